@@ -1,0 +1,52 @@
+// The one jest set-up of the app. Later features add mocks to jest/setup.ts and
+// packages that ship untranspiled code to TRANSFORM_PACKAGES below.
+const TRANSFORM_PACKAGES = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@sentry/react-native',
+  'native-base',
+  'standard-navigation',
+  'immer',
+  'react-redux',
+  'uuid',
+  '@notifee',
+  'until-async',
+  '@gorhom',
+  '@react-native-firebase',
+  '@stripe',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-gesture-handler',
+  'react-native-calendars',
+  'react-native-flash-message',
+  'react-native-render-html',
+  'react-native-svg',
+  'react-native-webview',
+  'react-native-branch',
+  'styled-components',
+  'jwt-decode',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  resolver: 'react-native-worklets/jest/resolver',
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${TRANSFORM_PACKAGES.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.build/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/.build/'],
+};

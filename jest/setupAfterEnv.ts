@@ -1,0 +1,3 @@
+/* global jest */
+// Matchers and per-test hooks shared by every test file.
+export {};
