@@ -1,4 +1,3 @@
-/* global jest */
 // Mocks shared by every test file. Keep native-module mocks here, one block each.
 import 'react-native-gesture-handler/jestSetup';
 

@@ -1,3 +1,2 @@
-/* global jest */
 // Matchers and per-test hooks shared by every test file.
 export {};
