@@ -1,0 +1,103 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { sendError } from './envelope';
+import { registerControls } from './controls';
+import { FEATURE_ROUTES } from './routes';
+import { contentType, resolveStaticFile } from './static';
+import { FakeState } from './state';
+
+export interface FakeServiceOptions {
+  /** Folder of the exported web app, served at "/" with the single-page fallback. */
+  staticDir?: string;
+  state?: FakeState;
+}
+
+/** Path prefix of the test controls; never part of the real service's API. */
+export const CONTROL_PREFIX = '/__control';
+
+const REDACTED = '[redacted]';
+
+export async function buildApp(options: FakeServiceOptions = {}): Promise<FastifyInstance> {
+  const state = options.state ?? new FakeState();
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  app.decorate('state', state);
+
+  // Any origin may call the fake (the demo can be opened as localhost or 127.0.0.1).
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (origin) {
+      reply.header('access-control-allow-origin', origin);
+      reply.header('vary', 'origin');
+      reply.header('access-control-allow-credentials', 'true');
+      reply.header('access-control-expose-headers', 'x-velmora-pa-version-supported');
+    }
+    if (request.method === 'OPTIONS') {
+      reply
+        .header('access-control-allow-methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS')
+        .header('access-control-allow-headers', request.headers['access-control-request-headers'] ?? '*')
+        .header('access-control-max-age', '600')
+        .code(204)
+        .send();
+      return reply;
+    }
+  });
+
+  // The request log, and the planned failures and offline switch of the test controls.
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url.startsWith(CONTROL_PREFIX) || request.method === 'OPTIONS') return;
+    if (resolveStaticFile(options.staticDir ?? '', request.url) && request.method === 'GET') return;
+    const headers = { ...request.headers };
+    if (headers.authorization) {
+      headers.authorization = String(headers.authorization).startsWith('Bearer ')
+        ? `Bearer ${REDACTED}`
+        : REDACTED;
+    }
+    state.requests.push({ method: request.method, url: request.url, headers, at: new Date().toISOString() });
+    if (state.supportedVersion) reply.header('x-velmora-pa-version-supported', state.supportedVersion);
+    if (state.offline) {
+      // A dropped connection: the client sees a network error, not an answer.
+      request.raw.socket.destroy();
+      return reply;
+    }
+    const failure = state.takeFailure(request.url.split('?')[0]);
+    if (failure) {
+      if (failure.code === undefined) {
+        reply.code(failure.status).send();
+      } else {
+        sendError(reply, failure.status, failure.code, failure.message ?? 'Planned failure', failure.extra ?? []);
+      }
+      return reply;
+    }
+  });
+
+  app.get('/health', async () => ({ ok: true }));
+  await app.register(async (scope) => registerControls(scope, state), { prefix: CONTROL_PREFIX });
+  for (const register of FEATURE_ROUTES) {
+    await app.register(async (scope) => register(scope, state));
+  }
+
+  const staticDir = options.staticDir;
+  app.setNotFoundHandler((request, reply) => {
+    if (staticDir && request.method === 'GET') {
+      const file = resolveStaticFile(staticDir, request.url);
+      if (file) return reply.type(contentType(file)).send(fs.createReadStream(file));
+      const accept = request.headers.accept ?? '';
+      const index = path.join(staticDir, 'index.html');
+      if (accept.includes('text/html') && fs.existsSync(index)) {
+        return reply.type('text/html; charset=utf-8').send(fs.createReadStream(index));
+      }
+    }
+    return sendError(reply, 404, 404, 'Not found');
+  });
+
+  return app;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    state: FakeState;
+  }
+}

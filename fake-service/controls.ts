@@ -1,0 +1,36 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { FakeState, PlannedFailure } from './state';
+
+/** Test controls: reset the seed, plan failures, read what the service received. */
+export function registerControls(app: FastifyInstance, state: FakeState) {
+  app.post('/reset', async () => {
+    state.reset();
+    return { ok: true };
+  });
+
+  app.get('/requests', async () => ({ requests: state.requests }));
+
+  app.delete('/requests', async () => {
+    state.requests = [];
+    return { ok: true };
+  });
+
+  // Body: {status, code?, message?, extra?, match?}; the next matching request gets it.
+  app.post<{ Body: PlannedFailure }>('/next-failure', async (request, reply) => {
+    const body = request.body;
+    if (!body || typeof body.status !== 'number') return reply.code(400).send({ error: 'status required' });
+    state.nextFailures.push(body);
+    return { ok: true };
+  });
+
+  app.post<{ Body: { offline?: boolean } }>('/offline', async (request) => {
+    state.offline = Boolean(request.body?.offline);
+    return { ok: true, offline: state.offline };
+  });
+
+  app.post<{ Body: { version?: string | null } }>('/supported-version', async (request) => {
+    state.supportedVersion = request.body?.version ?? null;
+    return { ok: true, version: state.supportedVersion };
+  });
+}

@@ -1,0 +1,8 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { FakeState } from '../state';
+
+/** One entry per feature: registers that feature's endpoints of the service. */
+export type FeatureRoutes = (app: FastifyInstance, state: FakeState) => void | Promise<void>;
+
+export const FEATURE_ROUTES: FeatureRoutes[] = [];

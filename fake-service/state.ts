@@ -1,0 +1,41 @@
+import { createSeed, type Seed } from './seed';
+
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+  at: string;
+}
+
+export interface PlannedFailure {
+  status: number;
+  code?: number | string;
+  message?: string;
+  extra?: string[];
+  /** Only fail a request whose path (without the query) contains this text. */
+  match?: string;
+}
+
+/** Everything the fake service holds in memory; `reset` puts the seed back. */
+export class FakeState {
+  data: Seed = createSeed();
+  requests: LoggedRequest[] = [];
+  nextFailures: PlannedFailure[] = [];
+  offline = false;
+  /** When set, every answer carries "x-velmora-pa-version-supported". */
+  supportedVersion: string | null = null;
+
+  reset() {
+    this.data = createSeed();
+    this.requests = [];
+    this.nextFailures = [];
+    this.offline = false;
+    this.supportedVersion = null;
+  }
+
+  takeFailure(path: string): PlannedFailure | undefined {
+    const index = this.nextFailures.findIndex((f) => !f.match || path.includes(f.match));
+    if (index < 0) return undefined;
+    return this.nextFailures.splice(index, 1)[0];
+  }
+}

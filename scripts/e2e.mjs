@@ -1,0 +1,46 @@
+// npm run e2e: build the web app, start the fake service on a free port, run the
+// browser tests against it, and stop everything it started, pass or fail.
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { buildWeb } from './build-web.mjs';
+import { freePort, startFakeService } from './fakeService.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const port = await freePort();
+const address = `http://127.0.0.1:${port}`;
+const staticDir = buildWeb({ apiHost: address, outDir: path.join(root, '.build', 'web-e2e') });
+const service = startFakeService({ port, staticDir });
+let runner;
+const finish = (code) => {
+  if (runner && runner.exitCode === null) {
+    try {
+      process.kill(-runner.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+  service.stop();
+  process.exit(code);
+};
+process.on('SIGINT', () => finish(130));
+process.on('SIGTERM', () => finish(143));
+
+try {
+  await service.ready;
+} catch (error) {
+  console.error(error.message);
+  finish(1);
+}
+const files = fs
+  .readdirSync(path.join(root, 'e2e'))
+  .filter((name) => name.endsWith('.e2e.ts'))
+  .map((name) => path.join('e2e', name));
+runner = spawn(
+  path.join(root, 'node_modules', '.bin', 'tsx'),
+  ['--test', '--test-concurrency=1', ...files, ...process.argv.slice(2)],
+  { cwd: root, env: { ...process.env, E2E_BASE_URL: address }, stdio: 'inherit', detached: true },
+);
+runner.on('exit', (code) => finish(code ?? 1));

@@ -1,0 +1,50 @@
+// Starts the fake service (serving the built web app) as a child process group
+// and resolves once it listens; `stop()` ends the whole group.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export function startFakeService({ port, staticDir, inherit = false }) {
+  const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['fake-service/main.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), STATIC_DIR: staticDir },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  });
+  let stopped = false;
+  const stop = () => {
+    if (stopped) return;
+    stopped = true;
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  const ready = new Promise((resolve, reject) => {
+    let buffer = '';
+    child.stdout.on('data', (chunk) => {
+      const text = chunk.toString();
+      if (inherit) process.stdout.write(text);
+      buffer += text;
+      const match = buffer.match(/FAKE_SERVICE_LISTENING (\S+)/);
+      if (match) resolve(match[1]);
+    });
+    child.on('exit', (code) => reject(new Error(`fake service exited with ${code}`)));
+  });
+  return { child, ready, stop };
+}
+
+export async function freePort() {
+  const net = await import('node:net');
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}

@@ -1,0 +1,21 @@
+// npm start: build the web app for the fake service, then serve both.
+import { buildWeb } from './build-web.mjs';
+import { startFakeService } from './fakeService.mjs';
+
+const port = Number(process.env.PORT ?? 8090);
+const address = `http://127.0.0.1:${port}`;
+const staticDir = buildWeb({ apiHost: address });
+const service = startFakeService({ port, staticDir, inherit: true });
+const shutdown = () => {
+  service.stop();
+  process.exit(0);
+};
+process.on('SIGINT', shutdown);
+process.on('SIGTERM', shutdown);
+service.child.on('exit', (code) => process.exit(code ?? 0));
+service.ready.then((url) => {
+  console.log(`\nVelmora is running: open ${url} in a browser. Ctrl-C stops it.`);
+}, (error) => {
+  console.error(error.message);
+  process.exit(1);
+});
