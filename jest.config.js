@@ -46,6 +46,7 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@velmora/sync$': '<rootDir>/sync/src/index.ts',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.build/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/.build/'],
