@@ -15,3 +15,72 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Native SDKs behind the platform ports. Tests that look at a port's calls
+// spy on the port itself; these mocks only keep the native adapters loadable.
+jest.mock('@react-native-firebase/app', () => ({
+  __esModule: true,
+  getApp: jest.fn(() => ({})),
+  getUtils: jest.fn(() => ({ isRunningInTestLab: false })),
+  default: jest.fn(() => ({ utils: () => ({ isRunningInTestLab: false }) })),
+}));
+
+jest.mock('@react-native-firebase/analytics', () => ({
+  __esModule: true,
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => undefined),
+  logScreenView: jest.fn(async () => undefined),
+  setUserId: jest.fn(async () => undefined),
+  setAnalyticsCollectionEnabled: jest.fn(async () => undefined),
+}));
+
+jest.mock('@sentry/react-native', () => ({
+  __esModule: true,
+  init: jest.fn(),
+  wrap: jest.fn((component: unknown) => component),
+  setUser: jest.fn(),
+  captureException: jest.fn(),
+  addBreadcrumb: jest.fn(),
+}));
+
+jest.mock('react-native-branch', () => ({
+  __esModule: true,
+  default: { subscribe: jest.fn(() => () => undefined) },
+}));
+
+jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock.js'));
+
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  const id = (key: string, options?: { keychainService?: string }) => `${options?.keychainService ?? ''}/${key}`;
+  return {
+    __esModule: true,
+    getItemAsync: jest.fn(async (key: string, options?: { keychainService?: string }) => values.get(id(key, options)) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string, options?: { keychainService?: string }) => {
+      values.set(id(key, options), value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string, options?: { keychainService?: string }) => {
+      values.delete(id(key, options));
+    }),
+  };
+});
+
+jest.mock('expo-screen-orientation', () => ({
+  __esModule: true,
+  lockAsync: jest.fn(async () => undefined),
+  unlockAsync: jest.fn(async () => undefined),
+  OrientationLock: { PORTRAIT_UP: 2, DEFAULT: 0 },
+}));
+
+jest.mock('expo-splash-screen', () => ({
+  __esModule: true,
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => undefined),
+}));
+
+jest.mock('expo-store-review', () => ({
+  __esModule: true,
+  isAvailableAsync: jest.fn(async () => true),
+  requestReview: jest.fn(async () => undefined),
+  hasAction: jest.fn(async () => true),
+}));
