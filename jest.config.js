@@ -32,6 +32,7 @@ const TRANSFORM_PACKAGES = [
   'react-native-branch',
   'styled-components',
   'jwt-decode',
+  '@formatjs',
 ];
 
 module.exports = {

@@ -1,0 +1,34 @@
+import { attendanceTexts } from './attendance';
+import { billingTexts } from './billing';
+import { commonTexts } from './common';
+import { diaryTexts } from './diary';
+import { homeTexts } from './home';
+import { journeyTexts } from './journey';
+import { messagingTexts } from './messaging';
+import { noticeTexts } from './notices';
+import { profileTexts } from './profile';
+import { recordTexts } from './records';
+import type { TextNamespaces } from './types';
+
+export type { TextNamespaces, TextTree } from './types';
+
+/**
+ * The English text table in groups of namespaces, one module per feature area.
+ * A new namespace goes into the group of its feature, or a new group module
+ * added to this list; no namespace may sit in two groups.
+ */
+export const EN_TEXT_GROUPS: readonly TextNamespaces[] = [
+  commonTexts,
+  noticeTexts,
+  homeTexts,
+  diaryTexts,
+  journeyTexts,
+  recordTexts,
+  attendanceTexts,
+  billingTexts,
+  messagingTexts,
+  profileTexts,
+];
+
+/** Every namespace of the English table, by name. */
+export const en: TextNamespaces = Object.freeze(Object.assign({}, ...EN_TEXT_GROUPS));

@@ -1,0 +1,37 @@
+import type { TextNamespaces } from './types';
+
+/** The Journey tab: golden moments, home observations, reports and home activities. */
+export const journeyTexts = {
+  journeyScreen: {
+    name: 'Journey',
+    header: 'Child Journey',
+  },
+  newHomeObservationScreen: {
+    header: 'New Observation',
+    enterDescription: 'Enter description',
+  },
+  newHomeObservationDescriptionScreen: {
+    header: 'Edit Text',
+  },
+  homeObservationsScreen: {
+    header: 'Home Observations',
+  },
+  goldenMomentsScreen: {
+    header: 'Golden Moments',
+  },
+  formativeReportsScreen: {
+    header: 'Reports',
+  },
+  formativeReportsDetailsScreen: {
+    header: 'Report',
+  },
+  statementsScreen: {
+    header: 'Statements',
+  },
+  formativeReportsCommentsScreen: {
+    header: 'Comments',
+  },
+  homeActivitiesScreen: {
+    header: 'Home Activities',
+  },
+} as const satisfies TextNamespaces;
