@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 
 /**
- * Installs the Intl pieces that plural rules and number formats need where the
+ * Installs the Intl features that plural rules and number formats need where the
  * JavaScript engine lacks them (each entry installs itself only when missing).
  * Call once, first thing at start-up, before the translation module loads.
  * The order matters: locales first, then plural rules, then number formats.
