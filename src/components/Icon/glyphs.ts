@@ -1,0 +1,137 @@
+// The app's icon font: every glyph name the app draws, mapped to a glyph of a
+// bundled icon set. The set's font file is registered under the family name
+// "icomoon", and `Icon` draws the glyph's code point in that family.
+import type { ComponentProps } from 'react';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+export const ICON_FONT_FAMILY = 'icomoon';
+
+export const ICON_SETS = { MaterialCommunityIcons } as const;
+
+export type IconSetName = keyof typeof ICON_SETS;
+
+type GlyphOf<S extends IconSetName> = ComponentProps<(typeof ICON_SETS)[S]>['name'];
+
+export interface IconGlyph {
+  set: IconSetName;
+  glyph: GlyphOf<'MaterialCommunityIcons'>;
+}
+
+/** The font file registered under `ICON_FONT_FAMILY` (loaded at start with the text faces). */
+export const ICON_FONT_SOURCE = MaterialCommunityIcons.font['material-community'];
+
+const mci = (glyph: GlyphOf<'MaterialCommunityIcons'>): IconGlyph => ({ set: 'MaterialCommunityIcons', glyph });
+
+export const ICON_GLYPHS = {
+  absence: mci('calendar-remove-outline'),
+  account: mci('bank-outline'),
+  activity: mci('puzzle-outline'),
+  'add-nursery-icon': mci('home-plus-outline'),
+  'age-range': mci('account-child-outline'),
+  apple: mci('food-apple-outline'),
+  'apple-pay-icon': mci('apple'),
+  'approval-icon': mci('check-decagram-outline'),
+  arrow: mci('arrow-right'),
+  back: mci('chevron-left'),
+  'bacs-icon': mci('bank-transfer'),
+  book: mci('book-open-variant'),
+  breakfast: mci('food-croissant'),
+  calendar: mci('calendar-blank-outline'),
+  camera: mci('camera-outline'),
+  'cannot-delete': mci('delete-off-outline'),
+  close: mci('close'),
+  'comment-icon': mci('comment-outline'),
+  completed: mci('check-circle-outline'),
+  delete: mci('trash-can-outline'),
+  diary: mci('notebook-outline'),
+  dot: mci('circle'),
+  download: mci('download'),
+  email: mci('email-outline'),
+  error: mci('alert-circle-outline'),
+  excl: mci('exclamation'),
+  'exclamation-mark-bg': mci('alert-circle'),
+  'extra-session': mci('calendar-plus'),
+  eye: mci('eye-outline'),
+  feedback: mci('message-text-outline'),
+  filter: mci('filter-variant'),
+  finished: mci('exit-run'),
+  food: mci('silverware-fork-knife'),
+  'google-pay-icon': mci('google'),
+  group: mci('account-group-outline'),
+  'group-4': mci('account-circle-outline'),
+  'group-7': mci('account-details-outline'),
+  hamburger: mci('menu'),
+  'heart-fill-icon': mci('heart'),
+  'heart-icon': mci('heart-outline'),
+  help: mci('help-circle-outline'),
+  holiday: mci('beach'),
+  'home-accidents-icon': mci('home-alert-outline'),
+  'home-activities': mci('home-heart'),
+  'home-obs': mci('home-edit-outline'),
+  info: mci('information-outline'),
+  'injury-records-icon': mci('bandage'),
+  'key-person': mci('account'),
+  learning: mci('school-outline'),
+  'like-secondary': mci('thumb-up-outline'),
+  logout: mci('logout'),
+  lunch: mci('food'),
+  messaging: mci('message-outline'),
+  'milk-bottle': mci('baby-bottle-outline'),
+  nappy: mci('human-baby-changing-table'),
+  newspapper: mci('newspaper-variant-outline'),
+  'no-internet': mci('wifi-off'),
+  occupancy: mci('door-open'),
+  options: mci('dots-horizontal'),
+  'other-nursery': mci('home-city-outline'),
+  password: mci('lock-outline'),
+  pause: mci('pause'),
+  payments: mci('cash-multiple'),
+  pencil: mci('pencil-outline'),
+  play: mci('play'),
+  plus: mci('plus'),
+  potty: mci('paper-roll-outline'),
+  'progress-check': mci('progress-check'),
+  receipt: mci('receipt'),
+  'recurring-payments-icon': mci('credit-card-sync-outline'),
+  'refresh-icon': mci('refresh'),
+  reports: mci('file-document-outline'),
+  rocket: mci('rocket-launch-outline'),
+  schedule: mci('calendar-month-outline'),
+  search: mci('magnify'),
+  security: mci('shield-lock-outline'),
+  'send-message': mci('send'),
+  settings: mci('cog-outline'),
+  sleep: mci('sleep'),
+  'smiling-boy': mci('face-man-outline'),
+  'smiling-girl': mci('face-woman-outline'),
+  snack: mci('cookie-outline'),
+  star: mci('star'),
+  started: mci('run'),
+  tea: mci('pot-steam-outline'),
+  'tick-icon': mci('check'),
+  time: mci('clock-outline'),
+  toilet: mci('toilet'),
+  'transition-report': mci('file-swap-outline'),
+  'wallet-settings': mci('wallet-outline'),
+  'working-on': mci('progress-wrench'),
+} as const satisfies Record<string, IconGlyph>;
+
+export type IconName = keyof typeof ICON_GLYPHS;
+
+let glyphMap: ReadonlyMap<string, number> | undefined;
+
+/** Glyph name → code point in the "icomoon" family, built once at first use. */
+export function getGlyphMap(): ReadonlyMap<string, number> {
+  if (!glyphMap) {
+    const map = new Map<string, number>();
+    for (const [name, { set, glyph }] of Object.entries(ICON_GLYPHS) as [IconName, IconGlyph][]) {
+      const code = (ICON_SETS[set].getRawGlyphMap() as Record<string, number | string>)[glyph];
+      const codePoint = typeof code === 'string' ? code.codePointAt(0) : code;
+      if (typeof codePoint === 'number') {
+        map.set(name, codePoint);
+      }
+    }
+    glyphMap = map;
+  }
+  return glyphMap;
+}

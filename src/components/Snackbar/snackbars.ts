@@ -1,0 +1,119 @@
+// The named snackbars. Each shows on the app-wide host, wherever it is called from.
+import { showMessage } from 'react-native-flash-message';
+
+import { colors } from '@/components/theme/colors';
+import { t } from '@/i18n';
+
+import type { SnackbarIconKind } from './renderSnackbarIcon';
+import { snackbarTextStyles, snackbarTitleStyles } from './styles';
+
+export const ERROR_SNACKBAR_DURATION = 1850;
+export const OFFLINE_SNACKBAR_DURATION = 3000;
+
+interface SnackbarRequest {
+  title: string;
+  description?: string;
+  background: string;
+  icon: SnackbarIconKind;
+  descriptionStyle?: typeof snackbarTextStyles;
+  duration?: number;
+}
+
+function showSnackbar({ title, description, background, icon, descriptionStyle, duration }: SnackbarRequest) {
+  showMessage({
+    message: title,
+    ...(description !== undefined && { description }),
+    backgroundColor: background,
+    icon,
+    titleStyle: snackbarTitleStyles,
+    ...(descriptionStyle && { textStyle: descriptionStyle }),
+    ...(duration !== undefined && { duration }),
+  });
+}
+
+const isNonBlankText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+/** Shows "No internet connection" at once; callers debounce bursts themselves. */
+export function showOfflineSnackbar(): void {
+  showSnackbar({
+    title: t('Snackbars:offline'),
+    background: colors.pink,
+    icon: 'warning',
+    duration: OFFLINE_SNACKBAR_DURATION,
+  });
+}
+
+/**
+ * Shows an error. `text` is a key of the "Snackbars" texts, or, with
+ * `isRawText`, the text itself. No duration (or 0) means 1850 ms.
+ */
+export function showErrorSnackbar(text: string, isRawText = false, duration?: number): void {
+  let title: string;
+  if (!isNonBlankText(text)) {
+    // A missing or blank message would show an empty band.
+    title = t('global:unexpectedError');
+  } else {
+    title = isRawText ? text : t(`Snackbars:${text}`);
+  }
+  showSnackbar({
+    title,
+    background: colors.pink,
+    icon: 'default',
+    duration: typeof duration === 'number' && duration > 0 ? duration : ERROR_SNACKBAR_DURATION,
+  });
+}
+
+export function showHomeObservationDeleteSnackbar(): void {
+  showSnackbar({
+    title: t('Snackbars:homeObservationDeleteMessage'),
+    description: t('Snackbars:homeObservationDescription'),
+    background: colors.amber,
+    icon: 'danger',
+    descriptionStyle: snackbarTextStyles,
+  });
+}
+
+export function showHomeObservationEditSnackbar(): void {
+  showSnackbar({
+    title: t('Snackbars:homeObservationEditMessage'),
+    description: t('Snackbars:homeObservationDescription'),
+    background: colors.amber,
+    icon: 'info',
+    descriptionStyle: snackbarTextStyles,
+  });
+}
+
+export interface AccidentRemovedDetails {
+  childName: string;
+  nurseryName: string;
+  /** The report's kind as a lower-case word ("accident", "incident"). */
+  type: string;
+}
+
+/** The nursery name stands outside the translated text, after one space. */
+export function showAccidentRemovedSnackbar({ childName, nurseryName, type }: AccidentRemovedDetails): void {
+  const removedBy = t('Snackbars:accidentRemovedDescription', { childName, type });
+  showSnackbar({
+    title: t('Snackbars:accidentRemovedMessage'),
+    description: `${removedBy} ${nurseryName ?? ''}`,
+    background: colors.pink,
+    icon: 'default',
+  });
+}
+
+/** Shows the given text (a server message), else the default failure text. */
+export function showRequestExtraSessionsFailedSnackbar(text?: string): void {
+  showSnackbar({
+    title: isNonBlankText(text) ? text : t('Snackbars:requestExtraSessions'),
+    background: colors.pink,
+    icon: 'default',
+  });
+}
+
+export function showRequestExtraSessionsOverlappingSnackbar(): void {
+  showSnackbar({
+    title: t('Snackbars:requestExtraSessionsOverlapping'),
+    background: colors.pink,
+    icon: 'default',
+  });
+}
