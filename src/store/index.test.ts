@@ -1,0 +1,24 @@
+import { getStore } from '@/api/request';
+
+import { RATING_INITIAL_STATE } from './rating/ratingSlice';
+
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/memory').createMemorySecureStore());
+
+describe('the app store', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('is handed to the REST client and loads its persisted state', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    const { store, persistor } = require('./index') as typeof import('./index');
+
+    expect(getStore()).toBe(store);
+    await new Promise<void>((resolve) => {
+      if (persistor.getState().bootstrapped) return resolve();
+      persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
+    });
+    const { _persist, ...rating } = store.getState().rating;
+    expect(rating).toEqual(RATING_INITIAL_STATE);
+    expect(_persist).toEqual({ version: 1, rehydrated: true });
+    jest.clearAllTimers();
+  });
+});

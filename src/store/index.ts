@@ -1,0 +1,34 @@
+import { persistStore } from 'redux-persist';
+
+import { injectStore } from '@/api/request';
+import { authService } from '@/core/auth';
+
+import { configureAppStore } from './configureAppStore';
+import { showAppRating } from './rating/appRating';
+import { sagaWrapper } from './rootSaga';
+import { createSecureStorage } from './secureStorage';
+
+const app = configureAppStore(createSecureStorage());
+
+/** The one state store of the app. */
+export const store = app.store;
+
+// The REST client holds the store from the moment it exists, before any saga runs.
+injectStore(store);
+
+/** Persistence controller of `store`, for the persistence gate of the root. */
+export const persistor = persistStore(store);
+
+app.sagaMiddleware.run(sagaWrapper, {
+  readAccessToken: () => authService.accessToken,
+  showPrompt: showAppRating,
+});
+
+export type { AppDispatch, AppStore, RootState } from './configureAppStore';
+export { ratingActions, ratingSelectors } from './rating/ratingSlice';
+export type { RatingState } from './rating/ratingSlice';
+export { showAndroidPermissionsAlert, showAppRating } from './rating/appRating';
+export { ratingSagas } from './rating/ratingSagas';
+export { analyticsSaga, sagaWrapper } from './rootSaga';
+export { rootReducer } from './rootReducer';
+export { connect, shallowEqual } from './connect';
