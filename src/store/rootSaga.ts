@@ -30,7 +30,6 @@ interface TokenReading {
   token: string | null;
 }
 
-
 /**
  * The root saga. The rating flow runs only while a parent is signed in: each
  * new token reading cancels the previous run and everything it started.
