@@ -1,6 +1,6 @@
+process.env.TZ = 'Europe/London';
 const hostProcess = require('events').constructor('return process')();
 const hostTimeZone: string | undefined = hostProcess.env.TZ;
-process.env.TZ = 'Europe/London';
 hostProcess.env.TZ = 'Europe/London';
 
 const dates: typeof import('./date') = require('./date');
