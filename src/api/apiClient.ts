@@ -1,0 +1,326 @@
+// The API object: one method per endpoint of the service. Every method resolves
+// to an `ApiResult` and never rejects; a value that cannot go into its request
+// (an id or day of the wrong form, a missing record) gives an error result and
+// nothing is sent.
+import { authApi } from '@/api/authApi';
+import { childApi } from '@/api/childApi';
+import { callApi, callBaseService } from '@/api/client';
+import { HOME_ACTIVITIES_FILE_PATH } from '@/api/constants';
+import { LOCAL_API_ERROR, clientErrorResult, type ApiResult } from '@/api/envelope';
+import { createSubdomainHeader, v2AcceptHeaders } from '@/api/headers';
+import { PUBLIC_FILES_BASE_URL } from '@/api/hosts';
+import { likesAndCommentsApi } from '@/api/likesAndCommentsApi';
+import { InvalidParameterError, dayParam, idParam, optionalDayParam } from '@/api/params';
+import {
+  getQueryString,
+  getV2ChildAbsencesFiltersQueryString,
+  getV2InvoicesFiltersQueryString,
+  getV2QueryString,
+  type InvoiceFilter,
+  type QueryCriterion,
+} from '@/api/queryString';
+import { getQueryString as getDiaryQueryString } from '@/hooks/dailyDiaries/queryString';
+import { getListQueryString, getSingleItemQueryString } from '@/hooks/homeObservations/queryStrings';
+
+type Id = number | string;
+type Body = Record<string, unknown>;
+type Includes = readonly string[] | undefined;
+
+interface PageArgs {
+  includes?: readonly string[];
+  page?: number;
+  itemsPerPage?: number;
+  order?: string;
+}
+
+const M = v2AcceptHeaders;
+const q = getV2QueryString;
+const get = <T = unknown>(path: string, headers?: Record<string, string>) =>
+  callBaseService<T>(path, 'GET', undefined, headers);
+
+/** Everything but the named members (for bodies whose other members went into the path or headers). */
+function without<T extends object, K extends keyof T>(record: T, ...keys: K[]): Omit<T, K> {
+  const copy = { ...record };
+  for (const key of keys) delete copy[key];
+  return copy;
+}
+
+function isPlainRecord(value: unknown): value is Body {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function ids(name: string, list: readonly Id[] | undefined, param: string): string {
+  return (list ?? []).map((value) => `${param}[]=${idParam(name, value)}`).join('&');
+}
+
+function encodeTitle(name: string): string {
+  try {
+    return encodeURIComponent(name);
+  } catch {
+    throw new InvalidParameterError('name');
+  }
+}
+
+function featureMethods() {
+  return {
+    // Messaging, parents, upload and ethnicities
+    createChannel: (body: Body) => callBaseService('v2/sync/messaging/channel', 'POST', body, M),
+    updateParent: ({ parentId, payload }: { parentId: Id; payload: Body }) =>
+      callBaseService(`parents/${idParam('parentId', parentId)}?filter[include]=carer`, 'PATCH', payload),
+    uploadDataToPresignS3: (body: { directory: string; file_name: string; file_type: string }) =>
+      callBaseService('upload/s3', 'POST', body),
+    fetchEthnicities: ({ page, itemsPerPage }: { page?: number; itemsPerPage?: number } = {}) =>
+      get(`ethnicities?${q({ page, itemsPerPage })}`),
+
+    // Learning journey
+    fetchChildObservations: ({ childId, includes, page, itemsPerPage, order }: PageArgs & { childId: Id }) =>
+      get(`v2/children/${idParam('childId', childId)}/observations?${q({ includes, page, itemsPerPage, order })}`, M),
+    fetchChildObservation: ({ childId, id, includes }: { childId: Id; id: Id; includes?: Includes }) =>
+      get(`v2/children/${idParam('childId', childId)}/observations?id[]=${idParam('id', id)}&${q({ includes })}`, M),
+    fetchFormativeReports: ({ includes, itemsPerPage, order, childId, page }: PageArgs & { childId: Id }) =>
+      get(`v2/formative_reports?${q({ includes, page, itemsPerPage, order })}&child=${idParam('childId', childId)}`, M),
+    fetchFormativeReport: ({ includes, id }: { id: Id; includes?: Includes }) =>
+      get(`v2/formative_reports/${idParam('id', id)}?${q({ includes })}`, M),
+    fetchFormativeReportItems: ({ areaIds, includes, reportId }: { areaIds: readonly Id[]; includes?: Includes; reportId: Id }) =>
+      get(
+        `v2/formative_report_items?report=${idParam('reportId', reportId)}&` +
+          `${ids('areaIds', areaIds, 'frameworkItem.category.group.area')}&${q({ includes })}`,
+        M,
+      ),
+    fetchFrameworks: (args?: { includes?: Includes }) => get(`v2/frameworks?${q({ includes: args?.includes ?? [] })}`, M),
+    fetchHomeObservations: ({
+      criteria,
+      start,
+      limit,
+      order,
+      includes,
+    }: { criteria?: readonly QueryCriterion[]; start?: number; limit?: number; order?: string; includes?: Includes } = {}) =>
+      get(`home-observations?${getListQueryString(criteria ?? [], start, limit, order, includes)}`),
+    fetchHomeObservation: ({ id, includes }: { id: Id; includes?: Includes }) =>
+      get(`home-observations/${idParam('id', id)}?${getSingleItemQueryString(includes)}`),
+    uploadHomeObservation: (body: { child: unknown; comments: unknown; media: unknown }) =>
+      callBaseService('home-observations', 'POST', body),
+    updateHomeObservation: ({
+      child,
+      comments,
+      media,
+      homeObservationId,
+    }: { child: unknown; comments: unknown; media: unknown; homeObservationId: Id }) =>
+      callBaseService(`home-observations/${idParam('homeObservationId', homeObservationId)}`, 'PATCH', {
+        child,
+        comments,
+        media,
+      }),
+    deleteHomeObservation: ({ homeObservationId }: { homeObservationId: Id }) =>
+      callBaseService(`home-observations/${idParam('homeObservationId', homeObservationId)}`, 'DELETE'),
+    // A public file on another host: no content type, no edition headers, no token.
+    fetchHomeActivities: () =>
+      callApi({
+        url: `${PUBLIC_FILES_BASE_URL}/${HOME_ACTIVITIES_FILE_PATH}`,
+        method: 'GET',
+        headers: { Authorization: null },
+      }),
+
+    // Nursery records
+    fetchDailyDiaries: ({
+      childId,
+      includes,
+      startDay,
+      endDay,
+    }: { childId: Id; includes: readonly string[]; startDay: string; endDay: string }) =>
+      get(
+        `daily-diary/children/${idParam('childId', childId)}/last-approved?${getDiaryQueryString(includes)}` +
+          `&filter[where][day][gte]=${dayParam('startDay', startDay)}&filter[where][day][lte]=${dayParam('endDay', endDay)}`,
+      ),
+    fetchDailyDiariesStats: ({ startDay, endDay, childId }: { startDay: string; endDay: string; childId: Id }) =>
+      get(
+        `v2/statistics/daily_diary?child=${idParam('childId', childId)}` +
+          `&day[after]=${dayParam('startDay', startDay)}&day[before]=${dayParam('endDay', endDay)}`,
+        M,
+      ),
+    fetchAccidentsList: ({
+      page,
+      itemsPerPage,
+      includes,
+      types,
+    }: { page?: number; itemsPerPage?: number; includes?: Includes; types?: readonly string[] }) =>
+      get(`v2/injuries?${q({ includes, page, itemsPerPage })}&${ids('types', types, 'type')}`, M),
+    fetchAccidentsSingle: ({ id, includes }: { id: Id; includes?: Includes }) =>
+      get(`v2/injuries/${idParam('id', id)}?${q({ includes })}`, M),
+    requestSendAccidentReportEmail: ({ type, injuryId, membershipId }: { type: string; injuryId: Id; membershipId: Id }) =>
+      get(
+        `v2/injury/${idParam('injuryId', injuryId)}/report?type=${idParam('type', type)}` +
+          `&membership=${idParam('membershipId', membershipId)}`,
+        M,
+      ),
+    fetchNewsletters: ({ page, order, itemsPerPage, includes, name }: PageArgs & { name?: string }) =>
+      get(`v2/newsletters?${q({ includes, page, itemsPerPage, order })}${name ? `&title[]=${encodeTitle(name)}` : ''}`, M),
+    fetchNewsletter: ({ id, includes }: { id: Id; includes?: Includes }) =>
+      get(`v2/newsletters/${idParam('id', id)}?${q({ includes })}`, M),
+
+    // Attendance
+    fetchSessionsList: ({ childId, criteria }: { childId: Id; criteria?: readonly QueryCriterion[] }) =>
+      get(`children/${idParam('childId', childId)}/sessions?${getQueryString(undefined, undefined, undefined, criteria)}`),
+    fetchChildBooking: ({
+      includes,
+      startDate,
+      endDate,
+      childId,
+    }: { includes?: Includes; startDate: string; endDate: string; childId: Id }) =>
+      get(
+        `v2/booking/child_bookings?${q({ includes })}&or[0][endDate][eq]=null` +
+          `&or[0][endDate][gte]=${dayParam('startDate', startDate)}&startDate[before]=${dayParam('endDate', endDate)}` +
+          `&child=${idParam('childId', childId)}`,
+        M,
+      ),
+    fetchChildProducts: ({ includes, date }: { includes?: Includes; date: string }) =>
+      get(
+        `v2/booking/child_products?${q({ includes })}&endDate[after]=${dayParam('date', date)}` +
+          `&startDate[before]=${dayParam('date', date)}`,
+        M,
+      ),
+    fetchNurserySessionsList: ({ childId, date }: { childId: Id; date: string }) =>
+      get(`v2/available_sessions/${idParam('childId', childId)}/${dayParam('date', date)}`, M),
+    fetchAvailableSessionsList: ({ childId, date, includes }: { childId: Id; date: string; includes?: Includes }) =>
+      get(`v2/product/available_sessions/${idParam('childId', childId)}/${dayParam('date', date)}?${q({ includes })}`, M),
+    fetchExtraSessionsList: ({
+      page,
+      itemsPerPage,
+      criteria,
+      includes,
+    }: { page?: number; itemsPerPage?: number; criteria?: readonly QueryCriterion[]; includes?: Includes }) =>
+      get(`v2/request_extra_sessions?${q({ criteria, includes, page, itemsPerPage })}`, M),
+    createExtraSessions: (list: readonly Body[]) => callBaseService('v2/batch/request_extra_sessions', 'POST', list, M),
+    fetchAbsenceReasons: ({ includes, subdomain }: { includes?: Includes; subdomain?: string } = {}) =>
+      get(`v2/absence_reasons?${q({ includes })}&order[editable]=desc&order[name]=asc&archived=0`, {
+        ...M,
+        ...createSubdomainHeader(subdomain),
+      }),
+    fetchChildAbsences: ({
+      page,
+      itemsPerPage,
+      startDate,
+      endDate,
+      includes,
+      childId,
+      subdomain,
+      getOverlapping,
+    }: {
+      page?: number;
+      itemsPerPage?: number;
+      startDate: string;
+      endDate?: string;
+      includes?: Includes;
+      childId: Id;
+      subdomain?: string;
+      getOverlapping?: boolean;
+    }) =>
+      get(
+        `v2/child_absences?${q({ page, itemsPerPage })}&` +
+          getV2ChildAbsencesFiltersQueryString(
+            dayParam('startDate', startDate),
+            optionalDayParam('endDate', endDate),
+            getOverlapping,
+          ) +
+          `&${q({ includes })}&child=${idParam('childId', childId)}&order[editable]=desc&order[startDate]=asc&archived=0`,
+        { ...M, ...createSubdomainHeader(subdomain) },
+      ),
+    getChildAbsence: ({ id, includes }: { id: Id; includes?: Includes }) =>
+      get(`v2/child_absences/${idParam('id', id)}?${q({ includes })}`),
+    createChildAbsence: (args: { includes?: Includes } & Body) =>
+      callBaseService(`v2/child_absences?${q({ includes: args.includes })}`, 'POST', without(args, 'includes')),
+    editChildAbsence: (args: { id: Id } & Body) =>
+      callBaseService(`v2/child_absences/${idParam('id', args.id)}`, 'PUT', without(args, 'id')),
+    deleteChildAbsence: ({ id, reason }: { id: Id; reason: string }) =>
+      callBaseService(`v2/child_absences/${idParam('id', id)}`, 'PUT', { deleteReason: reason, deleted: true }),
+
+    // Billing and payments
+    fetchInvoices: ({ includes, page, itemsPerPage, order, filters }: PageArgs & { filters?: readonly InvoiceFilter[] }) =>
+      get(`v2/invoices?${q({ includes, page, itemsPerPage, order })}&${getV2InvoicesFiltersQueryString(filters)}`, M),
+    fetchInvoice: ({ id, includes }: { id: Id; includes?: Includes }) =>
+      get(`v2/invoices/${idParam('id', id)}/preview?${q({ includes })}`, M),
+    fetchInvoiceLink: ({ id }: { id: Id }) => get(`v2/invoices/${idParam('id', id)}/download`, M),
+    fetchPayments: ({ includes, page, itemsPerPage, order, filters }: PageArgs & { filters?: readonly InvoiceFilter[] }) =>
+      get(`v2/payments?${q({ includes, page, itemsPerPage, order })}&${getV2InvoicesFiltersQueryString(filters)}`, M),
+    fetchPayment: ({ id, includes }: { id: Id; includes?: Includes }) =>
+      get(`v2/payments/${idParam('id', id)}?${q({ includes })}`, M),
+    fetchPaymentLink: ({ id }: { id: Id }) => get(`v2/payments/${idParam('id', id)}/download`, M),
+    fetchCreditNote: ({ id, includes }: { id: Id; includes?: Includes }) =>
+      get(`v2/credit_notes/${idParam('id', id)}?${q({ includes })}`, M),
+    fetchCreditNoteLink: ({ id }: { id: Id }) => get(`v2/credit_notes/${idParam('id', id)}/download`, M),
+    createSetupIntent: (body: Body) => {
+      if (!isPlainRecord(body)) throw new InvalidParameterError('body');
+      return callBaseService('v2/integrations/stripe/setup_intents', 'POST', { ...body }, M);
+    },
+    createPaymentIntent: (args: { subdomain?: string } & Body) =>
+      callBaseService('v2/integrations/stripe/payment_intents', 'POST', without(args, 'subdomain'), {
+        ...M,
+        ...createSubdomainHeader(args.subdomain),
+      }),
+    confirmPaymentIntent: (args: { subdomain?: string; paymentIntentId: string } & Body) =>
+      callBaseService(
+        `v2/integrations/stripe/payment_intents/${idParam('paymentIntentId', args.paymentIntentId)}/confirm`,
+        'PUT',
+        without(args, 'subdomain', 'paymentIntentId'),
+        { ...M, ...createSubdomainHeader(args.subdomain) },
+      ),
+    fetchPaymentIntent: ({ paymentIntentId }: { paymentIntentId: string }) =>
+      get(`v2/integrations/stripe/payment_intents/${idParam('paymentIntentId', paymentIntentId)}`, M),
+    createCheckoutSession: ({ childId }: { childId: Id }) =>
+      callBaseService('v2/integrations/stripe/checkout_sessions', 'POST', { child: { id: childId } }, M),
+    fetchPaymentMethods: ({ type }: { type: string }) =>
+      get(`v2/integrations/stripe/payment_methods?type=${idParam('type', type)}&limit=20&expand[0]=data.customer`, M),
+    removePaymentMethod: ({ id }: { id: string }) =>
+      callBaseService(`v2/integrations/stripe/payment_methods/${idParam('id', id)}`, 'DELETE', undefined, M),
+    setPaymentMethodAsDefault: ({ id }: { id: string }) =>
+      callBaseService(`v2/integrations/stripe/payment_methods/${idParam('id', id)}/set-default`, 'PUT', undefined, M),
+    setPaymentMethodAsRecurring: ({ childId, paymentMethodId }: { childId: Id; paymentMethodId: string }) =>
+      callBaseService(
+        `v2/integrations/stripe/payment_methods/${idParam('paymentMethodId', paymentMethodId)}/recurring/set/${idParam('childId', childId)}`,
+        'PUT',
+        {},
+        M,
+      ),
+    removePaymentMethodFromRecurring: ({ childId, paymentMethodId }: { childId: Id; paymentMethodId: string }) =>
+      callBaseService(
+        `v2/integrations/stripe/payment_methods/${idParam('paymentMethodId', paymentMethodId)}/recurring/remove/${idParam('childId', childId)}`,
+        'PUT',
+        {},
+        M,
+      ),
+  };
+}
+
+/** The result of a method that could not build its request. */
+function refusedCall(failure: unknown): ApiResult<never> {
+  return clientErrorResult(failure instanceof InvalidParameterError ? failure.message : LOCAL_API_ERROR);
+}
+
+/** Wraps every method so that it resolves to an error result where it would throw. */
+function neverRejecting<T extends Record<string, (...args: never[]) => Promise<ApiResult<unknown>>>>(methods: T): T {
+  const wrapped = {} as T;
+  for (const [name, method] of Object.entries(methods)) {
+    (wrapped as Record<string, unknown>)[name] = (...args: never[]) => {
+      try {
+        return method(...args).catch(refusedCall);
+      } catch (failure) {
+        return Promise.resolve(refusedCall(failure));
+      }
+    };
+  }
+  return wrapped;
+}
+
+export function createApiClient() {
+  return neverRejecting({
+    ...authApi(),
+    ...childApi(),
+    ...likesAndCommentsApi(),
+    ...featureMethods(),
+  });
+}
+
+/** The one API object of the app. */
+export const apiClient = createApiClient();
+
+export type ApiClient = typeof apiClient;

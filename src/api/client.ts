@@ -1,0 +1,131 @@
+// The REST client: every call of the service's API goes through `callApi`,
+// which turns whatever comes back into one `ApiResult` and never rejects.
+import { SIGN_OUT_ERROR_CODES } from '@/api/constants';
+import {
+  API_CLIENT_FAILURE,
+  LOCAL_API_ERROR,
+  OFFLINE,
+  errorCodeOf,
+  errorRecordOf,
+  isErrorObject,
+  serverErrorOf,
+  successResult,
+  type ApiResult,
+  type ResponseHeaders,
+} from '@/api/envelope';
+import { isApiHostUrl } from '@/api/hosts';
+import { mergeHeaders, request, type ApiRequestConfig, type HttpMethod, type RequestHeaders } from '@/api/request';
+import { showOfflineSnackbar } from '@/components/Snackbar';
+import { authService } from '@/core/auth/authService';
+import { LOGOUT_EVENT_NAME } from '@/core/auth/constants';
+import { EditionConfig } from '@/core/edition';
+import { emit } from '@/core/events';
+
+export const OFFLINE_SNACKBAR_DEBOUNCE_MS = 1000;
+
+let offlineSnackbarTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** Shows the offline snackbar once, 1000 ms after the last offline failure of a burst. */
+function showOfflineSnackbarDebounced() {
+  if (offlineSnackbarTimer !== undefined) clearTimeout(offlineSnackbarTimer);
+  offlineSnackbarTimer = setTimeout(() => {
+    offlineSnackbarTimer = undefined;
+    showOfflineSnackbar();
+  }, OFFLINE_SNACKBAR_DEBOUNCE_MS);
+}
+
+/** Answer headers as a plain map with lower-case names and text values. */
+export function plainHeaders(headers: unknown): ResponseHeaders {
+  const plain: ResponseHeaders = {};
+  if (!headers || typeof headers !== 'object') return plain;
+  const source =
+    typeof (headers as { toJSON?: unknown }).toJSON === 'function'
+      ? (headers as { toJSON: () => Record<string, unknown> }).toJSON()
+      : (headers as Record<string, unknown>);
+  for (const [name, value] of Object.entries(source)) {
+    if (value === undefined || value === null) continue;
+    plain[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return plain;
+}
+
+interface FailedAnswer {
+  status?: number;
+  headers?: unknown;
+  data?: unknown;
+}
+
+function answerOf(failure: unknown): FailedAnswer | undefined {
+  if (typeof failure !== 'object' || failure === null) return undefined;
+  const response = (failure as { response?: unknown }).response;
+  return typeof response === 'object' && response !== null ? (response as FailedAnswer) : undefined;
+}
+
+const hasBody = (data: unknown) => data !== undefined && data !== null && data !== '';
+
+function failureResult<T>(failure: unknown): ApiResult<T> {
+  const answer = answerOf(failure);
+
+  if (answer && hasBody(answer.data)) {
+    const responseHeaders = plainHeaders(answer.headers);
+    const record = errorRecordOf(answer.data);
+    const code = errorCodeOf(record);
+    if (code !== undefined && SIGN_OUT_ERROR_CODES.includes(code) && authService.accessToken) {
+      emit(LOGOUT_EVENT_NAME);
+    }
+    return { type: 'error', error: serverErrorOf(record, Number(answer.status) || 0), responseHeaders };
+  }
+
+  if (!isErrorObject(failure)) {
+    return { type: 'error', error: { clientError: new Error(API_CLIENT_FAILURE) } };
+  }
+  if (!answer && failure.message === OFFLINE) {
+    showOfflineSnackbarDebounced();
+    return { type: 'error', error: { offlineError: new Error(OFFLINE) } };
+  }
+  const result: ApiResult<T> = { type: 'error', error: { clientError: new Error(LOCAL_API_ERROR) } };
+  if (answer) result.responseHeaders = plainHeaders(answer.headers);
+  return result;
+}
+
+/**
+ * Sends one request and resolves to its `ApiResult`; never rejects. Only answers
+ * of the API host replace the saved answer headers: a file from another host
+ * must not hide the service's supported-version header.
+ */
+export async function callApi<T = unknown>(config: ApiRequestConfig): Promise<ApiResult<T>> {
+  try {
+    const answer = await request(config);
+    const responseHeaders = plainHeaders(answer.headers);
+    if (isApiHostUrl(config.url)) authService.saveResponseHeaders(responseHeaders);
+    return successResult<T>(answer.data, responseHeaders);
+  } catch (failure) {
+    return failureResult<T>(failure);
+  }
+}
+
+/**
+ * Calls the API at `path` (relative, with its own query). Headers: the JSON
+ * content type, then the caller's, then the edition's, a later one winning.
+ */
+export async function callBaseService<T = unknown>(
+  path: string,
+  method: HttpMethod,
+  body?: unknown,
+  headers: RequestHeaders = {},
+): Promise<ApiResult<T>> {
+  let data: string | undefined;
+  if (body !== undefined && body !== null) {
+    try {
+      data = JSON.stringify(body);
+    } catch {
+      return { type: 'error', error: { clientError: new Error(LOCAL_API_ERROR) } };
+    }
+  }
+  return callApi<T>({
+    url: `${EditionConfig.baseUrl}/${path}`,
+    method,
+    headers: mergeHeaders({ 'Content-Type': 'application/json' }, headers, EditionConfig.headers),
+    ...(data !== undefined && { data }),
+  });
+}

@@ -1,0 +1,120 @@
+// The HTTP module: the one HTTP client object and the request that adds the
+// bearer token and the active child's nursery subdomain.
+import { create, type AxiosResponse, type Method } from 'axios';
+
+import type { Child } from '@/core/types/child';
+import { X_VELMORA_SUBDOMAIN } from '@/api/constants';
+import { isApiHostUrl } from '@/api/hosts';
+import { authService } from '@/core/auth/authService';
+import { queryClient } from '@/core/queryClient';
+import { childKeys } from '@/hooks/children/keys';
+import { fetchReachability } from '@/platform/netInfo';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** Request headers; a null value asks for the header to be left out. */
+export type RequestHeaders = Record<string, string | null | undefined>;
+
+export interface ApiRequestConfig {
+  /** Absolute address. */
+  url: string;
+  method: HttpMethod;
+  headers?: RequestHeaders;
+  /** The body as JSON text. */
+  data?: string;
+}
+
+/** The one HTTP client: no base address and no time-out of its own. */
+export const instance = create();
+instance.interceptors.request.use((config) => config);
+instance.interceptors.response.use(
+  (response) => response,
+  (error) => Promise.reject(error),
+);
+
+let injectedStore: unknown;
+
+/** Keeps the app's state store for the HTTP module (called once by the store's module). */
+export function injectStore(store: unknown): void {
+  injectedStore = store;
+}
+
+export const setStore = injectStore;
+
+export function getStore(): unknown {
+  return injectedStore;
+}
+
+const sameName = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+
+/** Merges header sets in order, a later one replacing an earlier one of the same name (any case). */
+export function mergeHeaders(...sets: (RequestHeaders | Readonly<Record<string, string>> | undefined)[]): RequestHeaders {
+  const merged: RequestHeaders = {};
+  for (const set of sets) {
+    if (!set) continue;
+    for (const [name, value] of Object.entries(set)) {
+      for (const existing of Object.keys(merged)) {
+        if (sameName(existing, name)) delete merged[existing];
+      }
+      merged[name] = value;
+    }
+  }
+  return merged;
+}
+
+function findHeader(headers: RequestHeaders, name: string): string | undefined {
+  return Object.keys(headers).find((key) => sameName(key, name));
+}
+
+/** Nursery subdomain of the stored active child, looked up in the cached children list. */
+function activeChildSubdomain(): string | undefined {
+  const activeChildId = authService.activeChildId;
+  if (activeChildId === null || activeChildId === undefined) return undefined;
+  const cached = queryClient.getQueryData<{ children?: Child[] }>([childKeys.allChildren]);
+  const children = Array.isArray(cached?.children) ? cached.children : [];
+  const subdomain = children.find((child) => child?.id === activeChildId)?.nursery?.subdomain;
+  return typeof subdomain === 'string' && subdomain ? subdomain : undefined;
+}
+
+async function isOffline(): Promise<boolean> {
+  try {
+    const { isInternetReachable } = await fetchReachability();
+    return isInternetReachable === false;
+  } catch {
+    // A reachability facility that cannot answer does not stop the request.
+    return false;
+  }
+}
+
+/**
+ * Sends one request. Rejects with Error("offline") without sending anything
+ * when the internet is known to be unreachable. To the API host it adds
+ * "Authorization" (replacing the caller's; a caller's null removes it) and
+ * "X-Velmora-Subdomain" unless the caller gave one; other hosts get neither.
+ */
+export async function request(config: ApiRequestConfig): Promise<AxiosResponse> {
+  if (await isOffline()) {
+    throw new Error('offline');
+  }
+  const headers: RequestHeaders = { ...(config.headers ?? {}) };
+
+  if (isApiHostUrl(config.url)) {
+    const authorizationKey = findHeader(headers, 'Authorization');
+    const removeAuthorization = authorizationKey !== undefined && headers[authorizationKey] === null;
+    const token = authService.accessToken;
+    if (!removeAuthorization && token) {
+      if (authorizationKey !== undefined) delete headers[authorizationKey];
+      headers.Authorization = `Bearer ${token}`;
+    }
+    if (findHeader(headers, X_VELMORA_SUBDOMAIN) === undefined) {
+      const subdomain = activeChildSubdomain();
+      if (subdomain) headers[X_VELMORA_SUBDOMAIN] = subdomain;
+    }
+  }
+
+  const sent: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (typeof value === 'string') sent[name] = value;
+  }
+  return instance.request({ ...config, method: config.method as Method, headers: sent });
+}

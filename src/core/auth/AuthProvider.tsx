@@ -1,0 +1,103 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { off, on } from '@/core/events';
+import { queryClient } from '@/core/queryClient';
+import payments from '@/platform/payments';
+
+import { authService } from './authService';
+import { LOGOUT_EVENT_NAME } from './constants';
+
+export interface AuthContextValue {
+  token?: string;
+  email?: string;
+  isPasswordSet: boolean;
+  isInitialized: boolean;
+  notificationToken?: string;
+  setToken: (token: string) => void;
+  setEmail: (email: string | undefined) => void;
+  setIsPasswordSet: (isPasswordSet: boolean) => void;
+  setNotificationToken: (token: string | undefined) => void;
+  logout: () => void;
+}
+
+const noop = () => {};
+
+export const AuthContext = createContext<AuthContextValue>({
+  isPasswordSet: false,
+  isInitialized: false,
+  setToken: noop,
+  setEmail: noop,
+  setIsPasswordSet: noop,
+  setNotificationToken: noop,
+  logout: noop,
+});
+
+export function useAuthContext(): AuthContextValue {
+  return useContext(AuthContext);
+}
+
+/**
+ * Ends the session: nothing of this account stays for the next parent on the
+ * device. The token, active child and headers go from memory at once (no later
+ * request carries them), the active child is stored as none, and every cached
+ * query is dropped, not only the children.
+ */
+function signOut() {
+  authService.clearData();
+  authService.saveActiveChildId(null);
+  queryClient.clear();
+  void payments.resetPaymentSheetCustomer().catch(() => undefined);
+}
+
+export function AuthProvider({ children }: { children?: ReactNode }) {
+  const [token, setTokenState] = useState<string | undefined>(undefined);
+  const [isInitialized, setIsInitialized] = useState(false);
+  const [notificationToken, setNotificationToken] = useState<string | undefined>(undefined);
+  const [email, setEmail] = useState<string | undefined>(undefined);
+  const [isPasswordSet, setIsPasswordSet] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    void authService.init((storedToken) => {
+      if (!mounted) return;
+      setTokenState(storedToken || undefined);
+      setIsInitialized(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const setToken = useCallback((newToken: string) => {
+    authService.saveToken(newToken);
+    setTokenState(newToken);
+  }, []);
+
+  const logout = useCallback(() => {
+    signOut();
+    setTokenState(undefined);
+  }, []);
+
+  useEffect(() => {
+    on(LOGOUT_EVENT_NAME, logout);
+    return () => off(LOGOUT_EVENT_NAME, logout);
+  }, [logout]);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      token,
+      email,
+      isPasswordSet,
+      isInitialized,
+      notificationToken,
+      setToken,
+      setEmail,
+      setIsPasswordSet,
+      setNotificationToken,
+      logout,
+    }),
+    [token, email, isPasswordSet, isInitialized, notificationToken, setToken, logout],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}

@@ -1,0 +1,4 @@
+export { AuthContext, AuthProvider, useAuthContext, type AuthContextValue } from './AuthProvider';
+export { AuthServiceSingleton, authService, type StoredHeaders } from './authService';
+export { ACTIVE_CHILD_ID_KEY, AUTH_TOKEN_KEY, LOGOUT_EVENT_NAME, RESPONSE_HEADERS_KEY } from './constants';
+export type { Carer, ParentProfile } from './types';

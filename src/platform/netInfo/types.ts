@@ -1,0 +1,7 @@
+/** What the app asks of network reachability. */
+export interface ReachabilityState {
+  /** true or false once known; null while it cannot tell yet. */
+  isInternetReachable: boolean | null;
+}
+
+export type ReachabilityListener = (state: ReachabilityState) => void;
