@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
+import { FILE_TYPES } from '@/utils/documents';
+
 import { ICON_SETS, getGlyphMap } from './glyphs';
 import { ICON_FONT_FAMILY, ICON_GLYPHS, Icon, type IconName } from '.';
 
@@ -18,8 +20,10 @@ const APP_GLYPH_NAMES = [
   'snack', 'star', 'started', 'tea', 'tick-icon', 'time', 'toilet', 'transition-report', 'wallet-settings', 'working-on',
 ] as const;
 
+const FILE_TYPE_GLYPH_NAMES = [...new Set(Object.values(FILE_TYPES).map((fileType) => fileType.icon))];
+
 describe('icon glyphs', () => {
-  it.each(APP_GLYPH_NAMES)('"%s" maps to a glyph of its icon set', (name) => {
+  it.each([...APP_GLYPH_NAMES, ...FILE_TYPE_GLYPH_NAMES])('"%s" maps to a glyph of its icon set', (name) => {
     const { set, glyph } = ICON_GLYPHS[name as IconName];
     expect(ICON_SETS[set].getRawGlyphMap()).toHaveProperty([glyph]);
     expect(getGlyphMap().get(name)).toEqual(expect.any(Number));

@@ -114,6 +114,15 @@ export const ICON_GLYPHS = {
   'transition-report': mci('file-swap-outline'),
   'wallet-settings': mci('wallet-outline'),
   'working-on': mci('progress-wrench'),
+  // Document tiles, as named by the file-type table.
+  'file-pdf': mci('file-pdf-box'),
+  'file-xls': mci('file-excel-outline'),
+  'file-doc': mci('file-word-outline'),
+  'file-docx': mci('file-word-box-outline'),
+  'file-dot': mci('file-word'),
+  'file-ppt': mci('file-powerpoint-outline'),
+  'file-pptx': mci('file-powerpoint-box-outline'),
+  'file-csv': mci('file-delimited-outline'),
 } as const satisfies Record<string, IconGlyph>;
 
 export type IconName = keyof typeof ICON_GLYPHS;
