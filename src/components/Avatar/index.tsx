@@ -1,0 +1,36 @@
+// A person's avatar: the photo, else the initials given, else a person glyph.
+import { View } from 'react-native';
+
+import { AuthenticatedImage } from '@/components/AuthenticatedImage';
+import { Icon } from '@/components/Icon';
+import { PlaceholderText } from '@/components/Typography';
+import { colors } from '@/components/theme/colors';
+
+import { KEY_PERSON_ICON_SIZE, styles } from './styles';
+
+export interface AvatarProps {
+  size: number;
+  image?: string | null;
+  /** Shown as given, in capitals; the avatar does not form initials itself. */
+  initials?: string | null;
+  borderColor?: string;
+}
+
+export function Avatar({ size, image, initials, borderColor }: AvatarProps) {
+  let content;
+  if (image) {
+    content = <AuthenticatedImage url={image} urlWidth={size} urlHeight={size} resizeMode="cover" priority="normal" />;
+  } else if (initials) {
+    content = <PlaceholderText style={styles.initials}>{initials.toUpperCase()}</PlaceholderText>;
+  } else {
+    content = <Icon name="key-person" size={KEY_PERSON_ICON_SIZE} color={colors.lightGrey} />;
+  }
+
+  return (
+    <View testID="avatar" style={[styles.container, { width: size, height: size, borderColor }]}>
+      {content}
+    </View>
+  );
+}
+
+export default Avatar;
