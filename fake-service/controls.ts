@@ -11,6 +11,9 @@ export function registerControls(app: FastifyInstance, state: FakeState) {
 
   app.get('/requests', async () => ({ requests: state.requests }));
 
+  // The e-mails "sent" since the last reset, oldest first, with their links.
+  app.get('/outbox', async () => ({ outbox: state.outbox }));
+
   app.delete('/requests', async () => {
     state.requests = [];
     return { ok: true };

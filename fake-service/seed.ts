@@ -1,5 +1,7 @@
 // The demo family that every screen of the demo and the browser tests shows.
 // Feature work adds its records here, beside the records they belong to.
+import { hashPassword } from './passwords';
+import type { OneTimeToken } from './state';
 
 export interface SeedParent {
   id: number;
@@ -10,6 +12,8 @@ export interface SeedParent {
   firstName: string;
   lastName: string;
   childIds: number[];
+  /** False when the nursery has not enabled the parent app for this account. */
+  appAccess?: boolean;
 }
 
 export interface SeedNursery {
@@ -35,6 +39,29 @@ export const DEMO_EMAIL = 'demo.parent@example.com';
 export const DEMO_PASSWORD = 'Velmora-demo-1';
 export const DEMO_TOKEN = 'demo-parent-token';
 export const OTHER_PARENT_TOKEN = 'other-parent-token';
+/** An account whose password has not been set up yet. */
+export const NO_PASSWORD_EMAIL = 'new.parent@example.com';
+/** An account whose nursery has not enabled the parent app. */
+export const NO_ACCESS_EMAIL = 'no.access@example.com';
+
+// Hashed once per process: scrypt is slow on purpose, and every reset reseeds.
+const DEMO_PASSWORD_HASH = hashPassword(DEMO_PASSWORD);
+
+/** A magic-link token of the demo parent that expired a day ago. */
+export const EXPIRED_MAGIC_LINK_TOKEN = 'expired-demo-magic-link';
+
+/** One-time tokens present at start: an expired magic link of the demo parent. */
+export function createSeededTokens(): OneTimeToken[] {
+  return [
+    {
+      token: EXPIRED_MAGIC_LINK_TOKEN,
+      kind: 'magicLink',
+      parentId: 501,
+      expiresAt: Date.now() - 24 * 60 * 60 * 1000,
+      used: false,
+    },
+  ];
+}
 
 export function createSeed(): Seed {
   return {
@@ -42,7 +69,7 @@ export function createSeed(): Seed {
       {
         id: 501,
         email: DEMO_EMAIL,
-        passwordHash: null,
+        passwordHash: DEMO_PASSWORD_HASH,
         token: DEMO_TOKEN,
         firstName: 'Alex',
         lastName: 'Morgan',
@@ -56,6 +83,25 @@ export function createSeed(): Seed {
         firstName: 'Sam',
         lastName: 'Other',
         childIds: [201],
+      },
+      {
+        id: 503,
+        email: NO_PASSWORD_EMAIL,
+        passwordHash: null,
+        token: 'new-parent-token',
+        firstName: 'Jo',
+        lastName: 'Newman',
+        childIds: [],
+      },
+      {
+        id: 504,
+        email: NO_ACCESS_EMAIL,
+        passwordHash: null,
+        token: 'no-access-parent-token',
+        firstName: 'Kim',
+        lastName: 'Closed',
+        childIds: [],
+        appAccess: false,
       },
     ],
     nurseries: [

@@ -1,10 +1,32 @@
-import { createSeed, type Seed } from './seed';
+import { createSeed, createSeededTokens, type Seed } from './seed';
 
 export interface LoggedRequest {
   method: string;
   url: string;
   headers: Record<string, string | string[] | undefined>;
   at: string;
+}
+
+/** An e-mail the service "sent"; the test controls read them. */
+export interface OutboxEmail {
+  id: number;
+  to: string;
+  kind: 'magicLink' | 'passwordSetup' | 'passwordReset';
+  subject: string;
+  text: string;
+  /** The address the e-mail asks the parent to open. */
+  link: string;
+  sentAt: string;
+}
+
+/** A one-time sign-in or password token that an e-mail carried. */
+export interface OneTimeToken {
+  token: string;
+  kind: OutboxEmail['kind'];
+  parentId: number;
+  /** Milliseconds since the epoch. */
+  expiresAt: number;
+  used: boolean;
 }
 
 export interface PlannedFailure {
@@ -24,6 +46,8 @@ export class FakeState {
   offline = false;
   /** When set, every answer carries "x-velmora-pa-version-supported". */
   supportedVersion: string | null = null;
+  outbox: OutboxEmail[] = [];
+  oneTimeTokens: OneTimeToken[] = createSeededTokens();
 
   reset() {
     this.data = createSeed();
@@ -31,6 +55,8 @@ export class FakeState {
     this.nextFailures = [];
     this.offline = false;
     this.supportedVersion = null;
+    this.outbox = [];
+    this.oneTimeTokens = createSeededTokens();
   }
 
   takeFailure(path: string): PlannedFailure | undefined {

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { FakeState } from '../state';
+import { registerSignInRoutes } from './signIn';
 
 /** One entry per feature: registers that feature's endpoints of the service. */
 export type FeatureRoutes = (app: FastifyInstance, state: FakeState) => void | Promise<void>;
 
-export const FEATURE_ROUTES: FeatureRoutes[] = [];
+export const FEATURE_ROUTES: FeatureRoutes[] = [registerSignInRoutes];

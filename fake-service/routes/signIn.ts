@@ -1,0 +1,206 @@
+// Sign-in endpoints: e-mail check, sign-in by password or magic-link token, and
+// the magic-link, password set-up and password reset e-mails, which land in the
+// outbox of the test controls instead of being sent.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { sendData, sendError } from '../envelope';
+import { hashPassword, oneTimeToken, verifyPassword } from '../passwords';
+import type { SeedParent } from '../seed';
+import type { FakeState, OutboxEmail } from '../state';
+
+/** The service's error codes of sign-in. */
+export const SIGN_IN_CODES = {
+  TOKEN_EXPIRED: 401003,
+  TOKEN_INVALID: 401004,
+  NO_PASSWORD_SET: 401005,
+  INCORRECT_PASSWORD: 401006,
+  NO_ACCESS: 401007,
+  NO_ACCOUNT: 401008,
+} as const;
+
+export const MAGIC_LINK_LIFETIME_MS = 24 * 60 * 60 * 1000;
+export const PASSWORD_LINK_LIFETIME_MS = 24 * 60 * 60 * 1000;
+
+/** The page of the service where a parent sets a password from an e-mail's link. */
+export const PASSWORD_PAGE_PATH = '/parent/password';
+
+type Body = Record<string, unknown> | undefined;
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
+
+function findParent(state: FakeState, email: string): SeedParent | undefined {
+  const wanted = email.toLowerCase();
+  return state.data.parents.find((parent) => parent.email.toLowerCase() === wanted);
+}
+
+/**
+ * The web app's address: the calling page's origin when it sent one, else the
+ * address the request was made to. Anything that is not a plain http(s) origin
+ * is refused, so a header cannot put foreign text into an e-mail.
+ */
+export function appOrigin(request: FastifyRequest): string {
+  const candidates = [request.headers.origin, `${request.protocol}://${request.headers.host ?? ''}`];
+  for (const candidate of candidates) {
+    if (typeof candidate !== 'string') continue;
+    try {
+      const url = new URL(candidate);
+      if (url.protocol === 'http:' || url.protocol === 'https:') return url.origin;
+    } catch {
+      // try the next one
+    }
+  }
+  return 'http://127.0.0.1';
+}
+
+/** The parent of an e-mail body, or an answer already sent (bad body, no account, no access). */
+function parentOfEmailBody(state: FakeState, body: Body, reply: FastifyReply): SeedParent | null {
+  const email = body?.email;
+  if (!isText(email)) {
+    sendError(reply, 400, 400, 'An email is required');
+    return null;
+  }
+  const parent = findParent(state, email);
+  if (!parent) {
+    sendError(reply, 401, SIGN_IN_CODES.NO_ACCOUNT, 'Parent account not found');
+    return null;
+  }
+  if (parent.appAccess === false) {
+    sendError(reply, 401, SIGN_IN_CODES.NO_ACCESS, 'Parent app access is not enabled');
+    return null;
+  }
+  return parent;
+}
+
+function send(state: FakeState, email: Omit<OutboxEmail, 'id' | 'sentAt'>) {
+  state.outbox.push({ ...email, id: state.outbox.length + 1, sentAt: new Date().toISOString() });
+}
+
+function issueToken(state: FakeState, parent: SeedParent, kind: OutboxEmail['kind'], lifetime: number): string {
+  const token = oneTimeToken();
+  state.oneTimeTokens.push({ token, kind, parentId: parent.id, expiresAt: Date.now() + lifetime, used: false });
+  return token;
+}
+
+export function magicLinkOf(origin: string, email: string, token: string): string {
+  return `${origin}/?email=${encodeURIComponent(email)}&t=${encodeURIComponent(token)}`;
+}
+
+function sendPasswordEmail(state: FakeState, request: FastifyRequest, parent: SeedParent, kind: 'passwordSetup' | 'passwordReset') {
+  const token = issueToken(state, parent, kind, PASSWORD_LINK_LIFETIME_MS);
+  const link = `${appOrigin(request)}${PASSWORD_PAGE_PATH}?token=${encodeURIComponent(token)}`;
+  const setup = kind === 'passwordSetup';
+  send(state, {
+    to: parent.email,
+    kind,
+    subject: setup ? 'Set up your Velmora password' : 'Reset your Velmora password',
+    text: `${setup ? 'Set up' : 'Reset'} your password here: ${link}`,
+    link,
+  });
+}
+
+const PASSWORD_PAGE = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>Velmora password</title></head>
+<body style="font-family: sans-serif; max-width: 24rem; margin: 2rem auto">
+<h1>Choose a password</h1>
+<form id="form"><label>Password <input id="password" type="password" autocomplete="new-password" required></label>
+<button type="submit">Save password</button></form>
+<p id="result" role="status"></p>
+<script>
+document.getElementById('form').addEventListener('submit', async (event) => {
+  event.preventDefault();
+  const token = new URLSearchParams(location.search).get('token');
+  const password = document.getElementById('password').value;
+  const answer = await fetch(location.pathname, {
+    method: 'POST', headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ token, password }),
+  });
+  document.getElementById('result').textContent = answer.ok
+    ? 'Your password is set. Sign in with it in the app.'
+    : 'This link is no longer valid.';
+});
+</script></body></html>`;
+
+export function registerSignInRoutes(app: FastifyInstance, state: FakeState) {
+  app.post<{ Body: Body }>('/auth/login/validate', async (request, reply) => {
+    const parent = parentOfEmailBody(state, request.body, reply);
+    if (!parent) return reply;
+    return sendData(reply, { passwordSet: parent.passwordHash !== null });
+  });
+
+  app.post<{ Body: Body }>('/auth/login', async (request, reply) => {
+    const { identifier, password, passwordAsToken } = request.body ?? {};
+    if (!isText(identifier) || !isText(password) || typeof passwordAsToken !== 'boolean') {
+      return sendError(reply, 400, 400, 'identifier, password and passwordAsToken are required');
+    }
+    const parent = parentOfEmailBody(state, { email: identifier }, reply);
+    if (!parent) return reply;
+
+    if (passwordAsToken) {
+      const entry = state.oneTimeTokens.find((t) => t.token === password && t.kind === 'magicLink');
+      if (!entry || entry.used || entry.parentId !== parent.id) {
+        return sendError(reply, 401, SIGN_IN_CODES.TOKEN_INVALID, 'Invalid sign in token');
+      }
+      if (entry.expiresAt <= Date.now()) {
+        return sendError(reply, 401, SIGN_IN_CODES.TOKEN_EXPIRED, 'Sign in token expired');
+      }
+      entry.used = true;
+      return sendData(reply, { token: parent.token });
+    }
+
+    if (parent.passwordHash === null) {
+      return sendError(reply, 401, SIGN_IN_CODES.NO_PASSWORD_SET, 'No password set');
+    }
+    if (!verifyPassword(password, parent.passwordHash)) {
+      return sendError(reply, 401, SIGN_IN_CODES.INCORRECT_PASSWORD, 'Incorrect password');
+    }
+    return sendData(reply, { token: parent.token });
+  });
+
+  app.post<{ Body: Body }>('/auth/parent-magic-link', async (request, reply) => {
+    const parent = parentOfEmailBody(state, request.body, reply);
+    if (!parent) return reply;
+    const token = issueToken(state, parent, 'magicLink', MAGIC_LINK_LIFETIME_MS);
+    const link = magicLinkOf(appOrigin(request), parent.email, token);
+    send(state, {
+      to: parent.email,
+      kind: 'magicLink',
+      subject: 'Your Velmora sign in link',
+      text: `Open this link on your phone to sign in: ${link}`,
+      link,
+    });
+    return sendData(reply, { sent: true });
+  });
+
+  app.post<{ Body: Body }>('/auth/passwd/setup', async (request, reply) => {
+    const parent = parentOfEmailBody(state, request.body, reply);
+    if (!parent) return reply;
+    if (parent.passwordHash !== null) {
+      return sendData(reply, { passwordAlreadySet: true, passwordSet: true });
+    }
+    sendPasswordEmail(state, request, parent, 'passwordSetup');
+    return sendData(reply, { passwordAlreadySet: false, passwordSet: false });
+  });
+
+  app.post<{ Body: Body }>('/auth/passwd/recover', async (request, reply) => {
+    const parent = parentOfEmailBody(state, request.body, reply);
+    if (!parent) return reply;
+    sendPasswordEmail(state, request, parent, 'passwordReset');
+    return sendData(reply, { sent: true });
+  });
+
+  // The service's own page behind the set-up and reset links.
+  app.get(PASSWORD_PAGE_PATH, async (_request, reply) => reply.type('text/html; charset=utf-8').send(PASSWORD_PAGE));
+
+  app.post<{ Body: Body }>(PASSWORD_PAGE_PATH, async (request, reply) => {
+    const { token, password } = request.body ?? {};
+    if (!isText(token) || !isText(password)) return sendError(reply, 400, 400, 'token and password are required');
+    const entry = state.oneTimeTokens.find((t) => t.token === token && t.kind !== 'magicLink');
+    const parent = entry && state.data.parents.find((p) => p.id === entry.parentId);
+    if (!entry || !parent || entry.used) return sendError(reply, 401, SIGN_IN_CODES.TOKEN_INVALID, 'Invalid token');
+    if (entry.expiresAt <= Date.now()) return sendError(reply, 401, SIGN_IN_CODES.TOKEN_EXPIRED, 'Token expired');
+    entry.used = true;
+    parent.passwordHash = hashPassword(password);
+    return sendData(reply, { passwordSet: true });
+  });
+}
