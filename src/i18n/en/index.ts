@@ -8,6 +8,7 @@ import { messagingTexts } from './messaging';
 import { noticeTexts } from './notices';
 import { profileTexts } from './profile';
 import { recordTexts } from './records';
+import { signInTexts } from './signIn';
 import type { TextNamespaces } from './types';
 
 export type { TextNamespaces, TextTree } from './types';
@@ -20,6 +21,7 @@ export type { TextNamespaces, TextTree } from './types';
 export const EN_TEXT_GROUPS: readonly TextNamespaces[] = [
   commonTexts,
   noticeTexts,
+  signInTexts,
   homeTexts,
   diaryTexts,
   journeyTexts,
