@@ -1,5 +1,9 @@
-import { registerRootComponent } from 'expo';
+import { installIntlPolyfills } from './src/i18n/polyfills';
 
-import App from './src/App';
+// Plural rules must exist before the translation instance is made.
+installIntlPolyfills();
 
-registerRootComponent(App);
+// eslint-disable-next-line import/first
+import { registerRoot } from './src/core/register';
+
+registerRoot();

@@ -1,0 +1,30 @@
+import { useFonts } from 'expo-font';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { SnackbarHost } from '@/components/Snackbar';
+import { FONT_SOURCES } from '@/components/theme/fonts';
+import { AuthProvider } from '@/core/auth';
+import { RootNavigator } from '@/core/RootNavigator';
+import { runStartSteps } from '@/core/startup';
+import { SyncProviderWrapper } from '@/core/SyncProviderWrapper';
+import { persistor, store } from '@/store';
+
+runStartSteps();
+
+export function Root() {
+  // The text faces load beside the tree; until they are ready the system face draws.
+  useFonts(FONT_SOURCES);
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor}>
+        <AuthProvider>
+          <SyncProviderWrapper>
+            <RootNavigator />
+          </SyncProviderWrapper>
+        </AuthProvider>
+      </PersistGate>
+      <SnackbarHost />
+    </Provider>
+  );
+}

@@ -1,0 +1,185 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, PixelRatio, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import * as yup from 'yup';
+
+import { Sync } from '@velmora/sync';
+
+import { X_VELMORA_PA_VERSION_SUPPORTED } from '@/api/constants';
+import { VersionUpdatePopup, compareVersions } from '@/components/VersionUpdatePopup';
+import { FontScaleContext } from '@/components/theme';
+import { useForegroundBackground } from '@/core/appState';
+import { authService, useAuthContext } from '@/core/auth';
+import { buildConfig } from '@/core/buildConfig';
+import { queryClient } from '@/core/queryClient';
+import { ChildProvider } from '@/hooks/children/ChildProvider';
+import { childKeys } from '@/hooks/children/keys';
+import { CreateExtraSessionProvider } from '@/hooks/extraSessions/CreateExtraSessionProvider';
+import { FormContext } from '@/hooks/forms/FormContext';
+import { t } from '@/i18n';
+import { AuthenticatedNavigator } from '@/navigation/AuthenticatedNavigator';
+import { NotAuthenticatedNavigatorClass } from '@/navigation/NotAuthenticatedNavigator';
+import { getActiveRouteName, navigationRef } from '@/navigation/navigationRef';
+import { SCREENS } from '@/navigation/routes';
+import * as analytics from '@/platform/analytics';
+import deepLinks from '@/platform/deepLinks';
+import { lockPortrait } from '@/platform/orientation';
+import payments from '@/platform/payments';
+
+const RootStack = createNativeStackNavigator();
+
+const ROOT_NAVIGATOR_NAMES = new Set(['AuthenticatedNavigator', 'NotAuthenticatedNavigator']);
+
+/** The form-validation message for a missing required value. */
+export function requiredFieldMessage({ path }: { path: string }): string {
+  return t('formValidation:required', { field: t(`FormLabels:${path}`) });
+}
+
+/** True when the app is older than the oldest version the service supports. */
+export function isUpdateRequired(
+  headers: Record<string, string> | null | undefined,
+  appVersion: string | undefined,
+): boolean {
+  const supported = headers?.[X_VELMORA_PA_VERSION_SUPPORTED];
+  if (!supported) return false;
+  return compareVersions(appVersion ?? '', supported) === -1;
+}
+
+/** Logs a screen view when the focused route changed; returns the new last route name. */
+export function logScreenChange(state: NavigationState | undefined, lastRouteName: string | undefined) {
+  const name = getActiveRouteName(state);
+  if (name && !ROOT_NAVIGATOR_NAMES.has(name) && name !== lastRouteName) {
+    void analytics.logScreenView({ screen_name: name, screen_class: name });
+  }
+  return name;
+}
+
+/** Runs once a signed-out state is known: nothing of the last account stays. */
+export async function runSignOutCleanUp() {
+  void Sync.clear();
+  authService.saveActiveChildId(null);
+  await queryClient.invalidateQueries({ queryKey: [childKeys.allChildren] });
+  queryClient.resetQueries({ queryKey: [childKeys.allChildren] });
+  // The other families hold the last parent's records too: drop them all.
+  queryClient.clear();
+  void analytics.logScreenView({ screen_name: 'OnboardingScreen', screen_class: 'OnboardingScreen' });
+}
+
+/** The device font scale, read at start and again on every return to the foreground. */
+function useDeviceFontScale(): number {
+  const [fontScale, setFontScale] = useState(() => PixelRatio.getFontScale());
+  useEffect(() => {
+    let last = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if ((last === 'inactive' || last === 'background') && next === 'active') {
+        setFontScale(PixelRatio.getFontScale());
+      }
+      last = next;
+    });
+    return () => subscription.remove();
+  }, []);
+  return fontScale;
+}
+
+function useDeepLinks(token: string | undefined | null) {
+  useEffect(
+    () =>
+      deepLinks.subscribe(({ error, params }) => {
+        if (error) {
+          console.log(`Error from Branch: ${error}`);
+          return;
+        }
+        const paymentIntentId = params?.paymentIntentId;
+        if (paymentIntentId && token) {
+          const account = SCREENS.AccountScreen;
+          if (!navigationRef.isReady()) return;
+          navigationRef.navigate(account.navigator, {
+            screen: account.routeName,
+            params: { paymentIntentId },
+          });
+        }
+      }),
+    [token],
+  );
+}
+
+export function RootNavigator() {
+  const { token, isInitialized } = useAuthContext();
+  const fontScale = useDeviceFontScale();
+  const [activeTooltipName, setActiveTooltip] = useState<string | null>(null);
+  const lastRouteName = useRef<string | undefined>(undefined);
+  // Redraws on each return to the foreground, so the update check runs again.
+  useForegroundBackground();
+
+  useEffect(() => {
+    void lockPortrait();
+    yup.setLocale({ mixed: { required: requiredFieldMessage } });
+    void payments.init({
+      publishableKey: buildConfig.STRIPE_PUBLISH_KEY ?? '',
+      merchantIdentifier: buildConfig.MERCHANT_IDENTIFIER,
+    });
+  }, []);
+
+  useDeepLinks(token);
+
+  useEffect(() => {
+    if (!isInitialized) return;
+    if (token) {
+      void analytics.logScreenView({ screen_name: 'HomeScreen', screen_class: 'HomeScreen' });
+    } else {
+      void runSignOutCleanUp();
+    }
+  }, [isInitialized, token]);
+
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    lastRouteName.current = logScreenChange(state, lastRouteName.current);
+  }, []);
+
+  const formContext = useMemo(() => ({ activeTooltipName, setActiveTooltip }), [activeTooltipName]);
+  const updateRequired = isUpdateRequired(authService.responseHeaders, buildConfig.APP_VERSION);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <QueryClientProvider client={queryClient}>
+        <BottomSheetModalProvider>
+          <ChildProvider>
+            <CreateExtraSessionProvider>
+              <PortalProvider>
+                <FontScaleContext.Provider value={fontScale}>
+                  <StatusBar style="light" />
+                  <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+                    <FormContext.Provider value={formContext}>
+                      {isInitialized ? (
+                        <RootStack.Navigator screenOptions={{ headerShown: false }}>
+                          {token ? (
+                            <RootStack.Screen name="AuthenticatedNavigator" component={AuthenticatedNavigator} />
+                          ) : (
+                            <RootStack.Screen
+                              name="NotAuthenticatedNavigator"
+                              component={NotAuthenticatedNavigatorClass}
+                            />
+                          )}
+                        </RootStack.Navigator>
+                      ) : null}
+                    </FormContext.Provider>
+                    <VersionUpdatePopup isVisible={updateRequired} />
+                  </NavigationContainer>
+                </FontScaleContext.Provider>
+              </PortalProvider>
+            </CreateExtraSessionProvider>
+          </ChildProvider>
+        </BottomSheetModalProvider>
+      </QueryClientProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
