@@ -1,0 +1,123 @@
+// The one bottom sheet of the app. Callers draw it in a portal and drive it by
+// `isVisible`; the sheet reports every closing, and every request to close (a
+// backdrop tap, the back key), through `onClose`, possibly more than once.
+import GorhomBottomSheet, { BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { BackHandler, type LayoutChangeEvent } from 'react-native';
+
+import { Backdrop } from './components/Backdrop';
+import {
+  BACKDROP_DELAY_MS,
+  CONTENT_EXTRA_HEIGHT,
+  DEFAULT_SNAP_POINTS,
+  EXPAND_DELAY_MS,
+  INITIAL_MEASURED_HEIGHT,
+  styles,
+} from './styles';
+
+export type BottomSheetProps = {
+  isVisible: boolean;
+  onClose: () => void;
+  /** The only resting height is the content's height plus 50. */
+  autoHeight?: boolean;
+  /** Resting heights, used only without `autoHeight`. */
+  snapPoints?: readonly number[];
+  /** 22 of space on every side of the content. */
+  withPadding?: boolean;
+  children?: ReactNode;
+};
+
+/** Resting heights of the sheet; unusable given heights fall back to the default. */
+export function restingHeights(
+  autoHeight: boolean,
+  measuredHeight: number,
+  snapPoints: readonly number[] | undefined,
+): number[] {
+  if (autoHeight) return [measuredHeight];
+  const usable = (snapPoints ?? []).filter((point) => Number.isFinite(point) && point > 0);
+  return usable.length > 0 ? usable : [...DEFAULT_SNAP_POINTS];
+}
+
+export function BottomSheet({
+  isVisible,
+  onClose,
+  autoHeight = false,
+  snapPoints,
+  withPadding = true,
+  children,
+}: BottomSheetProps) {
+  const sheetRef = useRef<GorhomBottomSheet>(null);
+  const [measuredHeight, setMeasuredHeight] = useState(INITIAL_MEASURED_HEIGHT);
+  const [backdropReady, setBackdropReady] = useState(false);
+
+  const points = useMemo(
+    () => restingHeights(autoHeight, measuredHeight, snapPoints),
+    [autoHeight, measuredHeight, snapPoints],
+  );
+
+  // The backdrop joins the sheet once, a moment after the sheet is first drawn.
+  useEffect(() => {
+    const timer = setTimeout(() => setBackdropReady(true), BACKDROP_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // Opening waits a moment; closing is immediate and cancels a pending opening.
+  useEffect(() => {
+    if (!isVisible) {
+      sheetRef.current?.close();
+      return undefined;
+    }
+    const timer = setTimeout(() => sheetRef.current?.expand(), EXPAND_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isVisible]);
+
+  // The back key closes an open sheet instead of leaving the screen.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!isVisible) return false;
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isVisible, onClose]);
+
+  const handleChange = useCallback(
+    (index: number) => {
+      if (index === -1) onClose();
+    },
+    [onClose],
+  );
+
+  const handleContentLayout = useCallback((event: LayoutChangeEvent) => {
+    setMeasuredHeight(event.nativeEvent.layout.height + CONTENT_EXTRA_HEIGHT);
+  }, []);
+
+  const renderBackdrop = useCallback(
+    ({ animatedIndex, style }: BottomSheetBackdropProps) =>
+      backdropReady ? (
+        <Backdrop animatedIndex={animatedIndex} style={style} isVisible={isVisible} onClose={onClose} />
+      ) : null,
+    [backdropReady, isVisible, onClose],
+  );
+
+  return (
+    <GorhomBottomSheet
+      ref={sheetRef}
+      index={-1}
+      snapPoints={points}
+      enableDynamicSizing={false}
+      enableOverDrag
+      enablePanDownToClose
+      onChange={handleChange}
+      backdropComponent={renderBackdrop}
+    >
+      <BottomSheetView
+        testID="bottom-sheet-content"
+        onLayout={handleContentLayout}
+        style={withPadding ? styles.padded : styles.unpadded}
+      >
+        {children}
+      </BottomSheetView>
+    </GorhomBottomSheet>
+  );
+}

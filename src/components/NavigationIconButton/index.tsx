@@ -1,0 +1,26 @@
+// A glyph alone as a header button, with a round ripple.
+import { Icon, type IconProps } from '@/components/Icon';
+import { Touchable } from '@/components/Touchable';
+import { colors } from '@/components/theme/colors';
+
+import { DEFAULT_SIZE } from './styles';
+
+export type NavigationIconButtonProps = {
+  onPress?: () => void;
+  iconName?: IconProps['name'];
+  color?: string;
+  size?: number;
+};
+
+export function NavigationIconButton({
+  onPress,
+  iconName = 'back',
+  color = colors.white,
+  size = DEFAULT_SIZE,
+}: NavigationIconButtonProps) {
+  return (
+    <Touchable testID="navigation-icon-button" ripple="circle" onPress={onPress}>
+      <Icon name={iconName} size={size} color={color} />
+    </Touchable>
+  );
+}

@@ -1,0 +1,3 @@
+import { responsivePercentageFontSize } from '@/utils/responsive';
+
+export const DEFAULT_SIZE = responsivePercentageFontSize(3);

@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/components/theme/colors';
+
+export const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.background },
+  centered: { alignItems: 'center', justifyContent: 'center' },
+});
