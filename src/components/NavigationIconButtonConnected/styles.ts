@@ -1,0 +1,2 @@
+// Drawn entirely by `NavigationIconButton` with its default colour and size.
+export {};
