@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+import { responsivePercentageWidth } from '@/utils/responsive';
+
+export const AVATAR_SIZE = responsivePercentageWidth(16);
+
+export const styles = StyleSheet.create({
+  description: { marginBottom: 4 },
+});

@@ -1,0 +1,10 @@
+import { StyleSheet } from 'react-native';
+
+import { responsivePercentageWidth } from '@/utils/responsive';
+
+export const GLYPH_SIZE = responsivePercentageWidth(9);
+
+export const styles = StyleSheet.create({
+  label: { textTransform: 'capitalize' },
+  date: { marginLeft: responsivePercentageWidth(2), textAlign: 'right' },
+});

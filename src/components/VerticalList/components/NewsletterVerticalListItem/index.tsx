@@ -1,0 +1,64 @@
+// One row of the newsletters list: the first picture (or a newspaper glyph) on
+// the primary gradient, the title, the date and the nursery's name.
+import { View } from 'react-native';
+
+import { AuthenticatedImage } from '@/components/AuthenticatedImage';
+import { TouchableCard } from '@/components/Card';
+import { Icon } from '@/components/Icon';
+import { LinearBackground } from '@/components/LinearBackground';
+import { colors } from '@/components/theme/colors';
+import { FontSize16TextBold, FontSize14Text } from '@/components/Typography';
+
+import { THUMBNAIL_HEIGHT, THUMBNAIL_WIDTH, rowStyles } from '../rowStyles';
+import { GLYPH_SIZE, styles } from './styles';
+
+export type NewsletterVerticalListItemProps = {
+  image?: string | null;
+  title?: string;
+  date?: string;
+  onPress?: () => void;
+  containerHeight?: number;
+  nurseryName?: string;
+};
+
+export function NewsletterVerticalListItem({
+  image,
+  title,
+  date,
+  onPress,
+  containerHeight,
+  nurseryName,
+}: NewsletterVerticalListItemProps) {
+  return (
+    <TouchableCard
+      testID="newsletter-vertical-list-item-touchable"
+      onPress={onPress}
+      style={[rowStyles.card, { height: containerHeight }]}
+    >
+      <LinearBackground colors={colors.primaryGradient} style={rowStyles.thumbnail}>
+        {image ? (
+          <AuthenticatedImage
+            url={image}
+            resizeMode="cover"
+            urlWidth={THUMBNAIL_WIDTH}
+            urlHeight={THUMBNAIL_HEIGHT}
+            style={rowStyles.picture}
+          />
+        ) : (
+          <Icon name="newspapper" size={GLYPH_SIZE} color={colors.white} />
+        )}
+      </LinearBackground>
+      <View style={rowStyles.body}>
+        <FontSize16TextBold numberOfLines={1} style={rowStyles.title}>
+          {title}
+        </FontSize16TextBold>
+        <FontSize14Text style={rowStyles.grey}>{date}</FontSize14Text>
+        <FontSize14Text numberOfLines={1} style={[rowStyles.grey, styles.nursery]}>
+          {nurseryName}
+        </FontSize14Text>
+      </View>
+    </TouchableCard>
+  );
+}
+
+export default NewsletterVerticalListItem;
