@@ -28,7 +28,7 @@ export function useKeyboardAwareScroll() {
     const onShow = (event: KeyboardEvent) => {
       const keyboardTop = event.endCoordinates.screenY;
       setKeyboardHeight(event.endCoordinates.height);
-      const field = TextInput.State.currentlyFocusedInput?.();
+      const field = TextInput.State?.currentlyFocusedInput?.();
       if (!field || typeof field.measureInWindow !== 'function') return;
       field.measureInWindow((_x, y, _width, fieldHeight) => {
         const overlap = y + fieldHeight + FIELD_CLEARANCE - keyboardTop;
