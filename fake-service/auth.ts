@@ -5,8 +5,9 @@ import type { SeedParent } from './seed';
 import type { FakeState } from './state';
 
 /**
- * The signed-in parent of a request, from its bearer token; answers 401 itself
- * (and returns null) when the token is missing or unknown.
+ * The signed-in parent of a request, from its bearer token; answers itself (and
+ * returns null) when the token is missing or unknown (401), or names a removed
+ * (401008), disabled (401002) or no longer admitted (401007) account.
  */
 export function requireParent(
   state: FakeState,
@@ -18,6 +19,19 @@ export function requireParent(
   const parent = token ? state.data.parents.find((p) => p.token === token) : undefined;
   if (!parent) {
     sendError(reply, 401, 401, 'Unauthorized');
+    return null;
+  }
+  // The account codes the service answers for a token whose account has changed.
+  if (parent.removed) {
+    sendError(reply, 401, 401008, 'Parent account not found');
+    return null;
+  }
+  if (parent.disabled) {
+    sendError(reply, 401, 401002, 'Parent account is disabled');
+    return null;
+  }
+  if (parent.appAccess === false) {
+    sendError(reply, 401, 401007, 'Parent app access is not enabled');
     return null;
   }
   return parent;

@@ -10,7 +10,7 @@ export function sendError(
   status: number,
   code: number | string,
   message: string,
-  extra: string[] = [],
+  extra: string[] | Record<string, string> = [],
 ) {
   return reply.code(status).send({ error: { code, message, extra } });
 }

@@ -14,6 +14,22 @@ export interface SeedParent {
   childIds: number[];
   /** False when the nursery has not enabled the parent app for this account. */
   appAccess?: boolean;
+  /** True when the nursery has disabled this parent account. */
+  disabled?: boolean;
+  /** True once the account has been removed: its token no longer names a parent. */
+  removed?: boolean;
+  /** The carer's contact details that "auth/me" sends. */
+  carer?: SeedCarer;
+}
+
+export interface SeedCarer {
+  title: string | null;
+  middleNames: string | null;
+  telephone: string | null;
+  workTelephone: string | null;
+  mobile: string | null;
+  address: string | null;
+  postcode: string | null;
 }
 
 export interface SeedNursery {
@@ -74,6 +90,15 @@ export function createSeed(): Seed {
         firstName: 'Alex',
         lastName: 'Morgan',
         childIds: [101, 102],
+        carer: {
+          title: 'Mx',
+          middleNames: null,
+          telephone: '01632 960456',
+          workTelephone: null,
+          mobile: '07700 900123',
+          address: '12 Orchard Lane, Kingsbridge',
+          postcode: 'TQ7 1AB',
+        },
       },
       {
         id: 502,
@@ -105,13 +130,151 @@ export function createSeed(): Seed {
       },
     ],
     nurseries: [
-      { id: 11, name: 'Little Acorns Nursery', subdomain: 'littleacorns' },
-      { id: 12, name: 'Riverside Day Nursery', subdomain: 'riverside' },
+      {
+        id: 11,
+        name: 'Little Acorns Nursery',
+        subdomain: 'littleacorns',
+        email: 'hello@littleacorns.example',
+        telephone: '01632 960123',
+        logo: null,
+        newFinanceEnabled: true,
+        featureFlags: [
+          { flag: 'FINANCE_AUTOMATION', enabled: true },
+          { flag: 'MESSAGING', enabled: true },
+          { flag: 'REQUESTING_EXTRA_SESSIONS', enabled: true },
+          { flag: 'MOBILE_PAYMENTS', enabled: true },
+          { flag: 'MOBILE_PAYMENTS_BACS_CAPABILITY', enabled: true },
+          { flag: 'PA_UPDATE_CHILD', enabled: true },
+          { flag: 'LIKES_AND_COMMENTS', enabled: true },
+        ],
+        nurserySettings: {
+          register: { allowParentBookingAbsence: true },
+          requestExtraSession: { enable: true, maxAdvanceRequestsDays: 60 },
+          likeAndComment: { enabled: true },
+          learning: { childOverviewSectionOnFormativeReportsVisible: true },
+          messaging: { enabledForParents: true },
+          currency: 'GBP',
+          locale: 'en_GB',
+          countryCode: 'GB',
+        },
+        stripeNurseryIntegration: {
+          status: 'ACTIVE',
+          capabilities: [
+            { code: 'card_payments', enabled: true },
+            { code: 'bacs_debit_payments', enabled: true },
+          ],
+        },
+      },
+      {
+        id: 12,
+        name: 'Riverside Day Nursery',
+        subdomain: 'riverside',
+        email: 'office@riverside-nursery.example',
+        telephone: null,
+        logo: null,
+        newFinanceEnabled: false,
+        featureFlags: [
+          { flag: 'FINANCE_MVP', enabled: true },
+          { flag: 'MESSAGING', enabled: false },
+          { flag: 'PA_UPDATE_CHILD', enabled: false },
+        ],
+        nurserySettings: {
+          register: { allowParentBookingAbsence: false },
+          requestExtraSession: { enable: false, maxAdvanceRequestsDays: null },
+          likeAndComment: { enabled: false },
+          learning: { childOverviewSectionOnFormativeReportsVisible: false },
+          messaging: { enabledForParents: false },
+          currency: 'GBP',
+          locale: 'en_GB',
+          countryCode: 'GB',
+        },
+        stripeNurseryIntegration: {
+          status: 'RESTRICTED',
+          capabilities: [{ code: 'card_payments', enabled: true }],
+        },
+      },
     ],
+    // Children as the service keeps them; "v2/children" embeds the nursery and
+    // works out `ageMonths` from `birthDate` on the day it answers.
     children: [
-      { id: 101, nurseryId: 11, firstName: 'Mia', lastName: 'Morgan', gender: 'f' },
-      { id: 102, nurseryId: 12, firstName: 'Leo', lastName: 'Morgan', gender: 'm' },
-      { id: 201, nurseryId: 11, firstName: 'Ruby', lastName: 'Other', gender: 'f' },
+      {
+        id: 101,
+        nurseryId: 11,
+        uuid: '3f6c1e2a-8b1d-4c36-9d4e-1a2b3c4d5e01',
+        name: 'Mia Morgan',
+        firstName: 'Mia',
+        lastName: 'Morgan',
+        middleNames: 'Rose',
+        surname: 'Morgan',
+        displayName: 'Mia',
+        photo: null,
+        gender: 'f',
+        birthDate: '2022-03-14',
+        startDate: '2023-01-09',
+        isArchived: false,
+        balance: -45.5,
+        childBankDetail: { id: 7101, paymentEmail: DEMO_EMAIL, paymentContact: { id: 501, name: 'Alex Morgan' } },
+        recurringPaymentMethodType: null,
+        carerChildRelations: [{ id: 9101, hasParentalResponsibility: true }],
+        nurseryClass: { name: 'Butterflies' },
+        keyWorkers: [
+          { id: 3001, name: 'Priya Shah', photo: null, membershipProfile: { bio: 'Early years practitioner who loves outdoor play.' } },
+          { id: 3002, name: 'Tom Ellis', photo: null, membershipProfile: { bio: null } },
+        ],
+        ethnicity: { id: 4, name: 'White - British' },
+        information: { id: 8101, address: '12 Orchard Lane, Kingsbridge', postcode: 'TQ7 1AB' },
+        profile: { id: 6101 },
+      },
+      {
+        id: 102,
+        nurseryId: 12,
+        uuid: '3f6c1e2a-8b1d-4c36-9d4e-1a2b3c4d5e02',
+        name: 'Leo Morgan',
+        firstName: 'Leo',
+        lastName: 'Morgan',
+        middleNames: null,
+        surname: 'Morgan',
+        displayName: 'Leo',
+        photo: null,
+        gender: 'm',
+        birthDate: '2023-09-02',
+        startDate: '2024-04-15',
+        isArchived: false,
+        balance: 0,
+        childBankDetail: null,
+        recurringPaymentMethodType: null,
+        carerChildRelations: [{ id: 9102, hasParentalResponsibility: true }],
+        nurseryClass: { name: 'Little Owls' },
+        keyWorkers: [{ id: 3101, name: 'Grace Obi', photo: null, membershipProfile: { bio: 'Room leader of Little Owls.' } }],
+        ethnicity: null,
+        information: { id: 8102, address: '12 Orchard Lane, Kingsbridge', postcode: 'TQ7 1AB' },
+        profile: { id: 6102 },
+      },
+      {
+        id: 201,
+        nurseryId: 11,
+        uuid: '3f6c1e2a-8b1d-4c36-9d4e-1a2b3c4d5e03',
+        name: 'Ruby Other',
+        firstName: 'Ruby',
+        lastName: 'Other',
+        middleNames: null,
+        surname: 'Other',
+        displayName: 'Ruby',
+        photo: null,
+        gender: 'f',
+        birthDate: '2021-11-30',
+        startDate: '2022-09-05',
+        isArchived: false,
+        balance: 0,
+        childBankDetail: null,
+        recurringPaymentMethodType: null,
+        carerChildRelations: [{ id: 9201, hasParentalResponsibility: true }],
+        nurseryClass: { name: 'Butterflies' },
+        keyWorkers: [],
+        ethnicity: null,
+        information: { id: 8201, address: '3 Mill Road, Kingsbridge', postcode: 'TQ7 2CD' },
+        profile: { id: 6201 },
+      },
     ],
   };
 }

@@ -1,0 +1,315 @@
+import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+
+import { apiClient } from '@/api/apiClient';
+import { callApi, callBaseService } from '@/api/client';
+import {
+  ServerError,
+  isClientError,
+  isError,
+  isOfflineError,
+  isServerError,
+  isSuccess,
+  type ApiFailure,
+  type ApiSuccess,
+} from '@/api/envelope';
+import { PUBLIC_FILES_BASE_URL } from '@/api/hosts';
+import { instance } from '@/api/request';
+import { showOfflineSnackbar } from '@/components/Snackbar';
+import { authService } from '@/core/auth/authService';
+import { EditionConfig } from '@/core/edition';
+import { off, on } from '@/core/events';
+import { queryClient } from '@/core/queryClient';
+import { fetchReachability } from '@/platform/netInfo';
+
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/memory').createMemorySecureStore());
+jest.mock('@/platform/netInfo', () => ({
+  fetchReachability: jest.fn(async () => ({ isInternetReachable: true })),
+  addReachabilityListener: jest.fn(() => () => {}),
+}));
+jest.mock('@/components/Snackbar', () => ({ showOfflineSnackbar: jest.fn() }));
+
+const reachability = fetchReachability as jest.Mock;
+const snackbar = showOfflineSnackbar as jest.Mock;
+
+interface Sent {
+  url?: string;
+  method?: string;
+  headers: Record<string, string>;
+  data?: unknown;
+}
+
+let sent: Sent[];
+type Answer = { status: number; data?: unknown; headers?: Record<string, string> } | { fail: unknown };
+let answer: Answer;
+
+const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+  sent.push({
+    url: config.url,
+    method: config.method?.toUpperCase(),
+    headers: AxiosHeaders.from(config.headers).toJSON() as Record<string, string>,
+    data: config.data,
+  });
+  if ('fail' in answer) throw answer.fail;
+  const response = {
+    data: answer.data,
+    status: answer.status,
+    statusText: '',
+    headers: new AxiosHeaders(answer.headers ?? {}),
+    config,
+  };
+  if (answer.status >= 200 && answer.status < 300) return response;
+  throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, null, response);
+};
+
+const API = EditionConfig.baseUrl;
+const lastSent = () => sent[sent.length - 1];
+
+beforeEach(() => {
+  sent = [];
+  answer = { status: 200, data: { data: { ok: true } } };
+  instance.defaults.adapter = adapter;
+  authService.clearData();
+  queryClient.clear();
+  reachability.mockClear();
+  reachability.mockImplementation(async () => ({ isInternetReachable: true }));
+  snackbar.mockClear();
+});
+
+describe('request headers', () => {
+  it('merges the JSON content type, the caller headers and the edition headers, the edition winning', async () => {
+    await callBaseService('v2/things', 'GET', undefined, {
+      'x-velmora-origin': 'SomeoneElse',
+      'Content-Type': 'text/plain',
+      'X-Extra': 'yes',
+    });
+    const { headers, url } = lastSent();
+    expect(url).toBe(`${API}/v2/things`);
+    expect(headers['X-Velmora-Origin']).toBe('DurovaZuz');
+    expect(headers['x-velmora-origin']).toBeUndefined();
+    expect(headers['X-Velmora-PA-Version']).toBe(EditionConfig.headers['X-Velmora-PA-Version']);
+    expect(headers['X-Extra']).toBe('yes');
+  });
+
+  it('lets a caller replace the content type and sends the body as JSON text, {} included', async () => {
+    await callBaseService('v2/a', 'PUT', {}, { 'Content-Type': 'application/merge-patch+json' });
+    expect(lastSent().headers['Content-Type']).toBe('application/merge-patch+json');
+    expect(lastSent().data).toBe('{}');
+    await callBaseService('v2/b', 'POST', [1, 2]);
+    expect(lastSent().data).toBe('[1,2]');
+  });
+
+  it.each([
+    ['a token replaces the caller Authorization', 'tok-1', { authorization: 'Basic abc' }, 'Bearer tok-1'],
+    ['a token is added', 'tok-1', {}, 'Bearer tok-1'],
+    ['a caller null removes it even while signed in', 'tok-1', { Authorization: null }, undefined],
+    ['no token: nothing is added', null, {}, undefined],
+  ])('Authorization: %s', async (_case, token, headers, expected) => {
+    if (token) authService.saveToken(token);
+    await callBaseService('v2/x', 'GET', undefined, headers);
+    const sentHeaders = lastSent().headers;
+    const authorization = Object.entries(sentHeaders).filter(([name]) => name.toLowerCase() === 'authorization');
+    expect(authorization.map(([, value]) => value)).toEqual(expected ? [expected] : []);
+  });
+
+  describe('nursery subdomain', () => {
+    const cacheChildren = () =>
+      queryClient.setQueryData(['children'], {
+        children: [
+          { id: 101, nursery: { subdomain: 'littleacorns' } },
+          { id: 102, nursery: { subdomain: 'riverside' } },
+        ],
+      });
+
+    it('sends the subdomain of the stored active child', async () => {
+      cacheChildren();
+      authService.saveActiveChildId(102);
+      await callBaseService('v2/x', 'GET');
+      expect(lastSent().headers['X-Velmora-Subdomain']).toBe('riverside');
+    });
+
+    it('keeps a caller-given subdomain', async () => {
+      cacheChildren();
+      authService.saveActiveChildId(102);
+      await callBaseService('v2/x', 'GET', undefined, { 'X-Velmora-Subdomain': 'chosen' });
+      expect(lastSent().headers['X-Velmora-Subdomain']).toBe('chosen');
+    });
+
+    it.each([
+      ['no cached list', false, 101],
+      ['a stored id that matches no child', true, 999],
+    ])('sends none with %s', async (_case, cached, activeId) => {
+      if (cached) cacheChildren();
+      authService.saveActiveChildId(activeId);
+      await callBaseService('v2/x', 'GET');
+      expect(lastSent().headers['X-Velmora-Subdomain']).toBeUndefined();
+    });
+  });
+
+  it('sends neither token nor service headers to another host, and keeps its answer headers out', async () => {
+    authService.saveToken('tok-1');
+    authService.saveActiveChildId(101);
+    queryClient.setQueryData(['children'], { children: [{ id: 101, nursery: { subdomain: 'littleacorns' } }] });
+    authService.saveResponseHeaders({ 'x-velmora-pa-version-supported': '2.0.0' });
+    answer = { status: 200, data: [{ title: 'Painting' }], headers: { 'content-type': 'application/json' } };
+
+    const result = await apiClient.fetchHomeActivities();
+
+    expect(lastSent().url).toBe(`${PUBLIC_FILES_BASE_URL}/durovazuz/homeActivitesData.json`);
+    const names = Object.keys(lastSent().headers).map((name) => name.toLowerCase());
+    expect(names).not.toEqual(expect.arrayContaining(['authorization']));
+    expect(names.filter((name) => name.startsWith('x-velmora'))).toEqual([]);
+    expect(names).not.toContain('content-type');
+    expect(isSuccess(result) && result.response).toEqual([{ title: 'Painting' }]);
+    expect(authService.responseHeaders).toEqual({ 'x-velmora-pa-version-supported': '2.0.0' });
+  });
+
+  it('saves the lower-cased headers of every successful API answer', async () => {
+    answer = { status: 200, data: { data: 1 }, headers: { 'X-Velmora-PA-Version-Supported': '1.2.0' } };
+    await callBaseService('v2/x', 'GET');
+    expect(authService.responseHeaders).toEqual({ 'x-velmora-pa-version-supported': '1.2.0' });
+    answer = { status: 500, data: { error: { code: 1 } }, headers: { 'x-other': 'y' } };
+    await callBaseService('v2/x', 'GET');
+    expect(authService.responseHeaders).toEqual({ 'x-velmora-pa-version-supported': '1.2.0' });
+  });
+});
+
+describe('success envelope', () => {
+  it.each([
+    ['an empty body', '', {}, undefined],
+    ['no body at all', undefined, {}, undefined],
+    ['a list with meta', { data: [1, 2], meta: { total_results: 12 } }, [1, 2], { total_results: 12 }],
+    ['data null', { data: null, x: 1 }, { data: null, x: 1 }, undefined],
+    ['data false', { data: false, x: 1 }, { data: false, x: 1 }, undefined],
+    ['data 0', { data: 0, meta: { m: 1 } }, { data: 0, meta: { m: 1 } }, { m: 1 }],
+    ['data ""', { data: '' }, { data: '' }, undefined],
+    ['a body without data', { token: 'abc' }, { token: 'abc' }, undefined],
+    ['a body that is a list', [{ id: 1 }], [{ id: 1 }], undefined],
+  ])('%s', async (_case, body, response, meta) => {
+    answer = { status: 200, data: body, headers: { 'x-a': '1' } };
+    const result = (await callBaseService('v2/x', 'GET')) as ApiSuccess;
+    expect(result).toEqual({ type: 'success', response, responseHeaders: { 'x-a': '1' }, ...(meta && { responseMeta: meta }) });
+    expect('responseMeta' in result).toBe(meta !== undefined);
+  });
+});
+
+describe('error envelope', () => {
+  it.each([
+    [
+      'the body error member',
+      { error: { code: 4221, message: 'Bad date', extra: { startDate: 'Too early' } } },
+      'Bad date',
+      { code: 4221, message: 'Bad date', extra: { startDate: 'Too early' } },
+    ],
+    ['the whole body without an error member', { code: 77, message: 'Nope' }, 'Nope', { code: 77, message: 'Nope' }],
+    ['a body that is not JSON', '<html>Bad gateway</html>', '', '<html>Bad gateway</html>'],
+  ])('a failing status with %s gives a ServerError', async (_case, body, message, data) => {
+    answer = { status: 422, data: body, headers: { 'x-b': '2' } };
+    const result = (await callBaseService('v2/x', 'POST', { a: 1 })) as ApiFailure;
+    expect(isError(result)).toBe(true);
+    expect(isServerError(result.error)).toBe(true);
+    const error = result.error as ServerError;
+    expect(error).toBeInstanceOf(Error);
+    expect([error.message, error.status, error.data]).toEqual([message, 422, data]);
+    expect(result.responseHeaders).toEqual({ 'x-b': '2' });
+  });
+
+  it('a failing status with an empty body gives "Local API Error" with the answer headers', async () => {
+    answer = { status: 500, data: '', headers: { 'x-c': '3' } };
+    const result = (await callBaseService('v2/x', 'GET')) as ApiFailure;
+    expect(isClientError(result.error) && result.error.clientError.message).toBe('Local API Error');
+    expect(result.responseHeaders).toEqual({ 'x-c': '3' });
+  });
+
+  it('no answer at all gives "Local API Error" without headers', async () => {
+    answer = { fail: new AxiosError('Network Error', 'ERR_NETWORK') };
+    const result = (await callBaseService('v2/x', 'GET')) as ApiFailure;
+    expect(isClientError(result.error) && result.error.clientError.message).toBe('Local API Error');
+    expect(result.responseHeaders).toBeUndefined();
+  });
+
+  it('a rejection that is not an error object gives "APIClient Failure"', async () => {
+    answer = { fail: 'boom' };
+    const result = (await callBaseService('v2/x', 'GET')) as ApiFailure;
+    expect(isClientError(result.error) && result.error.clientError.message).toBe('APIClient Failure');
+    expect('responseHeaders' in result).toBe(false);
+  });
+
+  it('the predicates answer false for nothing at all', () => {
+    for (const test of [isServerError, isClientError, isOfflineError]) {
+      expect(test(undefined)).toBe(false);
+      expect(test(null)).toBe(false);
+    }
+    expect(new ServerError('m', 0, null)).not.toHaveProperty('status');
+    expect(new ServerError('m', 0, null)).not.toHaveProperty('data');
+  });
+});
+
+describe('forced sign-out', () => {
+  const logout = jest.fn();
+  beforeEach(() => {
+    logout.mockClear();
+    on('LOGOUT', logout);
+  });
+  afterEach(() => off('LOGOUT', logout));
+
+  it.each([401, 401002, 401007, 401008, '401008'])('code %p while a token is held emits LOGOUT once', async (code) => {
+    authService.saveToken('tok-1');
+    answer = { status: 401, data: { error: { code, message: 'Account' } } };
+    const result = await callBaseService('v2/x', 'GET');
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(isError(result) && isServerError(result.error)).toBe(true);
+  });
+
+  it.each([
+    ['the same code without a token (a failed sign-in)', null, { error: { code: 401008 } }],
+    ['a 401 status whose body has another code', 'tok-1', { error: { code: 401006 } }],
+    ['a 401 status with an empty body', 'tok-1', ''],
+  ])('no LOGOUT for %s', async (_case, token, body) => {
+    if (token) authService.saveToken(token);
+    answer = { status: 401, data: body };
+    await callBaseService('auth/login', 'POST', {});
+    expect(logout).not.toHaveBeenCalled();
+  });
+});
+
+describe('offline', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('sends nothing and shows one snackbar 1000 ms after the last of a burst', async () => {
+    jest.useFakeTimers();
+    reachability.mockImplementation(async () => ({ isInternetReachable: false }));
+    const results = [];
+    for (let i = 0; i < 5; i += 1) {
+      results.push(await callBaseService('v2/x', 'GET'));
+      await jest.advanceTimersByTimeAsync(200);
+    }
+    expect(sent).toEqual([]);
+    expect(results.every((result) => isError(result) && isOfflineError(result.error))).toBe(true);
+    expect((results[0] as ApiFailure).error).toEqual({ offlineError: new Error('offline') });
+    await jest.advanceTimersByTimeAsync(799);
+    expect(snackbar).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(snackbar).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(snackbar).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['cannot tell yet', async () => ({ isInternetReachable: null })],
+    ['fails to answer', async () => Promise.reject(new Error('no facility'))],
+  ])('sends the request when reachability %s', async (_case, implementation) => {
+    reachability.mockImplementation(implementation);
+    const result = await callBaseService('v2/x', 'GET');
+    expect(sent).toHaveLength(1);
+    expect(isSuccess(result)).toBe(true);
+  });
+});
+
+it('callApi never rejects, even for a body that cannot be sent', async () => {
+  const circular: Record<string, unknown> = {};
+  circular.self = circular;
+  const result = await callBaseService('v2/x', 'POST', circular);
+  expect(isError(result) && isClientError(result.error)).toBe(true);
+  expect(sent).toEqual([]);
+  await expect(callApi({ url: `${API}/v2/y`, method: 'GET' })).resolves.toMatchObject({ type: 'success' });
+});

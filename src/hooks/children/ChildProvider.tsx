@@ -1,0 +1,88 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { ChildrenListFallback } from '@/components/ChildrenListFallback';
+import { authService, useAuthContext } from '@/core/auth';
+import type { Child } from '@/core/types/child';
+import { logEvent } from '@/platform/analytics';
+
+import { useChildrenList } from './useChildrenList';
+
+export interface ChildContextValue {
+  /** The active child; null while none is known; absent outside a provider. */
+  activeChild?: Child | null;
+  setActiveChildId: (id: number) => void;
+  messagingBannerHiddenChildIds: number[];
+  setChildMessagingHideBanner: (id: number) => void;
+}
+
+const noop = () => {};
+
+export const ChildContext = createContext<ChildContextValue>({
+  activeChild: undefined,
+  setActiveChildId: noop,
+  messagingBannerHiddenChildIds: [],
+  setChildMessagingHideBanner: noop,
+});
+
+export function useChildContext(): ChildContextValue {
+  return useContext(ChildContext);
+}
+
+const hasChild = (children: Child[], id: number | null | undefined) =>
+  id !== null && id !== undefined && children.some((child) => child.id === id);
+
+/** Settles the active child of the signed-in parent and keeps the choice across restarts. */
+export function ChildProvider({ children }: { children?: ReactNode }) {
+  const { token, isInitialized, logout } = useAuthContext();
+  const { childrenList, error, loading, isFetched, refetch } = useChildrenList();
+  // The choice belongs to the session it was made in: a later sign-in starts afresh.
+  const [held, setHeld] = useState<{ token?: string; id?: number }>({});
+  const [hiddenBannerIds, setHiddenBannerIds] = useState<number[]>([]);
+
+  const setActiveChildId = useCallback(
+    (id: number) => {
+      void logEvent('switchChild');
+      setHeld({ token, id });
+      authService.saveActiveChildId(id);
+    },
+    [token],
+  );
+
+  const setChildMessagingHideBanner = useCallback((id: number) => {
+    setHiddenBannerIds((ids) => (ids.includes(id) ? ids : [...ids, id]));
+  }, []);
+
+  // The stored id decides while it names a child of the list, then the held id.
+  const heldId = held.token === token ? held.id : undefined;
+  const storedId = authService.activeChildId;
+  const chosenId = hasChild(childrenList, storedId) ? storedId : hasChild(childrenList, heldId) ? heldId : undefined;
+  const activeChild = token
+    ? (childrenList.find((child) => child.id === chosenId) ?? childrenList[0] ?? null)
+    : null;
+
+  // Nothing stored, or a stored id that names no child of this parent: the first
+  // child is active, and its id is stored so that requests carry its nursery.
+  const automaticChoice = token && chosenId === undefined ? childrenList[0]?.id : undefined;
+  useEffect(() => {
+    if (automaticChoice === undefined) return;
+    void logEvent('switchChild');
+    authService.saveActiveChildId(automaticChoice);
+  }, [automaticChoice]);
+
+  const value = useMemo<ChildContextValue>(
+    () => ({
+      activeChild,
+      setActiveChildId,
+      messagingBannerHiddenChildIds: hiddenBannerIds,
+      setChildMessagingHideBanner,
+    }),
+    [activeChild, setActiveChildId, hiddenBannerIds, setChildMessagingHideBanner],
+  );
+
+  if (token && isInitialized && !activeChild) {
+    const state = loading ? 'loading' : error ? 'failed' : isFetched ? 'empty' : 'loading';
+    return <ChildrenListFallback state={state} onRetry={refetch} onLogout={logout} />;
+  }
+
+  return <ChildContext.Provider value={value}>{children}</ChildContext.Provider>;
+}

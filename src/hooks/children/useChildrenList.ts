@@ -1,0 +1,72 @@
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { apiClient } from '@/api/apiClient';
+import { isSuccess, type ApiError, type ResponseMeta } from '@/api/envelope';
+import { useAuthContext } from '@/core/auth';
+import { FETCH_CHILDREN_GROUPS } from '@/core/constants';
+import type { Child } from '@/core/types/child';
+import { useRefetch } from '@/hooks/useRefetch';
+
+import { childKeys } from './keys';
+
+/** The cached children list. */
+export interface ChildrenListData {
+  children: Child[];
+  metadata?: ResponseMeta;
+}
+
+const NO_CHILDREN: Child[] = [];
+
+/** Entries of an answer that can be read as children (a record with a numeric id). */
+export function readChildren(response: unknown): Child[] {
+  if (!Array.isArray(response)) return [];
+  return response.filter(
+    (entry): entry is Child => typeof entry === 'object' && entry !== null && typeof entry.id === 'number',
+  );
+}
+
+export async function fetchChildrenList(
+  token: string | undefined,
+  includes: readonly string[] = FETCH_CHILDREN_GROUPS,
+): Promise<ChildrenListData> {
+  if (!token) throw new Error('No token');
+  const result = await apiClient.fetchChildren({ includes });
+  if (!isSuccess(result)) throw result.error;
+  return { children: readChildren(result.response), metadata: result.responseMeta };
+}
+
+export interface ChildrenListOptions {
+  includes?: readonly string[];
+  refetchOnMount?: boolean | 'always';
+}
+
+/** The signed-in parent's children, shared by every user under ["children"]. */
+export function useChildrenList({ includes = FETCH_CHILDREN_GROUPS, refetchOnMount = false }: ChildrenListOptions = {}) {
+  const { token } = useAuthContext();
+  const query = useQuery<ChildrenListData, ApiError | Error>({
+    queryKey: [childKeys.allChildren],
+    queryFn: () => fetchChildrenList(token, includes),
+    enabled: Boolean(token),
+    refetchOnMount,
+  });
+  const { refetch, isRefetching } = useRefetch(query.refetch);
+
+  const childrenList = query.data?.children ?? NO_CHILDREN;
+  const childrenWithFinanceAccess = useMemo(
+    () => childrenList.filter((child) => Boolean(child.childBankDetail)),
+    [childrenList],
+  );
+
+  return {
+    childrenList,
+    childrenWithFinanceAccess,
+    loading: query.isLoading || isRefetching,
+    totalResults: query.data?.metadata?.total_results,
+    isRefetching,
+    refetch,
+    error: query.error,
+    /** True once a fetch has completed, with or without success. */
+    isFetched: query.isFetched,
+  };
+}
