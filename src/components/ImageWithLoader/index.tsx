@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, View, type ColorValue, type ImageStyle, type StyleProp } from 'react-native';
 
 import { AuthenticatedImage, type ImageResizeMode } from '@/components/AuthenticatedImage';
-import { Icon } from '@/components/Icon';
+import { PlayIcon, PlayIconContainer } from '@/components/ListParts';
 import { colors } from '@/components/theme/colors';
 
 import { PLAY_ICON_SIZE, styles } from './styles';
@@ -57,9 +57,9 @@ export function ImageWithLoader({
         style={[styles.image, loading ? styles.hidden : styles.shown, style]}
       />
       {isVideo && !loading && (
-        <View style={styles.playIconContainer} testID="play-icon">
-          <Icon name="play" color={colors.white} size={PLAY_ICON_SIZE} />
-        </View>
+        <PlayIconContainer>
+          <PlayIcon testID="play-icon" name="play" color={colors.white} size={PLAY_ICON_SIZE} />
+        </PlayIconContainer>
       )}
     </>
   );
