@@ -26,7 +26,13 @@ function walk(file, hash) {
 }
 
 export function buildWeb({ apiHost, outDir = path.join(root, '.build', 'web') } = {}) {
-  const env = { ...process.env, EXPO_PUBLIC_API_HOST: apiHost ?? process.env.EXPO_PUBLIC_API_HOST ?? '' };
+  const { version } = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
+  const env = {
+    ...process.env,
+    EXPO_PUBLIC_API_HOST: apiHost ?? process.env.EXPO_PUBLIC_API_HOST ?? '',
+    // The version the app reports and compares with the service's lowest supported one.
+    EXPO_PUBLIC_APP_VERSION: process.env.EXPO_PUBLIC_APP_VERSION ?? version,
+  };
   const hash = crypto.createHash('sha256');
   for (const input of INPUTS) walk(input, hash);
   for (const key of SETTINGS) hash.update(`${key}=${env[key] ?? ''}\n`);
