@@ -5,6 +5,13 @@ export const journeyTexts = {
   journeyScreen: {
     name: 'Journey',
     header: 'Child Journey',
+    emptyMessages: {
+      goldenMoments: {
+        firstLine: 'There are no golden moments yet.',
+        secondLine: 'Don’t worry we know ',
+        star: ' a star!',
+      },
+    },
   },
   newHomeObservationScreen: {
     header: 'New Observation',

@@ -1,0 +1,116 @@
+// The "Golden Moments" strip of the Journey tab and the home screen: the
+// child's newest golden moments as journey cards, a placeholder row while they
+// load, and an encouraging empty card when there are none.
+import { useCallback } from 'react';
+import type { ListRenderItem } from 'react-native';
+
+import {
+  HorizontalList,
+  HorizontalListLoading,
+  JourneyHorizontalListEmptyComponent,
+  JourneyHorizontalListItem,
+} from '@/components/HorizontalList';
+import { CARD_MARGIN, CARD_WIDTH } from '@/components/HorizontalList/components/cardStyles';
+import { colors } from '@/components/theme/colors';
+import type { Child } from '@/core/types/child';
+import type { ChildObservation, GoldenMoment } from '@/hooks/journey/types';
+import { t } from '@/i18n';
+import { getMomentDate } from '@/utils/date';
+
+import { CARD_HEIGHT, EMPTY_HEIGHT, GOLDEN_MOMENTS_EMPTY, LOADING_CARD_WIDTH, styles } from './styles';
+
+export type GoldenMomentsListProps = {
+  navigateToItem: (id: number) => void;
+  navigateToAll: () => void;
+  child?: Child | null;
+  childObservationsList?: readonly GoldenMoment[] | null;
+  isLoading?: boolean;
+};
+
+/** The child observation of a golden moment that belongs to the given child. */
+export function findChildObservation(moment: GoldenMoment, childId: number | undefined): ChildObservation | undefined {
+  if (childId === undefined) return undefined;
+  return moment.childObservations?.find((entry) => entry?.child?.id === childId);
+}
+
+/** What a golden moment's card shows. */
+export function goldenMomentCard(moment: GoldenMoment, childId: number | undefined) {
+  const first = moment.media?.[0];
+  const own = findChildObservation(moment, childId);
+  return {
+    image: first?.videoThumbnail?.url || first?.url || undefined,
+    thumbnailMediaType: first?.mimeType ?? undefined,
+    description: moment.comments || moment.childObservations?.[0]?.comments || '',
+    date: getMomentDate(moment.observationDate ?? undefined, null, 'DD MMMM YYYY', true),
+    likeCount: own?.likeCount ?? 0,
+    commentCount: own?.commentCount ?? 0,
+    userLike: own?.userLike ?? null,
+    objectIds: own ? [own.id, moment.id] : [moment.id],
+  };
+}
+
+export function GoldenMomentsList({
+  navigateToItem,
+  navigateToAll,
+  child,
+  childObservationsList,
+  isLoading = false,
+}: GoldenMomentsListProps) {
+  const childId = child?.id;
+
+  const renderItem = useCallback<ListRenderItem<GoldenMoment>>(
+    ({ item }) => {
+      const card = goldenMomentCard(item, childId);
+      return (
+        <JourneyHorizontalListItem
+          image={card.image}
+          thumbnailMediaType={card.thumbnailMediaType}
+          description={card.description}
+          date={card.date}
+          titleColor={colors.goldenMoments}
+          backgroundColor={colors.goldenMomentsBackground}
+          child={child}
+          containerHeight={CARD_HEIGHT}
+          type="childObsrv"
+          likeCount={card.likeCount}
+          commentCount={card.commentCount}
+          userLike={Boolean(card.userLike)}
+          objectIds={card.objectIds}
+          onPress={() => navigateToItem(item.id)}
+        />
+      );
+    },
+    [child, childId, navigateToItem],
+  );
+
+  const secondLine = `${t('journeyScreen:emptyMessages.goldenMoments.secondLine')}${child?.firstName ?? ''}'s${t(
+    'journeyScreen:emptyMessages.goldenMoments.star',
+  )}`;
+
+  return (
+    <HorizontalList<GoldenMoment>
+      data={childObservationsList ?? []}
+      renderItem={renderItem}
+      keyExtractor={(item) => String(item.id)}
+      isLoading={isLoading}
+      listItemHeight={CARD_WIDTH + CARD_MARGIN}
+      contentContainerStyle={styles.listContent}
+      sectionTitle={t('goldenMomentsScreen:header')}
+      sectionTitleColor={colors.goldenMoments}
+      sectionIconName="star"
+      sectionIconBackgroundColor={colors.goldenMomentsBackground}
+      onSectionSeeAllButtonPress={navigateToAll}
+      listLoadingComponent={<HorizontalListLoading height={CARD_HEIGHT} width={LOADING_CARD_WIDTH} />}
+      listEmptyComponent={
+        <JourneyHorizontalListEmptyComponent
+          containerHeight={EMPTY_HEIGHT}
+          backgroundImage={GOLDEN_MOMENTS_EMPTY}
+          messageFirstLine={t('journeyScreen:emptyMessages.goldenMoments.firstLine')}
+          messageSecondLine={secondLine}
+        />
+      }
+    />
+  );
+}
+
+export default GoldenMomentsList;

@@ -1,0 +1,101 @@
+// The key people of a child as a pager in a modal card, one page per person in
+// the server's order, with a row of dots when there is more than one.
+import { useCallback, useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { colors } from '@/components/theme/colors';
+import type { KeyWorker } from '@/core/types/child';
+
+import { KeyPeopleModalItem } from './KeyPeopleModalItem';
+import { DOT_SIZE, contentWidth, styles } from './styles';
+
+export { KeyPeopleModalItem, type KeyPeopleModalItemProps } from './KeyPeopleModalItem';
+export { contentWidth } from './styles';
+
+export type KeyPeopleModalProps = {
+  keyWorkers?: readonly KeyWorker[] | null;
+  visible: boolean;
+  onRequestClose: () => void;
+};
+
+/** The page a pager offset settles on, kept inside the list. */
+export function pageAt(offsetX: number, pageWidth: number, pages: number): number {
+  if (!(pageWidth > 0) || pages <= 0 || !Number.isFinite(offsetX)) return 0;
+  return Math.min(pages - 1, Math.max(0, Math.round(offsetX / pageWidth)));
+}
+
+export function KeyPeopleModal({ keyWorkers, visible, onRequestClose }: KeyPeopleModalProps) {
+  const [activeIndex, setActiveIndex] = useState(0);
+  const [snapped, setSnapped] = useState(false);
+  const count = keyWorkers?.length ?? 0;
+
+  const close = useCallback(() => {
+    setActiveIndex(0);
+    setSnapped(false);
+    onRequestClose();
+  }, [onRequestClose]);
+
+  const onSettled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      setActiveIndex(pageAt(event.nativeEvent.contentOffset.x, contentWidth, count));
+      setSnapped(true);
+    },
+    [count],
+  );
+
+  const renderItem = useCallback<ListRenderItem<KeyWorker>>(
+    ({ item, index }) => <KeyPeopleModalItem item={item} index={index} dotIndex={activeIndex} snaped={snapped} />,
+    [activeIndex, snapped],
+  );
+
+  if (!keyWorkers) return null;
+
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
+      <View testID="key-people-modal" style={styles.modal}>
+        <Pressable testID="key-people-modal-backdrop" accessibilityRole="button" style={styles.backdrop} onPress={close} />
+        <View style={styles.Container}>
+          <FlatList<KeyWorker>
+            testID="key-people-pager"
+            horizontal
+            pagingEnabled
+            bounces
+            showsHorizontalScrollIndicator={false}
+            style={{ width: contentWidth }}
+            data={keyWorkers}
+            keyExtractor={(item, index) => String(item?.id ?? index)}
+            renderItem={renderItem}
+            extraData={[activeIndex, snapped]}
+            getItemLayout={(_, index) => ({ length: contentWidth, offset: contentWidth * index, index })}
+            onMomentumScrollEnd={onSettled}
+          />
+          {count > 1 ? (
+            <View testID="key-people-dots" style={styles.paginationContainer}>
+              {keyWorkers.map((person, index) => (
+                <Icon
+                  key={person?.id ?? index}
+                  testID={index === activeIndex ? 'key-people-dot-active' : 'key-people-dot'}
+                  name="dot"
+                  size={DOT_SIZE}
+                  color={index === activeIndex ? colors.grey : colors.lightGrey}
+                  style={styles.PaginationIcon}
+                />
+              ))}
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export default KeyPeopleModal;

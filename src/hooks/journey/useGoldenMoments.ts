@@ -1,0 +1,103 @@
+import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import { apiClient } from '@/api/apiClient';
+import { isSuccess, type ApiError } from '@/api/envelope';
+import { useRefetch } from '@/hooks/useRefetch';
+
+import { goldenMomentsKeys } from './keys';
+import type { GoldenMoment } from './types';
+
+export const GOLDEN_MOMENTS_PAGE_SIZE = 10;
+export const GOLDEN_MOMENTS_ORDER = '[observationDate]=DESC';
+export const GOLDEN_MOMENTS_INCLUDES = [
+  'observation.media',
+  'medium',
+  'childObservation',
+  'observation.childObservations',
+  'childObservation.userLike',
+  'childObservation.child',
+  'childObservation.counter',
+] as const;
+
+export interface GoldenMomentsPage {
+  items: GoldenMoment[];
+  totalResults?: number;
+}
+
+/** The entries of an answer that can be read as golden moments (a record with a numeric id). */
+export function readGoldenMoments(response: unknown): GoldenMoment[] {
+  if (!Array.isArray(response)) return [];
+  return response.filter(
+    (entry): entry is GoldenMoment => typeof entry === 'object' && entry !== null && typeof entry.id === 'number',
+  );
+}
+
+export async function fetchGoldenMomentsPage(childId: number, page: number | undefined): Promise<GoldenMomentsPage> {
+  const result = await apiClient.fetchChildObservations({
+    childId,
+    page,
+    itemsPerPage: GOLDEN_MOMENTS_PAGE_SIZE,
+    order: GOLDEN_MOMENTS_ORDER,
+    includes: GOLDEN_MOMENTS_INCLUDES,
+  });
+  if (!isSuccess(result)) throw result.error;
+  const total = result.responseMeta?.total_results;
+  return { items: readGoldenMoments(result.response), totalResults: typeof total === 'number' ? total : undefined };
+}
+
+/** The next page number: loaded pages plus 1, until the total is reached. */
+export function nextGoldenMomentsPage(pages: readonly GoldenMomentsPage[]): number | undefined {
+  const loaded = pages.reduce((sum, page) => sum + page.items.length, 0);
+  const total = pages[pages.length - 1]?.totalResults;
+  const last = pages[pages.length - 1];
+  if (!last || last.items.length === 0) return undefined;
+  if (total === undefined || loaded >= total) return undefined;
+  return pages.length + 1;
+}
+
+export interface GoldenMomentsOptions {
+  childId?: number;
+  limit?: number;
+}
+
+/** The paged golden moments of a child, newest observation first. */
+export function useGoldenMoments({ childId, limit }: GoldenMomentsOptions) {
+  const query = useInfiniteQuery<
+    GoldenMomentsPage,
+    ApiError,
+    InfiniteData<GoldenMomentsPage, number | undefined>,
+    ReturnType<typeof goldenMomentsKeys.goldenMoments>,
+    number | undefined
+  >({
+    queryKey: goldenMomentsKeys.goldenMoments(childId),
+    // The first page goes without a page number.
+    initialPageParam: undefined,
+    queryFn: ({ pageParam }) => fetchGoldenMomentsPage(childId as number, pageParam),
+    getNextPageParam: (_last, pages) => nextGoldenMomentsPage(pages),
+    enabled: typeof childId === 'number',
+  });
+  const { refetch, isRefetching } = useRefetch(query.refetch);
+
+  const goldenMoments = useMemo(() => {
+    const all = (query.data?.pages ?? []).flatMap((page) => page.items).filter(Boolean);
+    return limit ? all.slice(0, limit) : all;
+  }, [query.data, limit]);
+
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const handleNextPage = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  const pages = query.data?.pages;
+  return {
+    goldenMoments,
+    totalResults: pages?.[pages.length - 1]?.totalResults,
+    handleNextPage,
+    loading: query.isLoading || isFetchingNextPage || isRefetching,
+    isFetchingNextPage,
+    isRefetching,
+    refetch,
+    error: query.error,
+  };
+}
