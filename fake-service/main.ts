@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { buildApp } from './app';
+import { startObjectStore, type ObjectStoreServer } from './objectStore';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
 
 // Starts the fake service on 127.0.0.1. PORT picks the port (0: a free one);
@@ -10,15 +11,30 @@ async function main() {
   const staticDir = process.env.STATIC_DIR ? path.resolve(process.env.STATIC_DIR) : undefined;
   const app = await buildApp({ staticDir });
   const address = await app.listen({ host: '127.0.0.1', port });
+  const objectStore = await listenObjectStore(app.state, port);
   // The first line is read by the start and e2e scripts.
   console.log(`FAKE_SERVICE_LISTENING ${address}`);
   console.log(`Demo sign-in: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`);
+  console.log(`Object store (self-signed certificate): ${objectStore.bucketUrl}`);
   const stop = async () => {
+    await objectStore.close();
     await app.close();
     process.exit(0);
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+}
+
+// The object store's TLS port: OBJECT_STORE_PORT, else the service's port + 1
+// (a free one when that is taken or the service's port was picked at random).
+async function listenObjectStore(state: Parameters<typeof startObjectStore>[0], servicePort: number): Promise<ObjectStoreServer> {
+  const wanted = process.env.OBJECT_STORE_PORT ? Number(process.env.OBJECT_STORE_PORT) : servicePort ? servicePort + 1 : 0;
+  try {
+    return await startObjectStore(state, wanted);
+  } catch (error) {
+    if (process.env.OBJECT_STORE_PORT || (error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    return startObjectStore(state, 0);
+  }
 }
 
 main().catch((error) => {

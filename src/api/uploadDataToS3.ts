@@ -1,25 +1,17 @@
-// Stand-in for the photo upload to the object store, which is not built yet:
-// no transfer is available, so no file is ever uploaded.
+// Photo upload to the object store, bound to the API object's presign call and
+// the app's one transfer object.
+import { apiClient } from '@/api/apiClient';
+import { S3FetchBlob } from '@/api/S3FetchBlob';
+import { uploadWith, type UploadFile, type UploadedFile } from '@/api/s3Upload';
 
-/** A picked local photo. */
-export interface UploadFile {
-  name: string;
-  mimeType: string;
-  /** Path of the local file. */
-  url: string;
-  size: number;
-}
+export type { PresignedUpload, UploadFile, UploadedFile } from '@/api/s3Upload';
+export { UPLOAD_FAILED_MESSAGE } from '@/api/s3Upload';
 
-/** The uploaded file record that a form then sends. */
-export interface UploadedFile {
-  id: string;
-  url: string;
-  size: number;
-  name: string;
-  mimeType: string;
-}
-
-/** Resolves to nothing: no presigned form is obtained. */
-export async function uploadDataToS3(_file: UploadFile): Promise<UploadedFile | undefined> {
-  return undefined;
+/**
+ * Uploads one picked photo: resolves to its `UploadedFile`, or to nothing when
+ * no presigned form was obtained; throws "Uploading image to S3 failed." when
+ * the object store did not store it.
+ */
+export function uploadDataToS3(file: UploadFile): Promise<UploadedFile | undefined> {
+  return uploadWith((body) => apiClient.uploadDataToPresignS3(body), S3FetchBlob, file);
 }

@@ -1,0 +1,54 @@
+// Devices: expo-file-system's transfers, which write downloads straight to a
+// file and stream uploads from the file with progress reports.
+import {
+  FileSystemUploadType,
+  createUploadTask,
+  deleteAsync,
+  documentDirectory,
+  downloadAsync,
+} from 'expo-file-system/legacy';
+
+import { lowerCaseHeaders, type DownloadedFile, type MultipartUpload, type UploadAnswer } from './types';
+
+export type { DownloadedFile, FileTransferPort, MultipartUpload, TransferHeaders, UploadAnswer } from './types';
+
+function documentsPath(fileName: string): string {
+  if (!documentDirectory) throw new Error('No documents folder');
+  return `${documentDirectory}${fileName}`;
+}
+
+export async function download(url: string, fileName: string, headers?: Record<string, string>): Promise<DownloadedFile> {
+  const path = documentsPath(fileName);
+  try {
+    const result = await downloadAsync(url, path, { headers });
+    return { uri: result.uri, status: result.status, headers: lowerCaseHeaders(result.headers) };
+  } catch (error) {
+    // A transfer cut off half-way may leave part of the file behind.
+    await deleteAsync(path, { idempotent: true }).catch(() => undefined);
+    throw error;
+  }
+}
+
+export async function uploadMultipart({ url, fields, file, headers, onProgress }: MultipartUpload): Promise<UploadAnswer> {
+  const task = createUploadTask(
+    url,
+    file.uri,
+    {
+      httpMethod: 'POST',
+      uploadType: FileSystemUploadType.MULTIPART,
+      fieldName: file.fieldName,
+      mimeType: file.type,
+      // Kept in insertion order; the file part always comes after them.
+      parameters: Object.fromEntries(fields),
+      headers: { 'Content-Type': 'multipart/form-data', ...headers },
+    },
+    (progress) => onProgress?.(progress.totalBytesSent, progress.totalBytesExpectedToSend),
+  );
+  const result = await task.uploadAsync();
+  if (!result) throw new Error('Upload cancelled');
+  return { status: result.status, headers: lowerCaseHeaders(result.headers), body: result.body };
+}
+
+export async function deleteFile(uri: string): Promise<void> {
+  await deleteAsync(uri, { idempotent: true });
+}

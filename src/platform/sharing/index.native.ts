@@ -1,0 +1,10 @@
+// Devices: the system share sheet through expo-sharing, given the local file.
+import { shareAsync } from 'expo-sharing';
+
+import type { ShareOptions } from './types';
+
+export type { ShareOptions, SharingPort } from './types';
+
+export async function shareFile(uri: string, { mimeType, uti }: ShareOptions): Promise<void> {
+  await shareAsync(uri, { mimeType, UTI: uti });
+}
