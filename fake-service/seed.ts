@@ -45,10 +45,104 @@ export interface SeedChild {
   [key: string]: unknown;
 }
 
+/** One child's part of an observation: its own comments, counters and the carer's like. */
+export interface SeedChildObservation {
+  id: number;
+  childId: number;
+  comments: string | null;
+  likeCount: number;
+  commentCount: number;
+  userLike: { id: number } | null;
+}
+
+/** A golden moment: one observation of the nursery about one or more children. */
+export interface SeedObservation {
+  id: number;
+  comments: string | null;
+  /** "YYYY-MM-DDTHH:mm:ssZ" */
+  observationDate: string;
+  createdAt: string;
+  media: { id: number; url: string; mimeType: string; videoThumbnail: { url: string } | null }[];
+  childObservations: SeedChildObservation[];
+}
+
 export interface Seed {
   parents: SeedParent[];
   nurseries: SeedNursery[];
   children: SeedChild[];
+  observations: SeedObservation[];
+}
+
+/** Address of a picture that the fake service draws (see routes/journey.ts). */
+export const mediaUrl = (name: string) => `/media/${name}.svg`;
+
+/** Days before now as the service writes date-times. */
+function daysAgo(days: number, hour = 10): string {
+  const date = new Date();
+  date.setUTCDate(date.getUTCDate() - days);
+  date.setUTCHours(hour, 30, 0, 0);
+  return date.toISOString().replace(/\.\d{3}Z$/, '+00:00');
+}
+
+function picture(id: number, name: string) {
+  return { id, url: mediaUrl(name), mimeType: 'image/svg+xml', videoThumbnail: null };
+}
+
+function childObservation(id: number, childId: number, comments: string | null, likeCount = 0, commentCount = 0) {
+  return { id, childId, comments, likeCount, commentCount, userLike: null };
+}
+
+function createObservations(): SeedObservation[] {
+  return [
+    {
+      id: 7001,
+      comments: 'Mia built a tall tower with the wooden blocks and counted every block out loud.',
+      observationDate: daysAgo(1),
+      createdAt: daysAgo(1, 11),
+      media: [picture(8001, 'blocks')],
+      childObservations: [childObservation(7101, 101, null, 2, 1)],
+    },
+    {
+      id: 7002,
+      comments: 'Painting with our hands: Mia chose every colour herself.',
+      observationDate: daysAgo(4),
+      createdAt: daysAgo(4, 12),
+      media: [picture(8002, 'painting')],
+      childObservations: [childObservation(7102, 101, null, 1, 0)],
+    },
+    {
+      id: 7003,
+      comments: null,
+      observationDate: daysAgo(9),
+      createdAt: daysAgo(9, 12),
+      media: [],
+      childObservations: [childObservation(7103, 101, 'Mia helped water the garden beds with her friends.', 0, 0)],
+    },
+    {
+      id: 7004,
+      comments: 'Leo crawled through the tunnel all by himself today.',
+      observationDate: daysAgo(2),
+      createdAt: daysAgo(2, 13),
+      media: [picture(8004, 'tunnel')],
+      childObservations: [childObservation(7104, 102, null, 0, 0)],
+    },
+    {
+      id: 7005,
+      comments: 'Story time: Leo turned the pages and pointed at the ducks.',
+      observationDate: daysAgo(6),
+      createdAt: daysAgo(6, 9),
+      media: [],
+      childObservations: [childObservation(7105, 102, null, 3, 2)],
+    },
+    {
+      id: 7006,
+      comments: 'Ruby sang at the music circle.',
+      observationDate: daysAgo(3),
+      createdAt: daysAgo(3, 9),
+      media: [],
+      childObservations: [childObservation(7201, 201, null, 0, 0)],
+    },
+  ];
 }
 
 export const DEMO_EMAIL = 'demo.parent@example.com';
@@ -136,7 +230,7 @@ export function createSeed(): Seed {
         subdomain: 'littleacorns',
         email: 'hello@littleacorns.example',
         telephone: '01632 960123',
-        logo: null,
+        logo: mediaUrl('little-acorns'),
         newFinanceEnabled: true,
         featureFlags: [
           { flag: 'FINANCE_AUTOMATION', enabled: true },
@@ -207,7 +301,7 @@ export function createSeed(): Seed {
         middleNames: 'Rose',
         surname: 'Morgan',
         displayName: 'Mia',
-        photo: null,
+        photo: mediaUrl('mia'),
         gender: 'f',
         birthDate: '2022-03-14',
         startDate: '2023-01-09',
@@ -218,8 +312,16 @@ export function createSeed(): Seed {
         carerChildRelations: [{ id: 9101, hasParentalResponsibility: true }],
         nurseryClass: { name: 'Butterflies' },
         keyWorkers: [
-          { id: 3001, name: 'Priya Shah', photo: null, membershipProfile: { bio: 'Early years practitioner who loves outdoor play.' } },
+          {
+            id: 3001,
+            name: 'Priya Shah',
+            photo: mediaUrl('priya'),
+            membershipProfile: { bio: 'Early years practitioner who loves outdoor play.' },
+          },
           { id: 3002, name: 'Tom Ellis', photo: null, membershipProfile: { bio: null } },
+          { id: 3003, name: 'Hannah Reed', photo: mediaUrl('hannah'), membershipProfile: { bio: 'Leads our forest-school mornings.' } },
+          { id: 3004, name: 'Sam Patel', photo: null, membershipProfile: { bio: 'Music and movement every Friday.' } },
+          { id: 3005, name: 'Olivia Grant', photo: null, membershipProfile: { bio: null } },
         ],
         ethnicity: { id: 4, name: 'White - British' },
         information: { id: 8101, address: '12 Orchard Lane, Kingsbridge', postcode: 'TQ7 1AB' },
@@ -245,7 +347,9 @@ export function createSeed(): Seed {
         recurringPaymentMethodType: null,
         carerChildRelations: [{ id: 9102, hasParentalResponsibility: true }],
         nurseryClass: { name: 'Little Owls' },
-        keyWorkers: [{ id: 3101, name: 'Grace Obi', photo: null, membershipProfile: { bio: 'Room leader of Little Owls.' } }],
+        keyWorkers: [
+          { id: 3101, name: 'Grace Obi', photo: mediaUrl('grace'), membershipProfile: { bio: 'Room leader of Little Owls.' } },
+        ],
         ethnicity: null,
         information: { id: 8102, address: '12 Orchard Lane, Kingsbridge', postcode: 'TQ7 1AB' },
         profile: { id: 6102 },
@@ -276,5 +380,6 @@ export function createSeed(): Seed {
         profile: { id: 6201 },
       },
     ],
+    observations: createObservations(),
   };
 }

@@ -1,0 +1,105 @@
+// Golden moments: a child's observations, newest observation date first, in
+// pages, and the pictures the demo records point at. A child of another
+// parent is refused, as the service does.
+import type { FastifyInstance } from 'fastify';
+
+import { requireParent } from '../auth';
+import { sendData, sendError } from '../envelope';
+import type { SeedObservation } from '../seed';
+import type { FakeState } from '../state';
+
+const ID_FORM = /^\d{1,12}$/;
+const DEFAULT_PAGE_SIZE = 30;
+const MAX_PAGE_SIZE = 100;
+
+type Query = Record<string, string | string[] | undefined>;
+
+/** A positive whole number of a query parameter, the fallback when absent, null when malformed. */
+function positiveInt(value: string | string[] | undefined, fallback: number): number | null {
+  if (value === undefined) return fallback;
+  if (Array.isArray(value) || !/^\d{1,6}$/.test(value) || Number(value) < 1) return null;
+  return Number(value);
+}
+
+const list = (value: string | string[] | undefined): string[] =>
+  value === undefined ? [] : Array.isArray(value) ? value : [value];
+
+/** The observation as "v2/children/{id}/observations" sends it for one child. */
+export function serializeObservation(observation: SeedObservation) {
+  return {
+    id: observation.id,
+    comments: observation.comments,
+    observationDate: observation.observationDate,
+    createdAt: observation.createdAt,
+    media: observation.media,
+    childObservations: observation.childObservations.map(({ childId, ...entry }) => ({
+      ...entry,
+      child: { id: childId },
+    })),
+  };
+}
+
+const byDate = (direction: 'ASC' | 'DESC') => (a: SeedObservation, b: SeedObservation) => {
+  const order = a.observationDate.localeCompare(b.observationDate) || a.id - b.id;
+  return direction === 'ASC' ? order : -order;
+};
+
+const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** A simple picture: a coloured square with the name's initial. */
+export function pictureSvg(name: string): string {
+  let hash = 0;
+  for (const c of name) hash = (hash * 31 + c.charCodeAt(0)) % 360;
+  const initial = escapeXml(name.charAt(0).toUpperCase());
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">' +
+    `<rect width="400" height="400" fill="hsl(${hash}, 60%, 70%)"/>` +
+    `<circle cx="200" cy="170" r="90" fill="hsl(${(hash + 40) % 360}, 55%, 85%)"/>` +
+    `<text x="200" y="215" font-family="sans-serif" font-size="130" text-anchor="middle" fill="#ffffff">${initial}</text>` +
+    '</svg>'
+  );
+}
+
+const MEDIA_NAME = /^[a-z0-9-]{1,40}\.svg$/;
+
+export function registerJourneyRoutes(app: FastifyInstance, state: FakeState) {
+  app.get<{ Params: { id: string }; Querystring: Query }>('/v2/children/:id/observations', async (request, reply) => {
+    const parent = requireParent(state, request, reply);
+    if (!parent) return reply;
+    const { id } = request.params;
+    if (!ID_FORM.test(id)) return sendError(reply, 400, 400, 'Invalid child id');
+    const childId = Number(id);
+    if (!state.data.children.some((c) => c.id === childId)) return sendError(reply, 404, 404, 'Child not found');
+    if (!parent.childIds.includes(childId)) return sendError(reply, 403, 403, 'Access Denied.');
+
+    const query = request.query;
+    const page = positiveInt(query.page, 1);
+    const itemsPerPage = positiveInt(query.itemsPerPage, DEFAULT_PAGE_SIZE);
+    if (page === null || itemsPerPage === null || itemsPerPage > MAX_PAGE_SIZE) {
+      return sendError(reply, 400, 400, 'Invalid paging parameters');
+    }
+    const ids = list(query['id[]']);
+    if (!ids.every((value) => ID_FORM.test(value))) return sendError(reply, 400, 400, 'Invalid observation id');
+    const order = query['order[observationDate]'];
+    const direction = typeof order === 'string' && order.toUpperCase() === 'ASC' ? 'ASC' : 'DESC';
+
+    const own = state.data.observations
+      .filter((o) => o.childObservations.some((entry) => entry.childId === childId))
+      .filter((o) => ids.length === 0 || ids.includes(String(o.id)))
+      .sort(byDate(direction));
+    const start = (page - 1) * itemsPerPage;
+    return sendData(reply, own.slice(start, start + itemsPerPage).map(serializeObservation), {
+      total_results: own.length,
+    });
+  });
+
+  // The pictures of the demo records (child photos, key people, golden moments).
+  app.get<{ Params: { file: string } }>('/media/:file', async (request, reply) => {
+    const { file } = request.params;
+    if (!MEDIA_NAME.test(file)) return sendError(reply, 404, 404, 'Not found');
+    return reply
+      .header('content-type', 'image/svg+xml')
+      .header('cache-control', 'public, max-age=3600')
+      .send(pictureSvg(file.replace(/\.svg$/, '')));
+  });
+}
