@@ -1,0 +1,167 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { apiClient } from '@/api/apiClient';
+import { AuthContext, type AuthContextValue } from '@/core/auth/AuthProvider';
+import { authService } from '@/core/auth/authService';
+import type { Child } from '@/core/types/child';
+import { logEvent } from '@/platform/analytics';
+
+import { ChildProvider, useChildContext, type ChildContextValue } from './ChildProvider';
+import { useNurseryFeatureFlag } from './useNurseryFeatureFlag';
+
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/memory').createMemorySecureStore());
+jest.mock('@/platform/keyValueStore', () => require('@/platform/keyValueStore/memory').createMemoryKeyValueStore());
+jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
+jest.mock('@/api/apiClient', () => ({ apiClient: { fetchChildren: jest.fn() } }));
+
+const fetchChildren = apiClient.fetchChildren as jest.Mock;
+const logged = logEvent as jest.Mock;
+
+const child = (id: number, featureFlags: Child['nursery']['featureFlags'] = []): Child =>
+  ({ id, name: `Child ${id}`, nursery: { name: 'N', subdomain: `n${id}`, featureFlags } }) as Child;
+
+const success = (children: unknown) => ({ type: 'success', response: children, responseMeta: { total_results: 3 }, responseHeaders: {} });
+
+let childContext: ChildContextValue;
+let flag: boolean | undefined;
+
+const keep = (value: ChildContextValue, messaging: boolean | undefined) => {
+  childContext = value;
+  flag = messaging;
+};
+
+function Probe() {
+  const value = useChildContext();
+  const messaging = useNurseryFeatureFlag('MESSAGING');
+  useEffect(() => keep(value, messaging));
+  return <Text testID="active">{String(value.activeChild?.id ?? 'none')}</Text>;
+}
+
+const logout = jest.fn();
+
+let client: QueryClient;
+
+async function renderProvider(token: string | null = 'tok-1') {
+  client = new QueryClient({ defaultOptions: { queries: { retry: 0, gcTime: Infinity } } });
+  const auth = { token, isInitialized: true, logout } as unknown as AuthContextValue;
+  const view = await render(
+    <QueryClientProvider client={client}>
+      <AuthContext.Provider value={auth}>
+        <ChildProvider>
+          <Probe />
+        </ChildProvider>
+      </AuthContext.Provider>
+    </QueryClientProvider>,
+  );
+  return view;
+}
+
+afterEach(() => client?.clear());
+
+beforeEach(() => {
+  authService.clearData();
+  fetchChildren.mockReset();
+  logged.mockClear();
+  logout.mockClear();
+});
+
+describe('the active child', () => {
+  it('first sign-in with nothing stored: the first child, stored, logged once', async () => {
+    fetchChildren.mockResolvedValue(success([child(1), child(2), child(3)]));
+    await renderProvider();
+    expect(await screen.findByText('1')).toBeTruthy();
+    expect(authService.activeChildId).toBe(1);
+    expect(logged.mock.calls).toEqual([['switchChild']]);
+  });
+
+  it('a stored id of the second child: the second child, nothing logged', async () => {
+    authService.saveActiveChildId(2);
+    fetchChildren.mockResolvedValue(success([child(1), child(2)]));
+    await renderProvider();
+    expect(await screen.findByText('2')).toBeTruthy();
+    expect(logged).not.toHaveBeenCalled();
+  });
+
+  it('a stored id that names no child of the list: the first child, and its id is stored', async () => {
+    authService.saveActiveChildId(999);
+    fetchChildren.mockResolvedValue(success([child(1), child(2)]));
+    await renderProvider();
+    expect(await screen.findByText('1')).toBeTruthy();
+    expect(authService.activeChildId).toBe(1);
+    expect(logged).toHaveBeenCalledWith('switchChild');
+  });
+
+  it('setActiveChildId switches, stores and logs, also for the child already active', async () => {
+    fetchChildren.mockResolvedValue(success([child(1), child(2)]));
+    await renderProvider();
+    await screen.findByText('1');
+    logged.mockClear();
+    await act(async () => childContext.setActiveChildId(2));
+    expect(screen.getByTestId('active')).toHaveTextContent('2');
+    expect(authService.activeChildId).toBe(2);
+    await act(async () => childContext.setActiveChildId(2));
+    expect(logged).toHaveBeenCalledTimes(2);
+  });
+
+  it('hiding the messaging banner of the same child twice keeps it once', async () => {
+    fetchChildren.mockResolvedValue(success([child(1)]));
+    await renderProvider();
+    await screen.findByText('1');
+    await act(async () => childContext.setChildMessagingHideBanner(1));
+    await act(async () => childContext.setChildMessagingHideBanner(1));
+    expect(childContext.messagingBannerHiddenChildIds).toEqual([1]);
+  });
+
+  it('without a token nothing is fetched and no child is active', async () => {
+    await renderProvider(null);
+    expect(screen.getByTestId('active')).toHaveTextContent('none');
+    expect(fetchChildren).not.toHaveBeenCalled();
+  });
+});
+
+describe('while no child can be shown', () => {
+  it('a failed list shows the retry view, whose tap fetches again', async () => {
+    fetchChildren.mockResolvedValueOnce({ type: 'error', error: { clientError: new Error('Local API Error') } });
+    await renderProvider();
+    expect(await screen.findByText('No internet connection')).toBeTruthy();
+    fetchChildren.mockResolvedValueOnce(success([child(4)]));
+    await act(async () => fireEvent.press(screen.getByTestId('retry-button')));
+    expect(await screen.findByText('4')).toBeTruthy();
+  });
+
+  it('an empty list shows a message with a way to log out', async () => {
+    fetchChildren.mockResolvedValue(success([]));
+    await renderProvider();
+    expect(await screen.findByTestId('no-children')).toBeTruthy();
+    fireEvent.press(screen.getByText('Log out'));
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('a malformed answer counts as an empty list, not a crash', async () => {
+    fetchChildren.mockResolvedValue(success({ unexpected: true }));
+    await renderProvider();
+    expect(await screen.findByTestId('no-children')).toBeTruthy();
+  });
+
+  it('shows a spinner while the list loads', async () => {
+    fetchChildren.mockReturnValue(new Promise(() => {}));
+    await renderProvider();
+    expect(screen.getByTestId('children-loading')).toBeTruthy();
+  });
+});
+
+describe('useNurseryFeatureFlag', () => {
+  it.each([
+    ['absent when the nursery lacks the flag', [], undefined],
+    ['false when present and disabled', [{ flag: 'MESSAGING', enabled: false }], false],
+    ['true when enabled', [{ flag: 'FINANCE_MVP', enabled: false }, { flag: 'MESSAGING', enabled: true }], true],
+  ])('%s', async (_case, flags, expected) => {
+    fetchChildren.mockResolvedValue(success([child(1, flags)]));
+    await renderProvider();
+    await screen.findByText('1');
+    expect(flag).toBe(expected);
+  });
+});
