@@ -32,7 +32,7 @@ describe('ChildHeaderContent', () => {
   it('passes the photo address on a press of the avatar', async () => {
     const onAvatarPress = jest.fn();
     await render(<ChildHeaderContent child={child({ photo: 'https://x/mia.jpg' })} onAvatarPress={onAvatarPress} />);
-    fireEvent.press(screen.getByTestId('child-header-avatar'));
+    await fireEvent.press(screen.getByTestId('child-header-avatar'));
     expect(onAvatarPress).toHaveBeenCalledWith('https://x/mia.jpg');
     expect(screen.getByText('Mia Morgan')).toBeTruthy();
     expect(screen.getByText('30 months')).toBeTruthy();
@@ -41,7 +41,7 @@ describe('ChildHeaderContent', () => {
   it('ignores presses on an avatar without a photo', async () => {
     const onAvatarPress = jest.fn();
     await render(<ChildHeaderContent child={child({ photo: null })} onAvatarPress={onAvatarPress} />);
-    fireEvent.press(screen.getByTestId('child-header-avatar'));
+    await fireEvent.press(screen.getByTestId('child-header-avatar'));
     expect(onAvatarPress).not.toHaveBeenCalled();
   });
 
