@@ -17,7 +17,7 @@ describe('secure key store on the device', () => {
     expect(toDeviceKey('plain_key-1')).toBe('plain_key-1');
   });
 
-  it('passes the keychain service as the device store's service (iOS)', async () => {
+  it('passes the keychain service on to the device store (iOS)', async () => {
     await setItem('_authToken@@', 'tok', { keychainService: 'kc', sharedPreferencesName: 'prefs' });
     expect(SecureStore.setItemAsync).toHaveBeenCalledWith(toDeviceKey('_authToken@@'), 'tok', { keychainService: 'kc' });
     await expect(getItem('_authToken@@')).resolves.toBe('stored');
