@@ -1,4 +1,6 @@
-// Include query of the diary list ("filter[include]=" and the names).
+import { getQueryString as getOlderDialectQueryString } from '@/api/queryString';
+
+/** Include query of the diary list ("filter[include]=" and the names); the list must be given. */
 export function getQueryString(includes: readonly string[]): string {
-  return includes.length ? `filter[include]=${includes.join(',')}` : '';
+  return getOlderDialectQueryString(undefined, undefined, undefined, undefined, includes);
 }
