@@ -13,11 +13,14 @@ interface PageArgs {
   order?: string;
 }
 
-/** One liked item: its type, its id and its likes-and-comments type. */
+/**
+ * One liked item: its type, its id and, for a comment, the type of the item
+ * the comment belongs to.
+ */
 export interface LikesTypesMapEntry {
   type: string;
   objectId: Id;
-  likesAndCommentsType: string;
+  likesAndCommentsType?: string | null;
 }
 
 export function likesAndCommentsApi() {
@@ -40,7 +43,10 @@ export function likesAndCommentsApi() {
           arrayParamList: (typesMap ?? []).map((entry) => ({
             key: 'likes',
             comparator: idParam('typesMap.type', entry.type),
-            subKey: idParam('typesMap.likesAndCommentsType', entry.likesAndCommentsType),
+            // The middle bracket only when the entry names one.
+            subKey: entry.likesAndCommentsType
+              ? idParam('typesMap.likesAndCommentsType', entry.likesAndCommentsType)
+              : undefined,
             value: idParam('typesMap.objectId', entry.objectId),
           })),
         })}`,

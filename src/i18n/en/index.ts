@@ -4,6 +4,7 @@ import { commonTexts } from './common';
 import { diaryTexts } from './diary';
 import { homeTexts } from './home';
 import { journeyTexts } from './journey';
+import { likesAndCommentsTexts } from './likesAndComments';
 import { messagingTexts } from './messaging';
 import { noticeTexts } from './notices';
 import { profileTexts } from './profile';
@@ -25,6 +26,7 @@ export const EN_TEXT_GROUPS: readonly TextNamespaces[] = [
   homeTexts,
   diaryTexts,
   journeyTexts,
+  likesAndCommentsTexts,
   recordTexts,
   attendanceTexts,
   billingTexts,

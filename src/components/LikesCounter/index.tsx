@@ -1,0 +1,83 @@
+// The like count of a likeable item and, where the nursery allows new likes,
+// the heart that likes or unlikes it. A press beside the heart opens the likers.
+import { useState } from 'react';
+
+import { BounceHeart } from '@/components/BounceHeart';
+import { Touchable } from '@/components/Touchable';
+import { FontSize15Text } from '@/components/Typography';
+import {
+  USER_LIKE_TMP_ID,
+  useLikesAndCommentsContext,
+  useSingleLike,
+} from '@/hooks/likesAndComments';
+import { t } from '@/i18n';
+import { navigate } from '@/navigation/navigationRef';
+
+import { HEART_HIT_SLOP, HEART_SIZE, styles } from './styles';
+
+export type LikesCounterProps = {
+  count?: number;
+};
+
+type LikeId = number | null;
+
+export function LikesCounter({ count = 0 }: LikesCounterProps) {
+  const { isFeatureEnabled, isNurserySettingEnabled, type, objectIds, userLike, onUpdate } = useLikesAndCommentsContext();
+  const { createLikeMutation, removeLikeMutation } = useSingleLike({ type, objectId: objectIds[0] });
+
+  // Follows the owner's like; a new record from the owner's refetch resets it.
+  const ownerLikeId: LikeId = userLike?.id ?? null;
+  const [held, setHeld] = useState<{ owner: LikeId; id: LikeId }>({ owner: ownerLikeId, id: ownerLikeId });
+  let likeId = held.id;
+  if (held.owner !== ownerLikeId) {
+    likeId = ownerLikeId;
+    setHeld({ owner: ownerLikeId, id: ownerLikeId });
+  }
+  const setLikeId = (id: LikeId) => setHeld((current) => ({ ...current, id }));
+
+  if (!isFeatureEnabled) return null;
+
+  const onHeartPress = async () => {
+    // A like still being created has no id to remove yet.
+    if (likeId === USER_LIKE_TMP_ID) return;
+    if (likeId !== null) {
+      try {
+        await removeLikeMutation.mutateAsync({ id: likeId });
+        setLikeId(null);
+        onUpdate();
+      } catch (error) {
+        console.warn('Unlike failed', error);
+      }
+      return;
+    }
+    setLikeId(USER_LIKE_TMP_ID);
+    try {
+      const like = await createLikeMutation.mutateAsync({ itemObjectId: objectIds[0] });
+      setLikeId(typeof like?.id === 'number' ? like.id : null);
+      onUpdate();
+    } catch (error) {
+      console.warn('Like failed', error);
+      setLikeId(null);
+    }
+  };
+
+  const canOpenLikers = isNurserySettingEnabled || count > 0;
+  const openLikers = () => navigate('LikesScreen', { type, objectIds, onUpdate });
+
+  return (
+    <Touchable testID="likes-counter" onPress={canOpenLikers ? openLikers : undefined} style={styles.row}>
+      {count > 0 && (
+        <FontSize15Text style={[styles.text, isNurserySettingEnabled && styles.textBeforeHeart]}>
+          {t('global:likesCounter', { count })}
+        </FontSize15Text>
+      )}
+      {isNurserySettingEnabled && (
+        <Touchable testID="likes-counter-heart" hitSlop={HEART_HIT_SLOP} onPress={() => void onHeartPress()}>
+          <BounceHeart isLiked={likeId !== null} size={HEART_SIZE} />
+        </Touchable>
+      )}
+    </Touchable>
+  );
+}
+
+export default LikesCounter;

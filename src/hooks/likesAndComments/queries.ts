@@ -1,0 +1,85 @@
+// The page requests of the likes and comments lists.
+import { apiClient } from '@/api/apiClient';
+import { isSuccess, type ResponseMeta } from '@/api/envelope';
+
+import type { Comment, CommentsPage, Like, LikesPage } from './types';
+
+export const LIKES_AND_COMMENTS_PAGE_SIZE = 10;
+export const LIKES_INCLUDES = ['like.child', 'child', 'like.author', 'author'] as const;
+export const LIKES_ORDER = '[id]=DESC';
+export const COMMENTS_INCLUDES = [
+  'comment.userLike',
+  'comment.child',
+  'child',
+  'comment.counter',
+  'userLike',
+  'membership',
+  'comment.author',
+  'author',
+] as const;
+export const COMMENTS_ORDER = '[createdAt]=DESC';
+
+/** The first page goes as page 0 (no page number); each next one as loaded pages plus 1. */
+export const FIRST_PAGE = 0;
+export const nextPageNumber = (_last: unknown, pages: readonly unknown[]) => pages.length + 1;
+
+/** The entries of an answer that are records with a numeric id; anything else is dropped. */
+function records<T extends { id: number }>(response: unknown): T[] {
+  if (!Array.isArray(response)) return [];
+  return response.filter(
+    (entry): entry is T => typeof entry === 'object' && entry !== null && typeof entry.id === 'number',
+  );
+}
+
+export interface LikesRequest {
+  type: string;
+  objectIds: readonly number[];
+  likesAndCommentsType?: string;
+  page: number;
+}
+
+/**
+ * One page of an item's likes. A golden moment's child part ("childObsrv") is
+ * asked together with the golden moment as a whole ("observation", second id).
+ */
+export async function fetchLikesPage({ type, objectIds, likesAndCommentsType, page }: LikesRequest): Promise<LikesPage> {
+  const typesMap = [{ objectId: objectIds[0], type, likesAndCommentsType }];
+  if (type === 'childObsrv' && objectIds[1] !== undefined) {
+    typesMap.push({ objectId: objectIds[1], type: 'observation', likesAndCommentsType });
+  }
+  const result = await apiClient.getLikes({
+    includes: LIKES_INCLUDES,
+    typesMap,
+    page,
+    itemsPerPage: LIKES_AND_COMMENTS_PAGE_SIZE,
+    order: LIKES_ORDER,
+  });
+  if (!isSuccess(result)) throw result.error;
+  return { likes: records<Like>(result.response), metadata: result.responseMeta as ResponseMeta | undefined };
+}
+
+export interface CommentsRequest {
+  type: string;
+  objectId: number;
+  page: number;
+}
+
+/** One page of an item's comments, newest first. */
+export async function fetchCommentsPage({ type, objectId, page }: CommentsRequest): Promise<CommentsPage> {
+  const result = await apiClient.getComments({
+    includes: COMMENTS_INCLUDES,
+    type,
+    objectId,
+    page,
+    itemsPerPage: LIKES_AND_COMMENTS_PAGE_SIZE,
+    order: COMMENTS_ORDER,
+  });
+  if (!isSuccess(result)) throw result.error;
+  return { comments: records<Comment>(result.response), metadata: result.responseMeta as ResponseMeta | undefined };
+}
+
+/** The server's count of all entries, from the first page; 0 when absent. */
+export function firstPageTotal(pages: readonly { metadata?: ResponseMeta }[] | undefined): number {
+  const total = pages?.[0]?.metadata?.total_results;
+  return typeof total === 'number' && Number.isFinite(total) ? total : 0;
+}

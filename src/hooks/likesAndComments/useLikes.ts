@@ -1,0 +1,65 @@
+import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import type { ApiError } from '@/api/envelope';
+
+import { likesAndCommentsKeys } from './keys';
+import { useLikesAndCommentsContext } from './LikesAndCommentsProvider';
+import { FIRST_PAGE, fetchLikesPage, firstPageTotal, nextPageNumber } from './queries';
+import type { LikeAuthor, LikesAndCommentsItemType, LikesPage } from './types';
+
+export interface UseLikesOptions {
+  type: LikesAndCommentsItemType;
+  objectIds?: readonly number[];
+  enabled?: boolean;
+  /** For likes of a comment: the type of the item the comment belongs to. */
+  likesAndCommentsType?: LikesAndCommentsItemType;
+}
+
+const NO_IDS: readonly number[] = [];
+
+/** The authors of the likes, one per author id (the first kept), in list order. */
+export function distinctAuthors(likes: readonly { author?: LikeAuthor | null }[]): LikeAuthor[] {
+  const seen = new Set<unknown>();
+  const authors: LikeAuthor[] = [];
+  for (const like of likes) {
+    const author = like.author;
+    if (!author) continue;
+    const key = author.id ?? author;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    authors.push(author);
+  }
+  return authors;
+}
+
+/** The paged likes of an item, newest first. */
+export function useLikes({ type, objectIds = NO_IDS, enabled = true, likesAndCommentsType }: UseLikesOptions) {
+  const { isFeatureEnabled } = useLikesAndCommentsContext();
+  const query = useInfiniteQuery<
+    LikesPage,
+    ApiError,
+    InfiniteData<LikesPage, number>,
+    ReturnType<typeof likesAndCommentsKeys.likes>,
+    number
+  >({
+    queryKey: likesAndCommentsKeys.likes(type, objectIds[0]),
+    initialPageParam: FIRST_PAGE,
+    queryFn: ({ pageParam }) => fetchLikesPage({ type, objectIds, likesAndCommentsType, page: pageParam }),
+    getNextPageParam: nextPageNumber,
+    enabled: enabled && isFeatureEnabled && objectIds[0] !== undefined,
+  });
+
+  const pages = query.data?.pages;
+  const derived = useMemo(() => {
+    const likes = (pages ?? []).flatMap((page) => page?.likes ?? []).filter(Boolean);
+    const likedUsers = distinctAuthors(likes);
+    return { likes, likedUsers, totalLikes: likedUsers.length, totalResults: firstPageTotal(pages) };
+  }, [pages]);
+
+  return {
+    ...query,
+    ...derived,
+    loading: query.isLoading || query.isFetchingNextPage || query.isRefetching,
+  };
+}
