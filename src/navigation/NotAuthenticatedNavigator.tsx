@@ -1,33 +1,79 @@
+// The signed-out half of the navigator tree: the onboarding slides, then the
+// sign-in stack. While it is mounted it turns opened magic links into sign-ins.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { NavigationBackground } from '@/components/NavigationBackground';
+import { useAuth } from '@/hooks/auth/useAuth';
+import deepLinks from '@/platform/deepLinks';
 import { hideSplashScreen } from '@/platform/splashScreen';
+import { EmailLoginErrorScreen } from '@/screens/EmailLoginErrorScreen';
+import { EmailLoginScreen } from '@/screens/EmailLoginScreen';
+import { ForgotPasswordPromptScreen } from '@/screens/ForgotPasswordPromptScreen';
+import { LoginFlowSelectionScreen } from '@/screens/LoginFlowSelectionScreen';
+import { MagicLinkPromptScreen } from '@/screens/MagicLinkPromptScreen';
+import { MagicLinkTokenErrorScreen } from '@/screens/MagicLinkTokenErrorScreen';
+import { OnboardingScreen } from '@/screens/OnboardingScreen';
+import { PasswordLoginScreen } from '@/screens/PasswordLoginScreen';
+import { PasswordSetLoginScreen } from '@/screens/PasswordSetLoginScreen';
 
-// Placeholder of the signed-out tree until onboarding and sign-in land.
-const Stack = createNativeStackNavigator();
+import { createMagicLinkListener } from './magicLink';
+import type { SignedOutParamList, SignInStackParamList } from './signInParams';
 
-function SignedOutPlaceholderScreen() {
+const SignedOutStack = createNativeStackNavigator<SignedOutParamList>();
+const SignInStack = createStackNavigator<SignInStackParamList>();
+
+/** The sign-in stack, in the signed-out frame; every screen slides up from the bottom. */
+export function NotAuthenticatedWrappedStack() {
   return (
-    <View style={styles.container} testID="signed-out-placeholder">
-      <Text style={styles.title}>Velmora</Text>
-      <Text>Signed out</Text>
-    </View>
+    <NavigationBackground>
+      <SignInStack.Navigator
+        initialRouteName="EmailLoginScreen"
+        screenOptions={{
+          headerShown: false,
+          gestureEnabled: false,
+          gestureDirection: 'vertical',
+          cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+          cardStyle: styles.card,
+        }}
+      >
+        <SignInStack.Screen name="EmailLoginScreen" component={EmailLoginScreen} />
+        <SignInStack.Screen name="LoginFlowSelectionScreen" component={LoginFlowSelectionScreen} />
+        <SignInStack.Screen name="PasswordLoginScreen" component={PasswordLoginScreen} />
+        <SignInStack.Screen name="EmailLoginErrorScreen" component={EmailLoginErrorScreen} />
+        <SignInStack.Screen name="MagicLinkPromptScreen" component={MagicLinkPromptScreen} />
+        <SignInStack.Screen name="ForgotPasswordPromptScreen" component={ForgotPasswordPromptScreen} />
+        <SignInStack.Screen name="PasswordSetLoginScreen" component={PasswordSetLoginScreen} />
+        <SignInStack.Screen name="MagicLinkTokenErrorScreen" component={MagicLinkTokenErrorScreen} />
+      </SignInStack.Navigator>
+    </NavigationBackground>
   );
 }
 
 export function NotAuthenticatedNavigatorClass() {
+  // `login` keeps its identity for the life of the navigator, so this runs once per mount.
+  const { login } = useAuth();
+
+  useEffect(() => deepLinks.subscribe(createMagicLinkListener(login)), [login]);
+
   useEffect(() => {
     void hideSplashScreen();
   }, []);
+
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
-      <Stack.Screen name="OnboardingScreen" component={SignedOutPlaceholderScreen} />
-    </Stack.Navigator>
+    <SignedOutStack.Navigator initialRouteName="OnboardingScreen" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <SignedOutStack.Screen name="OnboardingScreen" component={OnboardingScreen} />
+      <SignedOutStack.Screen
+        name="NotAuthenticatedWrappedStack"
+        component={NotAuthenticatedWrappedStack}
+        options={{ animation: 'default' }}
+      />
+    </SignedOutStack.Navigator>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, marginBottom: 8 },
+  card: { backgroundColor: 'transparent' },
 });

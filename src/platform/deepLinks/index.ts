@@ -1,6 +1,7 @@
-import type { DeepLinkEvent, DeepLinkParams, DeepLinks } from './types';
+import { createLinkHub } from './hub';
+import type { DeepLinkParams, DeepLinks } from './types';
 
-export type { DeepLinkEvent, DeepLinkParams, DeepLinks } from './types';
+export type { DeepLinkEvent, DeepLinkListener, DeepLinkParams, DeepLinks } from './types';
 
 // Web build: the page address's query is the opened link. It is read once, at
 // start, and removed from the address so a reload does not open it again.
@@ -35,25 +36,23 @@ function rawQueryValue(search: string, key: string): string | undefined {
   return undefined;
 }
 
-let pending: DeepLinkParams | null | undefined;
-const listeners = new Set<(event: DeepLinkEvent) => void>();
+const hub = createLinkHub();
+let initialLinkRead = false;
 
 const deepLinks: DeepLinks & { open(params: DeepLinkParams): void } = {
   subscribe(listener) {
-    if (pending === undefined) pending = readInitialLink();
-    listeners.add(listener);
-    if (pending) {
-      const params = pending;
-      pending = null;
-      setTimeout(() => listener({ error: null, params }), 0);
+    const unsubscribe = hub.subscribe(listener);
+    if (!initialLinkRead) {
+      initialLinkRead = true;
+      const params = readInitialLink();
+      // Reported after subscribe has returned, as the native service does.
+      if (params) setTimeout(() => hub.emit({ error: null, params }), 0);
     }
-    return () => {
-      listeners.delete(listener);
-    };
+    return unsubscribe;
   },
   /** Opens a link in the running page (used by in-page links of the demo). */
   open(params) {
-    for (const listener of [...listeners]) listener({ error: null, params });
+    hub.emit({ error: null, params });
   },
 };
 

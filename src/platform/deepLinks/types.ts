@@ -6,7 +6,10 @@ export interface DeepLinkEvent {
   params: DeepLinkParams | null;
 }
 
+/** Returns true to claim a link: the link that opened the app then goes to no later subscriber. */
+export type DeepLinkListener = (event: DeepLinkEvent) => boolean | void;
+
 export interface DeepLinks {
   /** Calls back for every opened link until the returned function is called. */
-  subscribe(listener: (event: DeepLinkEvent) => void): () => void;
+  subscribe(listener: DeepLinkListener): () => void;
 }

@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { BASE_URL, launchBrowser, openPage, resetService } from './support';
+
+// Kept in step with the fake service's seed.
+const DEMO_EMAIL = 'demo.parent@example.com';
+const DEMO_PASSWORD = 'Velmora-demo-1';
+const EXPIRED_MAGIC_LINK_TOKEN = 'expired-demo-magic-link';
+
+const TIMEOUT = 30000;
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await resetService();
+});
+
+interface OutboxEmail {
+  to: string;
+  kind: string;
+  link: string;
+}
+
+async function readOutbox(): Promise<OutboxEmail[]> {
+  const response = await fetch(`${BASE_URL}/__control/outbox`);
+  return ((await response.json()) as { outbox: OutboxEmail[] }).outbox;
+}
+
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+async function tap(page: Page, text: string) {
+  const target = visibleText(page, text).first();
+  await target.waitFor({ timeout: TIMEOUT });
+  await target.click();
+}
+
+/** Through the onboarding slides to the e-mail step. */
+async function passOnboarding(page: Page) {
+  await visibleText(page, 'Next').first().waitFor({ timeout: TIMEOUT });
+  for (let slide = 0; slide < 3; slide += 1) {
+    await tap(page, 'Next');
+    await page.waitForTimeout(600);
+  }
+  await tap(page, 'Get Started');
+  await visibleText(page, 'Welcome').waitFor({ timeout: TIMEOUT });
+}
+
+async function enterEmail(page: Page, email: string) {
+  await page.getByPlaceholder('Email').fill(email);
+  await tap(page, 'Next');
+  await visibleText(page, 'How would you like to sign in?').waitFor({ timeout: TIMEOUT });
+}
+
+/** The signed-in tree is up: the sign-in screens are gone and the token is stored. */
+async function assertSignedIn(page: Page) {
+  await page.waitForFunction(
+    () => Object.keys(localStorage).some((key) => key.endsWith('_authToken@@') && localStorage.getItem(key)),
+    undefined,
+    { timeout: TIMEOUT },
+  );
+  await visibleText(page, 'Welcome').waitFor({ state: 'detached', timeout: TIMEOUT });
+  assert.equal(await page.getByPlaceholder('Email').count(), 0);
+  assert.equal(await page.getByPlaceholder('Password').count(), 0);
+}
+
+test('a parent signs in with a password after a wrong one', async () => {
+  const { page, context, pageErrors } = await openPage(browser);
+  await passOnboarding(page);
+  await enterEmail(page, DEMO_EMAIL);
+  await tap(page, 'Sign in with a password (password setup required)');
+  await visibleText(page, 'Sign in with password').waitFor({ timeout: TIMEOUT });
+
+  const password = page.getByPlaceholder('Password');
+  await password.fill('not-the-password');
+  await tap(page, 'Next');
+  await visibleText(page, 'Sorry, that’s not the right password').waitFor({ timeout: TIMEOUT });
+
+  await password.click();
+  await visibleText(page, 'Sorry, that’s not the right password').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await password.fill(DEMO_PASSWORD);
+  await tap(page, 'Next');
+  await assertSignedIn(page);
+  assert.deepEqual(pageErrors.map(String), []);
+  await context.close();
+});
+
+test('a parent signs in with the magic link from the e-mail', async () => {
+  const { page, context, pageErrors } = await openPage(browser);
+  await passOnboarding(page);
+  await enterEmail(page, DEMO_EMAIL);
+  await tap(page, 'Send me a magic sign in link via email to skip typing a password');
+  await visibleText(page, 'Now check your inbox').waitFor({ timeout: TIMEOUT });
+
+  const emails = await readOutbox();
+  assert.equal(emails.length, 1);
+  assert.equal(emails[0].to, DEMO_EMAIL);
+  assert.equal(emails[0].kind, 'magicLink');
+  const link = new URL(emails[0].link);
+  assert.equal(link.origin, new URL(BASE_URL).origin);
+
+  // Opening the link starts the app anew with the link's address and token.
+  await page.goto(emails[0].link);
+  await assertSignedIn(page);
+  assert.equal(new URL(page.url()).search, '', 'the link is removed from the address');
+  assert.deepEqual(pageErrors.map(String), []);
+  await context.close();
+});
+
+test('an expired magic link shows the token error, whose Back leads to the e-mail step', async () => {
+  const { page, context } = await openPage(browser, `/?email=${encodeURIComponent(DEMO_EMAIL)}&t=${EXPIRED_MAGIC_LINK_TOKEN}`);
+  await visibleText(page, 'Sign in link is invalid!').waitFor({ timeout: TIMEOUT });
+  await tap(page, 'Back');
+  await visibleText(page, 'Welcome').waitFor({ timeout: TIMEOUT });
+  await context.close();
+});

@@ -1,0 +1,125 @@
+// The first screen of a signed-out parent: four slides about the app and a
+// button that walks through them to the sign-in stack.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  View,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { signInImages } from '@/assets/images/signIn';
+import { Icon } from '@/components/Icon';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { colors } from '@/components/theme/colors';
+import { t } from '@/i18n';
+import type { SignedOutParamList } from '@/navigation/signInParams';
+import { responsivePercentageFontSize, width } from '@/utils/responsive';
+
+import { CarouselItem } from './components/CarouselItem';
+import { styles } from './styles';
+
+export interface Slide {
+  image: ImageSourcePropType;
+  text: string;
+}
+
+/** The four slides, translated once when the list is built. */
+export function buildSlides(): Slide[] {
+  return [
+    { image: signInImages.carousel1, text: t('onboardingScreen:carouselPrimaryText') },
+    { image: signInImages.carousel2, text: t('onboardingScreen:carouselSecondaryText') },
+    { image: signInImages.carousel3, text: t('onboardingScreen:carouselTertiaryText') },
+    { image: signInImages.carousel4, text: t('onboardingScreen:carouselQuartenaryText') },
+  ];
+}
+
+/** How long the carousel must be still before the slide under it counts as settled. */
+export const SETTLE_DELAY_MS = 120;
+
+/** The slide a scroll offset rests on, within the list. */
+export function slideIndexAt(offsetX: number, count: number): number {
+  const index = Math.round(offsetX / width);
+  return Math.min(Math.max(index, 0), count - 1);
+}
+
+export function OnboardingScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<SignedOutParamList>>();
+  const slides = useMemo(() => buildSlides(), []);
+  const [activeIndex, setActiveIndex] = useState(0);
+  const listRef = useRef<FlatList<Slide>>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const isLast = activeIndex === slides.length - 1;
+
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  // Scroll events come on every platform (momentum events do not on web): the
+  // slide under the carousel counts once it has stopped moving.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offsetX = event.nativeEvent.contentOffset.x;
+      clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(() => setActiveIndex(slideIndexAt(offsetX, slides.length)), SETTLE_DELAY_MS);
+    },
+    [slides.length],
+  );
+
+  const onButtonPress = () => {
+    if (isLast) {
+      navigation.navigate('NotAuthenticatedWrappedStack');
+      return;
+    }
+    listRef.current?.scrollToIndex({ index: activeIndex + 1, animated: true });
+  };
+
+  return (
+    <LinearGradient colors={colors.primaryGradient} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.container}>
+      <View style={styles.logoBlock}>
+        <Image source={signInImages.logo} resizeMode="contain" style={styles.logo} />
+      </View>
+      <View style={styles.carouselBlock}>
+        <FlatList
+          testID="onboarding-carousel"
+          ref={listRef}
+          data={slides}
+          horizontal
+          pagingEnabled
+          snapToInterval={width}
+          decelerationRate="fast"
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(_slide, index) => String(index)}
+          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+          renderItem={({ item }) => <CarouselItem image={item.image} text={item.text} />}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        />
+        <View style={styles.dots}>
+          {slides.map((_slide, index) => (
+            <Icon
+              key={index}
+              testID={index === activeIndex ? 'onboarding-dot-active' : 'onboarding-dot'}
+              name="dot"
+              size={responsivePercentageFontSize(1.5)}
+              color={colors.white}
+              style={[styles.dot, { opacity: index === activeIndex ? 1 : 0.5 }]}
+            />
+          ))}
+        </View>
+      </View>
+      <View style={styles.buttonBlock}>
+        <PrimaryButton
+          isReverted
+          title={isLast ? t('onboardingScreen:getStartedButton.getStarted') : t('primaryButton:next')}
+          onPress={onButtonPress}
+        />
+      </View>
+    </LinearGradient>
+  );
+}
+
+export default OnboardingScreen;

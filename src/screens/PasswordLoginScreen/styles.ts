@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+
+import { responsivePercentageHeight } from '@/utils/responsive';
+
+export const styles = StyleSheet.create({
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingTop: responsivePercentageHeight(2),
+  },
+});
