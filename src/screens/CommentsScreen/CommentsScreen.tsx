@@ -1,0 +1,204 @@
+// The comments on one item, newest first: read them, like them, send a new one,
+// like or unlike the item itself and open the likers.
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, View, type FlatList, type ListRenderItem } from 'react-native';
+
+import { isServerError, type ApiError } from '@/api/envelope';
+import { BounceHeart } from '@/components/BounceHeart';
+import { Icon } from '@/components/Icon';
+import { KeyboardStickyView } from '@/components/KeyboardStickyView';
+import { MessageTextInput } from '@/components/MessageTextInput';
+import { showErrorSnackbar } from '@/components/Snackbar';
+import { Touchable } from '@/components/Touchable';
+import { FontSize16Text, FontSize18Text, FontSize24TextBold } from '@/components/Typography';
+import { VerticalList } from '@/components/VerticalList';
+import { colors } from '@/components/theme/colors';
+import { useChildContext } from '@/hooks/children';
+import {
+  USER_LIKE_TMP_ID,
+  useComments,
+  useLikes,
+  useSingleComment,
+  useSingleLike,
+  type Comment,
+  type CommentsScreenParams,
+} from '@/hooks/likesAndComments';
+import { t } from '@/i18n';
+import { navigate } from '@/navigation/navigationRef';
+
+import { CommentListItem } from './components/CommentListItem';
+import {
+  EMPTY_ICON_SIZE,
+  HEADER_HEART_SIZE,
+  LIKERS_ARROW_SIZE,
+  LIKERS_HEART_SIZE,
+  NOTE_ICON_SIZE,
+  styles,
+} from './styles';
+
+export type CommentsScreenProps = {
+  route: RouteProp<ParamListBase, string>;
+};
+
+const NO_IDS: readonly number[] = [];
+
+/** The service's first extra message of a failure, else the app's general error text. */
+export function failureMessage(error: ApiError | unknown): string {
+  if (isServerError(error)) {
+    const extra = (error.data as { extra?: unknown } | undefined)?.extra;
+    const messages = Array.isArray(extra) ? extra : extra && typeof extra === 'object' ? Object.values(extra) : [];
+    const first = messages.find((message): message is string => typeof message === 'string' && message.trim() !== '');
+    if (first) return first;
+  }
+  return t('global:unexpectedError');
+}
+
+export function CommentsScreen({ route }: CommentsScreenProps) {
+  const params = (route.params ?? {}) as Partial<CommentsScreenParams>;
+  const type = params.type ?? 'comment';
+  const objectIds = Array.isArray(params.objectIds) ? params.objectIds : NO_IDS;
+  const objectId = objectIds[0];
+  const { onUpdate, highlightedCommentId } = params;
+
+  const { activeChild } = useChildContext();
+  const isSettingEnabled = activeChild?.nursery?.nurserySettings?.likeAndComment?.enabled === true;
+
+  const [text, setText] = useState('');
+  // Taken once from the route; the toggle follows it from then on.
+  const [likeId, setLikeId] = useState<number | null>(() => params.userLike?.id ?? null);
+  const likeWriteRunning = useRef(false);
+  const listRef = useRef<FlatList<Comment>>(null);
+
+  const { comments, totalResults, loading, isLoading, fetchNextPage, refetch } = useComments({ type, objectId });
+  const { totalLikes } = useLikes({ type, objectIds });
+  const { createComment, isLoading: isSending } = useSingleComment({ type, objectId });
+  const { createLikeMutation, removeLikeMutation } = useSingleLike({ type, objectId });
+
+  const onHeartPress = async () => {
+    // One write at a time, and a like still being created has no id to remove.
+    if (likeWriteRunning.current || likeId === USER_LIKE_TMP_ID) return;
+    likeWriteRunning.current = true;
+    try {
+      if (likeId !== null) {
+        const removed = likeId;
+        setLikeId(null);
+        try {
+          await removeLikeMutation.mutateAsync({ id: removed, itemType: type });
+          onUpdate?.();
+        } catch {
+          // The like is still there: show it, so that the next press removes it.
+          setLikeId(removed);
+        }
+      } else {
+        setLikeId(USER_LIKE_TMP_ID);
+        try {
+          const like = await createLikeMutation.mutateAsync({ itemObjectId: objectId, itemType: type });
+          setLikeId(typeof like?.id === 'number' ? like.id : null);
+          onUpdate?.();
+        } catch {
+          setLikeId(null);
+        }
+      }
+    } finally {
+      likeWriteRunning.current = false;
+    }
+  };
+
+  const onSubmit = () => {
+    const sent = text;
+    setText('');
+    createComment(
+      { comment: sent },
+      {
+        onSuccess: () => {
+          onUpdate?.();
+          if (comments.length > 0) listRef.current?.scrollToIndex({ index: 0, animated: true });
+        },
+        onError: (error) => {
+          // Keep what was typed, unless something new has been typed meanwhile.
+          setText((current) => (current === '' ? sent : current));
+          showErrorSnackbar(failureMessage(error), true);
+        },
+      },
+    );
+  };
+
+  const handleNextPage = useCallback(() => {
+    void fetchNextPage();
+  }, [fetchNextPage]);
+
+  const handleRefresh = useCallback(() => {
+    void refetch();
+  }, [refetch]);
+
+  const renderItem = useCallback<ListRenderItem<Comment>>(
+    ({ item }) => (
+      <CommentListItem
+        item={item}
+        objectId={objectId}
+        type={type}
+        isHighlighted={highlightedCommentId !== undefined && item.id === highlightedCommentId}
+      />
+    ),
+    [objectId, type, highlightedCommentId],
+  );
+
+  return (
+    <KeyboardStickyView withOffset={false}>
+      <View testID="comments-screen-header" style={styles.header}>
+        <View style={styles.slot}>
+          {totalLikes > 0 && (
+            <Touchable testID="comments-screen-likers" onPress={() => navigate('LikesScreen', { type, objectIds })} style={styles.likers}>
+              <Icon name="heart-fill-icon" size={LIKERS_HEART_SIZE} color={colors.likesRed} />
+              <FontSize16Text style={styles.likersCount}>{totalLikes}</FontSize16Text>
+              <Icon name="back" size={LIKERS_ARROW_SIZE} color={colors.textGrey} style={styles.likersArrow} />
+            </Touchable>
+          )}
+        </View>
+        <FontSize24TextBold style={styles.title}>{t('commentsScreen:title')}</FontSize24TextBold>
+        <View style={styles.slotRight}>
+          {isSettingEnabled && (
+            <Touchable testID="comments-screen-heart" onPress={() => void onHeartPress()}>
+              <BounceHeart isLiked={likeId !== null} size={HEADER_HEART_SIZE} />
+            </Touchable>
+          )}
+        </View>
+      </View>
+      <VerticalList<Comment>
+        ref={listRef}
+        data={comments}
+        renderItem={renderItem}
+        isFetching={loading}
+        onRefresh={handleRefresh}
+        onLoadNextPage={handleNextPage}
+        listTotalResult={totalResults}
+        containerBackgroundColor={colors.white}
+        keyboardShouldPersistTaps="handled"
+        listLoadingComponent={
+          <ActivityIndicator testID="comments-screen-loading" style={styles.loading} color={colors.primaryColor} />
+        }
+        listEmptyComponent={
+          isLoading ? null : (
+            <View testID="comments-screen-empty" style={styles.empty}>
+              <Icon name="messaging" size={EMPTY_ICON_SIZE} color={colors.lightGrey} />
+              <FontSize18Text style={styles.emptyText}>{t('commentsScreen:emptyDescription')}</FontSize18Text>
+            </View>
+          )
+        }
+      />
+      {isSettingEnabled ? (
+        <MessageTextInput value={text} onChangeText={setText} onSubmit={onSubmit} editable isLoading={isSending} />
+      ) : (
+        <View testID="comments-screen-note" style={styles.note}>
+          <View style={styles.noteBadge}>
+            <Icon name="info" size={NOTE_ICON_SIZE} color={colors.white} />
+          </View>
+          <FontSize16Text style={styles.noteText}>{t('commentsScreen:featureDisabledNote')}</FontSize16Text>
+        </View>
+      )}
+    </KeyboardStickyView>
+  );
+}
+
+export default CommentsScreen;

@@ -1,0 +1,143 @@
+// One comment of the comments screen: the author's avatar and a bubble with the
+// name, the age, the text, the heart and the like count. A comment named by a
+// push lights up briefly.
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import Animated, {
+  Easing,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { Avatar } from '@/components/Avatar';
+import { BounceHeart } from '@/components/BounceHeart';
+import { Touchable } from '@/components/Touchable';
+import { FontSize14Text, FontSize16Text, FontSize16TextBold } from '@/components/Typography';
+import { colors } from '@/components/theme/colors';
+import { useChildContext } from '@/hooks/children';
+import {
+  USER_LIKE_TMP_ID,
+  useLikesAndCommentsContext,
+  useSingleLike,
+  type Comment,
+  type LikesAndCommentsItemType,
+} from '@/hooks/likesAndComments';
+import { t } from '@/i18n';
+import { navigate } from '@/navigation/navigationRef';
+
+import { getCommentDate } from '../../getCommentDate';
+import {
+  AVATAR_SIZE,
+  DOUBLE_TAP_MS,
+  HEART_HIT_SLOP,
+  HEART_SIZE,
+  HIGHLIGHT_COLOR,
+  HIGHLIGHT_DELAY_MS,
+  HIGHLIGHT_FADE_MS,
+  HIGHLIGHT_HOLD_MS,
+  styles,
+} from './styles';
+
+export type CommentListItemProps = {
+  item: Comment;
+  /** The item that the comment belongs to. */
+  objectId: number | undefined;
+  type: LikesAndCommentsItemType;
+  isHighlighted?: boolean;
+};
+
+const fade = { duration: HIGHLIGHT_FADE_MS, easing: Easing.out(Easing.ease) };
+
+export function CommentListItem({ item, objectId, type, isHighlighted = false }: CommentListItemProps) {
+  const { activeChild } = useChildContext();
+  const isSettingEnabled = activeChild?.nursery?.nurserySettings?.likeAndComment?.enabled === true;
+  const { onUpdate } = useLikesAndCommentsContext();
+  const { createLikeMutation, removeLikeMutation } = useSingleLike({ type, objectId });
+  const lastTap = useRef(0);
+
+  const highlight = useSharedValue(0);
+  useEffect(() => {
+    if (!isHighlighted) return;
+    highlight.value = withSequence(
+      withDelay(HIGHLIGHT_DELAY_MS, withTiming(1, fade)),
+      withDelay(HIGHLIGHT_HOLD_MS, withTiming(0, fade)),
+    );
+  }, [isHighlighted, highlight]);
+  const bubbleStyle = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(highlight.value, [0, 1], [colors.backgroundGreySecondary, HIGHLIGHT_COLOR]),
+  }));
+
+  const likeId = item.userLike?.id;
+  const hasLike = typeof likeId === 'number';
+
+  const like = () => {
+    createLikeMutation.mutate({ itemObjectId: item.id, itemType: 'comment' }, { onSuccess: () => onUpdate() });
+  };
+
+  const onHeartPress = () => {
+    if (!hasLike) {
+      like();
+      return;
+    }
+    // A like still being created cannot be removed yet.
+    if (likeId === USER_LIKE_TMP_ID) return;
+    removeLikeMutation.mutate({ id: likeId, itemType: 'comment' }, { onSuccess: () => onUpdate() });
+  };
+
+  const onRowPress = () => {
+    const now = Date.now();
+    const isDoubleTap = now - lastTap.current <= DOUBLE_TAP_MS;
+    lastTap.current = isDoubleTap ? 0 : now;
+    // A double tap only ever likes.
+    if (isDoubleTap && isSettingEnabled && !hasLike) like();
+  };
+
+  const openLikers = () =>
+    navigate('LikesScreen', { objectIds: [item.id], type: 'comment', likesAndCommentsType: type });
+
+  const author = item.author;
+  const authorName = author?.type === 'notFound' ? t('global:userDeactivated') : (author?.fullName ?? '');
+  const likeCount = typeof item.likeCount === 'number' ? item.likeCount : 0;
+
+  return (
+    <Touchable testID="comment-list-item" onPress={onRowPress} style={styles.row}>
+      <Avatar size={AVATAR_SIZE} image={author?.photo} borderColor={colors.white} />
+      <Animated.View testID="comment-bubble" style={[styles.bubble, bubbleStyle]}>
+        <View style={styles.line}>
+          <FontSize16TextBold style={styles.author} numberOfLines={1}>
+            {authorName}
+          </FontSize16TextBold>
+          <FontSize14Text style={styles.age}>{getCommentDate(item.createdAt)}</FontSize14Text>
+        </View>
+        <View style={styles.line}>
+          <FontSize16Text style={styles.text}>{item.comment ?? ''}</FontSize16Text>
+          {isSettingEnabled && (
+            <Touchable
+              testID="comment-heart"
+              hitSlop={HEART_HIT_SLOP}
+              onPress={onHeartPress}
+              style={styles.heart}
+            >
+              <BounceHeart isLiked={hasLike} size={HEART_SIZE} />
+            </Touchable>
+          )}
+        </View>
+        <View style={styles.likes}>
+          {likeCount > 0 && (
+            <Touchable testID="comment-likes" onPress={openLikers}>
+              <FontSize14Text style={styles.grey}>
+                {t('commentsScreen:commentItem.likesCounter', { count: likeCount })}
+              </FontSize14Text>
+            </Touchable>
+          )}
+        </View>
+      </Animated.View>
+    </Touchable>
+  );
+}
+
+export default CommentListItem;
