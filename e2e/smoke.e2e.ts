@@ -18,7 +18,8 @@ after(async () => {
 
 test('the app loads in the browser without page errors', async () => {
   const { page, pageErrors, context } = await openPage(browser);
-  await page.getByText('Velmora').first().waitFor({ timeout: 30000 });
+  // The first onboarding slide of a signed-out start.
+  await page.getByText('Receive daily updates of what your child has been up to at nursery').first().waitFor({ timeout: 30000 });
   assert.deepEqual(pageErrors.map(String), []);
   await context.close();
 });
