@@ -74,7 +74,7 @@ export function GoldenMomentsList({
           type="childObsrv"
           likeCount={card.likeCount}
           commentCount={card.commentCount}
-          userLike={Boolean(card.userLike)}
+          userLike={card.userLike}
           objectIds={card.objectIds}
           onPress={() => navigateToItem(item.id)}
         />

@@ -22,7 +22,14 @@ export type LikesCounterProps = {
 type LikeId = number | null;
 
 export function LikesCounter({ count = 0 }: LikesCounterProps) {
-  const { isFeatureEnabled, isNurserySettingEnabled, type, objectIds, userLike, onUpdate } = useLikesAndCommentsContext();
+  const { isFeatureEnabled } = useLikesAndCommentsContext();
+  // Without the feature nothing is drawn and no write is prepared.
+  if (!isFeatureEnabled) return null;
+  return <LikesCounterRow count={count} />;
+}
+
+function LikesCounterRow({ count = 0 }: LikesCounterProps) {
+  const { isNurserySettingEnabled, type, objectIds, userLike, onUpdate } = useLikesAndCommentsContext();
   const { createLikeMutation, removeLikeMutation } = useSingleLike({ type, objectId: objectIds[0] });
 
   // Follows the owner's like; a new record from the owner's refetch resets it.
@@ -34,8 +41,6 @@ export function LikesCounter({ count = 0 }: LikesCounterProps) {
     setHeld({ owner: ownerLikeId, id: ownerLikeId });
   }
   const setLikeId = (id: LikeId) => setHeld((current) => ({ ...current, id }));
-
-  if (!isFeatureEnabled) return null;
 
   const onHeartPress = async () => {
     // A like still being created has no id to remove yet.

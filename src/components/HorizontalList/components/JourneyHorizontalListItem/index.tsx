@@ -1,12 +1,22 @@
-// A journey card of the Journey tab: the picture or the child's avatar, the date
-// and the description.
+// A journey card of the Journey tab: the picture or the child's avatar, the date,
+// the description and the like and comment counters.
+import { useCallback } from 'react';
 import { View, type ColorValue } from 'react-native';
 
 import { AuthenticatedImage } from '@/components/AuthenticatedImage';
 import { ChildAvatar } from '@/components/ChildAvatar';
+import { CommentCounter } from '@/components/CommentCounter';
+import { LikesCounter } from '@/components/LikesCounter';
 import { Description, HorizontalItemTitle, HorizontalListItemContainer } from '@/components/ListParts';
 import { colors } from '@/components/theme/colors';
+import { queryClient } from '@/core/queryClient';
 import type { Child } from '@/core/types/child';
+import { goldenMomentsKeys } from '@/hooks/journey/keys';
+import {
+  LikesAndCommentsProvider,
+  type LikesAndCommentsItemType,
+  type UserLikeRecord,
+} from '@/hooks/likesAndComments';
 
 import { CARD_MARGIN, CARD_WIDTH, cardStyles } from '../cardStyles';
 import { AVATAR_SIZE, styles } from './styles';
@@ -23,10 +33,22 @@ export type JourneyHorizontalListItemProps = {
   thumbnailMediaType?: string | null;
   likeCount?: number;
   commentCount?: number;
-  objectIds?: readonly (number | string)[];
-  type?: string;
-  userLike?: boolean;
+  objectIds?: readonly number[];
+  type?: LikesAndCommentsItemType;
+  userLike?: UserLikeRecord | null;
 };
+
+/** Refreshes the child's cached copies of the item after a like, an unlike or a comment. */
+export function refreshJourneyItem(childId: number | undefined, type: LikesAndCommentsItemType | undefined): void {
+  if (typeof childId !== 'number') return;
+  if (type === 'homeObsrv') {
+    void queryClient.invalidateQueries({ queryKey: ['homeObservations', childId] });
+    void queryClient.invalidateQueries({ queryKey: ['homeObservation'] });
+  } else if (type === 'childObsrv') {
+    void queryClient.invalidateQueries({ queryKey: goldenMomentsKeys.goldenMoments(childId) });
+    void queryClient.invalidateQueries({ queryKey: [goldenMomentsKeys.singleGoldenMoment] });
+  }
+}
 
 export function JourneyHorizontalListItem({
   image,
@@ -37,7 +59,14 @@ export function JourneyHorizontalListItem({
   onPress,
   backgroundColor = colors.primaryColor,
   containerHeight,
+  likeCount = 0,
+  commentCount = 0,
+  objectIds,
+  type,
+  userLike,
 }: JourneyHorizontalListItemProps) {
+  const childId = child?.id;
+  const onUpdate = useCallback(() => refreshJourneyItem(childId, type), [childId, type]);
   return (
     <HorizontalListItemContainer
       testID="journey-horizontal-list-item"
@@ -58,6 +87,12 @@ export function JourneyHorizontalListItem({
         <Description numberOfLines={2} style={styles.description}>
           {description}
         </Description>
+        <LikesAndCommentsProvider type={type} objectIds={objectIds} userLike={userLike} onUpdate={onUpdate}>
+          <View style={styles.counters}>
+            <CommentCounter count={commentCount} />
+            <LikesCounter count={likeCount} />
+          </View>
+        </LikesAndCommentsProvider>
       </View>
     </HorizontalListItemContainer>
   );

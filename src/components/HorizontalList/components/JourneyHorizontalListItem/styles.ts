@@ -6,4 +6,5 @@ export const AVATAR_SIZE = responsivePercentageWidth(16);
 
 export const styles = StyleSheet.create({
   description: { marginBottom: 4 },
+  counters: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 'auto', marginBottom: 6 },
 });
