@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { buildApp } from './app';
 import { startObjectStore, type ObjectStoreServer } from './objectStore';
-import { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
+import { DEMO_EMAIL, DEMO_PASSWORD, NO_ACCESS_EMAIL, NO_PASSWORD_EMAIL } from './seed';
 
 // Starts the fake service on 127.0.0.1. PORT picks the port (0: a free one);
 // STATIC_DIR names the exported web app to serve at "/".
@@ -15,6 +15,8 @@ async function main() {
   // The first line is read by the start and e2e scripts.
   console.log(`FAKE_SERVICE_LISTENING ${address}`);
   console.log(`Demo sign-in: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`);
+  console.log(`Also: ${NO_PASSWORD_EMAIL} (no password yet), ${NO_ACCESS_EMAIL} (no app access)`);
+  console.log(`Sent e-mails and their links: ${address}/__control/outbox`);
   console.log(`Object store (self-signed certificate): ${objectStore.bucketUrl}`);
   const stop = async () => {
     await objectStore.close();

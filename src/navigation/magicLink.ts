@@ -1,6 +1,6 @@
 // Magic links: an opened link with the parent's address (`email`, percent-encoded
 // as it travels) and a one-time token (`t`) signs in while signed out.
-import { isTokenError, type LoginErrorName } from '@/hooks/auth/errors';
+import { isTokenError } from '@/hooks/auth/errors';
 import type { AuthCallbacks, LoginAnswer, LoginCredentials, LoginError } from '@/hooks/auth/useAuth';
 import type { DeepLinkListener, DeepLinkParams } from '@/platform/deepLinks';
 
@@ -58,5 +58,3 @@ export function createMagicLinkListener(login: Login, onTokenError: () => void =
     return true;
   };
 }
-
-export type { LoginErrorName };
