@@ -1,12 +1,21 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, InteractionManager, Platform, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { hideSplashScreen } from '@/platform/splashScreen';
 import { ratingActions, ratingReducer } from '@/store/rating/ratingSlice';
 
-import { isReturnToForeground, useAppOpenedCounter, useHomeRefresh, type HomeRefreshSources } from './hooks';
+import {
+  isReturnToForeground,
+  useAppOpenedCounter,
+  useHideSplashOnLayout,
+  useHomeRefresh,
+  type HomeRefreshSources,
+} from './hooks';
+
+jest.mock('@/platform/splashScreen', () => ({ hideSplashScreen: jest.fn(async () => undefined) }));
 
 describe('useAppOpenedCounter', () => {
   let listeners: ((state: AppStateStatus) => void)[];
@@ -121,5 +130,28 @@ describe('useHomeRefresh', () => {
     const { Probe, get } = run(sources([], refetching));
     await render(<Probe />);
     expect(get().refreshing).toBe(expected);
+  });
+});
+
+describe('useHideSplashOnLayout', () => {
+  it('hides the splash screen on the first layout only, on iOS again once the interactions are done', async () => {
+    const afterInteractions = jest
+      .spyOn(InteractionManager, 'runAfterInteractions')
+      .mockImplementation((task) => {
+        if (typeof task === 'function') task();
+        return { cancel: () => undefined } as never;
+      });
+    let onLayout: (() => void) | undefined;
+    function Probe() {
+      onLayout = useHideSplashOnLayout();
+      return null;
+    }
+    await render(<Probe />);
+    expect(hideSplashScreen).not.toHaveBeenCalled();
+    onLayout!();
+    onLayout!();
+    expect(Platform.OS).toBe('ios');
+    expect(afterInteractions).toHaveBeenCalledTimes(1);
+    expect(hideSplashScreen).toHaveBeenCalledTimes(2);
   });
 });

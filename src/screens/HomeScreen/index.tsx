@@ -74,7 +74,11 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const navigateToAllGoldenMoments = useCallback(() => navigation.navigate('GoldenMomentsScreen'), [navigation]);
 
   if (children.error) {
-    return <OfflineRetry onRetry={refresh} />;
+    return (
+      <View style={styles.Container} onLayout={onLayout}>
+        <OfflineRetry onRetry={refresh} />
+      </View>
+    );
   }
 
   return (
