@@ -43,7 +43,7 @@ export function buildWeb({ apiHost, outDir = path.join(root, '.build', 'web') } 
     return outDir;
   }
   console.log(`Exporting the web app to ${path.relative(root, outDir)} ...`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: root,
     env: { ...env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
     stdio: 'inherit',

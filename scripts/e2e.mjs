@@ -11,7 +11,10 @@ import { freePort, startFakeService } from './fakeService.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = await freePort();
 const address = `http://127.0.0.1:${port}`;
-const staticDir = buildWeb({ apiHost: address, outDir: path.join(root, '.build', 'web-e2e') });
+// Each run builds for its own port into its own folder, so runs side by side
+// never share a half-written build.
+const outDir = path.join(root, '.build', `web-e2e-${process.pid}`);
+const staticDir = buildWeb({ apiHost: address, outDir });
 const service = startFakeService({ port, staticDir });
 let runner;
 const finish = (code) => {
@@ -23,6 +26,7 @@ const finish = (code) => {
     }
   }
   service.stop();
+  fs.rmSync(outDir, { recursive: true, force: true });
   process.exit(code);
 };
 process.on('SIGINT', () => finish(130));
