@@ -66,11 +66,44 @@ export interface SeedObservation {
   childObservations: SeedChildObservation[];
 }
 
+/** Someone who can like and comment: a parent (id = the parent's id), a staff member or the nursery. */
+export interface SeedPerson {
+  id: number;
+  fullName: string;
+  photo: string | null;
+  /** "notFound" for a deactivated user. */
+  type: 'parent' | 'staff' | 'nursery' | 'notFound';
+}
+
+/** A like of an item ("childObsrv", "observation", "comment", …) by one person. */
+export interface SeedLike {
+  id: number;
+  type: string;
+  objectId: number;
+  authorId: number;
+  childId: number | null;
+  createdAt: string;
+}
+
+/** A comment on an item. */
+export interface SeedComment {
+  id: number;
+  type: string;
+  objectId: number;
+  authorId: number;
+  childId: number | null;
+  comment: string;
+  createdAt: string;
+}
+
 export interface Seed {
   parents: SeedParent[];
   nurseries: SeedNursery[];
   children: SeedChild[];
   observations: SeedObservation[];
+  people: SeedPerson[];
+  likes: SeedLike[];
+  comments: SeedComment[];
 }
 
 /** Address of a picture that the fake service draws (see routes/journey.ts). */
@@ -141,6 +174,73 @@ function createObservations(): SeedObservation[] {
       createdAt: daysAgo(3, 9),
       media: [],
       childObservations: [childObservation(7201, 201, null, 0, 0)],
+    },
+  ];
+}
+
+/** Hours before now as the service writes date-times. */
+function hoursAgo(hours: number): string {
+  return new Date(Date.now() - hours * 60 * 60 * 1000).toISOString().replace(/\.\d{3}Z$/, '+00:00');
+}
+
+// Likes and comments on the golden moments above. The counters of each child
+// observation (likeCount, commentCount, userLike) agree with these records.
+function createPeople(): SeedPerson[] {
+  return [
+    { id: 501, fullName: 'Alex Morgan', photo: null, type: 'parent' },
+    { id: 502, fullName: 'Sam Other', photo: null, type: 'parent' },
+    { id: 3001, fullName: 'Priya Shah', photo: mediaUrl('priya'), type: 'staff' },
+    { id: 3003, fullName: 'Hannah Reed', photo: mediaUrl('hannah'), type: 'staff' },
+    { id: 3101, fullName: 'Grace Obi', photo: mediaUrl('grace'), type: 'staff' },
+    { id: 3999, fullName: 'Former Practitioner', photo: null, type: 'notFound' },
+    { id: 9011, fullName: 'Little Acorns Nursery', photo: mediaUrl('little-acorns'), type: 'nursery' },
+    { id: 9012, fullName: 'Riverside Day Nursery', photo: null, type: 'nursery' },
+  ];
+}
+
+function createLikes(): SeedLike[] {
+  return [
+    { id: 60001, type: 'childObsrv', objectId: 7101, authorId: 3001, childId: 101, createdAt: daysAgo(1, 12) },
+    { id: 60002, type: 'childObsrv', objectId: 7101, authorId: 9011, childId: 101, createdAt: daysAgo(1, 13) },
+    // Priya also liked the golden moment as a whole: one liker, two likes.
+    { id: 60003, type: 'observation', objectId: 7001, authorId: 3001, childId: 101, createdAt: daysAgo(1, 12) },
+    { id: 60004, type: 'childObsrv', objectId: 7102, authorId: 3003, childId: 101, createdAt: daysAgo(4, 14) },
+    { id: 60005, type: 'childObsrv', objectId: 7105, authorId: 3101, childId: 102, createdAt: daysAgo(6, 10) },
+    { id: 60006, type: 'childObsrv', objectId: 7105, authorId: 9012, childId: 102, createdAt: daysAgo(6, 11) },
+    { id: 60007, type: 'childObsrv', objectId: 7105, authorId: 3999, childId: 102, createdAt: daysAgo(6, 12) },
+    // A like of the comment on Mia's tower.
+    { id: 60008, type: 'comment', objectId: 50001, authorId: 3003, childId: 101, createdAt: hoursAgo(2) },
+  ];
+}
+
+function createComments(): SeedComment[] {
+  return [
+    {
+      id: 50001,
+      type: 'childObsrv',
+      objectId: 7101,
+      authorId: 3001,
+      childId: 101,
+      comment: 'Such a tall tower! Mia counted all the way to twelve.',
+      createdAt: hoursAgo(3),
+    },
+    {
+      id: 50002,
+      type: 'childObsrv',
+      objectId: 7105,
+      authorId: 3101,
+      childId: 102,
+      comment: 'Leo loved the ducks most of all.',
+      createdAt: daysAgo(5, 9),
+    },
+    {
+      id: 50003,
+      type: 'childObsrv',
+      objectId: 7105,
+      authorId: 3999,
+      childId: 102,
+      comment: 'We will read it again next week.',
+      createdAt: daysAgo(5, 15),
     },
   ];
 }
@@ -381,5 +481,8 @@ export function createSeed(): Seed {
       },
     ],
     observations: createObservations(),
+    people: createPeople(),
+    likes: createLikes(),
+    comments: createComments(),
   };
 }

@@ -4,10 +4,11 @@ import type { FakeState } from '../state';
 import { registerAuthRoutes } from './auth';
 import { registerChildrenRoutes } from './children';
 import { registerJourneyRoutes } from './journey';
+import { registerLikesAndCommentsRoutes } from './likesAndComments';
 import { registerSignInRoutes } from './signIn';
 import { registerUploadRoutes } from './upload';
 
 /** One entry per feature: registers that feature's endpoints of the service. */
 export type FeatureRoutes = (app: FastifyInstance, state: FakeState) => void | Promise<void>;
 
-export const FEATURE_ROUTES: FeatureRoutes[] = [registerSignInRoutes, registerAuthRoutes, registerChildrenRoutes, registerUploadRoutes, registerJourneyRoutes];
+export const FEATURE_ROUTES: FeatureRoutes[] = [registerSignInRoutes, registerAuthRoutes, registerChildrenRoutes, registerUploadRoutes, registerJourneyRoutes, registerLikesAndCommentsRoutes];

@@ -1,0 +1,132 @@
+/**
+ * @jest-environment node
+ */
+import http from 'node:http';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildApp } from '../app';
+import { DEMO_TOKEN, OTHER_PARENT_TOKEN } from '../seed';
+import { FakeState } from '../state';
+
+let app: FastifyInstance;
+let base: string;
+
+beforeEach(async () => {
+  app = await buildApp({ state: new FakeState() });
+  base = await app.listen({ host: '127.0.0.1', port: 0 });
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+interface Answer {
+  status: number;
+  body: any;
+}
+
+// node:http, not fetch: the app's jest preset replaces the global fetch. The
+// app sends "Content-Type: application/json" on every call, bodiless ones too.
+function call(method: string, path: string, payload?: unknown, token: string | null = DEMO_TOKEN): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const headers: Record<string, string> = { 'content-type': 'application/json' };
+    if (token) headers.authorization = `Bearer ${token}`;
+    const req = http.request(base + path, { method, headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text.startsWith('{') ? JSON.parse(text) : text }));
+    });
+    req.on('error', reject);
+    if (payload !== undefined) req.write(JSON.stringify(payload));
+    req.end();
+  });
+}
+
+const LIKES_QUERY =
+  'groups[]=read:like.child&groups[]=read:child&groups[]=read:like.author&groups[]=read:author';
+const GOLDEN_MOMENT_LIKES = `/v2/likes?${LIKES_QUERY}&likes[childObsrv][]=7101&likes[observation][]=7001&order[id]=DESC&itemsPerPage=10`;
+const COMMENTS = '/v2/comments?order[createdAt]=DESC&itemsPerPage=10&type=childObsrv&objectId=7101';
+const observations = () => call('GET', '/v2/children/101/observations?id[]=7001');
+
+describe('v2/likes', () => {
+  it("lists a golden moment's likes of the child's part and of the whole, newest first, with their authors", async () => {
+    const { status, body } = await call('GET', GOLDEN_MOMENT_LIKES);
+    expect(status).toBe(200);
+    expect(body.meta.total_results).toBe(3);
+    expect(body.data.map((like: { id: number }) => like.id)).toEqual([60003, 60002, 60001]);
+    expect(body.data[1].author).toEqual({ id: 9011, fullName: 'Little Acorns Nursery', photo: expect.any(String), type: 'nursery' });
+  });
+
+  it('filters the likes of a comment by its middle bracket', async () => {
+    const { body } = await call('GET', `/v2/likes?likes[comment][childObsrv][]=50001`);
+    expect(body.data.map((like: { id: number }) => like.id)).toEqual([60008]);
+  });
+
+  it("likes and unlikes a child's part, keeping its counters and the parent's like in step", async () => {
+    const created = await call('POST', '/v2/likes', { objectId: 7101, type: 'childObsrv' });
+    expect(created.status).toBe(201);
+    expect(created.body.data.author).toMatchObject({ id: 501, fullName: 'Alex Morgan' });
+    let part = (await observations()).body.data[0].childObservations[0];
+    expect(part).toMatchObject({ likeCount: 3, userLike: { id: created.body.data.id } });
+
+    expect((await call('POST', '/v2/likes', { objectId: 7101, type: 'childObsrv' })).status).toBe(409);
+
+    const removed = await call('DELETE', `/v2/likes/${created.body.data.id}`);
+    expect(removed.status).toBe(204);
+    part = (await observations()).body.data[0].childObservations[0];
+    expect(part).toMatchObject({ likeCount: 2, userLike: null });
+  });
+
+  it.each<[string, () => Promise<Answer>, number]>([
+    ["deleting another person's like", () => call('DELETE', '/v2/likes/60001'), 403],
+    ['deleting an unknown like', () => call('DELETE', '/v2/likes/1'), 404],
+    ['deleting a malformed id', () => call('DELETE', '/v2/likes/9999999x'), 400],
+    ["liking another parent's child", () => call('POST', '/v2/likes', { objectId: 7201, type: 'childObsrv' }), 403],
+    ['liking where the nursery switched the feature off', () => call('POST', '/v2/likes', { objectId: 7105, type: 'childObsrv' }), 403],
+    ['liking an unknown type', () => call('POST', '/v2/likes', { objectId: 7101, type: 'post' }), 400],
+    ['liking without a body', () => call('POST', '/v2/likes'), 400],
+    ['listing without a filter', () => call('GET', '/v2/likes?itemsPerPage=10'), 400],
+    ["listing another parent's likes", () => call('GET', '/v2/likes?likes[childObsrv][]=7201'), 403],
+    ['listing with no token', () => call('GET', GOLDEN_MOMENT_LIKES, undefined, null), 401],
+  ])('refuses %s', async (_name, send, status) => {
+    const answer = await send();
+    expect(answer.status).toBe(status);
+    expect(answer.body.error.code).toBe(status);
+  });
+});
+
+describe('v2/comments', () => {
+  it("lists an item's comments newest first with the parent's like and the like count", async () => {
+    const { status, body } = await call('GET', COMMENTS);
+    expect(status).toBe(200);
+    expect(body.meta.total_results).toBe(1);
+    expect(body.data[0]).toMatchObject({ id: 50001, likeCount: 1, userLike: null, author: { fullName: 'Priya Shah' } });
+  });
+
+  it('stores a comment of the parent, text as sent, and counts it on the item', async () => {
+    const created = await call('POST', '/v2/comments', { objectId: 7101, type: 'childObsrv', comment: '  Lovely!  ' });
+    expect(created.status).toBe(201);
+    const { body } = await call('GET', COMMENTS);
+    expect(body.data[0]).toMatchObject({ comment: '  Lovely!  ', author: { id: 501 } });
+    expect(body.meta.total_results).toBe(2);
+    expect((await observations()).body.data[0].childObservations[0].commentCount).toBe(2);
+  });
+
+  it.each<[string, unknown, number]>([
+    ['a blank text', { objectId: 7101, type: 'childObsrv', comment: '   ' }, 400],
+    ['a text over 4000 characters', { objectId: 7101, type: 'childObsrv', comment: 'x'.repeat(4001) }, 400],
+    ['a comment on a comment', { objectId: 50001, type: 'comment', comment: 'Hi' }, 400],
+    ["another parent's child", { objectId: 7201, type: 'childObsrv', comment: 'Hi' }, 403],
+    ['an unknown item', { objectId: 1, type: 'childObsrv', comment: 'Hi' }, 404],
+  ])('refuses %s', async (_name, payload, status) => {
+    const answer = await call('POST', '/v2/comments', payload);
+    expect(answer.status).toBe(status);
+  });
+
+  it("refuses to list another parent's comments", async () => {
+    const answer = await call('GET', COMMENTS, undefined, OTHER_PARENT_TOKEN);
+    expect(answer.status).toBe(403);
+  });
+});
