@@ -1,0 +1,49 @@
+// The header's messages button: a white messaging glyph with the number of
+// unread messages. Nothing is drawn while the active child's nursery has
+// messaging switched off.
+import { View } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { Touchable } from '@/components/Touchable';
+import { FontSize10TextBold } from '@/components/Typography';
+import { colors } from '@/components/theme/colors';
+import { useNurseryFeatureFlag } from '@/hooks/children/useNurseryFeatureFlag';
+
+import { GLYPH_SIZE, styles } from './styles';
+
+/**
+ * Unread messages of the parent. Stand-in until the messaging service is
+ * connected: there is nothing unread to count yet.
+ */
+export function useUnreadMessagesCount(): number {
+  return 0;
+}
+
+/** The badge text: none at 0 (or a count that is not a positive number), "99+" from 100 on. */
+export function unreadBadgeText(count: number): string | undefined {
+  if (!Number.isFinite(count) || count <= 0) return undefined;
+  return count >= 100 ? '99+' : String(Math.floor(count));
+}
+
+export type MessagesIconBadgeProps = {
+  onPress?: () => void;
+};
+
+export function MessagesIconBadge({ onPress }: MessagesIconBadgeProps) {
+  const messagingEnabled = useNurseryFeatureFlag('MESSAGING');
+  const count = useUnreadMessagesCount();
+  if (messagingEnabled !== true) return null;
+  const text = unreadBadgeText(count);
+  return (
+    <Touchable testID="messages-icon-badge" ripple="circle" onPress={onPress}>
+      <Icon name="messaging" size={GLYPH_SIZE} color={colors.white} />
+      {text ? (
+        <View testID="messages-unread-badge" style={styles.badge}>
+          <FontSize10TextBold style={styles.badgeText}>{text}</FontSize10TextBold>
+        </View>
+      ) : null}
+    </Touchable>
+  );
+}
+
+export default MessagesIconBadge;

@@ -1,0 +1,265 @@
+import { PortalProvider } from '@gorhom/portal';
+import { createNavigationContainerRef, NavigationContainer, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { AuthContext, type AuthContextValue } from '@/core/auth';
+import type { Child } from '@/core/types/child';
+import { ChildContext, type ChildContextValue } from '@/hooks/children/ChildProvider';
+import * as analytics from '@/platform/analytics';
+import crashReporting from '@/platform/crashReporting';
+
+import { AuthenticatedNavigator, reportableAccountId } from './AuthenticatedNavigator';
+import { AUTHENTICATED_STACK_ROUTES } from './AuthenticatedStack';
+import { setTabBarScreenHeaderTitle, TAB_ROUTES } from './AuthenticatedTabBarNavigator';
+import { FEATURE_STACKS } from './featureStacks';
+import { SCREENS, TAB_NAVIGATOR } from './routes';
+
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = require('react');
+  const { TouchableOpacity, View } = require('react-native');
+  const Sheet = React.forwardRef(function Sheet(props: { children: ReactNode }, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({ expand: jest.fn(), close: jest.fn() }));
+    return React.createElement(View, { testID: 'sheet' }, props.children);
+  });
+  return { __esModule: true, default: Sheet, BottomSheetView: View, TouchableOpacity };
+});
+
+// Every screen is a stand-in here: this file is about where routes live, not what they draw.
+jest.mock('@/screens', () => {
+  const React = require('react');
+  const { Text } = require('react-native');
+  const actual = jest.requireActual('@/screens');
+  const stubs: Record<string, unknown> = {};
+  for (const name of Object.keys(actual)) {
+    stubs[name] = function StubScreen() {
+      return React.createElement(Text, { testID: `screen-${name}` }, name);
+    };
+  }
+  return stubs;
+});
+
+// The profile as the query would hand it out, changeable while the tree is drawn.
+const mockProfile = {
+  current: undefined as { parentAccount?: { id: unknown } | null } | undefined,
+  listeners: new Set<() => void>(),
+  set(value: { parentAccount?: { id: unknown } | null } | undefined) {
+    this.current = value;
+    this.listeners.forEach((listener) => listener());
+  },
+};
+jest.mock('@/hooks/auth/useSingleProfile', () => {
+  const { useSyncExternalStore } = require('react');
+  const subscribe = (listener: () => void) => {
+    mockProfile.listeners.add(listener);
+    return () => mockProfile.listeners.delete(listener);
+  };
+  return {
+    useSingleProfile: () => ({
+      profile: useSyncExternalStore(subscribe, () => mockProfile.current),
+      loading: false,
+    }),
+  };
+});
+
+jest.mock('@/hooks/children/useChildrenList', () => ({
+  useChildrenList: () => ({ childrenList: [], loading: false }),
+}));
+
+const child = { id: 101, name: 'Mia Morgan', firstName: 'Mia', gender: 'f', ageMonths: 20, nursery: {} } as unknown as Child;
+
+const auth = { token: 'token', isInitialized: true, logout: jest.fn() } as unknown as AuthContextValue;
+const childContext = {
+  activeChild: child,
+  setActiveChildId: jest.fn(),
+  messagingBannerHiddenChildIds: [],
+  setChildMessagingHideBanner: jest.fn(),
+} as ChildContextValue;
+
+async function renderTree() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  await render(
+    <AuthContext.Provider value={auth}>
+      <ChildContext.Provider value={childContext}>
+        <PortalProvider>
+          <NavigationContainer ref={ref}>
+            <AuthenticatedNavigator />
+          </NavigationContainer>
+        </PortalProvider>
+      </ChildContext.Provider>
+    </AuthContext.Provider>,
+  );
+  return ref;
+}
+
+/** Route names from the outermost navigator down to the focused screen. */
+function focusedPath(state: NavigationState | undefined): string[] {
+  const path: string[] = [];
+  let current = state as NavigationState | undefined;
+  while (current) {
+    const route = current.routes[current.index];
+    path.push(route.name);
+    current = route.state as NavigationState | undefined;
+  }
+  return path;
+}
+
+// Routes that AuthenticatedStack registers itself although SCREENS names
+// another navigator as the way in from outside.
+const REGISTERED_IN_STACK = [
+  'PaymentAmountScreen',
+  'PayScreen',
+  'PaymentMethodsListScreen',
+  'DirectDebitMandateDetails',
+  'AddCardScreen',
+  'CardDetailsScreen',
+];
+
+const signedInRoutes = Object.values(SCREENS).filter((route) => route.navigator !== 'NotAuthenticatedNavigator');
+
+/** The navigator that must register a route, from its SCREENS entry. */
+function expectedRegistrar(route: (typeof signedInRoutes)[number]): string {
+  if (route.secondaryNavigator) return route.secondaryNavigator;
+  if (REGISTERED_IN_STACK.includes(route.routeName)) return 'AuthenticatedStack';
+  return route.navigator;
+}
+
+const registrations: [string, string][] = [
+  ...AUTHENTICATED_STACK_ROUTES.map((route) => ['AuthenticatedStack', route.name] as [string, string]),
+  ...TAB_ROUTES.map((route) => [TAB_NAVIGATOR, route.name] as [string, string]),
+  ...FEATURE_STACKS.flatMap((stack) => stack.routes.map((route) => [stack.name, route.name] as [string, string])),
+];
+
+const STACK_ONLY_ROUTES = [TAB_NAVIGATOR, ...FEATURE_STACKS.map((stack) => stack.name)];
+
+describe('route registration', () => {
+  it('registers the 66 signed-in routes: 38 in the stack, 4 tabs and 24 in the feature stacks', () => {
+    expect(signedInRoutes).toHaveLength(66);
+    const counts = new Map<string, number>();
+    for (const [navigator] of registrations) counts.set(navigator, (counts.get(navigator) ?? 0) + 1);
+    expect(counts.get('AuthenticatedStack')).toBe(38 + 1 + 6);
+    expect(counts.get(TAB_NAVIGATOR)).toBe(4);
+    expect(FEATURE_STACKS.reduce((sum, stack) => sum + stack.routes.length, 0)).toBe(24);
+  });
+
+  it('registers nothing beyond SCREENS, the tab root and the six feature stacks', () => {
+    const known = new Set([...signedInRoutes.map((route) => route.routeName), ...STACK_ONLY_ROUTES]);
+    expect(registrations.map(([, name]) => name).filter((name) => !known.has(name))).toEqual([]);
+    expect(FEATURE_STACKS.map((stack) => stack.name).sort()).toEqual(
+      ['AccidentsNavigator', 'AccountNavigator', 'HomeActivitiesNavigator', 'NewslettersNavigator', 'ParentProfileNavigator', 'SettingsNavigator'],
+    );
+  });
+
+  it.each(signedInRoutes.map((route) => [route.routeName, expectedRegistrar(route)]))(
+    '%s is registered once, in %s',
+    (routeName, registrar) => {
+      const found = registrations.filter(([, name]) => name === routeName);
+      expect(found).toEqual([[registrar, routeName]]);
+    },
+  );
+
+  it('opens each feature stack on the first screen its table names', () => {
+    expect(Object.fromEntries(FEATURE_STACKS.map((stack) => [stack.name, stack.initialRouteName]))).toEqual({
+      AccidentsNavigator: 'AccidentsIncidentsScreen',
+      ParentProfileNavigator: 'ParentProfileScreen',
+      HomeActivitiesNavigator: 'HomeActivitiesScreen',
+      NewslettersNavigator: 'NewslettersScreen',
+      AccountNavigator: 'AccountScreen',
+      SettingsNavigator: 'SettingsScreen',
+    });
+  });
+});
+
+describe('signed-in tree', () => {
+  beforeEach(() => {
+    mockProfile.current = undefined;
+    jest.restoreAllMocks();
+  });
+
+  it('starts on the home tab under the tab root, in the drawer screen named by HomeScreen', async () => {
+    const ref = await renderTree();
+    expect(focusedPath(ref.getRootState())).toEqual(['AuthenticatedStack', TAB_NAVIGATOR, 'HomeScreen']);
+    expect(SCREENS.HomeScreen.navigator).toBe('AuthenticatedStack');
+    expect(screen.getByText("Child's world")).toBeTruthy();
+  });
+
+  it('reaches every signed-in route through the navigator it is registered in', async () => {
+    const ref = await renderTree();
+    for (const route of signedInRoutes) {
+      const registrar = expectedRegistrar(route);
+      const params =
+        registrar === 'AuthenticatedStack'
+          ? { screen: route.routeName }
+          : { screen: registrar, params: { screen: route.routeName } };
+      await act(async () => {
+        ref.navigate('AuthenticatedStack', params);
+      });
+      const expected = registrar === 'AuthenticatedStack' ? ['AuthenticatedStack', route.routeName] : ['AuthenticatedStack', registrar, route.routeName];
+      expect({ route: route.routeName, path: focusedPath(ref.getRootState()) }).toEqual({ route: route.routeName, path: expected });
+      await act(async () => {
+        ref.resetRoot({ index: 0, routes: [{ name: 'AuthenticatedStack' }] });
+      });
+    }
+  }, 60000);
+
+  it('keeps the tab root header title in step with the focused tab', async () => {
+    await renderTree();
+    expect(screen.getByText("Child's world")).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('JOURNEY'));
+    });
+    expect(screen.getByText('Child Journey')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('CHILD SCHEDULE'));
+    });
+    expect(screen.getAllByText('Child Schedule').length).toBeGreaterThan(0);
+    await act(async () => {
+      fireEvent.press(screen.getByText('DIARY'));
+    });
+    expect(screen.getAllByText('Diary').length).toBeGreaterThan(0);
+  });
+
+  it('sets the analytics and crash-report user id once the profile holds an account id', async () => {
+    const setUserId = jest.spyOn(analytics, 'setUserId').mockResolvedValue();
+    const setUser = jest.spyOn(crashReporting, 'setUser').mockImplementation(() => {});
+    await renderTree();
+    await act(async () => mockProfile.set({ parentAccount: null }));
+    await act(async () => mockProfile.set({ parentAccount: { id: 0 } }));
+    expect(setUserId).not.toHaveBeenCalled();
+    expect(setUser).not.toHaveBeenCalled();
+    await act(async () => mockProfile.set({ parentAccount: { id: 501 } }));
+    expect(setUserId).toHaveBeenCalledWith('501');
+    expect(setUser).toHaveBeenCalledWith({ id: '501' });
+    // A refetch with the same account sets nothing again.
+    await act(async () => mockProfile.set({ parentAccount: { id: 501 } }));
+    expect(setUserId).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('setTabBarScreenHeaderTitle', () => {
+  const tabRoot = (extra: object) => ({ key: 'tab-root', name: TAB_NAVIGATOR, ...extra });
+  const withState = (index: number) =>
+    tabRoot({ state: { index, routes: TAB_ROUTES.map((tab) => ({ key: tab.name, name: tab.name })) } });
+
+  it.each([
+    [withState(0), 'Diary'],
+    [withState(1), 'Child Schedule'],
+    [withState(2), 'Child Journey'],
+    [withState(3), "Child's world"],
+    [tabRoot({ params: { screen: 'JourneyScreen' } }), 'Child Journey'],
+    [tabRoot({ params: { screen: 'Unknown' } }), "Child's world"],
+    [tabRoot({}), "Child's world"],
+  ])('%j gives %s', (route, title) => {
+    expect(setTabBarScreenHeaderTitle(route)).toBe(title);
+  });
+});
+
+it.each([
+  [501, '501'],
+  [0, undefined],
+  [undefined, undefined],
+  ['501', undefined],
+  [1.5, undefined],
+])('account id %j is reported as %j', (id, reported) => {
+  expect(reportableAccountId(id)).toBe(reported);
+});

@@ -1,0 +1,105 @@
+// The four main views of the active child, under the tab root's header.
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import { ChildAvatarConnected } from '@/components/ChildAvatar';
+import { ChildNameConnected } from '@/components/ChildNameConnected';
+import { HomeIcon } from '@/components/HomeIcon';
+import { Icon } from '@/components/Icon';
+import { NavigationHeaderTitle } from '@/components/NavigationHeaderTitle';
+import { TabBarLabel } from '@/components/TabBarLabel';
+import { colors } from '@/components/theme/colors';
+import { ChildScheduleScreen, DailyDiariesScreen, HomeScreen, JourneyScreen } from '@/screens';
+import { capitalizeWord } from '@/utils/string';
+
+import { SCREENS, type ScreenName } from './routes';
+import { tabBarStyles, TAB_ICON_SIZE, HOME_ICON_SIZE, HOME_AVATAR_SIZE } from './tabBarStyles';
+
+const Tab = createBottomTabNavigator();
+
+type TabRootRoute = Pick<RouteProp<ParamListBase>, 'key' | 'name' | 'params'>;
+
+const TITLED_TABS: readonly string[] = [
+  SCREENS.JourneyScreen.routeName,
+  SCREENS.DiaryScreen.routeName,
+  SCREENS.ChildScheduleScreen.routeName,
+];
+
+/** The header title of the tab focused in the tab root's route; the home tab's title otherwise. */
+export function setTabBarScreenHeaderTitle(route: TabRootRoute): string {
+  const focused = getFocusedRouteNameFromRoute(route);
+  if (focused && TITLED_TABS.includes(focused)) {
+    return SCREENS[focused as keyof typeof SCREENS].headerTitle ?? '';
+  }
+  return SCREENS.HomeScreen.headerTitle ?? '';
+}
+
+function iconTab(glyph: string, label: string): BottomTabNavigationOptions {
+  return {
+    tabBarLabel: ({ color }) => <TabBarLabel label={capitalizeWord(label)} tintColor={color} />,
+    tabBarIcon: ({ color }) => <Icon name={glyph} size={TAB_ICON_SIZE} color={color} />,
+  };
+}
+
+const homeTab: BottomTabNavigationOptions = {
+  tabBarLabel: ({ color }) => (
+    <ChildNameConnected tintColor={color} defaultTitle={capitalizeWord(SCREENS.HomeScreen.name ?? '')} />
+  ),
+  tabBarIcon: ({ color }) => (
+    <HomeIcon size={HOME_ICON_SIZE} color={color}>
+      <ChildAvatarConnected size={HOME_AVATAR_SIZE} fullSize />
+    </HomeIcon>
+  ),
+};
+
+const tabOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: colors.primaryColor,
+  tabBarInactiveTintColor: colors.grey,
+  tabBarStyle: tabBarStyles.bar,
+  tabBarItemStyle: tabBarStyles.item,
+};
+
+/**
+ * The tab root's header title in the signed-in stack, following the focused tab.
+ * It is read from the tab root's route each time the stack draws its header:
+ * the tab bar's own screen is not drawn again when only its focused tab changes.
+ */
+export function tabRootHeaderTitle(route: TabRootRoute) {
+  const title = setTabBarScreenHeaderTitle(route);
+  return function TabRootHeaderTitle() {
+    return <NavigationHeaderTitle title={title} />;
+  };
+}
+
+export interface TabRoute {
+  name: ScreenName;
+  // Screens read their own props from the navigator: any component will do.
+  component: ComponentType<any>;
+  options: BottomTabNavigationOptions;
+}
+
+/** The four tabs, left to right. */
+export const TAB_ROUTES: readonly TabRoute[] = [
+  { name: 'DiaryScreen', component: DailyDiariesScreen, options: iconTab('diary', SCREENS.DiaryScreen.name ?? '') },
+  {
+    name: 'ChildScheduleScreen',
+    component: ChildScheduleScreen,
+    options: iconTab('schedule', SCREENS.ChildScheduleScreen.name ?? ''),
+  },
+  { name: 'JourneyScreen', component: JourneyScreen, options: iconTab('learning', SCREENS.JourneyScreen.name ?? '') },
+  { name: 'HomeScreen', component: HomeScreen, options: homeTab },
+];
+
+export function AuthenticatedTabBarNavigator() {
+  return (
+    <Tab.Navigator initialRouteName={SCREENS.HomeScreen.routeName} screenOptions={tabOptions}>
+      {TAB_ROUTES.map((tab) => (
+        <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={tab.options} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+export default AuthenticatedTabBarNavigator;

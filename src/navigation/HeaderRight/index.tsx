@@ -1,0 +1,65 @@
+// Right side of the tab root's header: the plus button with the add menu and
+// the messages badge.
+import { Portal } from '@gorhom/portal';
+import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
+
+import { MessagesIconBadge } from '@/components/MessagesIconBadge';
+import { NavigationIconButton } from '@/components/NavigationIconButton';
+import { useChildContext } from '@/hooks/children/ChildProvider';
+import { isChildRequestedExtraSessionsFeature, selectRequestAbsenceBookingFeatureEnabled } from '@/hooks/children/gates';
+import { SCREENS } from '@/navigation/routes';
+
+import AddMenuBottomSheet, { type AddMenuNavigation } from './components/AddMenuBottomSheet';
+import { styles } from './styles';
+
+const TAB_ROUTE_NAMES: readonly string[] = [
+  SCREENS.HomeScreen.routeName,
+  SCREENS.ChildScheduleScreen.routeName,
+  SCREENS.JourneyScreen.routeName,
+  SCREENS.DiaryScreen.routeName,
+];
+
+/** The focused tab of the tab root's route; "HomeScreen" before the tabs have a state. */
+export function focusedTabName(route: Pick<RouteProp<ParamListBase>, 'key' | 'name' | 'params'>): string {
+  return getFocusedRouteNameFromRoute(route) ?? SCREENS.HomeScreen.routeName;
+}
+
+export type HeaderRightProps = {
+  navigation: AddMenuNavigation;
+  route: Pick<RouteProp<ParamListBase>, 'key' | 'name' | 'params'>;
+};
+
+export default function HeaderRight({ navigation, route }: HeaderRightProps) {
+  const { activeChild } = useChildContext();
+  const [isVisible, setIsVisible] = useState(false);
+  const openMenu = useCallback(() => setIsVisible(true), []);
+  const closeMenu = useCallback(() => setIsVisible(false), []);
+  const openMessages = useCallback(() => navigation.navigate(SCREENS.MessagingListScreen.routeName), [navigation]);
+
+  if (!TAB_ROUTE_NAMES.includes(focusedTabName(route))) return null;
+
+  const allowParentBookingAbsence = selectRequestAbsenceBookingFeatureEnabled(activeChild);
+  const requestExtraSessionEnabled = isChildRequestedExtraSessionsFeature(activeChild);
+
+  return (
+    <View style={styles.row}>
+      {allowParentBookingAbsence || requestExtraSessionEnabled ? (
+        <View testID="header-add-button" style={styles.plus}>
+          <NavigationIconButton iconName="plus" onPress={openMenu} />
+        </View>
+      ) : null}
+      <MessagesIconBadge onPress={openMessages} />
+      <Portal>
+        <AddMenuBottomSheet
+          isVisible={isVisible}
+          onClose={closeMenu}
+          navigation={navigation}
+          requestExtraSessionEnabled={requestExtraSessionEnabled}
+          allowParentBookingAbsence={allowParentBookingAbsence}
+        />
+      </Portal>
+    </View>
+  );
+}
