@@ -8,6 +8,7 @@ import { AuthProvider } from '@/core/auth';
 import { RootNavigator } from '@/core/RootNavigator';
 import { runStartSteps } from '@/core/startup';
 import { SyncProviderWrapper } from '@/core/SyncProviderWrapper';
+import { AlertHost } from '@/platform/alert';
 import { persistor, store } from '@/store';
 
 runStartSteps();
@@ -25,6 +26,7 @@ export function Root() {
         </AuthProvider>
       </PersistGate>
       <SnackbarHost />
+      <AlertHost />
     </Provider>
   );
 }

@@ -1,7 +1,9 @@
 // General helpers of the screens: the nursery contact sheet, list filters,
 // display formats for dates, times and amounts, card-brand logos, leave-type
 // icons, the test-build flag and the initial image count of photo lists.
-import { ActionSheetIOS, Alert, Platform, type ImageSourcePropType } from 'react-native';
+import { ActionSheetIOS, Platform, type ImageSourcePropType } from 'react-native';
+
+import { showAlert } from '@/platform/alert';
 
 import { buildConfig } from '@/core/buildConfig';
 import type { Nursery } from '@/core/types/child';
@@ -61,7 +63,7 @@ export function onContactNurseryButtonPress(
     return;
   }
 
-  Alert.alert(
+  showAlert(
     '',
     undefined,
     actions.map((text, index) => ({ text, onPress: () => onChosen(index) })),

@@ -1,6 +1,8 @@
 // Opening addresses: web pages in the in-app browser, everything else (store
 // pages, the dialer, mail) through the system.
-import { Alert, Linking, Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
+
+import { showAlert } from '@/platform/alert';
 
 import { EditionConfig } from '@/core/edition';
 import { t } from '@/i18n';
@@ -59,7 +61,7 @@ export function onOpenEmailError(url: string): void {
   if (typeof url !== 'string' || !url.includes('mailto')) {
     return;
   }
-  Alert.alert(
+  showAlert(
     t('homeScreen:error'),
     t('homeScreen:mailError'),
     [{ text: t('cancelButton:title'), style: 'cancel' }],

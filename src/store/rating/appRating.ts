@@ -1,4 +1,6 @@
-import { Alert, Linking, Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
+
+import { showAlert } from '@/platform/alert';
 
 import { t } from '@/i18n';
 import { requestInAppReview } from '@/platform/storeReview';
@@ -31,7 +33,7 @@ export function askInAppRating(): void {
 }
 
 function showAndroidRatingAlert({ onNeverPress }: ShowAppRatingOptions): void {
-  Alert.alert(
+  showAlert(
     t('appRating:title'),
     t('appRating:description'),
     [
@@ -64,7 +66,7 @@ export function showAppRating(options: ShowAppRatingOptions): void {
 
 /** The alert that sends the parent to the app's system settings when storage permission is missing. */
 export function showAndroidPermissionsAlert(description: string): void {
-  Alert.alert(
+  showAlert(
     t('documentDownloadPermissions:alertTitle'),
     description,
     [
