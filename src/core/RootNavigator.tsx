@@ -93,17 +93,19 @@ function useDeepLinks(token: string | undefined | null) {
       deepLinks.subscribe(({ error, params }) => {
         if (error) {
           console.log(`Error from Branch: ${error}`);
-          return;
+          return false;
         }
         const paymentIntentId = params?.paymentIntentId;
-        if (paymentIntentId && token) {
+        if (paymentIntentId && token && navigationRef.isReady()) {
           const account = SCREENS.AccountScreen;
-          if (!navigationRef.isReady()) return;
           navigationRef.navigate(account.navigator, {
             screen: account.routeName,
             params: { paymentIntentId },
           });
         }
+        // While signed in every link is settled here: a sign-in link is not kept
+        // for a later signed-out screen.
+        return Boolean(token);
       }),
     [token],
   );
