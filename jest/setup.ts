@@ -84,3 +84,28 @@ jest.mock('expo-store-review', () => ({
   requestReview: jest.fn(async () => undefined),
   hasAction: jest.fn(async () => true),
 }));
+
+// Push messaging: granted, but no device token, so a signed-in tree drawn in a
+// test uploads nothing. Push tests drive a fake of the port instead.
+jest.mock('@react-native-firebase/messaging', () => ({
+  __esModule: true,
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+  getMessaging: jest.fn(() => ({})),
+  registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+  requestPermission: jest.fn(async () => 1),
+  getToken: jest.fn(async () => ''),
+  deleteToken: jest.fn(async () => undefined),
+  onTokenRefresh: jest.fn(() => () => undefined),
+  onMessage: jest.fn(() => () => undefined),
+  onNotificationOpenedApp: jest.fn(() => () => undefined),
+  getInitialNotification: jest.fn(async () => null),
+}));
+
+jest.mock('@notifee/react-native', () => {
+  const mock = require('@notifee/react-native/jest-mock');
+  return {
+    __esModule: true,
+    ...mock,
+    default: { ...mock.default, getInitialNotification: jest.fn(async () => null) },
+  };
+});

@@ -8,6 +8,7 @@ import { likesAndCommentsTexts } from './likesAndComments';
 import { messagingTexts } from './messaging';
 import { noticeTexts } from './notices';
 import { profileTexts } from './profile';
+import { pushTexts } from './push';
 import { recordTexts } from './records';
 import { signInTexts } from './signIn';
 import type { TextNamespaces } from './types';
@@ -32,6 +33,7 @@ export const EN_TEXT_GROUPS: readonly TextNamespaces[] = [
   billingTexts,
   messagingTexts,
   profileTexts,
+  pushTexts,
 ];
 
 /** Every namespace of the English table, by name. */
