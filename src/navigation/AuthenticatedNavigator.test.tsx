@@ -62,6 +62,11 @@ jest.mock('@/hooks/auth/useSingleProfile', () => {
   };
 });
 
+const mockConfigurePushNotifications = jest.fn();
+jest.mock('./push/useNotifications', () => ({
+  useNotifications: () => ({ configurePushNotifications: mockConfigurePushNotifications }),
+}));
+
 jest.mock('@/hooks/children/useChildrenList', () => ({
   useChildrenList: () => ({ childrenList: [], loading: false }),
 }));
@@ -178,6 +183,7 @@ describe('signed-in tree', () => {
 
   it('starts on the home tab under the tab root, in the drawer screen named by HomeScreen', async () => {
     const ref = await renderTree();
+    expect(mockConfigurePushNotifications).toHaveBeenCalled();
     expect(focusedPath(ref.getRootState())).toEqual(['AuthenticatedStack', TAB_NAVIGATOR, 'HomeScreen']);
     expect(SCREENS.HomeScreen.navigator).toBe('AuthenticatedStack');
     expect(screen.getByText("Child's world")).toBeTruthy();

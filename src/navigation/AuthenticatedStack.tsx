@@ -9,7 +9,7 @@ import {
   type StackNavigationProp,
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
 import { NavigationIconButton } from '@/components/NavigationIconButton';
@@ -78,11 +78,13 @@ const tabRootOptions = ({ navigation, route }: OptionsArgs): StackNavigationOpti
   headerTitle: tabRootHeaderTitle(route),
   headerLeftContainerStyle: [navigationStyles.headerLeftDefault, navigationStyles.headerLeftContainerStyle],
   headerLeft: () => (
-    <NavigationIconButton
-      iconName="hamburger"
-      size={HAMBURGER_SIZE}
-      onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-    />
+    <View testID="drawer-menu-button">
+      <NavigationIconButton
+        iconName="hamburger"
+        size={HAMBURGER_SIZE}
+        onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+      />
+    </View>
   ),
   headerRight: () => <HeaderRight navigation={navigation} route={route} />,
 });

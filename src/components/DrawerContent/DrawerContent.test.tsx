@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { instance, request } from '@/api/request';
-import { AuthContext, authService, type AuthContextValue } from '@/core/auth';
+import { AuthContext, AuthProvider, authService, type AuthContextValue } from '@/core/auth';
 import { EditionConfig, appStoreUrl, playStoreUrl } from '@/core/edition';
 import { queryClient } from '@/core/queryClient';
 import type { Child } from '@/core/types/child';
@@ -274,5 +274,34 @@ describe('switching child with the real child state', () => {
     expect(sentHeaders['X-Velmora-Subdomain']).toBe('riverside');
     send.mockRestore();
     logEvent.mockRestore();
+  });
+
+  it('"Log out" leaves no token, no active child and nothing of the account in the query cache', async () => {
+    jest.useRealTimers();
+    mockChildren.real = true;
+    authService.saveToken('demo-token');
+    authService.saveActiveChildId(101);
+    queryClient.setQueryData([childKeys.allChildren], { children: apiChildren });
+    queryClient.setQueryData(['profile'], { profile: { parentAccount: { id: 501 } } });
+
+    await render(
+      <QueryClientProvider client={queryClient}>
+        <AuthProvider>
+          <ChildProvider>
+            <DrawerContent {...drawerProps} />
+          </ChildProvider>
+        </AuthProvider>
+      </QueryClientProvider>,
+    );
+    expect(await screen.findByTestId('drawer-active-child')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('Log out'));
+
+    expect(authService.accessToken).toBeNull();
+    expect(authService.activeChildId).toBeNull();
+    // Hooks still drawn here may keep an empty entry for their key; none holds data.
+    const withData = queryClient.getQueryCache().getAll().filter((query) => query.state.data !== undefined);
+    expect(withData.map((query) => query.queryKey)).toEqual([]);
+    expect(screen.queryByText('Mia')).toBeNull();
   });
 });

@@ -1,0 +1,191 @@
+// The frame of the signed-in app in the browser: drawer, child switch, feature
+// stacks, tabs, add menu and log-out, as the demo parent.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { BASE_URL, launchBrowser, openPage, resetService } from './support';
+
+const DEMO_TOKEN = 'demo-parent-token';
+const TOKEN_ENTRY = 'secure:default:_authToken@@';
+const ACTIVE_CHILD_ENTRY = '_activeChilcId@';
+
+interface LoggedRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+}
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await resetService();
+});
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+async function signIn(page: Page) {
+  await page.evaluate(([entry, token]) => localStorage.setItem(entry, token), [TOKEN_ENTRY, DEMO_TOKEN] as const);
+  await page.reload();
+  await visible(page, 'drawer-menu-button').waitFor({ timeout: 30000 });
+}
+
+async function headerTitle(page: Page): Promise<string> {
+  return (await page.getByRole('heading').filter({ visible: true }).first().innerText()).trim();
+}
+
+async function waitForTitle(page: Page, title: string) {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    if ((await headerTitle(page).catch(() => '')) === title) return;
+    await page.waitForTimeout(100);
+  }
+  assert.equal(await headerTitle(page), title);
+}
+
+/** True once the drawer panel lies within the window (it slides in from the left). */
+async function drawerInView(page: Page): Promise<boolean> {
+  const box = await page.getByTestId('drawer-item-logout').first().boundingBox();
+  return box !== null && box.x >= 0;
+}
+
+async function waitForDrawer(page: Page, open: boolean) {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    if ((await drawerInView(page)) === open) return;
+    await page.waitForTimeout(100);
+  }
+  assert.equal(await drawerInView(page), open, open ? 'drawer did not open' : 'drawer did not close');
+}
+
+async function openDrawer(page: Page) {
+  await visible(page, 'drawer-menu-button').click();
+  await waitForDrawer(page, true);
+}
+
+async function requests(): Promise<LoggedRequest[]> {
+  const answer = (await fetch(`${BASE_URL}/__control/requests`).then((r) => r.json())) as { requests: LoggedRequest[] };
+  return answer.requests;
+}
+
+/** The first request, from the `from`-th on, that matches. */
+async function waitForRequest(match: (request: LoggedRequest) => boolean, from = 0): Promise<LoggedRequest> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const found = (await requests()).slice(from).find(match);
+    if (found) return found;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('request not seen');
+}
+
+async function switchTo(page: Page, childId: number, tabLabel: string) {
+  await openDrawer(page);
+  await visible(page, 'drawer-active-child').click();
+  await visible(page, `drawer-child-${childId}`).click();
+  await visibleText(page, tabLabel).waitFor();
+  await waitForDrawer(page, false);
+}
+
+test('the signed-in frame opens on the home tab of the first child', async () => {
+  const { page, context, pageErrors } = await openPage(browser);
+  await signIn(page);
+  await waitForTitle(page, "Child's world");
+  await visibleText(page, 'MIA').waitFor();
+  assert.deepEqual(pageErrors.map(String), []);
+  await context.close();
+});
+
+test('the drawer switches between the two children, and requests follow the new child', async () => {
+  const { page, context, pageErrors } = await openPage(browser);
+  await signIn(page);
+  await visible(page, 'header-add-button').waitFor();
+
+  // Leo's nursery takes neither absences nor extra-session requests: no plus button.
+  const seen = (await requests()).length;
+  await switchTo(page, 102, 'LEO');
+  assert.equal(await page.getByTestId('header-add-button').filter({ visible: true }).count(), 0);
+  assert.equal(await page.evaluate((entry) => localStorage.getItem(entry), ACTIVE_CHILD_ENTRY), '102');
+  // Requests made after the switch carry Leo's nursery.
+  const next = await waitForRequest((r) => r.headers['x-velmora-subdomain'] !== undefined, seen);
+  assert.equal(next.headers['x-velmora-subdomain'], 'riverside', `${next.method} ${next.url}`);
+
+  await switchTo(page, 101, 'MIA');
+  await visible(page, 'header-add-button').waitFor();
+  assert.deepEqual(pageErrors.map(String), []);
+  await context.close();
+});
+
+test('the drawer opens every feature stack, and back returns to the tabs', async () => {
+  const { page, context, pageErrors } = await openPage(browser);
+  await signIn(page);
+  const rows: [string, string][] = [
+    ['drawer-item-account', 'Account'],
+    ['drawer-item-news', 'News'],
+    ['drawer-item-home-activities', 'Home Activities'],
+    ['drawer-item-accidents', 'Accidents & Incidents'],
+    ['drawer-item-profile', 'Profile'],
+    ['drawer-item-settings', 'Settings'],
+  ];
+  for (const [row, title] of rows) {
+    await openDrawer(page);
+    await visible(page, row).click();
+    await waitForTitle(page, title);
+    await waitForDrawer(page, false);
+    await visible(page, 'navigation-icon-button').click();
+    await waitForTitle(page, "Child's world");
+  }
+  assert.deepEqual(pageErrors.map(String), []);
+  await context.close();
+});
+
+test('the four tabs switch, and the header follows the focused tab', async () => {
+  const { page, context } = await openPage(browser);
+  await signIn(page);
+  for (const [label, title] of [
+    ['DIARY', 'Diary'],
+    ['CHILD SCHEDULE', 'Child Schedule'],
+    ['JOURNEY', 'Child Journey'],
+    ['MIA', "Child's world"],
+  ]) {
+    await page.getByRole('tab').filter({ hasText: label }).first().click();
+    await waitForTitle(page, title);
+  }
+  await context.close();
+});
+
+test('the add menu opens and its rows lead into the attendance screens', async () => {
+  const { page, context } = await openPage(browser);
+  await signIn(page);
+  await visible(page, 'header-add-button').click();
+  await visibleText(page, 'Request extra session').waitFor();
+  await visibleText(page, 'Add absence').waitFor();
+  await visibleText(page, 'Add holiday').click();
+  await waitForTitle(page, 'Add absence');
+  await context.close();
+});
+
+test('"Log out" returns to the signed-out tree with nothing of the account kept', async () => {
+  const { page, context, pageErrors } = await openPage(browser);
+  await signIn(page);
+  await openDrawer(page);
+  await visible(page, 'drawer-item-logout').click();
+  await page.getByTestId('drawer-menu-button').first().waitFor({ state: 'detached' });
+  const stored = await page.evaluate(
+    ([token, child]) => [localStorage.getItem(token), localStorage.getItem(child)],
+    [TOKEN_ENTRY, ACTIVE_CHILD_ENTRY] as const,
+  );
+  assert.equal(stored[0], null);
+  // The active child is stored as none.
+  assert.ok(stored[1] === null || stored[1] === 'null', `stored active child: ${stored[1]}`);
+  assert.equal(await page.getByText('Mia', { exact: true }).count(), 0);
+  assert.deepEqual(pageErrors.map(String), []);
+  await context.close();
+});
