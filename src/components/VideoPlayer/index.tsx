@@ -41,17 +41,14 @@ export function VideoPlayer({ uri, poster, isActive, autoplay, showControls, onC
   const [currentTime, setCurrentTime] = useState(0);
   const [paused, setPaused] = useState(true);
   const [loading, setLoading] = useState(true);
+  /** Whether it has played yet: the poster shows until then. */
   const [started, setStarted] = useState(false);
   const barOffset = useSharedValue(showControls ? 0 : HIDDEN_BAR_OFFSET);
 
   // The player follows the paused state.
   useEffect(() => {
-    if (paused) {
-      player.pause();
-    } else {
-      setStarted(true);
-      player.play();
-    }
+    if (paused) player.pause();
+    else player.play();
   }, [paused, player]);
 
   const rewind = useCallback(() => {
@@ -67,6 +64,9 @@ export function VideoPlayer({ uri, poster, isActive, autoplay, showControls, onC
       player.addListener('timeUpdate', ({ currentTime: time }) => setCurrentTime(time)),
       player.addListener('statusChange', ({ status }) => setLoading(status === 'loading' || status === 'idle')),
       player.addListener('playToEnd', rewind),
+      player.addListener('playingChange', ({ isPlaying }) => {
+        if (isPlaying) setStarted(true);
+      }),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [player, rewind]);
@@ -85,26 +85,31 @@ export function VideoPlayer({ uri, poster, isActive, autoplay, showControls, onC
     return () => clearTimeout(timer);
   }, [paused, showControls, isActive, onControlsHide]);
 
-  useEffect(() => {
+  // Only a change of autoplay or of the duration starts the video by itself.
+  const autoplayKey = `${Boolean(autoplay)}|${duration}`;
+  const [seenAutoplayKey, setSeenAutoplayKey] = useState(autoplayKey);
+  if (seenAutoplayKey !== autoplayKey) {
+    setSeenAutoplayKey(autoplayKey);
     if (autoplay && isActive && duration !== undefined && paused) setPaused(false);
-    // Only a change of autoplay or of the duration starts the video.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [autoplay, duration]);
+  }
 
-  // Leaving the screen (or being removed while on it) pauses and rewinds.
+  // Leaving the screen pauses and rewinds (Android shows the start at once).
+  const [seenActive, setSeenActive] = useState(isActive);
+  if (seenActive !== isActive) {
+    setSeenActive(isActive);
+    if (!isActive) {
+      setPaused(true);
+      if (Platform.OS === 'android') setCurrentTime(0);
+    }
+  }
   const wasActive = useRef(isActive);
   useEffect(() => {
     if (wasActive.current && !isActive) {
-      if (Platform.OS === 'android') {
-        setCurrentTime(0);
-        setPaused(true);
-        seekExactly(player, 0);
-      } else {
-        rewind();
-      }
+      if (Platform.OS === 'android') seekExactly(player, 0);
+      else InteractionManager.runAfterInteractions(() => seekExactly(player, 0));
     }
     wasActive.current = isActive;
-  }, [isActive, player, rewind]);
+  }, [isActive, player]);
   useEffect(
     () => () => {
       if (!wasActive.current) return;
