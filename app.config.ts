@@ -8,7 +8,13 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  web: { bundler: 'metro', output: 'single', name: 'Velmora', shortName: 'Velmora' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Velmora',
+    shortName: 'Velmora',
+    favicon: './src/assets/images/velmora_icon.png',
+  },
   ios: { bundleIdentifier: 'com.velmora.parent', infoPlist: { CFBundleDisplayName: 'Velmora' } },
   android: { package: 'com.velmora.parent' },
 };
