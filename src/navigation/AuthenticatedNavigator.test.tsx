@@ -81,13 +81,13 @@ const childContext = {
   setChildMessagingHideBanner: jest.fn(),
 } as ChildContextValue;
 
-async function renderTree() {
+async function renderTree({ byNameAlone = false } = {}) {
   const ref = createNavigationContainerRef<ParamListBase>();
   await render(
     <AuthContext.Provider value={auth}>
       <ChildContext.Provider value={childContext}>
         <PortalProvider>
-          <NavigationContainer ref={ref}>
+          <NavigationContainer ref={ref} navigationInChildEnabled={byNameAlone}>
             <AuthenticatedNavigator />
           </NavigationContainer>
         </PortalProvider>
@@ -239,6 +239,44 @@ describe('signed-in tree', () => {
     // A refetch with the same account sets nothing again.
     await act(async () => mockProfile.set({ parentAccount: { id: 501 } }));
     expect(setUserId).toHaveBeenCalledTimes(1);
+  });
+});
+
+// Opening routes by name alone from the container needs the container to let
+// child navigators take requests for the names they register.
+describe('opening routes by name alone', () => {
+  const stackRoutes = (ref: Awaited<ReturnType<typeof renderTree>>) => {
+    const drawer = ref.getRootState();
+    const stack = drawer.routes[drawer.index].state as NavigationState;
+    return stack.routes.map((route) => route.name);
+  };
+
+  it('a tab route removes the screens covering the tab root and shows that tab', async () => {
+    const ref = await renderTree({ byNameAlone: true });
+    await act(async () => ref.navigate('MessagingListScreen'));
+    expect(stackRoutes(ref)).toEqual([TAB_NAVIGATOR, 'MessagingListScreen']);
+    await act(async () => ref.navigate('DiaryScreen'));
+    expect(stackRoutes(ref)).toEqual([TAB_NAVIGATOR]);
+    expect(focusedPath(ref.getRootState())).toEqual(['AuthenticatedStack', TAB_NAVIGATOR, 'DiaryScreen']);
+  });
+
+  it('a feature-stack screen with initial: false keeps the stack\'s first screen beneath it', async () => {
+    const ref = await renderTree({ byNameAlone: true });
+    await act(async () => ref.navigate('AccountNavigator', { screen: 'InvoiceDetailsScreen', params: { id: 7 }, initial: false }));
+    expect(focusedPath(ref.getRootState())).toEqual(['AuthenticatedStack', 'AccountNavigator', 'InvoiceDetailsScreen']);
+    await act(async () => ref.goBack());
+    expect(focusedPath(ref.getRootState())).toEqual(['AuthenticatedStack', 'AccountNavigator', 'AccountScreen']);
+    await act(async () => ref.goBack());
+    expect(focusedPath(ref.getRootState())).toEqual(['AuthenticatedStack', TAB_NAVIGATOR, 'HomeScreen']);
+  });
+
+  it('a name that no mounted navigator registers changes nothing', async () => {
+    const ref = await renderTree({ byNameAlone: true });
+    const before = focusedPath(ref.getRootState());
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await act(async () => ref.navigate('InvoiceDetailsScreen'));
+    errors.mockRestore();
+    expect(focusedPath(ref.getRootState())).toEqual(before);
   });
 });
 
