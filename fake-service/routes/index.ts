@@ -5,10 +5,11 @@ import { registerAuthRoutes } from './auth';
 import { registerChildrenRoutes } from './children';
 import { registerJourneyRoutes } from './journey';
 import { registerLikesAndCommentsRoutes } from './likesAndComments';
+import { registerPushRoutes } from './push';
 import { registerSignInRoutes } from './signIn';
 import { registerUploadRoutes } from './upload';
 
 /** One entry per feature: registers that feature's endpoints of the service. */
 export type FeatureRoutes = (app: FastifyInstance, state: FakeState) => void | Promise<void>;
 
-export const FEATURE_ROUTES: FeatureRoutes[] = [registerSignInRoutes, registerAuthRoutes, registerChildrenRoutes, registerUploadRoutes, registerJourneyRoutes, registerLikesAndCommentsRoutes];
+export const FEATURE_ROUTES: FeatureRoutes[] = [registerSignInRoutes, registerAuthRoutes, registerChildrenRoutes, registerUploadRoutes, registerJourneyRoutes, registerLikesAndCommentsRoutes, registerPushRoutes];

@@ -1,0 +1,128 @@
+/**
+ * @jest-environment node
+ */
+import http from 'node:http';
+
+import type { FastifyInstance } from 'fastify';
+import { WebSocket } from 'ws';
+
+import { buildApp } from '../app';
+import { DEMO_TOKEN, OTHER_PARENT_TOKEN } from '../seed';
+import { FakeState } from '../state';
+
+let app: FastifyInstance;
+let base: string;
+
+beforeEach(async () => {
+  app = await buildApp({ state: new FakeState() });
+  base = await app.listen({ host: '127.0.0.1', port: 0 });
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+// node:http, not fetch: the app's jest preset replaces the global fetch.
+function call(method: string, path: string, body?: unknown, token: string | null = DEMO_TOKEN): Promise<{ status: number; body: any }> {
+  return new Promise((resolve, reject) => {
+    const headers: Record<string, string> = {};
+    if (token) headers.authorization = `Bearer ${token}`;
+    if (body !== undefined) headers['content-type'] = 'application/json';
+    const req = http.request(base + path, { method, headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined }));
+    });
+    req.on('error', reject);
+    req.end(body === undefined ? undefined : JSON.stringify(body));
+  });
+}
+
+interface Device {
+  socket: WebSocket;
+  received: any[];
+  next(): Promise<any>;
+}
+
+async function connect(token: string): Promise<Device> {
+  const socket = new WebSocket(`${base.replace('http', 'ws')}/__push/socket?token=${encodeURIComponent(token)}`);
+  const received: any[] = [];
+  const waiting: ((frame: any) => void)[] = [];
+  socket.on('message', (raw) => {
+    const frame = JSON.parse(String(raw));
+    received.push(frame);
+    waiting.shift()?.(frame);
+  });
+  await new Promise((resolve, reject) => {
+    socket.once('open', resolve);
+    socket.once('error', reject);
+  });
+  return { socket, received, next: () => new Promise((resolve) => waiting.push(resolve)) };
+}
+
+const emit = (body: unknown) => call('POST', '/__control/push', body, null);
+
+describe('v2/notification_tokens', () => {
+  it('registers a token for the bearer and refuses a missing bearer or a bad body', async () => {
+    expect(await call('POST', '/v2/notification_tokens', { token: 'dev-1', type: 'parent' })).toMatchObject({
+      status: 201,
+      body: { data: { token: 'dev-1', type: 'parent' } },
+    });
+    expect((await call('POST', '/v2/notification_tokens', { token: 'dev-1', type: 'parent' }, null)).status).toBe(401);
+    const bad = await call('POST', '/v2/notification_tokens', { token: '', type: 'nursery' });
+    expect(bad).toMatchObject({ status: 422, body: { error: { extra: { token: expect.any(String), type: expect.any(String) } } } });
+  });
+
+  it("deletes only the bearer's own token", async () => {
+    await call('POST', '/v2/notification_tokens', { token: 'dev-1', type: 'parent' });
+    expect((await call('DELETE', '/v2/notification_tokens/dev-1', undefined, OTHER_PARENT_TOKEN)).status).toBe(404);
+    expect((await call('DELETE', '/v2/notification_tokens/dev-1')).status).toBe(204);
+    expect((await emit({ type: 'createInvoice' })).body).toMatchObject({ registered: 0 });
+  });
+});
+
+describe('the push control', () => {
+  it('delivers the payload as "data" text with title and body to the registered device only', async () => {
+    const mine = await connect('dev-1');
+    const stranger = await connect('dev-2');
+    await call('POST', '/v2/notification_tokens', { token: 'dev-1', type: 'parent' });
+
+    const frame = mine.next();
+    const answer = await emit({ type: 'createNewsletter', screenName: 'NewslettersScreen', id: 21, childId: 101, title: 'News', body: 'A new newsletter' });
+    expect(answer.body).toEqual({ ok: true, registered: 1, delivered: 1 });
+    const { data } = await frame;
+    expect(data).toEqual({
+      data: JSON.stringify({ type: 'createNewsletter', screenName: 'NewslettersScreen', id: 21, childId: 101 }),
+      title: 'News',
+      body: 'A new newsletter',
+    });
+    expect(stranger.received).toEqual([]);
+    mine.socket.close();
+    stranger.socket.close();
+  });
+
+  it('sends a raw "data" text as it is, targets one parent, and refuses unknown types', async () => {
+    const device = await connect('dev-1');
+    await call('POST', '/v2/notification_tokens', { token: 'dev-1', type: 'parent' });
+    expect((await emit({ type: 'createInvoice', parentId: 502 })).body).toMatchObject({ delivered: 0 });
+    const frame = device.next();
+    await emit({ type: 'createInvoice', rawData: '{not json', parentId: 501 });
+    expect((await frame).data.data).toBe('{not json');
+    expect((await emit({ type: 'somethingElse' })).status).toBe(400);
+    device.socket.close();
+  });
+
+  it('forgets a token that the device withdraws, and a registration of the reset seed', async () => {
+    const device = await connect('dev-1');
+    await call('POST', '/v2/notification_tokens', { token: 'dev-1', type: 'parent' });
+    device.socket.send(JSON.stringify({ type: 'deleteToken' }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect((await emit({ type: 'createInvoice' })).body).toMatchObject({ registered: 0, delivered: 0 });
+
+    await call('POST', '/v2/notification_tokens', { token: 'dev-1', type: 'parent' });
+    await call('POST', '/__control/reset', undefined, null);
+    expect((await emit({ type: 'createInvoice' })).body).toMatchObject({ registered: 0 });
+    device.socket.close();
+  });
+});
