@@ -246,7 +246,7 @@ describe('signed-in tree', () => {
 // child navigators take requests for the names they register.
 describe('opening routes by name alone', () => {
   const stackRoutes = (ref: Awaited<ReturnType<typeof renderTree>>) => {
-    const drawer = ref.getRootState();
+    const drawer = ref.getRootState() as NavigationState;
     const stack = drawer.routes[drawer.index].state as NavigationState;
     return stack.routes.map((route) => route.name);
   };
