@@ -112,14 +112,14 @@ describe('LikesCounter', () => {
   it('shows the count, opens the likers, and keeps the number until the owner refetches', async () => {
     await draw({ likeCount: 2 });
     expect(screen.getByText('2 likes')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('likes-counter'));
+    await fireEvent.press(screen.getByTestId('likes-counter'));
     expect(navigate).toHaveBeenCalledWith('LikesScreen', { type: 'homeObsrv', objectIds: [5], onUpdate });
   });
 
   it('with the setting off: a count of 0 shows nothing and ignores presses; no heart', async () => {
     await draw({ child: childWithGates({ setting: false }) });
     expect(screen.queryByTestId('likes-counter-heart')).toBeNull();
-    fireEvent.press(screen.getByTestId('likes-counter'));
+    await fireEvent.press(screen.getByTestId('likes-counter'));
     expect(navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('comment-counter-placeholder')).toBeTruthy();
   });
@@ -143,7 +143,7 @@ describe('CommentCounter', () => {
     const counter = screen.getByTestId('comment-counter');
     if (label === null) expect(screen.queryByText(/\d|Comments/)).toBeNull();
     else expect(screen.getByText(label)).toBeTruthy();
-    fireEvent.press(counter);
+    await fireEvent.press(counter);
     expect(navigate).toHaveBeenCalledWith('CommentsScreen', { type: 'homeObsrv', objectIds: [5], userLike: null, onUpdate });
   });
 });
