@@ -155,7 +155,7 @@ export function RootNavigator() {
               <PortalProvider>
                 <FontScaleContext.Provider value={fontScale}>
                   <StatusBar style="light" />
-                  <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+                  <NavigationContainer ref={navigationRef} onStateChange={onStateChange} navigationInChildEnabled>
                     <FormContext.Provider value={formContext}>
                       {isInitialized ? (
                         <RootStack.Navigator screenOptions={{ headerShown: false }}>
