@@ -13,7 +13,7 @@ export { default as ConfirmationScreen } from './ConfirmationScreen';
 export const DailyDiariesScreen = createPlaceholderScreen('DiaryScreen');
 export const ChildScheduleScreen = createPlaceholderScreen('ChildScheduleScreen');
 export const JourneyScreen = createPlaceholderScreen('JourneyScreen');
-export const HomeScreen = createPlaceholderScreen('HomeScreen');
+export { HomeScreen } from './HomeScreen';
 
 // Child profile forms
 export const ChildProfileScreen = createPlaceholderScreen('ChildProfileScreen');
