@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { control, launchBrowser, openPage, resetService } from './support';
+
+const DEMO_TOKEN = 'demo-parent-token';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await resetService();
+});
+
+async function signIn(page: Page, activeChildId: number) {
+  await page.evaluate(
+    ([token, childId]) => {
+      localStorage.setItem('secure:default:_authToken@@', token as string);
+      localStorage.setItem('_activeChilcId@', String(childId));
+    },
+    [DEMO_TOKEN, activeChildId] as const,
+  );
+  await page.reload();
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+interface PushAnswer {
+  ok?: boolean;
+  registered?: number;
+  delivered?: number;
+}
+
+/** Emits a push once the page's device has registered its token and opened its channel. */
+async function emitToDevice(push: Record<string, unknown>): Promise<PushAnswer> {
+  for (let attempt = 0; attempt < 60; attempt += 1) {
+    const answer = (await control('/push', push)) as PushAnswer;
+    if (answer.delivered) return answer;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error('the signed-in page never registered for pushes');
+}
+
+const storedActiveChild = (page: Page) => page.evaluate(() => localStorage.getItem('_activeChilcId@'));
+
+test('a push shows as a banner; tapping it makes its child active and opens its screen', async () => {
+  const { page, context, pageErrors } = await openPage(browser);
+  await signIn(page, 101);
+  await visible(page, 'home-screen').waitFor({ timeout: 20000 });
+
+  await emitToDevice({
+    type: 'createNewDiary',
+    screenName: 'GoldenMomentsScreen',
+    id: 7005,
+    childId: 102,
+    title: 'New golden moment',
+    body: 'Leo has a new golden moment',
+  });
+  const banner = visible(page, 'push-banner');
+  await banner.waitFor({ timeout: 10000 });
+  assert.equal(await banner.getByTestId('push-banner-title').textContent(), 'New golden moment');
+  assert.equal(await banner.getByTestId('push-banner-message').textContent(), 'Leo has a new golden moment');
+  assert.equal(await visible(page, 'placeholder-GoldenMomentsScreen').count(), 0);
+
+  await banner.click();
+  await visible(page, 'placeholder-GoldenMomentsScreen').waitFor({ timeout: 10000 });
+  assert.equal(await storedActiveChild(page), '102');
+  assert.equal(await page.getByTestId('push-banner').count(), 0);
+
+  // A push on an account screen opens the invoice inside the account stack.
+  await emitToDevice({ type: 'createInvoice', screenName: 'AccountScreen', id: 5, childId: 102, title: 'Invoice' });
+  await visible(page, 'push-banner').click();
+  await visible(page, 'placeholder-InvoiceDetailsScreen').waitFor({ timeout: 10000 });
+
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test("a push for another family's child shows, but its tap changes nothing and opens nothing", async () => {
+  const { page, context, pageErrors } = await openPage(browser);
+  await signIn(page, 101);
+  await visible(page, 'home-screen').waitFor({ timeout: 20000 });
+
+  await emitToDevice({ type: 'createNewDiary', screenName: 'GoldenMomentsScreen', id: 7005, childId: 201, title: 'Not yours' });
+  await visible(page, 'push-banner').click();
+  await page.waitForTimeout(1500);
+  assert.equal(await visible(page, 'placeholder-GoldenMomentsScreen').count(), 0);
+  assert.equal(await storedActiveChild(page), '101');
+  await visible(page, 'home-screen').waitFor({ timeout: 1000 });
+
+  // A malformed payload is refused the same way.
+  await emitToDevice({ type: 'createInvoice', rawData: '{"screenName":"AccountScreen","id":"5/../../auth/me"}', title: 'Bad id' });
+  await visible(page, 'push-banner').click();
+  await page.waitForTimeout(1000);
+  assert.equal(await visible(page, 'placeholder-InvoiceDetailsScreen').count(), 0);
+
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test('signing out withdraws the device token: the next push reaches nobody', async () => {
+  const { page, context } = await openPage(browser);
+  await signIn(page, 101);
+  await visible(page, 'home-screen').waitFor({ timeout: 20000 });
+  await emitToDevice({ type: 'createNewsletter', screenName: 'NewslettersScreen', id: 1, title: 'First' });
+  await visible(page, 'push-banner-close').click();
+  assert.equal(await page.getByTestId('push-banner').count(), 0);
+
+  // A banner still showing at sign-out goes with the session.
+  await visible(page, 'navigation-icon-button').click();
+  await emitToDevice({ type: 'createNewsletter', screenName: 'NewslettersScreen', id: 1, title: 'Second' });
+  await visible(page, 'push-banner').waitFor({ timeout: 10000 });
+  await visible(page, 'drawer-item-logout').click();
+  await page.waitForFunction(() => !localStorage.getItem('secure:default:_authToken@@'), undefined, { timeout: 10000 });
+  await page.waitForFunction(() => !localStorage.getItem('push:deviceToken'), undefined, { timeout: 10000 });
+  assert.equal(await page.getByTestId('push-banner').count(), 0);
+
+  let answer: PushAnswer = {};
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    answer = (await control('/push', { type: 'createNewsletter', screenName: 'NewslettersScreen', id: 1 })) as PushAnswer;
+    if (!answer.registered) break;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  assert.equal(answer.delivered, 0);
+  assert.equal(answer.registered, 0);
+  await context.close();
+});
