@@ -1,0 +1,60 @@
+// A square tile of a picked (local) or uploaded (server) photo, dimmed with a
+// spinner while it uploads, with an optional delete button.
+import { ActivityIndicator, Image, View } from 'react-native';
+
+import { AuthenticatedImage } from '@/components/AuthenticatedImage';
+import { Icon } from '@/components/Icon';
+import { PinkIconButton } from '@/components/PinkIconButton';
+import { Touchable } from '@/components/Touchable';
+import { colors } from '@/components/theme/colors';
+
+import { DELETE_BUTTON_SIZE, PLACEHOLDER_SIZE, REQUESTED_SIZE, styles } from './styles';
+
+export interface MediaPickerImageProps {
+  /** A server address or the path of a local file. */
+  image?: string | null;
+  loading?: boolean;
+  withDeleteButton?: boolean;
+  onDeleteButtonPress?: () => void;
+  onPress?: () => void;
+}
+
+/** A server address names the secure web scheme; anything else is a local file. */
+export const isServerImage = (image: string) => image.includes('https');
+
+export function MediaPickerImage({ image, loading, withDeleteButton, onDeleteButtonPress, onPress }: MediaPickerImageProps) {
+  const pictureStyle = [styles.image, loading && styles.dimmed];
+  return (
+    <Touchable onPress={onPress} style={styles.tile} testID="media-picker-image">
+      <View style={styles.frame}>
+        {loading && <ActivityIndicator size="small" color={colors.black} style={styles.spinner} testID="media-picker-image-loader" />}
+        {image ? (
+          <View style={styles.picture} pointerEvents="none">
+            {isServerImage(image) ? (
+              <AuthenticatedImage
+                testID="media-picker-image-picture"
+                url={image}
+                resizeMode="cover"
+                priority="high"
+                urlWidth={REQUESTED_SIZE}
+                urlHeight={REQUESTED_SIZE}
+                style={pictureStyle}
+              />
+            ) : (
+              <Image testID="media-picker-image-picture" source={{ uri: image }} resizeMode="cover" style={pictureStyle} />
+            )}
+          </View>
+        ) : (
+          <Icon name="key-person" size={PLACEHOLDER_SIZE} color={colors.lightGrey} testID="media-picker-image-placeholder" />
+        )}
+      </View>
+      {withDeleteButton && image ? (
+        <View style={styles.deleteButton}>
+          <PinkIconButton iconName="delete" size={DELETE_BUTTON_SIZE} onPress={onDeleteButtonPress} testId="media-picker-image-delete" />
+        </View>
+      ) : null}
+    </Touchable>
+  );
+}
+
+export default MediaPickerImage;
