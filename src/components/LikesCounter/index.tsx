@@ -2,6 +2,7 @@
 // the heart that likes or unlikes it. A press beside the heart opens the likers.
 import { useState } from 'react';
 
+import { isOfflineError, isServerError } from '@/api/envelope';
 import { BounceHeart } from '@/components/BounceHeart';
 import { Touchable } from '@/components/Touchable';
 import { FontSize15Text } from '@/components/Typography';
@@ -20,6 +21,13 @@ export type LikesCounterProps = {
 };
 
 type LikeId = number | null;
+
+/** A short name of a failure for the debug log, without the answer's contents. */
+function describeFailure(error: unknown): string {
+  if (isServerError(error)) return `service answered ${error.status ?? 'an error'}`;
+  if (isOfflineError(error)) return 'offline';
+  return 'request not sent';
+}
 
 export function LikesCounter({ count = 0 }: LikesCounterProps) {
   const { isFeatureEnabled } = useLikesAndCommentsContext();
@@ -51,7 +59,7 @@ function LikesCounterRow({ count = 0 }: LikesCounterProps) {
         setLikeId(null);
         onUpdate();
       } catch (error) {
-        console.warn('Unlike failed', error);
+        console.warn('Unlike failed:', describeFailure(error));
       }
       return;
     }
@@ -61,7 +69,7 @@ function LikesCounterRow({ count = 0 }: LikesCounterProps) {
       setLikeId(typeof like?.id === 'number' ? like.id : null);
       onUpdate();
     } catch (error) {
-      console.warn('Like failed', error);
+      console.warn('Like failed:', describeFailure(error));
       setLikeId(null);
     }
   };
