@@ -1,0 +1,92 @@
+// A picked photo travels from the page to the fake object store (presign on the
+// service, multipart form to "https://velmora-uploads.localhost:<port>" with its
+// self-signed certificate) and comes back as an uploaded file record.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { build } from 'esbuild';
+import type { Browser } from 'playwright-core';
+
+import { BASE_URL, launchBrowser, openPage, resetService } from './support';
+
+const DEMO_TOKEN = 'demo-parent-token';
+let browser: Browser;
+let harnessScript: string;
+
+before(async () => {
+  await resetService();
+  const bundle = await build({
+    entryPoints: [path.join(__dirname, 'harness', 'upload.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    alias: { '@': path.join(__dirname, '..', 'src') },
+    logLevel: 'silent',
+  });
+  harnessScript = bundle.outputFiles[0].text;
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+// A small PNG: 1x1 pixel, then padding so that the body takes a moment to send.
+const PHOTO = Buffer.concat([
+  Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000' + '1f15c4890000000d49444154789c6360000002000154a24f5d0000000049454e44ae426082', 'hex'),
+  Buffer.alloc(400 * 1024, 0),
+]);
+
+test('a picked photo goes to the object store with progress and comes back as an uploaded file record', async () => {
+  const { page, context, pageErrors } = await openPage(browser, '/health');
+  // A page of the fake service itself (a page the test would fulfil counts as a public one, which
+  // may not reach loopback addresses); the harness brings a file input into it.
+  await page.evaluate(() => {
+    document.body.innerHTML = '<input type="file" id="pick" accept="image/*">';
+  });
+  await page.addScriptTag({ content: harnessScript });
+  await page.setInputFiles('#pick', { name: 'holiday.png', mimeType: 'image/png', buffer: PHOTO });
+
+  const result = await page.evaluate(async (token) => {
+    const input = document.getElementById('pick') as HTMLInputElement;
+    const picked = input.files![0];
+    const file = { name: 'Qm4ZtR8wLp2XcVb', mimeType: picked.type, url: URL.createObjectURL(picked), size: picked.size };
+    const outcome = await window.runUpload(token, file);
+    const back = outcome.uploaded ? await fetch(outcome.uploaded.url) : undefined;
+    return { ...outcome, backStatus: back?.status, backSize: back ? (await back.arrayBuffer()).byteLength : undefined };
+  }, DEMO_TOKEN);
+
+  assert.equal(result.error, undefined);
+  assert.ok(result.uploaded);
+  assert.match(result.uploaded.id, /^[A-Za-z0-9]{15}$/);
+  assert.equal(result.uploaded.name, result.uploaded.id);
+  assert.equal(result.uploaded.mimeType, 'image/png');
+  assert.equal(result.uploaded.size, PHOTO.length);
+  assert.match(result.uploaded.url, /^https:\/\/velmora-uploads\.localhost:\d+\/images\/[0-9a-f-]+-Qm4ZtR8wLp2XcVb\.png$/);
+  assert.equal(result.events.at(-1), 1);
+  assert.ok(result.events.every((value) => value > 0 && value <= 1));
+  assert.equal(result.backStatus, 200);
+  assert.equal(result.backSize, PHOTO.length);
+
+  const stored = (await (await fetch(`${BASE_URL}/__control/object-store`)).json()) as { objects: { size: number }[] };
+  assert.deepEqual(stored.objects.map((object) => object.size), [PHOTO.length]);
+  assert.deepEqual(pageErrors.map(String), []);
+  await context.close();
+});
+
+test('a refused presign sends nothing to the object store', async () => {
+  await resetService();
+  const { page, context } = await openPage(browser, '/health');
+  await page.addScriptTag({ content: harnessScript });
+  const result = await page.evaluate(async () => {
+    const url = URL.createObjectURL(new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }));
+    return window.runUpload('not-a-token', { name: 'Qm4ZtR8wLp2XcVb', mimeType: 'image/png', url, size: 3 });
+  });
+  assert.equal(result.uploaded, undefined);
+  assert.equal(result.error, undefined);
+  const stored = (await (await fetch(`${BASE_URL}/__control/object-store`)).json()) as { objects: unknown[] };
+  assert.deepEqual(stored.objects, []);
+  await context.close();
+});
