@@ -114,6 +114,8 @@ export const ICON_GLYPHS = {
   'transition-report': mci('file-swap-outline'),
   'wallet-settings': mci('wallet-outline'),
   'working-on': mci('progress-wrench'),
+  // The drawer's accidents-and-incidents row.
+  accidents: mci('bandage'),
   // Document tiles, as named by the file-type table.
   'file-pdf': mci('file-pdf-box'),
   'file-xls': mci('file-excel-outline'),
