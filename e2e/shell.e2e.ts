@@ -93,18 +93,50 @@ test('without a supported-version header no update popup shows', async () => {
   await context.close();
 });
 
-test('the persisted store is written to the browser and survives a reload', async () => {
+test('the app-opening count of the rating prompt survives a reload', async () => {
   const { page, context } = await openPage(browser);
-  const persisted = () =>
-    page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('persist:')).sort());
-  let keys: string[] = [];
-  for (let attempt = 0; attempt < 50 && keys.length === 0; attempt += 1) {
-    await page.waitForTimeout(100);
-    keys = await persisted();
-  }
-  assert.ok(keys.some((key) => key.endsWith('persist:root')), `persisted keys: ${keys.join(', ')}`);
+  await signInWithStoredToken(page, 101);
+  const homeScreen = page.getByTestId('home-screen').filter({ visible: true }).first();
+  const openings = () =>
+    page.evaluate(() => {
+      const entry = Object.keys(localStorage).find((key) => key.endsWith('persist:rating'));
+      return entry ? Number(JSON.parse(localStorage.getItem(entry) ?? '{}').appOpenedCount) : NaN;
+    });
+  const countAfterOpening = async (previous: number) => {
+    await homeScreen.waitFor({ timeout: 20000 });
+    for (let attempt = 0; attempt < 50; attempt += 1) {
+      const count = await openings();
+      if (count > previous) return count;
+      await page.waitForTimeout(100);
+    }
+    return openings();
+  };
+  const first = await countAfterOpening(0);
+  assert.ok(first >= 1, `count after the first opening: ${first}`);
   await page.reload();
-  await page.waitForTimeout(500);
-  assert.deepEqual(await persisted(), keys);
+  assert.equal(await countAfterOpening(first), first + 1);
   await context.close();
+});
+
+test('the home tab and the e-mail step draw without console warnings', async () => {
+  const { page, context, consoleProblems, pageErrors } = await openPage(browser);
+  await signInWithStoredToken(page, 101);
+  await page.getByTestId('home-screen').filter({ visible: true }).first().waitFor({ timeout: 20000 });
+  await page.getByText('Golden Moments').filter({ visible: true }).first().waitFor({ timeout: 20000 });
+  await page.waitForTimeout(1000);
+  assert.deepEqual(consoleProblems, []);
+  assert.deepEqual(pageErrors.map(String), []);
+  await context.close();
+
+  const signedOut = await openPage(browser);
+  await signedOut.page.getByText('Next', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 20000 });
+  for (let slide = 0; slide < 3; slide += 1) {
+    await signedOut.page.getByText('Next', { exact: true }).filter({ visible: true }).first().click();
+    await signedOut.page.waitForTimeout(600);
+  }
+  await signedOut.page.getByText('Get Started', { exact: true }).filter({ visible: true }).first().click();
+  await signedOut.page.getByPlaceholder('Email').fill('demo.parent@example.com');
+  await signedOut.page.waitForTimeout(500);
+  assert.deepEqual(signedOut.consoleProblems, []);
+  await signedOut.context.close();
 });
