@@ -3,28 +3,15 @@
  */
 import http from 'node:http';
 
-import type { FastifyInstance } from 'fastify';
-
-import { buildApp } from '../app';
 import { DEMO_TOKEN, OTHER_PARENT_TOKEN } from '../seed';
-import { FakeState } from '../state';
+import { serviceForEachTest } from '../testing';
 
-let app: FastifyInstance;
-let base: string;
-
-beforeEach(async () => {
-  app = await buildApp({ state: new FakeState() });
-  base = await app.listen({ host: '127.0.0.1', port: 0 });
-});
-
-afterEach(async () => {
-  await app.close();
-});
+const service = serviceForEachTest();
 
 // node:http, not fetch: the app's jest preset replaces the global fetch.
 function get(path: string, token: string | null = DEMO_TOKEN): Promise<{ status: number; body: any; type?: string }> {
   return new Promise((resolve, reject) => {
-    const req = http.request(base + path, { headers: token ? { authorization: `Bearer ${token}` } : {} }, (res) => {
+    const req = http.request(service.base + path, { headers: token ? { authorization: `Bearer ${token}` } : {} }, (res) => {
       let text = '';
       res.setEncoding('utf8');
       res.on('data', (chunk) => (text += chunk));

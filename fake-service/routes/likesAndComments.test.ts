@@ -3,23 +3,10 @@
  */
 import http from 'node:http';
 
-import type { FastifyInstance } from 'fastify';
-
-import { buildApp } from '../app';
 import { DEMO_TOKEN, OTHER_PARENT_TOKEN } from '../seed';
-import { FakeState } from '../state';
+import { serviceForEachTest } from '../testing';
 
-let app: FastifyInstance;
-let base: string;
-
-beforeEach(async () => {
-  app = await buildApp({ state: new FakeState() });
-  base = await app.listen({ host: '127.0.0.1', port: 0 });
-});
-
-afterEach(async () => {
-  await app.close();
-});
+const service = serviceForEachTest();
 
 interface Answer {
   status: number;
@@ -32,7 +19,7 @@ function call(method: string, path: string, payload?: unknown, token: string | n
   return new Promise((resolve, reject) => {
     const headers: Record<string, string> = { 'content-type': 'application/json' };
     if (token) headers.authorization = `Bearer ${token}`;
-    const req = http.request(base + path, { method, headers }, (res) => {
+    const req = http.request(service.base + path, { method, headers }, (res) => {
       let text = '';
       res.setEncoding('utf8');
       res.on('data', (chunk) => (text += chunk));

@@ -3,24 +3,12 @@
  */
 import http from 'node:http';
 
-import type { FastifyInstance } from 'fastify';
 import { WebSocket } from 'ws';
 
-import { buildApp } from '../app';
 import { DEMO_TOKEN, OTHER_PARENT_TOKEN } from '../seed';
-import { FakeState } from '../state';
+import { serviceForEachTest } from '../testing';
 
-let app: FastifyInstance;
-let base: string;
-
-beforeEach(async () => {
-  app = await buildApp({ state: new FakeState() });
-  base = await app.listen({ host: '127.0.0.1', port: 0 });
-});
-
-afterEach(async () => {
-  await app.close();
-});
+const service = serviceForEachTest();
 
 // node:http, not fetch: the app's jest preset replaces the global fetch.
 function call(method: string, path: string, body?: unknown, token: string | null = DEMO_TOKEN): Promise<{ status: number; body: any }> {
@@ -28,7 +16,7 @@ function call(method: string, path: string, body?: unknown, token: string | null
     const headers: Record<string, string> = {};
     if (token) headers.authorization = `Bearer ${token}`;
     if (body !== undefined) headers['content-type'] = 'application/json';
-    const req = http.request(base + path, { method, headers }, (res) => {
+    const req = http.request(service.base + path, { method, headers }, (res) => {
       let text = '';
       res.setEncoding('utf8');
       res.on('data', (chunk) => (text += chunk));
@@ -46,7 +34,7 @@ interface Device {
 }
 
 async function connect(token: string): Promise<Device> {
-  const socket = new WebSocket(`${base.replace('http', 'ws')}/__push/socket?token=${encodeURIComponent(token)}`);
+  const socket = new WebSocket(`${service.base.replace('http', 'ws')}/__push/socket?token=${encodeURIComponent(token)}`);
   const received: any[] = [];
   const waiting: ((frame: any) => void)[] = [];
   socket.on('message', (raw) => {

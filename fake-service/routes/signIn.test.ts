@@ -3,27 +3,11 @@
  */
 import http from 'node:http';
 
-import type { FastifyInstance } from 'fastify';
-
-import { buildApp } from '../app';
 import { verifyPassword } from '../passwords';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN, EXPIRED_MAGIC_LINK_TOKEN, NO_ACCESS_EMAIL, NO_PASSWORD_EMAIL } from '../seed';
-import { FakeState } from '../state';
+import { serviceForEachTest } from '../testing';
 
-// Over real HTTP on a free loopback port (the in-process injector does not load under jest).
-let app: FastifyInstance;
-let state: FakeState;
-let base: string;
-
-beforeEach(async () => {
-  state = new FakeState();
-  app = await buildApp({ state });
-  base = await app.listen({ host: '127.0.0.1', port: 0 });
-});
-
-afterEach(async () => {
-  await app.close();
-});
+const service = serviceForEachTest();
 
 interface Answer {
   statusCode: number;
@@ -35,7 +19,7 @@ function call(method: string, url: string, payload?: unknown, headers: Record<st
   const body = payload === undefined ? undefined : JSON.stringify(payload);
   return new Promise((resolve, reject) => {
     const req = http.request(
-      base + url,
+      service.base + url,
       { method, headers: body === undefined ? headers : { 'content-type': 'application/json', ...headers } },
       (res) => {
         let text = '';
@@ -84,7 +68,7 @@ describe('sign-in endpoints of the fake service', () => {
   it('signs in with the right password and keeps only a hash of it', async () => {
     const answer = await post('/auth/login', { identifier: DEMO_EMAIL, password: DEMO_PASSWORD, passwordAsToken: false });
     expect(answer.json()).toEqual({ data: { token: DEMO_TOKEN } });
-    const demo = state.data.parents.find((p) => p.email === DEMO_EMAIL)!;
+    const demo = service.state.data.parents.find((p) => p.email === DEMO_EMAIL)!;
     expect(demo.passwordHash).not.toContain(DEMO_PASSWORD);
     expect(verifyPassword(DEMO_PASSWORD, demo.passwordHash)).toBe(true);
   });
@@ -106,27 +90,27 @@ describe('sign-in endpoints of the fake service', () => {
 
   it('refuses a magic link after 24 hours and another parent’s link', async () => {
     await post('/auth/parent-magic-link', { email: DEMO_EMAIL });
-    const token = new URL(state.outbox[0].link).searchParams.get('t');
+    const token = new URL(service.state.outbox[0].link).searchParams.get('t');
     expect(errorCode(await post('/auth/login', { identifier: NO_PASSWORD_EMAIL, password: token, passwordAsToken: true }))).toBe(401004);
-    state.oneTimeTokens.find((t) => t.token === token)!.expiresAt = Date.now() - 1;
+    service.state.oneTimeTokens.find((t) => t.token === token)!.expiresAt = Date.now() - 1;
     expect(errorCode(await post('/auth/login', { identifier: DEMO_EMAIL, password: token, passwordAsToken: true }))).toBe(401003);
   });
 
   it('builds links only from a plain origin', async () => {
     await post('/auth/parent-magic-link', { email: DEMO_EMAIL }, { origin: 'javascript:alert(1)', host: 'localhost:9999' });
-    expect(state.outbox[0].link.startsWith('http://localhost:9999/?email=')).toBe(true);
+    expect(service.state.outbox[0].link.startsWith('http://localhost:9999/?email=')).toBe(true);
   });
 
   it('sends a set-up e-mail only to an account without a password, and a reset e-mail on request', async () => {
     expect((await post('/auth/passwd/setup', { email: DEMO_EMAIL })).json()).toEqual({
       data: { passwordAlreadySet: true, passwordSet: true },
     });
-    expect(state.outbox).toHaveLength(0);
+    expect(service.state.outbox).toHaveLength(0);
     expect((await post('/auth/passwd/setup', { email: NO_PASSWORD_EMAIL })).json()).toEqual({
       data: { passwordAlreadySet: false, passwordSet: false },
     });
     expect((await post('/auth/passwd/recover', { email: DEMO_EMAIL })).statusCode).toBe(200);
-    expect(state.outbox.map((e) => [e.to, e.kind])).toEqual([
+    expect(service.state.outbox.map((e) => [e.to, e.kind])).toEqual([
       [NO_PASSWORD_EMAIL, 'passwordSetup'],
       [DEMO_EMAIL, 'passwordReset'],
     ]);
@@ -134,7 +118,7 @@ describe('sign-in endpoints of the fake service', () => {
 
   it('sets a password from the set-up link, once', async () => {
     await post('/auth/passwd/setup', { email: NO_PASSWORD_EMAIL });
-    const link = new URL(state.outbox[0].link);
+    const link = new URL(service.state.outbox[0].link);
     expect((await get(link.pathname + link.search)).statusCode).toBe(200);
     const token = link.searchParams.get('token');
     expect((await post(link.pathname, { token, password: 'new-secret-1' })).statusCode).toBe(200);
@@ -146,7 +130,7 @@ describe('sign-in endpoints of the fake service', () => {
   it('empties the outbox and restores the seeded tokens on reset', async () => {
     await post('/auth/parent-magic-link', { email: DEMO_EMAIL });
     await post('/__control/reset', {});
-    expect(state.outbox).toEqual([]);
-    expect(state.oneTimeTokens.map((t) => t.token)).toEqual([EXPIRED_MAGIC_LINK_TOKEN]);
+    expect(service.state.outbox).toEqual([]);
+    expect(service.state.oneTimeTokens.map((t) => t.token)).toEqual([EXPIRED_MAGIC_LINK_TOKEN]);
   });
 });
