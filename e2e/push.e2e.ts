@@ -1,38 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import { browserForFile, control, openPage, signIn, storedActiveChild, visible } from './support';
 
-import { control, launchBrowser, openPage, resetService } from './support';
-
-const DEMO_TOKEN = 'demo-parent-token';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await resetService();
-});
-
-async function signIn(page: Page, activeChildId: number) {
-  await page.evaluate(
-    ([token, childId]) => {
-      localStorage.setItem('secure:default:_authToken@@', token as string);
-      localStorage.setItem('_activeChilcId@', String(childId));
-    },
-    [DEMO_TOKEN, activeChildId] as const,
-  );
-  await page.reload();
-}
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+const browser = browserForFile();
 
 interface PushAnswer {
   ok?: boolean;
@@ -50,10 +21,8 @@ async function emitToDevice(push: Record<string, unknown>): Promise<PushAnswer> 
   throw new Error('the signed-in page never registered for pushes');
 }
 
-const storedActiveChild = (page: Page) => page.evaluate(() => localStorage.getItem('_activeChilcId@'));
-
 test('a push shows as a banner; tapping it makes its child active and opens its screen', async () => {
-  const { page, context, pageErrors } = await openPage(browser);
+  const { page, context, pageErrors } = await openPage(browser());
   await signIn(page, 101);
   await visible(page, 'home-screen').waitFor({ timeout: 20000 });
 
@@ -86,7 +55,7 @@ test('a push shows as a banner; tapping it makes its child active and opens its 
 });
 
 test("a push for another family's child shows, but its tap changes nothing and opens nothing", async () => {
-  const { page, context, pageErrors } = await openPage(browser);
+  const { page, context, pageErrors } = await openPage(browser());
   await signIn(page, 101);
   await visible(page, 'home-screen').waitFor({ timeout: 20000 });
 
@@ -108,7 +77,7 @@ test("a push for another family's child shows, but its tap changes nothing and o
 });
 
 test('signing out withdraws the device token: the next push reaches nobody', async () => {
-  const { page, context } = await openPage(browser);
+  const { page, context } = await openPage(browser());
   await signIn(page, 101);
   await visible(page, 'home-screen').waitFor({ timeout: 20000 });
   await emitToDevice({ type: 'createNewsletter', screenName: 'NewslettersScreen', id: 1, title: 'First' });

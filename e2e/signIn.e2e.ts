@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { BASE_URL, launchBrowser, openPage, resetService } from './support';
+import { BASE_URL, browserForFile, openPage } from './support';
 
 // Kept in step with the fake service's seed.
 const DEMO_EMAIL = 'demo.parent@example.com';
@@ -12,19 +12,7 @@ const EXPIRED_MAGIC_LINK_TOKEN = 'expired-demo-magic-link';
 
 const TIMEOUT = 30000;
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await resetService();
-});
+const browser = browserForFile();
 
 interface OutboxEmail {
   to: string;
@@ -37,6 +25,7 @@ async function readOutbox(): Promise<OutboxEmail[]> {
   return ((await response.json()) as { outbox: OutboxEmail[] }).outbox;
 }
 
+// Every visible match, not only the first: a wait on it also fails when the text shows twice.
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 async function tap(page: Page, text: string) {
@@ -75,7 +64,7 @@ async function assertSignedIn(page: Page) {
 }
 
 test('a parent signs in with a password after a wrong one', async () => {
-  const { page, context, pageErrors } = await openPage(browser);
+  const { page, context, pageErrors } = await openPage(browser());
   await passOnboarding(page);
   await enterEmail(page, DEMO_EMAIL);
   await tap(page, 'Sign in with a password (password setup required)');
@@ -96,7 +85,7 @@ test('a parent signs in with a password after a wrong one', async () => {
 });
 
 test('a parent signs in with the magic link from the e-mail', async () => {
-  const { page, context, pageErrors } = await openPage(browser);
+  const { page, context, pageErrors } = await openPage(browser());
   await passOnboarding(page);
   await enterEmail(page, DEMO_EMAIL);
   await tap(page, 'Send me a magic sign in link via email to skip typing a password');
@@ -118,7 +107,7 @@ test('a parent signs in with the magic link from the e-mail', async () => {
 });
 
 test('an expired magic link shows the token error, whose Back leads to the e-mail step', async () => {
-  const { page, context } = await openPage(browser, `/?email=${encodeURIComponent(DEMO_EMAIL)}&t=${EXPIRED_MAGIC_LINK_TOKEN}`);
+  const { page, context } = await openPage(browser(), `/?email=${encodeURIComponent(DEMO_EMAIL)}&t=${EXPIRED_MAGIC_LINK_TOKEN}`);
   await visibleText(page, 'Sign in link is invalid!').waitFor({ timeout: TIMEOUT });
   await tap(page, 'Back');
   await visibleText(page, 'Welcome').waitFor({ timeout: TIMEOUT });

@@ -1,42 +1,28 @@
 // The frame of the signed-in app in the browser: drawer, child switch, feature
 // stacks, tabs, add menu and log-out, as the demo parent.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { BASE_URL, launchBrowser, openPage, resetService } from './support';
+import {
+  ACTIVE_CHILD_ENTRY,
+  browserForFile,
+  openPage,
+  requests,
+  signIn,
+  storedActiveChild,
+  TOKEN_ENTRY,
+  visible,
+  visibleText,
+  waitForRequest,
+} from './support';
 
-const DEMO_TOKEN = 'demo-parent-token';
-const TOKEN_ENTRY = 'secure:default:_authToken@@';
-const ACTIVE_CHILD_ENTRY = '_activeChilcId@';
+const browser = browserForFile();
 
-interface LoggedRequest {
-  method: string;
-  url: string;
-  headers: Record<string, string>;
-}
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await resetService();
-});
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-async function signIn(page: Page) {
-  await page.evaluate(([entry, token]) => localStorage.setItem(entry, token), [TOKEN_ENTRY, DEMO_TOKEN] as const);
-  await page.reload();
+/** Signed in without a stored child, up to the signed-in frame. */
+async function signInToFrame(page: Page) {
+  await signIn(page);
   await visible(page, 'drawer-menu-button').waitFor({ timeout: 30000 });
 }
 
@@ -71,21 +57,6 @@ async function openDrawer(page: Page) {
   await waitForDrawer(page, true);
 }
 
-async function requests(): Promise<LoggedRequest[]> {
-  const answer = (await fetch(`${BASE_URL}/__control/requests`).then((r) => r.json())) as { requests: LoggedRequest[] };
-  return answer.requests;
-}
-
-/** The first request, from the `from`-th on, that matches. */
-async function waitForRequest(match: (request: LoggedRequest) => boolean, from = 0): Promise<LoggedRequest> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const found = (await requests()).slice(from).find(match);
-    if (found) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('request not seen');
-}
-
 async function switchTo(page: Page, childId: number, tabLabel: string) {
   await openDrawer(page);
   await visible(page, 'drawer-active-child').click();
@@ -95,8 +66,8 @@ async function switchTo(page: Page, childId: number, tabLabel: string) {
 }
 
 test('the signed-in frame opens on the home tab of the first child', async () => {
-  const { page, context, pageErrors } = await openPage(browser);
-  await signIn(page);
+  const { page, context, pageErrors } = await openPage(browser());
+  await signInToFrame(page);
   await waitForTitle(page, "Child's world");
   await visibleText(page, 'MIA').waitFor();
   assert.deepEqual(pageErrors.map(String), []);
@@ -104,15 +75,15 @@ test('the signed-in frame opens on the home tab of the first child', async () =>
 });
 
 test('the drawer switches between the two children, and requests follow the new child', async () => {
-  const { page, context, pageErrors } = await openPage(browser);
-  await signIn(page);
+  const { page, context, pageErrors } = await openPage(browser());
+  await signInToFrame(page);
   await visible(page, 'header-add-button').waitFor();
 
   // Leo's nursery takes neither absences nor extra-session requests: no plus button.
   const seen = (await requests()).length;
   await switchTo(page, 102, 'LEO');
   assert.equal(await page.getByTestId('header-add-button').filter({ visible: true }).count(), 0);
-  assert.equal(await page.evaluate((entry) => localStorage.getItem(entry), ACTIVE_CHILD_ENTRY), '102');
+  assert.equal(await storedActiveChild(page), '102');
   // Requests made after the switch carry Leo's nursery.
   const next = await waitForRequest((r) => r.headers['x-velmora-subdomain'] !== undefined, seen);
   assert.equal(next.headers['x-velmora-subdomain'], 'riverside', `${next.method} ${next.url}`);
@@ -124,8 +95,8 @@ test('the drawer switches between the two children, and requests follow the new 
 });
 
 test('the drawer opens every feature stack, and back returns to the tabs', async () => {
-  const { page, context, pageErrors } = await openPage(browser);
-  await signIn(page);
+  const { page, context, pageErrors } = await openPage(browser());
+  await signInToFrame(page);
   const rows: [string, string][] = [
     ['drawer-item-account', 'Account'],
     ['drawer-item-news', 'News'],
@@ -147,8 +118,8 @@ test('the drawer opens every feature stack, and back returns to the tabs', async
 });
 
 test('the four tabs switch, and the header follows the focused tab', async () => {
-  const { page, context } = await openPage(browser);
-  await signIn(page);
+  const { page, context } = await openPage(browser());
+  await signInToFrame(page);
   for (const [label, title] of [
     ['DIARY', 'Diary'],
     ['CHILD SCHEDULE', 'Child Schedule'],
@@ -162,8 +133,8 @@ test('the four tabs switch, and the header follows the focused tab', async () =>
 });
 
 test('the add menu opens and its rows lead into the attendance screens', async () => {
-  const { page, context } = await openPage(browser);
-  await signIn(page);
+  const { page, context } = await openPage(browser());
+  await signInToFrame(page);
   await visible(page, 'header-add-button').click();
   await visibleText(page, 'Request extra session').waitFor();
   await visibleText(page, 'Add absence').waitFor();
@@ -173,8 +144,8 @@ test('the add menu opens and its rows lead into the attendance screens', async (
 });
 
 test('"Log out" returns to the signed-out tree with nothing of the account kept', async () => {
-  const { page, context, pageErrors } = await openPage(browser);
-  await signIn(page);
+  const { page, context, pageErrors } = await openPage(browser());
+  await signInToFrame(page);
   await openDrawer(page);
   await visible(page, 'drawer-item-logout').click();
   await page.getByTestId('drawer-menu-button').first().waitFor({ state: 'detached' });

@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { browserForFile, openPage } from './support';
 
-import { launchBrowser, openPage, resetService } from './support';
-
-let browser: Browser;
-
-before(async () => {
-  await resetService();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 test('the app loads in the browser without page errors', async () => {
-  const { page, pageErrors, context } = await openPage(browser);
+  const { page, pageErrors, context } = await openPage(browser());
   // The first onboarding slide of a signed-out start.
   await page.getByText('Receive daily updates of what your child has been up to at nursery').first().waitFor({ timeout: 30000 });
   assert.deepEqual(pageErrors.map(String), []);

@@ -2,7 +2,9 @@
 // fake service's address from E2E_BASE_URL, and its test controls.
 import { execFileSync } from 'node:child_process';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { after, before, beforeEach } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8090';
 
@@ -64,3 +66,80 @@ export async function control(path: string, body?: unknown): Promise<unknown> {
 }
 
 export const resetService = () => control('/reset');
+
+/**
+ * One browser for the tests of the calling file, closed after them, and a fresh
+ * service before each test. Returns the browser once it is up.
+ */
+export function browserForFile(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await resetService();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is not up yet');
+    return browser;
+  };
+}
+
+/** The seeded demo parent's session token. */
+export const DEMO_TOKEN = 'demo-parent-token';
+export const TOKEN_ENTRY = 'secure:default:_authToken@@';
+export const ACTIVE_CHILD_ENTRY = '_activeChilcId@';
+
+/**
+ * Signs the page in as the demo parent by storing the token (and the active
+ * child, when given) and reloading. The page is on a signed-out start: its
+ * clean-up stores "null" as the active child, so that is waited for first, or
+ * it could overwrite the child written here.
+ */
+export async function signIn(page: Page, activeChildId?: number): Promise<void> {
+  await page.waitForFunction((entry) => localStorage.getItem(entry) === 'null', ACTIVE_CHILD_ENTRY);
+  await page.evaluate(
+    ([tokenEntry, token, childEntry, childId]) => {
+      localStorage.setItem(tokenEntry as string, token as string);
+      if (childId) localStorage.setItem(childEntry as string, String(childId));
+    },
+    [TOKEN_ENTRY, DEMO_TOKEN, ACTIVE_CHILD_ENTRY, activeChildId] as const,
+  );
+  await page.reload();
+}
+
+export const storedActiveChild = (page: Page) =>
+  page.evaluate((entry) => localStorage.getItem(entry), ACTIVE_CHILD_ENTRY);
+
+/** The first visible element with the test id. */
+export const visible = (scope: Page | Locator, testId: string) =>
+  scope.getByTestId(testId).filter({ visible: true }).first();
+
+/** The first visible element with the text: the whole text for a string, a match for a pattern. */
+export const visibleText = (scope: Page | Locator, value: string | RegExp) =>
+  scope.getByText(value, { exact: typeof value === 'string' }).filter({ visible: true }).first();
+
+/** A request as the fake service logged it. */
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+}
+
+export async function requests(): Promise<LoggedRequest[]> {
+  const answer = (await control('/requests')) as { requests: LoggedRequest[] };
+  return answer.requests;
+}
+
+/** The first logged request, from the `from`-th on, that matches. */
+export async function waitForRequest(match: (request: LoggedRequest) => boolean, from = 0): Promise<LoggedRequest> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const found = (await requests()).slice(from).find(match);
+    if (found) return found;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('request not seen');
+}

@@ -3,19 +3,16 @@
 // self-signed certificate) and comes back as an uploaded file record.
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 
 import { build } from 'esbuild';
-import type { Browser } from 'playwright-core';
 
-import { BASE_URL, launchBrowser, openPage, resetService } from './support';
+import { BASE_URL, browserForFile, DEMO_TOKEN, openPage } from './support';
 
-const DEMO_TOKEN = 'demo-parent-token';
-let browser: Browser;
+const browser = browserForFile();
 let harnessScript: string;
 
 before(async () => {
-  await resetService();
   const bundle = await build({
     entryPoints: [path.join(__dirname, 'harness', 'upload.ts')],
     bundle: true,
@@ -26,11 +23,6 @@ before(async () => {
     logLevel: 'silent',
   });
   harnessScript = bundle.outputFiles[0].text;
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
 });
 
 // A small PNG: 1x1 pixel, then padding so that the body takes a moment to send.
@@ -40,7 +32,7 @@ const PHOTO = Buffer.concat([
 ]);
 
 test('a picked photo goes to the object store with progress and comes back as an uploaded file record', async () => {
-  const { page, context, pageErrors } = await openPage(browser, '/health');
+  const { page, context, pageErrors } = await openPage(browser(), '/health');
   // A page of the fake service itself (a page the test would fulfil counts as a public one, which
   // may not reach loopback addresses); the harness brings a file input into it.
   await page.evaluate(() => {
@@ -77,8 +69,7 @@ test('a picked photo goes to the object store with progress and comes back as an
 });
 
 test('a refused presign sends nothing to the object store', async () => {
-  await resetService();
-  const { page, context } = await openPage(browser, '/health');
+  const { page, context } = await openPage(browser(), '/health');
   await page.addScriptTag({ content: harnessScript });
   const result = await page.evaluate(async () => {
     const url = URL.createObjectURL(new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }));
