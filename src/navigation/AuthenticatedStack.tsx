@@ -1,14 +1,7 @@
 // The signed-in stack: the tab root first, then every signed-in screen and the
 // six feature stacks above it.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { DrawerActions } from '@react-navigation/native';
-import {
-  createStackNavigator,
-  TransitionPresets,
-  type StackNavigationOptions,
-  type StackNavigationProp,
-} from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { Platform, View } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
@@ -30,18 +23,10 @@ import {
   SettingsNavigator,
 } from './featureStacks';
 import HeaderRight from './HeaderRight';
-import { SCREENS, TAB_NAVIGATOR, type ScreenName } from './routes';
+import { SCREENS, TAB_NAVIGATOR } from './routes';
 import { screenOptionsDefault } from './screenOptions';
+import { modal, stackScreens, title, type OptionsArgs, type StackRoute } from './stackRoutes';
 import { navigationStyles } from './styles';
-
-type OptionsArgs = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
-
-export interface StackRoute {
-  name: string;
-  // Screens read their own props from the navigator: any component will do.
-  component: ComponentType<any>;
-  options?: StackNavigationOptions | ((args: OptionsArgs) => StackNavigationOptions);
-}
 
 const Stack = createStackNavigator();
 
@@ -49,15 +34,7 @@ const IS_IOS = Platform.OS === 'ios';
 
 const HAMBURGER_SIZE = responsivePercentageFontSize(2.5);
 
-const title = (name: ScreenName): StackNavigationOptions => ({ title: SCREENS[name].headerTitle ?? '' });
-
 const noHeader: StackNavigationOptions = { headerShown: false };
-
-/** Rises from the bottom over the stack and goes back down on close. */
-const modal: StackNavigationOptions = {
-  ...TransitionPresets.ModalSlideFromBottomIOS,
-  gestureDirection: 'vertical',
-};
 
 /** Rises from the bottom as a card while the screen beneath recedes. */
 const card: StackNavigationOptions = {
@@ -247,14 +224,7 @@ export type AuthenticatedStackProps = {
 export function AuthenticatedStack(_props: AuthenticatedStackProps) {
   return (
     <Stack.Navigator initialRouteName={TAB_NAVIGATOR} screenOptions={stackScreenOptions}>
-      {AUTHENTICATED_STACK_ROUTES.map((route) => (
-        <Stack.Screen
-          key={route.name}
-          name={route.name}
-          component={route.component}
-          options={route.options as never}
-        />
-      ))}
+      {stackScreens(Stack, AUTHENTICATED_STACK_ROUTES)}
     </Stack.Navigator>
   );
 }

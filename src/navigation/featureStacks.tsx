@@ -1,13 +1,7 @@
 // The six areas that the drawer opens, each a stack of its own registered as
 // one route of the signed-in stack. They share one pattern and differ only in
 // their routes.
-import {
-  createStackNavigator,
-  TransitionPresets,
-  type StackNavigationOptions,
-  type StackNavigationProp,
-} from '@react-navigation/stack';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { CloseButton } from '@/components/CloseButton';
@@ -15,19 +9,13 @@ import { DocumentDownloadButton, type DocumentType } from '@/components/Document
 import { NavigationIconButton } from '@/components/NavigationIconButton';
 import * as Screens from '@/screens';
 
-import { SCREENS, type ScreenName } from './routes';
+import type { ScreenName } from './routes';
 import { screenOptionsDefault } from './screenOptions';
+import { modal, stackScreens, title, type OptionsArgs, type StackRoute } from './stackRoutes';
 import { navigationStyles } from './styles';
 
-type OptionsArgs = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
-
-/** One route of a feature stack: its screen and what its header adds to the stack's. */
-export interface FeatureRoute {
-  name: ScreenName;
-  // Screens read their own props from the navigator: any component will do.
-  component: ComponentType<any>;
-  options?: StackNavigationOptions | ((args: OptionsArgs) => StackNavigationOptions);
-}
+/** One route of a feature stack: one of the app's screens. */
+export type FeatureRoute = StackRoute<ScreenName>;
 
 export interface FeatureStack {
   /** The stack's route in the signed-in stack. */
@@ -35,8 +23,6 @@ export interface FeatureStack {
   initialRouteName: ScreenName;
   routes: readonly FeatureRoute[];
 }
-
-const title = (name: ScreenName): StackNavigationOptions => ({ title: SCREENS[name].headerTitle ?? '' });
 
 const readId = (params: object | undefined): number | string | undefined => {
   const id = (params as { id?: unknown } | undefined)?.id;
@@ -49,11 +35,6 @@ function withDownload(name: ScreenName, type: DocumentType) {
     headerRight: () => <DocumentDownloadButton documentId={readId(route.params)} type={type} />,
   });
 }
-
-const modal: StackNavigationOptions = {
-  ...TransitionPresets.ModalSlideFromBottomIOS,
-  gestureDirection: 'vertical',
-};
 
 export const FEATURE_STACKS: readonly FeatureStack[] = [
   {
@@ -174,14 +155,7 @@ function createFeatureStack({ name, initialRouteName, routes }: FeatureStack): C
   function FeatureStackNavigator() {
     return (
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={featureScreenOptions}>
-        {routes.map((route) => (
-          <Stack.Screen
-            key={route.name}
-            name={route.name}
-            component={route.component}
-            options={route.options as never}
-          />
-        ))}
+        {stackScreens(Stack, routes)}
       </Stack.Navigator>
     );
   }
