@@ -1,5 +1,7 @@
 // Web build: a browser has no photo library; "saving" hands the file to the
 // browser's own download, under its file name.
+import { downloadInBrowser } from '@/platform/browserDownload';
+
 export type { MediaLibraryPort } from './types';
 
 export async function requestStoragePermission(): Promise<boolean> {
@@ -12,11 +14,5 @@ export function androidApiLevel(): number {
 
 export async function saveToLibrary(uri: string, fileName: string): Promise<void> {
   if (typeof document === 'undefined') throw new Error('No document to save from');
-  const link = document.createElement('a');
-  link.href = uri;
-  link.download = fileName;
-  link.rel = 'noopener';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
+  downloadInBrowser(uri, fileName);
 }

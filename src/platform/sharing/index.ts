@@ -1,21 +1,13 @@
 // Web build: the Web Share API with the file where the browser can share
 // files, else the browser's download of it.
+import { downloadInBrowser } from '@/platform/browserDownload';
+
 import type { ShareOptions } from './types';
 
 export type { ShareOptions, SharingPort } from './types';
 
 function isDismissal(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
-}
-
-function downloadLink(uri: string, fileName: string) {
-  const link = document.createElement('a');
-  link.href = uri;
-  link.download = fileName;
-  link.rel = 'noopener';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
 }
 
 export async function shareFile(uri: string, { mimeType, fileName }: ShareOptions): Promise<void> {
@@ -34,5 +26,5 @@ export async function shareFile(uri: string, { mimeType, fileName }: ShareOption
       return;
     }
   }
-  downloadLink(uri, fileName);
+  downloadInBrowser(uri, fileName);
 }
