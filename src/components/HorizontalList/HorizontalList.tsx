@@ -1,6 +1,6 @@
 // A titled strip of cards scrolling sideways, headed by its section header
 // with a "See all" link while it has items. It holds no state.
-import { useCallback, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import {
   FlatList,
   Platform,
@@ -10,6 +10,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { useFixedItemLayout } from '@/components/ListParts/itemLayout';
 
 import { SectionHeader } from './components/SectionHeader';
 import { styles } from './styles';
@@ -53,14 +55,7 @@ export function HorizontalList<T>({
   const items = Array.isArray(data) ? data : [];
   const hasItems = items.length > 0;
 
-  const getItemLayout = useCallback(
-    (_: ArrayLike<T> | null | undefined, index: number) => ({
-      length: listItemHeight,
-      offset: listItemHeight * index,
-      index,
-    }),
-    [listItemHeight],
-  );
+  const getItemLayout = useFixedItemLayout<T>(listItemHeight);
 
   return (
     <View testID="horizontal-list" style={styles.frame}>

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { ContainerWithBackground } from '@/components/ContainerWithBackground';
+import { useFixedItemLayout } from '@/components/ListParts/itemLayout';
 import { RefreshControl } from '@/components/RefreshControl';
 import { colors } from '@/components/theme/colors';
 
@@ -129,14 +130,7 @@ export function VerticalList<T>({
     onRefresh?.();
   }, [onRefresh]);
 
-  const getItemLayout = useCallback(
-    (_: ArrayLike<T> | null | undefined, index: number) => ({
-      length: listItemHeight,
-      offset: listItemHeight * index,
-      index,
-    }),
-    [listItemHeight],
-  );
+  const getItemLayout = useFixedItemLayout<T>(listItemHeight);
 
   const isFirstLoad = !refreshing && isFetching && !hasDragged && loadedRows === 0;
 
