@@ -2,7 +2,6 @@
 // a play mark for a video), the date and the description.
 import { View, type ColorValue } from 'react-native';
 
-import { AuthenticatedImage } from '@/components/AuthenticatedImage';
 import { TouchableCard } from '@/components/Card';
 import { ChildAvatar } from '@/components/ChildAvatar';
 import { Icon } from '@/components/Icon';
@@ -10,7 +9,8 @@ import { Description, VerticalItemTitle } from '@/components/ListParts';
 import { colors, useFontScaleContext } from '@/components/theme';
 import type { Child } from '@/core/types/child';
 
-import { THUMBNAIL_HEIGHT, THUMBNAIL_WIDTH, rowStyles } from '../rowStyles';
+import { rowStyles } from '../rowStyles';
+import { RowPicture } from '../RowPicture';
 import { AVATAR_SIZE, PLAY_ICON_SIZE, styles } from './styles';
 
 export type JourneyVerticalListItemProps = {
@@ -51,13 +51,7 @@ export function JourneyVerticalListItem({
     >
       <View style={[rowStyles.thumbnail, { backgroundColor }]}>
         {image ? (
-          <AuthenticatedImage
-            url={image}
-            resizeMode="cover"
-            urlWidth={THUMBNAIL_WIDTH}
-            urlHeight={THUMBNAIL_HEIGHT}
-            style={rowStyles.picture}
-          />
+          <RowPicture url={image} />
         ) : (
           <ChildAvatar child={child} size={AVATAR_SIZE} />
         )}

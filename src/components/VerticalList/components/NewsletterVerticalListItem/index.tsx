@@ -2,14 +2,14 @@
 // the primary gradient, the title, the date and the nursery's name.
 import { View } from 'react-native';
 
-import { AuthenticatedImage } from '@/components/AuthenticatedImage';
 import { TouchableCard } from '@/components/Card';
 import { Icon } from '@/components/Icon';
 import { LinearBackground } from '@/components/LinearBackground';
 import { colors } from '@/components/theme/colors';
 import { FontSize16TextBold, FontSize14Text } from '@/components/Typography';
 
-import { THUMBNAIL_HEIGHT, THUMBNAIL_WIDTH, rowStyles } from '../rowStyles';
+import { rowStyles } from '../rowStyles';
+import { RowPicture } from '../RowPicture';
 import { GLYPH_SIZE, styles } from './styles';
 
 export type NewsletterVerticalListItemProps = {
@@ -37,13 +37,7 @@ export function NewsletterVerticalListItem({
     >
       <LinearBackground colors={colors.primaryGradient} style={rowStyles.thumbnail}>
         {image ? (
-          <AuthenticatedImage
-            url={image}
-            resizeMode="cover"
-            urlWidth={THUMBNAIL_WIDTH}
-            urlHeight={THUMBNAIL_HEIGHT}
-            style={rowStyles.picture}
-          />
+          <RowPicture url={image} />
         ) : (
           <Icon name="newspapper" size={GLYPH_SIZE} color={colors.white} />
         )}
