@@ -11,6 +11,9 @@ export const journeyTexts = {
         secondLine: 'Don’t worry we know ',
         star: ' a star!',
       },
+      homeObservations: {
+        firstLine: 'Create observations to share with the nursery.',
+      },
     },
   },
   newHomeObservationScreen: {
