@@ -134,6 +134,14 @@ describe('request headers', () => {
       expect(lastSent().headers['X-Velmora-Subdomain']).toBe('chosen');
     });
 
+    it.each([null, undefined])('adds the active child\'s subdomain when the caller names the header with %p', async (value) => {
+      cacheChildren();
+      authService.saveActiveChildId(102);
+      await callBaseService('v2/x', 'GET', undefined, { 'x-velmora-subdomain': value });
+      const sent = Object.entries(lastSent().headers).filter(([name]) => name.toLowerCase() === 'x-velmora-subdomain');
+      expect(sent).toEqual([['X-Velmora-Subdomain', 'riverside']]);
+    });
+
     it.each([
       ['no cached list', false, 101],
       ['a stored id that matches no child', true, 999],

@@ -106,7 +106,10 @@ export async function request(config: ApiRequestConfig): Promise<AxiosResponse> 
       if (authorizationKey !== undefined) delete headers[authorizationKey];
       headers.Authorization = `Bearer ${token}`;
     }
-    if (findHeader(headers, X_VELMORA_SUBDOMAIN) === undefined) {
+    // A caller's entry without a text value (null, undefined) is no subdomain of its own.
+    const subdomainKey = findHeader(headers, X_VELMORA_SUBDOMAIN);
+    if (subdomainKey === undefined || typeof headers[subdomainKey] !== 'string') {
+      if (subdomainKey !== undefined) delete headers[subdomainKey];
       const subdomain = activeChildSubdomain();
       if (subdomain) headers[X_VELMORA_SUBDOMAIN] = subdomain;
     }
