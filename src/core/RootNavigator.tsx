@@ -60,14 +60,12 @@ export function logScreenChange(state: NavigationState | undefined, lastRouteNam
   return name;
 }
 
-/** Runs once a signed-out state is known: nothing of the last account stays. */
+/** Runs once a signed-out state is known (the log-out itself already dropped every cached query). */
 export async function runSignOutCleanUp() {
   void Sync.clear();
   authService.saveActiveChildId(null);
   await queryClient.invalidateQueries({ queryKey: [childKeys.allChildren] });
   queryClient.resetQueries({ queryKey: [childKeys.allChildren] });
-  // The other families hold the last parent's records too: drop them all.
-  queryClient.clear();
   void analytics.logScreenView({ screen_name: 'OnboardingScreen', screen_class: 'OnboardingScreen' });
 }
 
