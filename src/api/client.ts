@@ -3,8 +3,8 @@
 import { SIGN_OUT_ERROR_CODES } from '@/api/constants';
 import {
   API_CLIENT_FAILURE,
-  LOCAL_API_ERROR,
   OFFLINE,
+  clientErrorResult,
   errorCodeOf,
   errorRecordOf,
   isErrorObject,
@@ -77,13 +77,13 @@ function failureResult<T>(failure: unknown): ApiResult<T> {
   }
 
   if (!isErrorObject(failure)) {
-    return { type: 'error', error: { clientError: new Error(API_CLIENT_FAILURE) } };
+    return clientErrorResult(API_CLIENT_FAILURE);
   }
   if (!answer && failure.message === OFFLINE) {
     showOfflineSnackbarDebounced();
     return { type: 'error', error: { offlineError: new Error(OFFLINE) } };
   }
-  const result: ApiResult<T> = { type: 'error', error: { clientError: new Error(LOCAL_API_ERROR) } };
+  const result: ApiResult<T> = clientErrorResult();
   if (answer) result.responseHeaders = plainHeaders(answer.headers);
   return result;
 }
@@ -119,7 +119,7 @@ export async function callBaseService<T = unknown>(
     try {
       data = JSON.stringify(body);
     } catch {
-      return { type: 'error', error: { clientError: new Error(LOCAL_API_ERROR) } };
+      return clientErrorResult();
     }
   }
   return callApi<T>({
