@@ -141,3 +141,14 @@ export function serverErrorOf(record: unknown, status: number): ServerError {
   const message = isRecord(record) && typeof record.message === 'string' ? record.message : '';
   return new ServerError(message, status, record);
 }
+
+/**
+ * The service's first extra message of a failure (the first non-blank text of
+ * the error record's `extra`, a list or a record), else undefined.
+ */
+export function firstExtraMessage(error: unknown): string | undefined {
+  if (!isServerError(error)) return undefined;
+  const extra = isRecord(error.data) ? error.data.extra : undefined;
+  const messages = Array.isArray(extra) ? extra : isRecord(extra) ? Object.values(extra) : [];
+  return messages.find((message): message is string => typeof message === 'string' && message.trim() !== '');
+}

@@ -4,7 +4,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, View, type FlatList, type ListRenderItem } from 'react-native';
 
-import { isServerError, type ApiError } from '@/api/envelope';
+import { firstExtraMessage, type ApiError } from '@/api/envelope';
 import { BounceHeart } from '@/components/BounceHeart';
 import { Icon } from '@/components/Icon';
 import { KeyboardStickyView } from '@/components/KeyboardStickyView';
@@ -45,13 +45,7 @@ const NO_IDS: readonly number[] = [];
 
 /** The service's first extra message of a failure, else the app's general error text. */
 export function failureMessage(error: ApiError | unknown): string {
-  if (isServerError(error)) {
-    const extra = (error.data as { extra?: unknown } | undefined)?.extra;
-    const messages = Array.isArray(extra) ? extra : extra && typeof extra === 'object' ? Object.values(extra) : [];
-    const first = messages.find((message): message is string => typeof message === 'string' && message.trim() !== '');
-    if (first) return first;
-  }
-  return t('global:unexpectedError');
+  return firstExtraMessage(error) ?? t('global:unexpectedError');
 }
 
 export function CommentsScreen({ route }: CommentsScreenProps) {

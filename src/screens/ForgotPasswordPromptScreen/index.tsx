@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
-import { isOfflineError, isServerError, type ApiError } from '@/api/envelope';
+import { firstExtraMessage, isOfflineError } from '@/api/envelope';
 import { AuthFlowBackground } from '@/components/AuthFlowBackground';
 import { PromptContainer } from '@/components/PromptContainer';
 import { showErrorSnackbar } from '@/components/Snackbar';
@@ -14,15 +14,6 @@ import { useAuthContext } from '@/core/auth';
 import { useAuth } from '@/hooks/auth/useAuth';
 import { t } from '@/i18n';
 import type { SignInStackParamList } from '@/navigation/signInParams';
-
-/** The service's first extra message, else nothing. */
-export function firstExtraMessage(error: ApiError): string | undefined {
-  if (!isServerError(error)) return undefined;
-  const extra = (error.data as { extra?: unknown } | undefined)?.extra;
-  const messages = Array.isArray(extra) ? extra : extra && typeof extra === 'object' ? Object.values(extra) : [];
-  const first = messages.find((message) => typeof message === 'string' && message.trim() !== '');
-  return first as string | undefined;
-}
 
 export function ForgotPasswordPromptScreen() {
   const navigation = useNavigation<StackNavigationProp<SignInStackParamList>>();
