@@ -5,7 +5,7 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { NURSERY_FEATURE_FLAGS } from '@/core/constants';
-import { useChildContext } from '@/hooks/children';
+import { useChildContext, useNurseryFeatureFlag } from '@/hooks/children';
 import { selectHasParentalResponsibility } from '@/hooks/children/gates';
 
 import type { CommentNotificationParams, LikesAndCommentsItemType, UserLikeRecord } from './types';
@@ -106,11 +106,7 @@ export function LikesAndCommentsProvider({
   userLike,
 }: LikesAndCommentsProviderProps) {
   const { activeChild } = useChildContext();
-  // The active child's nursery flag entry, as `useNurseryFeatureFlag` reads it.
-  const featureFlags = activeChild?.nursery?.featureFlags;
-  const flag = Array.isArray(featureFlags)
-    ? featureFlags.find((entry) => entry?.flag === NURSERY_FEATURE_FLAGS.LIKES_AND_COMMENTS)?.enabled
-    : undefined;
+  const flag = useNurseryFeatureFlag(NURSERY_FEATURE_FLAGS.LIKES_AND_COMMENTS);
   const isFeatureEnabled = flag === true && selectHasParentalResponsibility(activeChild);
   const isNurserySettingEnabled =
     isFeatureEnabled && activeChild?.nursery?.nurserySettings?.likeAndComment?.enabled === true;
