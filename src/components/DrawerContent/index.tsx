@@ -86,6 +86,8 @@ export function DrawerContent(props: DrawerContentComponentProps) {
     navigation.closeDrawer();
   };
 
+  const showSettings = isAnyChildHasActivePayments(childrenList);
+
   const { AccountScreen, NewslettersScreen, HomeActivitiesScreen, AccidentsIncidentsScreen, ParentProfileScreen, SettingsScreen } =
     SCREENS;
 
@@ -142,10 +144,10 @@ export function DrawerContent(props: DrawerContentComponentProps) {
         withTopMargin
         icon="group-4"
         label={t('drawer:profile')}
-        noBorder={!isAnyChildHasActivePayments(childrenList)}
+        noBorder={!showSettings}
         onPress={() => openStack(ParentProfileScreen.navigator, ParentProfileScreen.routeName)}
       />
-      {isAnyChildHasActivePayments(childrenList) ? (
+      {showSettings ? (
         <DrawerItem
           testID="drawer-item-settings"
           icon="settings"
