@@ -263,3 +263,29 @@ describe('recurring payment method selectors', () => {
     expect(selectChildBacsRecurringPaymentMethod(12, [{ metadata: null }])).toBeUndefined();
   });
 });
+
+describe('malformed nursery lists', () => {
+  // An answer whose flag or capability list is no list: every gate stays shut instead of throwing.
+  it.each([
+    ['a record', { flag: 'MESSAGING', enabled: true }],
+    ['a text', 'MESSAGING'],
+    ['a number', 1],
+  ])('featureFlags and capabilities as %s', (_name, malformed) => {
+    const child = makeChild({ integration: card() });
+    child.nursery.featureFlags = malformed as never;
+    child.nursery.stripeNurseryIntegration!.capabilities = malformed as never;
+    const children = [child];
+
+    expect(selectActiveChildMessagingFeatureFlag(child)).toBeUndefined();
+    expect(selectNurseryHasActiveUpdateChildFeatureFlag(child)).toBeUndefined();
+    expect(selectNurseryInvoicesFeatureFlag(children)).toBeUndefined();
+    expect(selectNurseryInvoicesFeatureFlagAllChildren(children)).toBe(false);
+    expect(selectAnyChildrenBacsFeatureFlag(children)).toBe(false);
+    expect(isChildRequestedExtraSessionsFeature(child)).toBe(false);
+    expect(isChildHasActiveCardPayments(child)).toBe(false);
+    expect(isChildHasActiveBacsPayments(child)).toBe(false);
+    expect(isAnyChildHasActivePayments(children)).toBe(false);
+    expect(selectAnyNurseryHasActiveCardPayments(children)).toBe(false);
+    expect(selectAnyNurseryHasActiveBacsPayments(children)).toBe(false);
+  });
+});

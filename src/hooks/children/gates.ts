@@ -12,15 +12,28 @@ import type {
 type MaybeChild = Child | null | undefined;
 type MaybeChildren = readonly Child[] | null | undefined;
 
+// A list member of a malformed answer (a record, a text) counts as an empty list.
+const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] => (Array.isArray(value) ? value : []);
+
+/** The first entry of a nursery's flag list with the given flag name. */
+export function findFeatureFlagEntry(
+  featureFlags: readonly NurseryFeatureFlag[] | null | undefined,
+  flag: string,
+): NurseryFeatureFlag | undefined {
+  return listOf(featureFlags).find((entry) => entry?.flag === flag);
+}
+
 const findFlag = (child: MaybeChild, flag: string): NurseryFeatureFlag | undefined =>
-  child?.nursery?.featureFlags?.find((entry) => entry?.flag === flag);
+  findFeatureFlagEntry(child?.nursery?.featureFlags, flag);
 
 const hasFlag = (child: MaybeChild, flag: string) => findFlag(child, flag) !== undefined;
 
 const isFlagEnabled = (child: MaybeChild, flag: string) => findFlag(child, flag)?.enabled === true;
 
-const isCapabilityEnabled = (child: MaybeChild, code: StripeCapabilityCode) =>
-  child?.nursery?.stripeNurseryIntegration?.capabilities?.find((entry) => entry?.code === code)?.enabled === true;
+const isCapabilityEnabled = (child: MaybeChild, code: StripeCapabilityCode) => {
+  const capabilities = listOf(child?.nursery?.stripeNurseryIntegration?.capabilities);
+  return capabilities.find((entry) => entry?.code === code)?.enabled === true;
+};
 
 const integrationStatus = (child: MaybeChild) => child?.nursery?.stripeNurseryIntegration?.status;
 
@@ -46,12 +59,12 @@ export function invoiceFeatureFlag(entry: NurseryFeatureFlag | null | undefined)
 /** With exactly one child: that child's first invoice flag entry, if any. Otherwise nothing. */
 export function selectNurseryInvoicesFeatureFlag(children: MaybeChildren): NurseryFeatureFlag | undefined {
   if (children?.length !== 1) return undefined;
-  return children[0]?.nursery?.featureFlags?.find(invoiceFeatureFlag);
+  return listOf(children[0]?.nursery?.featureFlags).find(invoiceFeatureFlag);
 }
 
 /** True when every child has an invoice flag entry; true for an empty or missing list. */
 export function selectNurseryInvoicesFeatureFlagAllChildren(children: MaybeChildren): boolean {
-  return (children ?? []).every((child) => child?.nursery?.featureFlags?.some(invoiceFeatureFlag) === true);
+  return (children ?? []).every((child) => listOf(child?.nursery?.featureFlags).some(invoiceFeatureFlag));
 }
 
 /** The signed-in carer's parental responsibility, from the first carer relation. */
