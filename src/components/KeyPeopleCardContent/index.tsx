@@ -21,9 +21,14 @@ export type KeyPeopleRow =
   | { kind: 'none' }
   | { kind: 'people'; shown: KeyWorker[]; extra?: number; caption: string; line: string; isName: boolean };
 
+/** The key people of a server list: none for a missing list, empty entries left out. */
+export function keyPeopleOf(keyWorkers: readonly (KeyWorker | null | undefined)[] | null | undefined): KeyWorker[] {
+  return Array.isArray(keyWorkers) ? keyWorkers.filter((person): person is KeyWorker => Boolean(person)) : [];
+}
+
 /** What the card shows for a list of key people. */
 export function keyPeopleRow(keyWorkers: readonly KeyWorker[] | null | undefined): KeyPeopleRow {
-  const people = Array.isArray(keyWorkers) ? keyWorkers.filter(Boolean) : [];
+  const people = keyPeopleOf(keyWorkers);
   const n = people.length;
   if (n === 0) return { kind: 'none' };
   const collapsed = n >= KEY_PEOPLE_COLLAPSE_AT;

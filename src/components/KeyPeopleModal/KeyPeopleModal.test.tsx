@@ -28,6 +28,14 @@ describe('KeyPeopleModal', () => {
     expect(screen.queryByTestId('key-people-dots')).toBeNull();
   });
 
+  it('leaves empty entries of the server list out of the pages and the dots', async () => {
+    await open([null, worker(1, null), undefined] as unknown as KeyWorker[]);
+    expect(screen.getByText('Person 1')).toBeTruthy();
+    expect(screen.getByTestId('key-people-page-0')).toBeTruthy();
+    expect(screen.queryByTestId('key-people-page-1')).toBeNull();
+    expect(screen.queryByTestId('key-people-dots')).toBeNull();
+  });
+
   it('draws nothing without a list', async () => {
     await open(undefined);
     expect(screen.queryByTestId('key-people-modal')).toBeNull();

@@ -1,6 +1,6 @@
 // The key people of a child as a pager in a modal card, one page per person in
 // the server's order, with a row of dots when there is more than one.
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   Modal,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { keyPeopleOf } from '@/components/KeyPeopleCardContent';
 import { colors } from '@/components/theme/colors';
 import type { KeyWorker } from '@/core/types/child';
 
@@ -36,7 +37,9 @@ export function pageAt(offsetX: number, pageWidth: number, pages: number): numbe
 export function KeyPeopleModal({ keyWorkers, visible, onRequestClose }: KeyPeopleModalProps) {
   const [activeIndex, setActiveIndex] = useState(0);
   const [snapped, setSnapped] = useState(false);
-  const count = keyWorkers?.length ?? 0;
+  // Pages and dots for the same people the home card counts.
+  const people = useMemo(() => keyPeopleOf(keyWorkers), [keyWorkers]);
+  const count = people.length;
 
   const close = useCallback(() => {
     setActiveIndex(0);
@@ -57,7 +60,7 @@ export function KeyPeopleModal({ keyWorkers, visible, onRequestClose }: KeyPeopl
     [activeIndex, snapped],
   );
 
-  if (!keyWorkers) return null;
+  if (count === 0) return null;
 
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
@@ -71,8 +74,8 @@ export function KeyPeopleModal({ keyWorkers, visible, onRequestClose }: KeyPeopl
             bounces
             showsHorizontalScrollIndicator={false}
             style={{ width: contentWidth }}
-            data={keyWorkers}
-            keyExtractor={(item, index) => String(item?.id ?? index)}
+            data={people}
+            keyExtractor={(item, index) => String(item.id ?? index)}
             renderItem={renderItem}
             extraData={[activeIndex, snapped]}
             getItemLayout={(_, index) => ({ length: contentWidth, offset: contentWidth * index, index })}
@@ -80,9 +83,9 @@ export function KeyPeopleModal({ keyWorkers, visible, onRequestClose }: KeyPeopl
           />
           {count > 1 ? (
             <View testID="key-people-dots" style={styles.paginationContainer}>
-              {keyWorkers.map((person, index) => (
+              {people.map((person, index) => (
                 <Icon
-                  key={person?.id ?? index}
+                  key={person.id ?? index}
                   testID={index === activeIndex ? 'key-people-dot-active' : 'key-people-dot'}
                   name="dot"
                   size={DOT_SIZE}

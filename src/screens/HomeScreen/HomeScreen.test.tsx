@@ -13,7 +13,12 @@ import { onContactNurseryButtonPress } from '@/utils/format';
 
 import { HomeScreen } from './index';
 
-jest.mock('@/hooks/children', () => ({ useChildContext: jest.fn(), useChildrenList: jest.fn() }));
+jest.mock('@/hooks/children', () => ({
+  useChildContext: jest.fn(),
+  useChildrenList: jest.fn(),
+  // The cards' likes gate: no nursery flag, so no hearts.
+  useNurseryFeatureFlag: () => undefined,
+}));
 jest.mock('@/hooks/children/ChildProvider', () => ({ useChildContext: () => ({ activeChild: null }) }));
 jest.mock('@/hooks/auth/useSingleProfile', () => ({ useSingleProfile: jest.fn() }));
 jest.mock('@/hooks/journey', () => ({ useGoldenMoments: jest.fn() }));
@@ -91,8 +96,11 @@ describe('HomeScreen', () => {
     expect(screen.queryByTestId('key-people-modal')).toBeNull();
   });
 
-  it('opens nothing and logs nothing for a child without key people', async () => {
-    setUp({ activeChild: child({ keyWorkers: [] }) });
+  it.each([
+    ['an empty list', []],
+    ['only empty entries in the list', [null]],
+  ])('opens nothing and logs nothing for a child without key people (%s)', async (_case, keyWorkers) => {
+    setUp({ activeChild: child({ keyWorkers: keyWorkers as never }) });
     await renderScreen();
     await fireEvent.press(screen.getByTestId('home-key-people-card'));
     expect(screen.queryByTestId('key-people-modal')).toBeNull();

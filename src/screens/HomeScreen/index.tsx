@@ -8,7 +8,7 @@ import { Card, TouchableCard } from '@/components/Card';
 import { ChildHeaderContent } from '@/components/ChildHeaderContent';
 import { GoldenMomentsList } from '@/components/GoldenMomentsList';
 import { Icon } from '@/components/Icon';
-import { KeyPeopleCardContent } from '@/components/KeyPeopleCardContent';
+import { KeyPeopleCardContent, keyPeopleOf } from '@/components/KeyPeopleCardContent';
 import { KeyPeopleModal } from '@/components/KeyPeopleModal';
 import { LinearBackground } from '@/components/LinearBackground';
 import { NurseryCardContent } from '@/components/NurseryCardContent';
@@ -52,7 +52,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const { refresh, refreshing } = useHomeRefresh({ profile, goldenMoments, children });
 
   const keyWorkers = activeChild?.keyWorkers;
-  const hasKeyWorkers = Array.isArray(keyWorkers) && keyWorkers.length > 0;
+  const hasKeyWorkers = keyPeopleOf(keyWorkers).length > 0;
   const nursery = activeChild?.nursery;
   const nurseryUnreachable = Boolean(nursery) && !nursery?.telephone && !nursery?.email;
 
