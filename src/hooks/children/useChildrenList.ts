@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ApiError, type ResponseMeta } from '@/api/envelope';
+import { recordsWithNumericId } from '@/api/records';
 import { useAuthContext } from '@/core/auth';
 import { FETCH_CHILDREN_GROUPS } from '@/core/constants';
 import type { Child } from '@/core/types/child';
@@ -19,12 +20,7 @@ export interface ChildrenListData {
 const NO_CHILDREN: Child[] = [];
 
 /** Entries of an answer that can be read as children (a record with a numeric id). */
-export function readChildren(response: unknown): Child[] {
-  if (!Array.isArray(response)) return [];
-  return response.filter(
-    (entry): entry is Child => typeof entry === 'object' && entry !== null && typeof entry.id === 'number',
-  );
-}
+export const readChildren = (response: unknown): Child[] => recordsWithNumericId<Child>(response);
 
 export async function fetchChildrenList(
   token: string | undefined,

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ApiError } from '@/api/envelope';
+import { recordsWithNumericId } from '@/api/records';
 import { useRefetch } from '@/hooks/useRefetch';
 
 import { goldenMomentsKeys } from './keys';
@@ -26,12 +27,7 @@ export interface GoldenMomentsPage {
 }
 
 /** The entries of an answer that can be read as golden moments (a record with a numeric id). */
-export function readGoldenMoments(response: unknown): GoldenMoment[] {
-  if (!Array.isArray(response)) return [];
-  return response.filter(
-    (entry): entry is GoldenMoment => typeof entry === 'object' && entry !== null && typeof entry.id === 'number',
-  );
-}
+export const readGoldenMoments = (response: unknown): GoldenMoment[] => recordsWithNumericId<GoldenMoment>(response);
 
 export async function fetchGoldenMomentsPage(childId: number, page: number | undefined): Promise<GoldenMomentsPage> {
   const result = await apiClient.fetchChildObservations({

@@ -1,6 +1,7 @@
 // The page requests of the likes and comments lists.
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ResponseMeta } from '@/api/envelope';
+import { recordsWithNumericId } from '@/api/records';
 
 import type { Comment, CommentsPage, Like, LikesPage } from './types';
 
@@ -22,14 +23,6 @@ export const COMMENTS_ORDER = '[createdAt]=DESC';
 /** The first page goes as page 0 (no page number); each next one as loaded pages plus 1. */
 export const FIRST_PAGE = 0;
 export const nextPageNumber = (_last: unknown, pages: readonly unknown[]) => pages.length + 1;
-
-/** The entries of an answer that are records with a numeric id; anything else is dropped. */
-function records<T extends { id: number }>(response: unknown): T[] {
-  if (!Array.isArray(response)) return [];
-  return response.filter(
-    (entry): entry is T => typeof entry === 'object' && entry !== null && typeof entry.id === 'number',
-  );
-}
 
 export interface LikesRequest {
   type: string;
@@ -55,7 +48,7 @@ export async function fetchLikesPage({ type, objectIds, likesAndCommentsType, pa
     order: LIKES_ORDER,
   });
   if (!isSuccess(result)) throw result.error;
-  return { likes: records<Like>(result.response), metadata: result.responseMeta as ResponseMeta | undefined };
+  return { likes: recordsWithNumericId<Like>(result.response), metadata: result.responseMeta as ResponseMeta | undefined };
 }
 
 export interface CommentsRequest {
@@ -75,7 +68,7 @@ export async function fetchCommentsPage({ type, objectId, page }: CommentsReques
     order: COMMENTS_ORDER,
   });
   if (!isSuccess(result)) throw result.error;
-  return { comments: records<Comment>(result.response), metadata: result.responseMeta as ResponseMeta | undefined };
+  return { comments: recordsWithNumericId<Comment>(result.response), metadata: result.responseMeta as ResponseMeta | undefined };
 }
 
 /** The server's count of all entries, from the first page; 0 when absent. */
