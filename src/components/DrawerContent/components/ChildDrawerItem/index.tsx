@@ -4,21 +4,18 @@ import { View } from 'react-native';
 
 import { AnimatedArrow } from '@/components/AnimatedArrow';
 import { ChildAvatar } from '@/components/ChildAvatar';
+import { childAgeText as headerAgeText } from '@/components/ChildHeaderContent';
 import { Icon } from '@/components/Icon';
 import { Touchable } from '@/components/Touchable';
 import { FontSize14Text, FontSize16TextBold } from '@/components/Typography';
 import { colors } from '@/components/theme/colors';
 import type { Child } from '@/core/types/child';
-import { t } from '@/i18n';
 
 import { ARROW_SIZE, AVATAR_SIZE, styles } from './styles';
 
 /** "1 month" for one month, "N months" for every other whole number; nothing without an age. */
 export function childAgeText(ageMonths: unknown): string {
-  if (typeof ageMonths !== 'number' || !Number.isFinite(ageMonths)) return '';
-  return ageMonths === 1
-    ? t('homeScreen:age', { count: ageMonths })
-    : t('homeScreen:age_plural', { count: ageMonths });
+  return headerAgeText({ ageMonths: ageMonths as Child['ageMonths'] });
 }
 
 export type ChildDrawerItemProps = {
