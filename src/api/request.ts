@@ -39,8 +39,6 @@ export function injectStore(store: unknown): void {
   injectedStore = store;
 }
 
-export const setStore = injectStore;
-
 export function getStore(): unknown {
   return injectedStore;
 }
