@@ -8,6 +8,7 @@ import { Icon } from '@/components/Icon';
 import { Description, VerticalItemTitle } from '@/components/ListParts';
 import { colors, useFontScaleContext } from '@/components/theme';
 import type { Child } from '@/core/types/child';
+import { includesVideo } from '@/utils/string';
 
 import { rowStyles } from '../rowStyles';
 import { RowPicture } from '../RowPicture';
@@ -42,7 +43,7 @@ export function JourneyVerticalListItem({
   containerHeight,
 }: JourneyVerticalListItemProps) {
   const fontScale = useFontScaleContext();
-  const isVideo = typeof thumbnailMediaType === 'string' && thumbnailMediaType.includes('video');
+  const isVideo = typeof thumbnailMediaType === 'string' && includesVideo(thumbnailMediaType);
   return (
     <TouchableCard
       testID="journey-vertical-list-item"
