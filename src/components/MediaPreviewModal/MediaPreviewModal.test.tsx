@@ -37,6 +37,16 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('MediaPreviewModal', () => {
+  it('draws one page per item when items share an address or have none', async () => {
+    imageState();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const repeated = [{ id: 1, url: 'https://x.test/same.jpg' }, { id: 2, url: 'https://x.test/same.jpg' }, { id: 3 }, { id: 4 }];
+    await render(<MediaPreviewModal media={repeated} initialIndex={3} isVisible onClose={jest.fn()} />);
+    expect(screen.getAllByTestId(/^media-preview-page-\d+$/)).toHaveLength(4);
+    expect(errors.mock.calls.filter((call) => String(call[0]).includes('same key'))).toEqual([]);
+    errors.mockRestore();
+  });
+
   it('saves and shares the page it opened at, by its raw address', async () => {
     const state = imageState();
     await render(<MediaPreviewModal media={media} initialIndex={3} isVisible onClose={jest.fn()} />);

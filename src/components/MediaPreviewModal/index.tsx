@@ -168,7 +168,8 @@ export function MediaPreviewModal({ media, initialIndex = 0, isVisible, onClose,
           pagingEnabled
           scrollEnabled={!zoomed}
           showsHorizontalScrollIndicator={false}
-          keyExtractor={(page) => page.url}
+          // By address; the position keeps apart two pages of one address, or of none.
+          keyExtractor={(page) => `${page.url}#${page.id}`}
           getItemLayout={(_data, index) => ({ length: pageSize.width, offset: pageSize.width * index, index })}
           initialNumToRender={Math.max(1, initialIndex + 1)}
           onViewableItemsChanged={onViewableItemsChanged}
