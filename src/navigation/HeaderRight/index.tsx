@@ -9,17 +9,10 @@ import { MessagesIconBadge } from '@/components/MessagesIconBadge';
 import { NavigationIconButton } from '@/components/NavigationIconButton';
 import { useChildContext } from '@/hooks/children/ChildProvider';
 import { isChildRequestedExtraSessionsFeature, selectRequestAbsenceBookingFeatureEnabled } from '@/hooks/children/gates';
-import { SCREENS } from '@/navigation/routes';
+import { findScreen, SCREENS } from '@/navigation/routes';
 
 import AddMenuBottomSheet, { type AddMenuNavigation } from './components/AddMenuBottomSheet';
 import { styles } from './styles';
-
-const TAB_ROUTE_NAMES: readonly string[] = [
-  SCREENS.HomeScreen.routeName,
-  SCREENS.ChildScheduleScreen.routeName,
-  SCREENS.JourneyScreen.routeName,
-  SCREENS.DiaryScreen.routeName,
-];
 
 /** The focused tab of the tab root's route; "HomeScreen" before the tabs have a state. */
 export function focusedTabName(route: Pick<RouteProp<ParamListBase>, 'key' | 'name' | 'params'>): string {
@@ -38,7 +31,8 @@ export default function HeaderRight({ navigation, route }: HeaderRightProps) {
   const closeMenu = useCallback(() => setIsVisible(false), []);
   const openMessages = useCallback(() => navigation.navigate(SCREENS.MessagingListScreen.routeName), [navigation]);
 
-  if (!TAB_ROUTE_NAMES.includes(focusedTabName(route))) return null;
+  // Only the four tab screens are reached through the tab navigator.
+  if (!findScreen(focusedTabName(route))?.secondaryNavigator) return null;
 
   const allowParentBookingAbsence = selectRequestAbsenceBookingFeatureEnabled(activeChild);
   const requestExtraSessionEnabled = isChildRequestedExtraSessionsFeature(activeChild);
