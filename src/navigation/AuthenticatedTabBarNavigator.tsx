@@ -13,26 +13,17 @@ import { colors } from '@/components/theme/colors';
 import { ChildScheduleScreen, DailyDiariesScreen, HomeScreen, JourneyScreen } from '@/screens';
 import { capitalizeWord } from '@/utils/string';
 
-import { SCREENS, type ScreenName } from './routes';
+import { findScreen, SCREENS, type ScreenName } from './routes';
 import { tabBarStyles, TAB_ICON_SIZE, HOME_ICON_SIZE, HOME_AVATAR_SIZE } from './tabBarStyles';
 
 const Tab = createBottomTabNavigator();
 
 type TabRootRoute = Pick<RouteProp<ParamListBase>, 'key' | 'name' | 'params'>;
 
-const TITLED_TABS: readonly string[] = [
-  SCREENS.JourneyScreen.routeName,
-  SCREENS.DiaryScreen.routeName,
-  SCREENS.ChildScheduleScreen.routeName,
-];
-
 /** The header title of the tab focused in the tab root's route; the home tab's title otherwise. */
 export function setTabBarScreenHeaderTitle(route: TabRootRoute): string {
-  const focused = getFocusedRouteNameFromRoute(route);
-  if (focused && TITLED_TABS.includes(focused)) {
-    return SCREENS[focused as keyof typeof SCREENS].headerTitle ?? '';
-  }
-  return SCREENS.HomeScreen.headerTitle ?? '';
+  const focused = findScreen(getFocusedRouteNameFromRoute(route));
+  return (focused?.secondaryNavigator ? focused.headerTitle : SCREENS.HomeScreen.headerTitle) ?? '';
 }
 
 function iconTab(glyph: string, label: string): BottomTabNavigationOptions {
