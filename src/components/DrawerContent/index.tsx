@@ -6,8 +6,9 @@ import { Platform, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { FontSize14Text, FontSize24TextBoldPrimary } from '@/components/Typography';
+import { openStorePage } from '@/components/VersionUpdatePopup';
 import { useAuthContext } from '@/core/auth';
-import { EditionConfig, appStoreUrl, playStoreUrl } from '@/core/edition';
+import { EditionConfig } from '@/core/edition';
 import type { Child } from '@/core/types/child';
 import { useChildContext } from '@/hooks/children/ChildProvider';
 import { isAnyChildHasActivePayments } from '@/hooks/children/gates';
@@ -45,11 +46,6 @@ export function versionLine(version: string, buildNumber: string | null | undefi
 
 function rateText(os: string): string {
   return `${t('drawer:rate')} ${os === 'ios' ? 'App Store' : 'Play Store'}`;
-}
-
-function openStorePage() {
-  const url = Platform.OS === 'ios' ? appStoreUrl : playStoreUrl;
-  openUrl(url, true, (error) => console.warn('Store page failed to open', error));
 }
 
 export function DrawerContent(props: DrawerContentComponentProps) {
