@@ -13,6 +13,7 @@ import {
 
 import { Icon } from '@/components/Icon';
 import { keyPeopleOf } from '@/components/KeyPeopleCardContent';
+import { pageAt } from '@/components/ListParts/paging';
 import { colors } from '@/components/theme/colors';
 import type { KeyWorker } from '@/core/types/child';
 
@@ -21,18 +22,13 @@ import { DOT_SIZE, contentWidth, styles } from './styles';
 
 export { KeyPeopleModalItem, type KeyPeopleModalItemProps } from './KeyPeopleModalItem';
 export { contentWidth } from './styles';
+export { pageAt } from '@/components/ListParts/paging';
 
 export type KeyPeopleModalProps = {
   keyWorkers?: readonly KeyWorker[] | null;
   visible: boolean;
   onRequestClose: () => void;
 };
-
-/** The page a pager offset settles on, kept inside the list. */
-export function pageAt(offsetX: number, pageWidth: number, pages: number): number {
-  if (!(pageWidth > 0) || pages <= 0 || !Number.isFinite(offsetX)) return 0;
-  return Math.min(pages - 1, Math.max(0, Math.round(offsetX / pageWidth)));
-}
 
 export function KeyPeopleModal({ keyWorkers, visible, onRequestClose }: KeyPeopleModalProps) {
   const [activeIndex, setActiveIndex] = useState(0);

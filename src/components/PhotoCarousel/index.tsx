@@ -14,6 +14,7 @@ import {
 
 import { AuthenticatedImage } from '@/components/AuthenticatedImage';
 import { Icon } from '@/components/Icon';
+import { pageAt } from '@/components/ListParts/paging';
 import { MediaPreviewModal, type MediaItem } from '@/components/MediaPreviewModal';
 import { colors } from '@/components/theme/colors';
 import { getInitialImagesNumberToRender } from '@/utils/format';
@@ -69,8 +70,7 @@ export function PhotoCarousel({
 
   const onRest = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const index = Math.round(event.nativeEvent.contentOffset.x / itemWidth);
-      setActiveIndex(Math.min(Math.max(0, index), Math.max(0, media.length - 1)));
+      setActiveIndex(pageAt(event.nativeEvent.contentOffset.x, itemWidth, media.length));
     },
     [itemWidth, media.length],
   );

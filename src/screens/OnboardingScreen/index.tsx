@@ -15,6 +15,7 @@ import {
 
 import { signInImages } from '@/assets/images/signIn';
 import { Icon } from '@/components/Icon';
+import { pageAt } from '@/components/ListParts/paging';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { colors } from '@/components/theme/colors';
 import { t } from '@/i18n';
@@ -44,8 +45,7 @@ export const SETTLE_DELAY_MS = 120;
 
 /** The slide a scroll offset rests on, within the list. */
 export function slideIndexAt(offsetX: number, count: number): number {
-  const index = Math.round(offsetX / width);
-  return Math.min(Math.max(index, 0), count - 1);
+  return pageAt(offsetX, width, count);
 }
 
 export function OnboardingScreen() {
