@@ -2,7 +2,7 @@
 // six feature stacks above it.
 import { DrawerActions } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
 import { NavigationIconButton } from '@/components/NavigationIconButton';
@@ -11,7 +11,7 @@ import { SecondaryTextButton } from '@/components/SecondaryTextButton';
 import { t } from '@/i18n';
 import * as Screens from '@/screens';
 import { Header as MessagingDetailsHeader } from '@/screens/MessagingDetailsScreen/components/Header';
-import { responsivePercentageFontSize, responsivePercentageWidth } from '@/utils/responsive';
+import { IS_IOS, responsivePercentageFontSize, responsivePercentageWidth } from '@/utils/responsive';
 
 import { AuthenticatedTabBarNavigator, tabRootHeaderTitle } from './AuthenticatedTabBarNavigator';
 import {
@@ -29,8 +29,6 @@ import { modal, stackScreens, title, type OptionsArgs, type StackRoute } from '.
 import { navigationStyles } from './styles';
 
 const Stack = createStackNavigator();
-
-const IS_IOS = Platform.OS === 'ios';
 
 const HAMBURGER_SIZE = responsivePercentageFontSize(2.5);
 
