@@ -75,7 +75,7 @@ export function itemChildIds(state: FakeState, type: string, objectId: number, d
   return null;
 }
 
-type Access = { ok: true; childIds: number[] } | { ok: false; status: number; message: string };
+type Access = { ok: true; childIds: number[] } | { ok: false; status: number; message: string; extra?: string[] };
 
 function itemAccess(state: FakeState, parent: SeedParent, type: string, objectId: number): Access {
   const childIds = itemChildIds(state, type, objectId);
@@ -93,6 +93,20 @@ function writesAllowed(state: FakeState, childIds: number[]): boolean {
       | undefined;
     return nursery?.nurserySettings?.likeAndComment?.enabled === true;
   });
+}
+
+/** Who may write on an item: its family, while its nursery takes new likes and comments. */
+function writeAccess(state: FakeState, parent: SeedParent, type: string, objectId: number): Access {
+  const access = itemAccess(state, parent, type, objectId);
+  if (access.ok && !writesAllowed(state, access.childIds)) {
+    return {
+      ok: false,
+      status: 403,
+      message: 'Likes and comments are disabled',
+      extra: ['The nursery deactivated the likes and comments feature.'],
+    };
+  }
+  return access;
 }
 
 function author(state: FakeState, authorId: number) {
@@ -210,11 +224,8 @@ export function registerLikesAndCommentsRoutes(app: FastifyInstance, state: Fake
     if (!parent) return reply;
     const item = isRecord(request.body) ? readItem(request.body) : null;
     if (!item) return sendError(reply, 400, 400, 'Invalid like', ['Give a known type and a numeric objectId.']);
-    const access = itemAccess(state, parent, item.type, item.objectId);
-    if (!access.ok) return sendError(reply, access.status, access.status, access.message);
-    if (!writesAllowed(state, access.childIds)) {
-      return sendError(reply, 403, 403, 'Likes and comments are disabled', ['The nursery deactivated the likes and comments feature.']);
-    }
+    const access = writeAccess(state, parent, item.type, item.objectId);
+    if (!access.ok) return sendError(reply, access.status, access.status, access.message, access.extra);
     if (likesOf(state, item.type, item.objectId).some((l) => l.authorId === parent.id)) {
       return sendError(reply, 409, 409, 'Already liked', ['You already like this.']);
     }
@@ -289,11 +300,8 @@ export function registerLikesAndCommentsRoutes(app: FastifyInstance, state: Fake
         comment: `This value is too long. It should have ${MAX_COMMENT_LENGTH} characters or less.`,
       });
     }
-    const access = itemAccess(state, parent, item.type, item.objectId);
-    if (!access.ok) return sendError(reply, access.status, access.status, access.message);
-    if (!writesAllowed(state, access.childIds)) {
-      return sendError(reply, 403, 403, 'Likes and comments are disabled', ['The nursery deactivated the likes and comments feature.']);
-    }
+    const access = writeAccess(state, parent, item.type, item.objectId);
+    if (!access.ok) return sendError(reply, access.status, access.status, access.message, access.extra);
     const comment: SeedComment = {
       id: nextId(state.data.comments, 50000),
       type: item.type,
