@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton, AlertOptions } from './types';
+import type { AlertButton, AlertOptions, AlertPort } from './types';
 
 export type { AlertButton, AlertOptions } from './types';
 
@@ -13,3 +13,7 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 export function AlertHost() {
   return null;
 }
+
+// The adapter as its port: the type-check holds it to the port's shape.
+const adapter: AlertPort = { showAlert, AlertHost };
+export default adapter;

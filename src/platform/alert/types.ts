@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 export interface AlertButton {
   text?: string;
   onPress?: () => void;
@@ -7,4 +9,10 @@ export interface AlertButton {
 export interface AlertOptions {
   cancelable?: boolean;
   onDismiss?: () => void;
+}
+
+export interface AlertPort {
+  showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
+  /** Draws the pending alerts where the platform has no alert of its own; nothing otherwise. */
+  AlertHost(): ReactNode;
 }

@@ -1,7 +1,7 @@
 import { getUtils } from '@react-native-firebase/app';
 import * as firebaseAnalytics from '@react-native-firebase/analytics';
 
-import type { AnalyticsParams, ScreenView } from './types';
+import type { AnalyticsParams, ScreenView, AnalyticsPort } from './types';
 
 export type { AnalyticsParams, AnalyticsPort, ScreenView } from './types';
 
@@ -39,3 +39,7 @@ export function isTestLab(): boolean {
     return false;
   }
 }
+
+// The adapter as its port: the type-check holds it to the port's shape.
+const adapter: AnalyticsPort = { logEvent, logScreenView, setUserId, setAnalyticsCollectionEnabled, isTestLab };
+export default adapter;

@@ -8,7 +8,7 @@ import {
   downloadAsync,
 } from 'expo-file-system/legacy';
 
-import { lowerCaseHeaders, type DownloadedFile, type MultipartUpload, type UploadAnswer } from './types';
+import { lowerCaseHeaders, type DownloadedFile, type MultipartUpload, type UploadAnswer, type FileTransferPort } from './types';
 
 export type { DownloadedFile, FileTransferPort, MultipartUpload, TransferHeaders, UploadAnswer } from './types';
 
@@ -52,3 +52,7 @@ export async function uploadMultipart({ url, fields, file, headers, onProgress }
 export async function deleteFile(uri: string): Promise<void> {
   await deleteAsync(uri, { idempotent: true });
 }
+
+// The adapter as its port: the type-check holds it to the port's shape.
+const adapter: FileTransferPort = { download, uploadMultipart, deleteFile };
+export default adapter;

@@ -1,6 +1,8 @@
 import * as Haptics from 'expo-haptics';
 
-export type HapticKind = 'impactLight';
+import type { HapticKind, HapticsPort } from './types';
+
+export type { HapticKind } from './types';
 
 /**
  * A light impact tick. The platform's haptics follow the system's own haptic
@@ -12,3 +14,7 @@ export function triggerHaptic(kind: HapticKind): void {
     // A refused tick is no failure of the action it accompanies.
   });
 }
+
+// The adapter as its port: the type-check holds it to the port's shape.
+const adapter: HapticsPort = { triggerHaptic };
+export default adapter;

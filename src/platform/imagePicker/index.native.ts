@@ -2,7 +2,7 @@
 import { requestCameraPermissionsAsync, requestMediaLibraryPermissionsAsync } from 'expo-image-picker';
 
 import { launchPicker } from './picker';
-import type { PickSource, PickedFile } from './types';
+import type { PickSource, PickedFile, ImagePickerPort } from './types';
 
 export type { ImagePickerPort, PickSource, PickedFile } from './types';
 
@@ -12,3 +12,7 @@ export async function pickImage(source: PickSource = 'library'): Promise<PickedF
   if (!permission.granted) return undefined;
   return launchPicker(source);
 }
+
+// The adapter as its port: the type-check holds it to the port's shape.
+const adapter: ImagePickerPort = { pickImage };
+export default adapter;

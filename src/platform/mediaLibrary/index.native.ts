@@ -4,6 +4,8 @@
 import { saveToLibraryAsync } from 'expo-media-library/legacy';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import type { MediaLibraryPort } from './types';
+
 export type { MediaLibraryPort } from './types';
 
 export async function requestStoragePermission(): Promise<boolean> {
@@ -19,3 +21,7 @@ export function androidApiLevel(): number {
 export async function saveToLibrary(uri: string, _fileName: string): Promise<void> {
   await saveToLibraryAsync(uri);
 }
+
+// The adapter as its port: the type-check holds it to the port's shape.
+const adapter: MediaLibraryPort = { requestStoragePermission, androidApiLevel, saveToLibrary };
+export default adapter;

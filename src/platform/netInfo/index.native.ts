@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import type { ReachabilityListener, ReachabilityState } from './types';
+import type { ReachabilityListener, ReachabilityState, NetInfoPort } from './types';
 
 export type { ReachabilityListener, ReachabilityState } from './types';
 
@@ -15,3 +15,7 @@ export function addReachabilityListener(listener: ReachabilityListener): () => v
     listener({ isInternetReachable: state?.isInternetReachable ?? null }),
   );
 }
+
+// The adapter as its port: the type-check holds it to the port's shape.
+const adapter: NetInfoPort = { fetchReachability, addReachabilityListener };
+export default adapter;

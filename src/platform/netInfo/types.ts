@@ -5,3 +5,8 @@ export interface ReachabilityState {
 }
 
 export type ReachabilityListener = (state: ReachabilityState) => void;
+
+export interface NetInfoPort {
+  fetchReachability(): Promise<ReachabilityState>;
+  addReachabilityListener(listener: ReachabilityListener): () => void;
+}

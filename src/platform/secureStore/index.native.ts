@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import type { SecureStoreOptions } from './types';
+import type { SecureStoreOptions, SecureStorePort } from './types';
 
 export type { SecureStoreOptions, SecureStorePort } from './types';
 
@@ -38,3 +38,7 @@ export async function setItem(key: string, value: string, options?: SecureStoreO
 export async function deleteItem(key: string, options?: SecureStoreOptions): Promise<void> {
   await SecureStore.deleteItemAsync(toDeviceKey(key), deviceOptions(options));
 }
+
+// The adapter as its port: the type-check holds it to the port's shape.
+const adapter: SecureStorePort = { getItem, setItem, deleteItem };
+export default adapter;

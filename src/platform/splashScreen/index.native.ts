@@ -1,5 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import type { SplashScreenPort } from './types';
+
 export function keepSplashScreen(): void {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
 }
@@ -7,3 +9,7 @@ export function keepSplashScreen(): void {
 export async function hideSplashScreen(): Promise<void> {
   await SplashScreen.hideAsync().catch(() => undefined);
 }
+
+// The adapter as its port: the type-check holds it to the port's shape.
+const adapter: SplashScreenPort = { keepSplashScreen, hideSplashScreen };
+export default adapter;

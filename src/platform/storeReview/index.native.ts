@@ -1,5 +1,7 @@
 import * as StoreReview from 'expo-store-review';
 
+import type { StoreReviewPort } from './types';
+
 /**
  * Asks the platform's in-app rating prompt for this build's own store listing.
  * It never opens the store page instead, and the platform tells nothing back
@@ -10,3 +12,7 @@ export async function requestInAppReview(): Promise<void> {
     await StoreReview.requestReview();
   }
 }
+
+// The adapter as its port: the type-check holds it to the port's shape.
+const adapter: StoreReviewPort = { requestInAppReview };
+export default adapter;

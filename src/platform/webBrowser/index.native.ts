@@ -3,7 +3,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
-import type { InAppBrowserColors } from './types';
+import type { InAppBrowserColors, WebBrowserPort } from './types';
 
 export type { InAppBrowserColors } from './types';
 
@@ -29,3 +29,7 @@ export async function openInAppBrowser(url: string, colors: InAppBrowserColors):
     enableBarCollapsing: Platform.OS === 'android',
   });
 }
+
+// The adapter as its port: the type-check holds it to the port's shape.
+const adapter: WebBrowserPort = { isInAppBrowserAvailable, openInAppBrowser };
+export default adapter;

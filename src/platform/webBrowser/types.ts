@@ -7,3 +7,8 @@ export interface InAppBrowserColors {
   /** Background of the bottom toolbar (Android). */
   secondaryToolbarColor: string;
 }
+
+export interface WebBrowserPort {
+  isInAppBrowserAvailable(): boolean;
+  openInAppBrowser(url: string, colors: InAppBrowserColors): Promise<void>;
+}

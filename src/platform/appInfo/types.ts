@@ -1,0 +1,5 @@
+// The app's own version and build number.
+export interface AppInfoPort {
+  getAppVersion(): string;
+  getBuildNumber(): string | null;
+}
