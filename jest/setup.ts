@@ -85,6 +85,15 @@ jest.mock('expo-store-review', () => ({
   hasAction: jest.fn(async () => true),
 }));
 
+// expo-video's own module does not load under jest: a player that plays
+// nothing, so that any tree holding a video (every screen, through the route
+// table) can be drawn. The video tests give their own.
+jest.mock('expo-video', () => ({
+  __esModule: true,
+  useVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), addListener: jest.fn(() => ({ remove: jest.fn() })) })),
+  VideoView: () => null,
+}));
+
 // Push messaging: granted, but no device token, so a signed-in tree drawn in a
 // test uploads nothing. Push tests drive a fake of the port instead.
 jest.mock('@react-native-firebase/messaging', () => ({

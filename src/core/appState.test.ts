@@ -1,6 +1,18 @@
-import { nextForegroundAnswer } from './appState';
+import type { AppStateStatus } from 'react-native';
+
+import { isReturnToForeground, nextForegroundAnswer } from './appState';
 
 describe('foreground rule', () => {
+  it.each<[AppStateStatus, AppStateStatus, boolean]>([
+    ['inactive', 'active', true],
+    ['background', 'active', true],
+    ['active', 'active', false],
+    ['background', 'inactive', false],
+    ['active', 'background', false],
+  ])('%s -> %s is a return to the foreground: %p', (last, next, expected) => {
+    expect(isReturnToForeground(last, next)).toBe(expected);
+  });
+
   it('answers active from a return to the foreground until the app leaves it', () => {
     const seen: (string | undefined)[] = [];
     let lastSeen = 'active' as Parameters<typeof nextForegroundAnswer>[0];

@@ -1,14 +1,24 @@
+// The one rule of returning to the foreground, and the ways to hear of it.
 import { useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-/** The platform's app state, redrawing the caller on each change. */
-export function useAppState(): AppStateStatus {
-  const [state, setState] = useState<AppStateStatus>(AppState.currentState);
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', setState);
-    return () => subscription.remove();
-  }, []);
-  return state;
+/** True for a change that brings the app back to the foreground ("inactive" or "background", then "active"). */
+export function isReturnToForeground(last: AppStateStatus, next: AppStateStatus): boolean {
+  return next === 'active' && (last === 'inactive' || last === 'background');
+}
+
+/**
+ * Calls `listener` on every return to the foreground from now on; returns the
+ * call that stops listening (an effect's clean-up).
+ */
+export function onReturnToForeground(listener: () => void): () => void {
+  let last = AppState.currentState;
+  const subscription = AppState.addEventListener('change', (next) => {
+    const returned = isReturnToForeground(last, next);
+    last = next;
+    if (returned) listener();
+  });
+  return () => subscription.remove();
 }
 
 /**
@@ -19,7 +29,7 @@ export function nextForegroundAnswer(
   lastSeen: AppStateStatus,
   current: AppStateStatus,
 ): { answer: 'active' | undefined; lastSeen: AppStateStatus } {
-  if ((lastSeen === 'inactive' || lastSeen === 'background') && current === 'active') {
+  if (isReturnToForeground(lastSeen, current)) {
     return { answer: 'active', lastSeen };
   }
   return { answer: undefined, lastSeen: current };

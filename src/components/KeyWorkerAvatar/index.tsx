@@ -8,13 +8,13 @@ import type { KeyWorker } from '@/core/types/child';
 
 import { GLYPH_SCALE, styles } from './styles';
 
-export type KeyPersonAvatarProps = {
+export type KeyWorkerAvatarProps = {
   person?: Pick<KeyWorker, 'photo'> | null;
   /** Diameter in layout units. */
   size: number;
 };
 
-export function KeyPersonAvatar({ person, size }: KeyPersonAvatarProps) {
+export function KeyWorkerAvatar({ person, size }: KeyWorkerAvatarProps) {
   if (person?.photo) {
     return (
       <AuthenticatedImage
@@ -35,7 +35,4 @@ export function KeyPersonAvatar({ person, size }: KeyPersonAvatarProps) {
   );
 }
 
-/** The name the components index gives it. */
-export const KeyWorkerAvatar = KeyPersonAvatar;
-
-export default KeyPersonAvatar;
+export default KeyWorkerAvatar;

@@ -76,6 +76,9 @@ describe('LikesCounter', () => {
     await act(async () => pressHeart());
     expect(sent()).toEqual(['POST v2/likes', 'DELETE v2/likes/61']);
     expect(heartIsFilled()).toBe(true);
+    // A second tap while the unlike runs sends nothing more.
+    await act(async () => pressHeart());
+    expect(sent()).toEqual(['POST v2/likes', 'DELETE v2/likes/61']);
     await act(async () => answerUnlike(successAnswer({})));
     expect(heartIsFilled()).toBe(false);
     expect(onUpdate).toHaveBeenCalledTimes(2);

@@ -7,3 +7,4 @@ export {
   useGoldenMoments,
   type GoldenMomentsOptions,
 } from './useGoldenMoments';
+export { refreshJourneyItem } from './refreshJourneyItem';

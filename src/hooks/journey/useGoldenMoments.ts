@@ -4,12 +4,13 @@ import { useCallback, useMemo } from 'react';
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ApiError } from '@/api/envelope';
 import { recordsWithNumericId } from '@/api/records';
+import { nextPageParam, PAGE_SIZE, totalResultsOf } from '@/hooks/paging';
 import { useRefetch } from '@/hooks/useRefetch';
 
 import { goldenMomentsKeys } from './keys';
 import type { GoldenMoment } from './types';
 
-export const GOLDEN_MOMENTS_PAGE_SIZE = 10;
+export const GOLDEN_MOMENTS_PAGE_SIZE = PAGE_SIZE;
 export const GOLDEN_MOMENTS_ORDER = '[observationDate]=DESC';
 export const GOLDEN_MOMENTS_INCLUDES = [
   'observation.media',
@@ -38,18 +39,12 @@ export async function fetchGoldenMomentsPage(childId: number, page: number | und
     includes: GOLDEN_MOMENTS_INCLUDES,
   });
   if (!isSuccess(result)) throw result.error;
-  const total = result.responseMeta?.total_results;
-  return { items: readGoldenMoments(result.response), totalResults: typeof total === 'number' ? total : undefined };
+  return { items: readGoldenMoments(result.response), totalResults: totalResultsOf(result.responseMeta) };
 }
 
 /** The next page number: loaded pages plus 1, until the total is reached. */
 export function nextGoldenMomentsPage(pages: readonly GoldenMomentsPage[]): number | undefined {
-  const loaded = pages.reduce((sum, page) => sum + page.items.length, 0);
-  const total = pages[pages.length - 1]?.totalResults;
-  const last = pages[pages.length - 1];
-  if (!last || last.items.length === 0) return undefined;
-  if (total === undefined || loaded >= total) return undefined;
-  return pages.length + 1;
+  return nextPageParam(pages, (page) => ({ count: page.items.length, total: page.totalResults }));
 }
 
 export interface GoldenMomentsOptions {

@@ -11,6 +11,7 @@ export {
 export { useLikes, distinctAuthors, type UseLikesOptions } from './useLikes';
 export { useComments, type UseCommentsOptions } from './useComments';
 export { useSingleLike, type CreateLikeVariables, type RemoveLikeVariables } from './useSingleLike';
+export { describeLikeFailure, useLikeToggle, type UseLikeToggleOptions } from './useLikeToggle';
 export { useSingleComment, type CreateCommentVariables } from './useSingleComment';
 export { updateCommentLikeCountCache, type CommentLikeAction } from './commentLikeCache';
 export * from './queries';

@@ -2,10 +2,11 @@
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ResponseMeta } from '@/api/envelope';
 import { recordsWithNumericId } from '@/api/records';
+import { nextPageParam, PAGE_SIZE, totalResultsOf } from '@/hooks/paging';
 
 import type { Comment, CommentsPage, Like, LikesPage } from './types';
 
-export const LIKES_AND_COMMENTS_PAGE_SIZE = 10;
+export const LIKES_AND_COMMENTS_PAGE_SIZE = PAGE_SIZE;
 export const LIKES_INCLUDES = ['like.child', 'child', 'like.author', 'author'] as const;
 export const LIKES_ORDER = '[id]=DESC';
 export const COMMENTS_INCLUDES = [
@@ -20,9 +21,16 @@ export const COMMENTS_INCLUDES = [
 ] as const;
 export const COMMENTS_ORDER = '[createdAt]=DESC';
 
-/** The first page goes as page 0 (no page number); each next one as loaded pages plus 1. */
+/** The first page goes as page 0 (no page number); each next one as loaded pages plus 1, until the total. */
 export const FIRST_PAGE = 0;
-export const nextPageNumber = (_last: unknown, pages: readonly unknown[]) => pages.length + 1;
+
+/** The next page of a likes or comments list, or undefined once the service's count is loaded. */
+export function nextPageNumber(_last: unknown, pages: readonly (LikesPage | CommentsPage)[]): number | undefined {
+  return nextPageParam(pages, (page) => ({
+    count: 'likes' in page ? (page.likes?.length ?? 0) : (page.comments?.length ?? 0),
+    total: totalResultsOf(page.metadata),
+  }));
+}
 
 export interface LikesRequest {
   type: string;
@@ -73,6 +81,5 @@ export async function fetchCommentsPage({ type, objectId, page }: CommentsReques
 
 /** The server's count of all entries, from the first page; 0 when absent. */
 export function firstPageTotal(pages: readonly { metadata?: ResponseMeta }[] | undefined): number {
-  const total = pages?.[0]?.metadata?.total_results;
-  return typeof total === 'number' && Number.isFinite(total) ? total : 0;
+  return totalResultsOf(pages?.[0]?.metadata) ?? 0;
 }

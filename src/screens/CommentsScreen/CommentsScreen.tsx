@@ -16,11 +16,10 @@ import { VerticalList } from '@/components/VerticalList';
 import { colors } from '@/components/theme/colors';
 import { useChildContext } from '@/hooks/children';
 import {
-  USER_LIKE_TMP_ID,
   useComments,
+  useLikeToggle,
   useLikes,
   useSingleComment,
-  useSingleLike,
   type Comment,
   type CommentsScreenParams,
 } from '@/hooks/likesAndComments';
@@ -59,45 +58,12 @@ export function CommentsScreen({ route }: CommentsScreenProps) {
   const isSettingEnabled = activeChild?.nursery?.nurserySettings?.likeAndComment?.enabled === true;
 
   const [text, setText] = useState('');
-  // Taken once from the route; the toggle follows it from then on.
-  const [likeId, setLikeId] = useState<number | null>(() => params.userLike?.id ?? null);
-  const likeWriteRunning = useRef(false);
   const listRef = useRef<FlatList<Comment>>(null);
 
   const { comments, totalResults, loading, isLoading, fetchNextPage, refetch } = useComments({ type, objectId });
   const { totalLikes } = useLikes({ type, objectIds });
   const { createComment, isLoading: isSending } = useSingleComment({ type, objectId });
-  const { createLikeMutation, removeLikeMutation } = useSingleLike({ type, objectId });
-
-  const onHeartPress = async () => {
-    // One write at a time, and a like still being created has no id to remove.
-    if (likeWriteRunning.current || likeId === USER_LIKE_TMP_ID) return;
-    likeWriteRunning.current = true;
-    try {
-      if (likeId !== null) {
-        const removed = likeId;
-        setLikeId(null);
-        try {
-          await removeLikeMutation.mutateAsync({ id: removed, itemType: type });
-          onUpdate?.();
-        } catch {
-          // The like is still there: show it, so that the next press removes it.
-          setLikeId(removed);
-        }
-      } else {
-        setLikeId(USER_LIKE_TMP_ID);
-        try {
-          const like = await createLikeMutation.mutateAsync({ itemObjectId: objectId, itemType: type });
-          setLikeId(typeof like?.id === 'number' ? like.id : null);
-          onUpdate?.();
-        } catch {
-          setLikeId(null);
-        }
-      }
-    } finally {
-      likeWriteRunning.current = false;
-    }
-  };
+  const { isLiked, toggle: onHeartPress } = useLikeToggle({ type, objectId, ownerLikeId: params.userLike?.id, onUpdate });
 
   const onSubmit = () => {
     const sent = text;
@@ -154,7 +120,7 @@ export function CommentsScreen({ route }: CommentsScreenProps) {
         <View style={styles.slotRight}>
           {isSettingEnabled && (
             <Touchable testID="comments-screen-heart" onPress={() => void onHeartPress()}>
-              <BounceHeart isLiked={likeId !== null} size={HEADER_HEART_SIZE} />
+              <BounceHeart isLiked={isLiked} size={HEADER_HEART_SIZE} />
             </Touchable>
           )}
         </View>

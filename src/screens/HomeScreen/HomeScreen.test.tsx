@@ -23,6 +23,11 @@ jest.mock('@/hooks/children/ChildProvider', () => ({ useChildContext: () => ({ a
 jest.mock('@/hooks/auth/useSingleProfile', () => ({ useSingleProfile: jest.fn() }));
 jest.mock('@/hooks/journey', () => ({ useGoldenMoments: jest.fn() }));
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
+// The kit's viewer has tests of its own; here it only has to open.
+jest.mock('@/components/MediaPreviewModal', () => {
+  const { View } = require('react-native');
+  return { MediaPreviewModal: ({ isVisible }: { isVisible: boolean }) => (isVisible ? <View testID="media-preview-modal" /> : null) };
+});
 jest.mock('@/utils/format', () => ({ onContactNurseryButtonPress: jest.fn() }));
 jest.mock('@/components/AuthenticatedImage', () => {
   const { View } = require('react-native');

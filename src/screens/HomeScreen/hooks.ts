@@ -1,42 +1,9 @@
-// The home screen's own behaviour: counting app openings for the rating
-// prompt, the pull-to-refresh, and hiding the splash screen once drawn.
-import { useCallback, useEffect, useRef } from 'react';
-import { AppState, InteractionManager, Platform, type AppStateStatus } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+// The home screen's own behaviour: the pull-to-refresh, and hiding the splash
+// screen once drawn. (App openings are counted by hooks/rating.)
+import { useCallback, useRef } from 'react';
+import { InteractionManager, Platform } from 'react-native';
 
 import { hideSplashScreen } from '@/platform/splashScreen';
-import { ratingActions, ratingSelectors } from '@/store/rating/ratingSlice';
-
-type RatingRoot = Parameters<typeof ratingSelectors.selectShouldNeverShowRatingPopup>[0];
-
-/** True for a change that brings the app back to the foreground. */
-export function isReturnToForeground(last: AppStateStatus, next: AppStateStatus): boolean {
-  return next === 'active' && (last === 'inactive' || last === 'background');
-}
-
-/**
- * Counts one app opening when the screen mounts and one on every return to the
- * foreground, unless the parent chose never to be asked for a rating.
- */
-export function useAppOpenedCounter(): void {
-  const dispatch = useDispatch();
-  const never = useSelector((state: RatingRoot) => ratingSelectors.selectShouldNeverShowRatingPopup(state));
-  const neverRef = useRef(never);
-  useEffect(() => {
-    neverRef.current = never;
-  }, [never]);
-
-  useEffect(() => {
-    if (!neverRef.current) dispatch(ratingActions.setAppOpenedCount());
-    let lastAppState = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      const counts = isReturnToForeground(lastAppState, next);
-      lastAppState = next;
-      if (counts && !neverRef.current) dispatch(ratingActions.setAppOpenedCount());
-    });
-    return () => subscription.remove();
-  }, [dispatch]);
-}
 
 type Refetch = () => Promise<unknown> | unknown;
 

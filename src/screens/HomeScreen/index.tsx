@@ -11,6 +11,7 @@ import { Icon } from '@/components/Icon';
 import { KeyPeopleCardContent, keyPeopleOf } from '@/components/KeyPeopleCardContent';
 import { KeyPeopleModal } from '@/components/KeyPeopleModal';
 import { LinearBackground } from '@/components/LinearBackground';
+import { MediaPreviewModal } from '@/components/MediaPreviewModal';
 import { NurseryCardContent } from '@/components/NurseryCardContent';
 import { OfflineRetry } from '@/components/OfflineRetry';
 import { RefreshControl } from '@/components/RefreshControl';
@@ -20,12 +21,12 @@ import { GillSansSemiBoldText, GillSansText } from '@/components/Typography';
 import { useSingleProfile } from '@/hooks/auth/useSingleProfile';
 import { useChildContext, useChildrenList } from '@/hooks/children';
 import { useGoldenMoments } from '@/hooks/journey';
+import { useAppOpenedCounter } from '@/hooks/rating/useAppOpenedCounter';
 import { t } from '@/i18n';
 import { logEvent } from '@/platform/analytics';
 import { onContactNurseryButtonPress } from '@/utils/format';
 
-import { MediaPreviewModal } from './components/MediaPreviewModal';
-import { useAppOpenedCounter, useHideSplashOnLayout, useHomeRefresh } from './hooks';
+import { useHideSplashOnLayout, useHomeRefresh } from './hooks';
 import { ALL_ABOUT_ME_GLYPH_SIZE, ROOM_GLYPH_SIZE, styles } from './styles';
 
 export const HOME_GOLDEN_MOMENTS_LIMIT = 10;

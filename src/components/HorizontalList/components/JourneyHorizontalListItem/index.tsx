@@ -9,9 +9,8 @@ import { CommentCounter } from '@/components/CommentCounter';
 import { LikesCounter } from '@/components/LikesCounter';
 import { Description, HorizontalItemTitle, HorizontalListItemContainer } from '@/components/ListParts';
 import { colors } from '@/components/theme/colors';
-import { queryClient } from '@/core/queryClient';
 import type { Child } from '@/core/types/child';
-import { goldenMomentsKeys } from '@/hooks/journey/keys';
+import { refreshJourneyItem } from '@/hooks/journey/refreshJourneyItem';
 import {
   LikesAndCommentsProvider,
   type LikesAndCommentsItemType,
@@ -37,18 +36,6 @@ export type JourneyHorizontalListItemProps = {
   type?: LikesAndCommentsItemType;
   userLike?: UserLikeRecord | null;
 };
-
-/** Refreshes the child's cached copies of the item after a like, an unlike or a comment. */
-export function refreshJourneyItem(childId: number | undefined, type: LikesAndCommentsItemType | undefined): void {
-  if (typeof childId !== 'number') return;
-  if (type === 'homeObsrv') {
-    void queryClient.invalidateQueries({ queryKey: ['homeObservations', childId] });
-    void queryClient.invalidateQueries({ queryKey: ['homeObservation'] });
-  } else if (type === 'childObsrv') {
-    void queryClient.invalidateQueries({ queryKey: goldenMomentsKeys.goldenMoments(childId) });
-    void queryClient.invalidateQueries({ queryKey: [goldenMomentsKeys.singleGoldenMoment] });
-  }
-}
 
 export function JourneyHorizontalListItem({
   image,
