@@ -15,11 +15,64 @@ export const PUBLIC_FILES_BASE_URL = STORE_EDITIONS.has(buildConfig.ENVIRONMENT 
   ? PUBLIC_BUCKET_URL
   : `${EditionConfig.baseUrl}/object-store`;
 
+/** The address starts with "http://" or "https://" (any case) and nothing odd before it. */
+const ABSOLUTE_HTTP = /^https?:\/\//i;
+/** Tab, carriage return or line feed anywhere: the URL parser drops them silently. */
+const DROPPED_CHARACTERS = /[\t\r\n]/;
+
+/** The raw text between "//" and the first "/", "?" or "#": the host as written. */
+function writtenAuthority(address: string): string {
+  const rest = address.slice(address.indexOf('//') + 2);
+  const end = rest.search(/[/?#]/);
+  return end === -1 ? rest : rest.slice(0, end);
+}
+
 /**
- * True for an address of the service's REST API: only these get the bearer
- * token and the service headers, and only their answers are saved.
+ * "scheme://host[:port]" of an absolute http(s) address, as the WHATWG URL
+ * parser reads it (lower case, no default port); undefined for anything else.
+ * Addresses on which parsers may disagree about the host have no origin here:
+ * surrounding spaces, a tab or line break, user details, or a backslash before
+ * the path.
  */
-export function isApiHostUrl(url: string | undefined): boolean {
-  if (!url) return false;
-  return url.startsWith(`${EditionConfig.baseUrl}/`) && !url.startsWith(`${PUBLIC_FILES_BASE_URL}/`);
+export function originOf(address: unknown): string | undefined {
+  if (typeof address !== 'string' || address !== address.trim() || DROPPED_CHARACTERS.test(address)) return undefined;
+  if (!ABSOLUTE_HTTP.test(address)) return undefined;
+  const authority = writtenAuthority(address);
+  if (authority.includes('@') || authority.includes('\\')) return undefined;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return undefined;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
+  if (url.username || url.password) return undefined;
+  const origin = url.origin.toLowerCase();
+  return origin && origin !== 'null' ? origin : undefined;
+}
+
+/**
+ * The one rule of which addresses get the bearer token and the service
+ * headers (and whose answers are saved as the service's): those whose origin
+ * is the API host's, outside the public file store. Every request of the app
+ * asks this function: REST calls, pictures and downloads alike.
+ */
+export function isApiHostUrl(url: unknown, apiBaseUrl: string = EditionConfig.baseUrl): boolean {
+  const origin = originOf(url);
+  if (origin === undefined || origin !== originOf(apiBaseUrl)) return false;
+  return !(url as string).startsWith(`${PUBLIC_FILES_BASE_URL}/`);
+}
+
+/**
+ * The headers of a picture or download: the bearer token, only for an address
+ * of the API host. Server records may name files on any host, and those must
+ * never see the token.
+ */
+export function authorizationHeaders(
+  url: unknown,
+  token: string | null | undefined,
+  apiBaseUrl: string = EditionConfig.baseUrl,
+): Record<string, string> | undefined {
+  if (!token || !isApiHostUrl(url, apiBaseUrl)) return undefined;
+  return { Authorization: `Bearer ${token}` };
 }

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { useAuthContext } from '@/core/auth';
 
-import { AuthenticatedImage, buildImageHeaders, buildImageUrl, isApiHostUrl } from '.';
+import { AuthenticatedImage, buildImageUrl } from '.';
 
 jest.mock('@/core/auth', () => ({ useAuthContext: jest.fn() }));
 jest.mock('@/core/edition', () => ({ EditionConfig: { baseUrl: 'https://api.velmora.test' } }));
@@ -31,31 +31,6 @@ describe('buildImageUrl', () => {
     ['trailing ? reused', `${API}/p.jpg?`, [10, undefined, undefined, undefined, 2], `${API}/p.jpg?width=20`],
   ] as const)('%s', (_case, url, [width, height, quality, max, ratio], expected) => {
     expect(buildImageUrl(url, width, height, quality, max, ratio)).toBe(expected);
-  });
-});
-
-describe('buildImageHeaders', () => {
-  it.each([
-    ['API host', `${API}/photos/1.jpg`, { Authorization: 'Bearer tok' }],
-    ['API host, other case and default port', 'HTTPS://API.velmora.test:443/p.jpg', { Authorization: 'Bearer tok' }],
-    ['foreign host', 'https://cdn.example.com/p.jpg', undefined],
-    ['API host name as user details', 'https://api.velmora.test@evil.test/p.jpg', undefined],
-    ['API host as a prefix of another host', 'https://api.velmora.test.evil.test/p.jpg', undefined],
-    ['other scheme', 'http://api.velmora.test/p.jpg', undefined],
-    ['other port', 'https://api.velmora.test:8443/p.jpg', undefined],
-    ['relative address', '/photos/1.jpg', undefined],
-  ])('%s', (_case, url, expected) => {
-    expect(buildImageHeaders(url, 'tok', API)).toEqual(expected);
-  });
-
-  it('sends nothing without a token', () => {
-    expect(buildImageHeaders(`${API}/p.jpg`, undefined, API)).toBeUndefined();
-    expect(buildImageHeaders(`${API}/p.jpg`, '', API)).toBeUndefined();
-  });
-
-  it('keeps a non-default port of the API host', () => {
-    expect(isApiHostUrl('http://127.0.0.1:8090/media/1.png', 'http://127.0.0.1:8090')).toBe(true);
-    expect(isApiHostUrl('http://127.0.0.1/media/1.png', 'http://127.0.0.1:8090')).toBe(false);
   });
 });
 

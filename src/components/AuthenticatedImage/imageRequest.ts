@@ -3,8 +3,6 @@
 // size they are drawn at, in device pixels.
 import { PixelRatio } from 'react-native';
 
-import { EditionConfig } from '@/core/edition';
-
 type Unset = null | undefined | 0 | '' | false;
 
 function isSet<T>(value: T | Unset): value is T {
@@ -44,46 +42,4 @@ export function buildImageUrl(
   if (!url.includes('?')) return `${url}?${query}`;
   const endsWithSeparator = url.endsWith('?') || url.endsWith('&');
   return `${url}${endsWithSeparator ? '' : '&'}${query}`;
-}
-
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-
-/**
- * "scheme://host[:port]" of an absolute http(s) address, lower case, without
- * user details or a default port; undefined for anything else.
- */
-export function originOf(address: string | null | undefined): string | undefined {
-  if (!address) return undefined;
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(address.trim());
-  if (!match) return undefined;
-  const scheme = match[1].toLowerCase();
-  if (scheme !== 'http' && scheme !== 'https') return undefined;
-  // Whatever stands before an "@" is user details, not the host.
-  const authority = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
-  const portMatch = /^(.*?)(?::(\d*))?$/.exec(authority);
-  const host = portMatch?.[1] ?? authority;
-  const port = portMatch?.[2];
-  if (!host) return undefined;
-  const keepPort = port !== undefined && port !== '' && port !== DEFAULT_PORTS[scheme];
-  return `${scheme}://${host}${keepPort ? `:${port}` : ''}`;
-}
-
-/** Whether an address is served by the API host of this edition. */
-export function isApiHostUrl(url: string | null | undefined, apiBaseUrl: string = EditionConfig.baseUrl): boolean {
-  const origin = originOf(url);
-  return origin !== undefined && origin === originOf(apiBaseUrl);
-}
-
-/**
- * The request headers of a picture: the bearer token, only for a picture of
- * the API host. Server records may name pictures on any host, and those must
- * never see the token.
- */
-export function buildImageHeaders(
-  url: string | null | undefined,
-  token: string | null | undefined,
-  apiBaseUrl: string = EditionConfig.baseUrl,
-): Record<string, string> | undefined {
-  if (!token || !isApiHostUrl(url, apiBaseUrl)) return undefined;
-  return { Authorization: `Bearer ${token}` };
 }

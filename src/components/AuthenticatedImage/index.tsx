@@ -4,12 +4,12 @@
 import { Image as CachedImage } from 'expo-image';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import { useAuthContext } from '@/core/auth';
+import { imageHeaders, useImageToken } from '@/hooks/media/useImageHeaders';
 
-import { buildImageHeaders, buildImageUrl } from './imageRequest';
+import { buildImageUrl } from './imageRequest';
 import { styles } from './styles';
 
-export { buildImageHeaders, buildImageUrl, calculateSize, isApiHostUrl, originOf } from './imageRequest';
+export { buildImageUrl, calculateSize } from './imageRequest';
 
 export type ImagePriority = 'low' | 'normal' | 'high';
 export type ImageResizeMode = 'contain' | 'cover';
@@ -45,12 +45,12 @@ export function AuthenticatedImage({
   testID,
 }: AuthenticatedImageProps) {
   // Read on every drawing, so a picture follows sign-in and sign-out.
-  const { token } = useAuthContext();
+  const token = useImageToken();
   const handleLoad = onLoad ? () => onLoad() : undefined;
 
   if (token && useAuth) {
     const uri = buildImageUrl(url, urlWidth, urlHeight, quality, max);
-    const headers = buildImageHeaders(url, token);
+    const headers = imageHeaders(url, token);
     return (
       <CachedImage
         testID={testID}

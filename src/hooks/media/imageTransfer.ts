@@ -3,7 +3,7 @@
 // sheet, and remove the temporary file again whatever happened.
 import { Platform } from 'react-native';
 
-import { buildImageHeaders } from '@/components/AuthenticatedImage/imageRequest';
+import { authorizationHeaders } from '@/api/hosts';
 import { authService } from '@/core/auth/authService';
 import { t } from '@/i18n';
 import * as fileTransfer from '@/platform/fileTransfer';
@@ -99,7 +99,7 @@ async function withFetchedFile(
   const fileName = `${randomString(15)}.${extension}`;
   let uri: string | undefined;
   try {
-    const file = await deps.transfer.download(url, fileName, buildImageHeaders(url, deps.token()));
+    const file = await deps.transfer.download(url, fileName, authorizationHeaders(url, deps.token()));
     uri = file.uri;
     if (file.status < 200 || file.status >= 300) throw new MediaFetchError(file.status);
     await keep(file.uri, fileName, extension);
