@@ -10,10 +10,8 @@ import * as analytics from '@/platform/analytics';
 import crashReporting from '@/platform/crashReporting';
 
 import { AuthenticatedNavigator, reportableAccountId } from './AuthenticatedNavigator';
-import { AUTHENTICATED_STACK_ROUTES } from './AuthenticatedStack';
 import { setTabBarScreenHeaderTitle, TAB_ROUTES } from './AuthenticatedTabBarNavigator';
-import { FEATURE_STACKS } from './featureStacks';
-import { SCREENS, TAB_NAVIGATOR } from './routes';
+import { FEATURE_NAVIGATORS, initialRouteOf, routesOf, SCREENS, TAB_NAVIGATOR } from './routes';
 
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = require('react');
@@ -25,19 +23,19 @@ jest.mock('@gorhom/bottom-sheet', () => {
   return { __esModule: true, default: Sheet, BottomSheetView: View, TouchableOpacity };
 });
 
-// Every screen is a stand-in here: this file is about where routes live, not what they draw.
-jest.mock('@/screens', () => {
+// The signed-in screens that exist are stand-ins here: this file is about where routes live, not what they draw.
+function mockStub(name: string) {
   const React = require('react');
   const { Text } = require('react-native');
-  const actual = jest.requireActual('@/screens');
-  const stubs: Record<string, unknown> = {};
-  for (const name of Object.keys(actual)) {
-    stubs[name] = function StubScreen() {
-      return React.createElement(Text, { testID: `screen-${name}` }, name);
-    };
-  }
-  return stubs;
-});
+  return function StubScreen() {
+    return React.createElement(Text, { testID: `screen-${name}` }, name);
+  };
+}
+jest.mock('@/screens/HomeScreen', () => ({ HomeScreen: mockStub('HomeScreen') }));
+jest.mock('@/screens/CommentsScreen', () => ({ CommentsContainer: mockStub('CommentsScreen') }));
+jest.mock('@/screens/ConfirmationScreen', () => ({ ConfirmationScreen: mockStub('ConfirmationScreen') }));
+jest.mock('@/screens/FullDescriptionScreen', () => ({ FullDescriptionScreen: mockStub('FullDescriptionScreen') }));
+jest.mock('@/screens/PlaceholderScreen', () => ({ createPlaceholderScreen: (name: string) => mockStub(name) }));
 
 // The profile as the query would hand it out, changeable while the tree is drawn.
 const mockProfile = {
@@ -129,13 +127,21 @@ function expectedRegistrar(route: (typeof signedInRoutes)[number]): string {
   return route.navigator;
 }
 
+const FEATURE_STACKS = FEATURE_NAVIGATORS.map((name) => ({
+  name,
+  routes: routesOf(name),
+  initialRouteName: initialRouteOf(name),
+}));
+
+// The signed-in stack registers the tab root and the six feature stacks beside its table rows.
 const registrations: [string, string][] = [
-  ...AUTHENTICATED_STACK_ROUTES.map((route) => ['AuthenticatedStack', route.name] as [string, string]),
+  ...[TAB_NAVIGATOR, ...FEATURE_NAVIGATORS].map((name) => ['AuthenticatedStack', name] as [string, string]),
+  ...routesOf('AuthenticatedStack').map((route) => ['AuthenticatedStack', route.name] as [string, string]),
   ...TAB_ROUTES.map((route) => [TAB_NAVIGATOR, route.name] as [string, string]),
   ...FEATURE_STACKS.flatMap((stack) => stack.routes.map((route) => [stack.name, route.name] as [string, string])),
 ];
 
-const STACK_ONLY_ROUTES = [TAB_NAVIGATOR, ...FEATURE_STACKS.map((stack) => stack.name)];
+const STACK_ONLY_ROUTES = [TAB_NAVIGATOR, ...FEATURE_NAVIGATORS];
 
 describe('route registration', () => {
   it('registers the 66 signed-in routes: 38 in the stack, 4 tabs and 24 in the feature stacks', () => {
@@ -148,7 +154,7 @@ describe('route registration', () => {
   });
 
   it('registers nothing beyond SCREENS, the tab root and the six feature stacks', () => {
-    const known = new Set([...signedInRoutes.map((route) => route.routeName), ...STACK_ONLY_ROUTES]);
+    const known = new Set<string>([...signedInRoutes.map((route) => route.routeName), ...STACK_ONLY_ROUTES]);
     expect(registrations.map(([, name]) => name).filter((name) => !known.has(name))).toEqual([]);
     expect(FEATURE_STACKS.map((stack) => stack.name).sort()).toEqual(
       ['AccidentsNavigator', 'AccountNavigator', 'HomeActivitiesNavigator', 'NewslettersNavigator', 'ParentProfileNavigator', 'SettingsNavigator'],

@@ -10,10 +10,9 @@ import { Icon } from '@/components/Icon';
 import { NavigationHeaderTitle } from '@/components/NavigationHeaderTitle';
 import { TabBarLabel } from '@/components/TabBarLabel';
 import { colors } from '@/components/theme/colors';
-import { ChildScheduleScreen, DailyDiariesScreen, HomeScreen, JourneyScreen } from '@/screens';
 import { capitalizeWord } from '@/utils/string';
 
-import { findScreen, SCREENS, type ScreenName } from './routes';
+import { findScreen, routesOf, SCREENS, type RegisteredRoute, type ScreenName } from './routes';
 import { tabBarStyles, TAB_ICON_SIZE, HOME_ICON_SIZE, HOME_AVATAR_SIZE } from './tabBarStyles';
 
 const Tab = createBottomTabNavigator();
@@ -67,27 +66,34 @@ export function tabRootHeaderTitle(route: TabRootRoute) {
 export interface TabRoute {
   name: ScreenName;
   // Screens read their own props from the navigator: any component will do.
-  component: ComponentType<any>;
+  component?: ComponentType<any>;
+  getComponent?: () => ComponentType<any>;
   options: BottomTabNavigationOptions;
 }
 
-/** The four tabs, left to right. */
-export const TAB_ROUTES: readonly TabRoute[] = [
-  { name: 'DiaryScreen', component: DailyDiariesScreen, options: iconTab('diary', SCREENS.DiaryScreen.name ?? '') },
-  {
-    name: 'ChildScheduleScreen',
-    component: ChildScheduleScreen,
-    options: iconTab('schedule', SCREENS.ChildScheduleScreen.name ?? ''),
-  },
-  { name: 'JourneyScreen', component: JourneyScreen, options: iconTab('learning', SCREENS.JourneyScreen.name ?? '') },
-  { name: 'HomeScreen', component: HomeScreen, options: homeTab },
-];
+/** The tab's options: the home tab draws the active child, the others their glyph and label. */
+function tabOptionsOf(route: RegisteredRoute): BottomTabNavigationOptions {
+  const glyph = route.row.tab ?? '';
+  return glyph === 'home' ? homeTab : iconTab(glyph, SCREENS[route.name].name ?? '');
+}
+
+/** The four tabs, left to right: the route table's rows registered in the tab bar. */
+export const TAB_ROUTES: readonly TabRoute[] = routesOf('Tabs').map((route) => ({
+  name: route.name,
+  component: route.component,
+  getComponent: route.getComponent,
+  options: tabOptionsOf(route),
+}));
 
 export function AuthenticatedTabBarNavigator() {
   return (
     <Tab.Navigator initialRouteName={SCREENS.HomeScreen.routeName} screenOptions={tabOptions}>
       {TAB_ROUTES.map((tab) => (
-        <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={tab.options} />
+        tab.component ? (
+          <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={tab.options} />
+        ) : (
+          <Tab.Screen key={tab.name} name={tab.name} getComponent={tab.getComponent!} options={tab.options} />
+        )
       ))}
     </Tab.Navigator>
   );

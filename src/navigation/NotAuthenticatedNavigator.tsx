@@ -9,17 +9,8 @@ import { NavigationBackground } from '@/components/NavigationBackground';
 import { useAuth } from '@/hooks/auth/useAuth';
 import deepLinks from '@/platform/deepLinks';
 import { hideSplashScreen } from '@/platform/splashScreen';
-import { EmailLoginErrorScreen } from '@/screens/EmailLoginErrorScreen';
-import { EmailLoginScreen } from '@/screens/EmailLoginScreen';
-import { ForgotPasswordPromptScreen } from '@/screens/ForgotPasswordPromptScreen';
-import { LoginFlowSelectionScreen } from '@/screens/LoginFlowSelectionScreen';
-import { MagicLinkPromptScreen } from '@/screens/MagicLinkPromptScreen';
-import { MagicLinkTokenErrorScreen } from '@/screens/MagicLinkTokenErrorScreen';
-import { OnboardingScreen } from '@/screens/OnboardingScreen';
-import { PasswordLoginScreen } from '@/screens/PasswordLoginScreen';
-import { PasswordSetLoginScreen } from '@/screens/PasswordSetLoginScreen';
-
 import { createMagicLinkListener } from './magicLink';
+import { routesOf } from './routes';
 import type { SignedOutParamList, SignInStackParamList } from './signInParams';
 
 const SignedOutStack = createNativeStackNavigator<SignedOutParamList>();
@@ -39,14 +30,13 @@ export function NotAuthenticatedWrappedStack() {
           cardStyle: styles.card,
         }}
       >
-        <SignInStack.Screen name="EmailLoginScreen" component={EmailLoginScreen} />
-        <SignInStack.Screen name="LoginFlowSelectionScreen" component={LoginFlowSelectionScreen} />
-        <SignInStack.Screen name="PasswordLoginScreen" component={PasswordLoginScreen} />
-        <SignInStack.Screen name="EmailLoginErrorScreen" component={EmailLoginErrorScreen} />
-        <SignInStack.Screen name="MagicLinkPromptScreen" component={MagicLinkPromptScreen} />
-        <SignInStack.Screen name="ForgotPasswordPromptScreen" component={ForgotPasswordPromptScreen} />
-        <SignInStack.Screen name="PasswordSetLoginScreen" component={PasswordSetLoginScreen} />
-        <SignInStack.Screen name="MagicLinkTokenErrorScreen" component={MagicLinkTokenErrorScreen} />
+        {routesOf('SignIn').map((route) => (
+          <SignInStack.Screen
+            key={route.name}
+            name={route.name as keyof SignInStackParamList}
+            component={route.component!}
+          />
+        ))}
       </SignInStack.Navigator>
     </NavigationBackground>
   );
@@ -64,7 +54,9 @@ export function NotAuthenticatedNavigatorClass() {
 
   return (
     <SignedOutStack.Navigator initialRouteName="OnboardingScreen" screenOptions={{ headerShown: false, gestureEnabled: false }}>
-      <SignedOutStack.Screen name="OnboardingScreen" component={OnboardingScreen} />
+      {routesOf('SignedOut').map((route) => (
+        <SignedOutStack.Screen key={route.name} name={route.name as keyof SignedOutParamList} component={route.component!} />
+      ))}
       <SignedOutStack.Screen
         name="NotAuthenticatedWrappedStack"
         component={NotAuthenticatedWrappedStack}

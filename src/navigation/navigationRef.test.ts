@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { back, getActiveRouteName, navigate, navigateToAuthenticatedRoute, navigationRef } from './navigationRef';
+import { back, getActiveRouteName, navigate, navigateToRoute, navigationRef } from './navigationRef';
 
 describe('navigation operations', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -13,7 +13,8 @@ describe('navigation operations', () => {
     expect(navigationRef.isReady()).toBe(false);
     expect(() => {
       navigate('AccountNavigator', { screen: 'AccountScreen', params: { paymentIntentId: 'pi_1' } });
-      navigateToAuthenticatedRoute({ name: 'HomeScreen' });
+      navigate('CommentsScreen', { type: 'observation', objectIds: [1] });
+      navigateToRoute({ name: 'HomeScreen' });
       back();
     }).not.toThrow();
 
@@ -28,7 +29,7 @@ describe('navigation operations', () => {
     const navigateSpy = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
     const goBackSpy = jest.spyOn(navigationRef, 'goBack').mockImplementation(() => {});
 
-    navigateToAuthenticatedRoute({ name: 'NewslettersNavigator', params: { screen: 'NewslettersDetailsScreen', initial: false } });
+    navigateToRoute({ name: 'NewslettersNavigator', params: { screen: 'NewslettersDetailsScreen', initial: false } });
     navigate('MagicLinkTokenErrorScreen');
     back();
 

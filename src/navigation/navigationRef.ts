@@ -5,31 +5,41 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import type { ParamList, ParamsArgs, RouteName } from './params';
+
 /**
  * The app's one navigation container reference. It is bound while the root
  * navigator's container is drawn; until then every operation below that moves
  * does nothing.
  */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<ParamList>();
 
 export type RouteParams = object | undefined;
 
-export interface AuthenticatedRoute {
+type AnyNavigationState = NavigationState | PartialState<NavigationState>;
+
+/**
+ * Opens the route called `name` with `params`. The name must be one of the
+ * route table's and the parameters those its screen takes.
+ */
+export function navigate<Name extends RouteName>(name: Name, ...args: ParamsArgs<Name>): void {
+  if (!navigationRef.isReady()) return;
+  (navigationRef as unknown as { navigate: (name: string, params?: object) => void }).navigate(name, args[0]);
+}
+
+/** A route named by what was read at run time. */
+export interface RuntimeRoute {
   name: string;
   params?: RouteParams;
 }
 
-type AnyNavigationState = NavigationState | PartialState<NavigationState>;
-
-/** Opens the route called `name` with `params` (push taps and deep links). */
-export function navigateToAuthenticatedRoute({ name, params }: AuthenticatedRoute): void {
-  navigate(name, params);
-}
-
-/** Opens the route called `name` with `params`. */
-export function navigate(name: string, params?: RouteParams): void {
+/**
+ * Opens a route whose name and parameters were read at run time (a push or a
+ * link); the caller has checked the name against the route table.
+ */
+export function navigateToRoute({ name, params }: RuntimeRoute): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.navigate(name, params);
+  (navigationRef as unknown as { navigate: (name: string, params?: object) => void }).navigate(name, params);
 }
 
 /** Goes back one step in the focused navigator, when there is a step to go back to. */
@@ -46,3 +56,5 @@ export function getActiveRouteName(state: AnyNavigationState | null | undefined)
   if (route.state) return getActiveRouteName(route.state);
   return route.name;
 }
+
+export type { ParamListBase };

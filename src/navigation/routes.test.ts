@@ -83,8 +83,8 @@ const EXPECTED: Record<string, [string, string?, string?]> = {
 };
 
 describe('SCREENS', () => {
-  it('holds the 76 routes in order, each keyed by its own routeName', () => {
-    expect(Object.keys(SCREENS)).toEqual(Object.keys(EXPECTED));
+  it('holds the 76 routes, each keyed by its own routeName', () => {
+    expect(Object.keys(SCREENS).sort()).toEqual(Object.keys(EXPECTED).sort());
     expect(entries).toHaveLength(76);
     for (const [key, route] of entries) expect(route.routeName).toBe(key);
   });

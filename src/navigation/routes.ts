@@ -1,23 +1,40 @@
-import { t } from '@/i18n';
+// The route table: the one list of the app's routes. Each row names a route,
+// the navigator that reaches it from outside its own area, the stack it is
+// registered in, its header title and label keys, its screen and its header
+// options. The navigators, the placeholder screens, the route names' type and
+// `SCREENS` are all derived from these rows.
+//
+// To add a screen: give its row a `component` (or `getComponent`, to load it
+// on first use) in place of `placeholder`, and, when it takes parameters, add
+// them to `ScreenParams` in ./params.ts.
+import type { ComponentType } from 'react';
 
-/** One route of the app, as every navigator and outside caller knows it. */
-export interface ScreenRoute {
-  /** The route's registered name; equal to its key in `SCREENS`. */
-  routeName: string;
-  /**
-   * The navigator through which the route is reached from outside its own area:
-   * "AuthenticatedStack" for the signed-in stack and its tabs, a feature stack's
-   * route name for that stack's screens, "NotAuthenticatedNavigator" for the
-   * signed-out screens.
-   */
-  navigator: ScreenNavigator;
-  /** Header title, already translated. */
-  headerTitle?: string;
-  /** Label (the tab bar's, and the account area's name), already translated. */
-  name?: string;
-  /** Only on the four tab screens: the tab navigator inside the signed-in stack. */
-  secondaryNavigator?: typeof TAB_NAVIGATOR;
-}
+import { t } from '@/i18n';
+import { CommentsContainer } from '@/screens/CommentsScreen';
+import { ConfirmationScreen } from '@/screens/ConfirmationScreen';
+import { EmailLoginErrorScreen } from '@/screens/EmailLoginErrorScreen';
+import { EmailLoginScreen } from '@/screens/EmailLoginScreen';
+import { ForgotPasswordPromptScreen } from '@/screens/ForgotPasswordPromptScreen';
+import { FullDescriptionScreen } from '@/screens/FullDescriptionScreen';
+import { HomeScreen } from '@/screens/HomeScreen';
+import { LoginFlowSelectionScreen } from '@/screens/LoginFlowSelectionScreen';
+import { MagicLinkPromptScreen } from '@/screens/MagicLinkPromptScreen';
+import { MagicLinkTokenErrorScreen } from '@/screens/MagicLinkTokenErrorScreen';
+import { OnboardingScreen } from '@/screens/OnboardingScreen';
+import { PasswordLoginScreen } from '@/screens/PasswordLoginScreen';
+import { PasswordSetLoginScreen } from '@/screens/PasswordSetLoginScreen';
+import { createPlaceholderScreen, type PlaceholderOptions } from '@/screens/PlaceholderScreen';
+
+import { homeObservationsOptions, messagingDetailsOptions, newHomeObservationOptions } from './routeHeaders';
+import {
+  cancelButton,
+  card,
+  closeButtonLeft,
+  modal,
+  noHeader,
+  withDownload,
+  type RouteOptions,
+} from './routeOptions';
 
 export const NAVIGATORS = [
   'AuthenticatedStack',
@@ -30,126 +47,407 @@ export const NAVIGATORS = [
   'ParentProfileNavigator',
 ] as const;
 
+/**
+ * The navigator through which a route is reached from outside its own area:
+ * "AuthenticatedStack" for the signed-in stack and its tabs, a feature stack's
+ * route name for that stack's screens, "NotAuthenticatedNavigator" for the
+ * signed-out screens.
+ */
 export type ScreenNavigator = (typeof NAVIGATORS)[number];
 
+/** The six areas the drawer opens, each a stack registered as one route of the signed-in stack. */
+export const FEATURE_NAVIGATORS = [
+  'AccidentsNavigator',
+  'ParentProfileNavigator',
+  'HomeActivitiesNavigator',
+  'NewslettersNavigator',
+  'AccountNavigator',
+  'SettingsNavigator',
+] as const;
+
+export type FeatureNavigatorName = (typeof FEATURE_NAVIGATORS)[number];
+
 export const TAB_NAVIGATOR = 'AuthenticatedTabBarNavigator' as const;
+
+/**
+ * Where a route is registered: the signed-out frame, the sign-in stack inside
+ * it, the tab bar, the signed-in stack, or one of the feature stacks.
+ */
+export type StackName = 'SignedOut' | 'SignIn' | 'Tabs' | 'AuthenticatedStack' | FeatureNavigatorName;
+
+/** One row of the route table. */
+export interface RouteRow {
+  name: string;
+  navigator: ScreenNavigator;
+  /** Where the route is registered, when that is not `navigator` (tabs and sign-in screens are found alone). */
+  stack?: StackName;
+  /** Text key of the header title. */
+  header?: string;
+  /** Text key of the label (the tab bar's, and the account area's name). */
+  label?: string;
+  /** Tab screens only: the glyph of the tab ("home" draws the active child instead). */
+  tab?: string;
+  /** The first screen of its feature stack. */
+  initial?: true;
+  /** The screen. */
+  component?: ComponentType<any>;
+  /** The screen, loaded when the route is first drawn. */
+  getComponent?: () => ComponentType<any>;
+  /** No screen yet: a stand-in that shows the header title. */
+  placeholder?: PlaceholderOptions;
+  /** The route is a navigator of its own, mounted by its parent's navigator file. */
+  navigatorRoute?: true;
+  /** Header options on top of the stack's own. */
+  options?: RouteOptions;
+}
+
+const SOON: PlaceholderOptions = {};
+const SOON_WITH_BACK: PlaceholderOptions = { withBackButton: true };
+
+export const ROUTES = [
+  // Signed out
+  { name: 'NotAuthenticatedWrappedStack', navigator: 'NotAuthenticatedNavigator', stack: 'SignedOut', navigatorRoute: true },
+  { name: 'OnboardingScreen', navigator: 'NotAuthenticatedNavigator', stack: 'SignedOut', component: OnboardingScreen },
+  { name: 'EmailLoginScreen', navigator: 'NotAuthenticatedNavigator', component: EmailLoginScreen },
+  { name: 'LoginFlowSelectionScreen', navigator: 'NotAuthenticatedNavigator', component: LoginFlowSelectionScreen },
+  { name: 'PasswordLoginScreen', navigator: 'NotAuthenticatedNavigator', component: PasswordLoginScreen },
+  { name: 'EmailLoginErrorScreen', navigator: 'NotAuthenticatedNavigator', component: EmailLoginErrorScreen },
+  { name: 'MagicLinkPromptScreen', navigator: 'NotAuthenticatedNavigator', component: MagicLinkPromptScreen },
+  { name: 'ForgotPasswordPromptScreen', navigator: 'NotAuthenticatedNavigator', component: ForgotPasswordPromptScreen },
+  { name: 'MagicLinkTokenErrorScreen', navigator: 'NotAuthenticatedNavigator', component: MagicLinkTokenErrorScreen },
+  { name: 'PasswordSetLoginScreen', navigator: 'NotAuthenticatedNavigator', component: PasswordSetLoginScreen },
+
+  // Tabs, left to right
+  { name: 'DiaryScreen', navigator: 'AuthenticatedStack', header: 'diaryScreen:header', label: 'diaryScreen:header', tab: 'diary', placeholder: SOON },
+  {
+    name: 'ChildScheduleScreen',
+    navigator: 'AuthenticatedStack',
+    header: 'childScheduleScreen:header',
+    label: 'childScheduleScreen:header',
+    tab: 'schedule',
+    placeholder: SOON,
+  },
+  { name: 'JourneyScreen', navigator: 'AuthenticatedStack', header: 'journeyScreen:header', label: 'journeyScreen:name', tab: 'learning', placeholder: SOON },
+  { name: 'HomeScreen', navigator: 'AuthenticatedStack', header: 'homeScreen:header', label: 'homeScreen:header', tab: 'home', component: HomeScreen },
+
+  // Billing and payments
+  { name: 'AccountScreen', navigator: 'AccountNavigator', header: 'accountScreen:name', label: 'accountScreen:name', initial: true, placeholder: SOON },
+  { name: 'InvoicesScreen', navigator: 'AccountNavigator', header: 'invoicesScreen:header', placeholder: SOON },
+  { name: 'PaymentReceiptsScreen', navigator: 'AccountNavigator', header: 'paymentReceiptsScreen:header', placeholder: SOON },
+  {
+    name: 'PaymentReceiptsDetailsScreen',
+    navigator: 'AccountNavigator',
+    header: 'paymentReceiptDetailsScreen:header',
+    placeholder: SOON,
+    options: withDownload('payment'),
+  },
+  {
+    name: 'AccountFiltersScreen',
+    navigator: 'AccountNavigator',
+    header: 'accountFiltersScreen:header',
+    placeholder: SOON,
+    options: ({ navigation }) => ({ ...modal, ...closeButtonLeft(navigation) }),
+  },
+  {
+    name: 'InvoiceDetailsScreen',
+    navigator: 'AccountNavigator',
+    header: 'invoiceDetailsScreen:header',
+    placeholder: SOON,
+    options: withDownload('invoice'),
+  },
+  { name: 'ConfirmationScreen', navigator: 'AuthenticatedStack', component: ConfirmationScreen, options: noHeader },
+  {
+    name: 'CreditNoteDetailsScreen',
+    navigator: 'AccountNavigator',
+    header: 'creditNoteDetailsScreen:header',
+    placeholder: SOON,
+    options: withDownload('creditNote'),
+  },
+  { name: 'PaymentAmountScreen', navigator: 'AccountNavigator', stack: 'AuthenticatedStack', header: 'paymentAmountScreen:header', placeholder: SOON },
+  { name: 'PayScreen', navigator: 'AccountNavigator', stack: 'AuthenticatedStack', header: 'payScreen:header', placeholder: SOON },
+  {
+    name: 'PaymentMethodsListScreen',
+    navigator: 'AccountNavigator',
+    stack: 'AuthenticatedStack',
+    header: 'paymentMethodsListScreen:header',
+    placeholder: SOON,
+  },
+  { name: 'ApplePayScreen', navigator: 'SettingsNavigator', header: 'applePayScreen:header', placeholder: SOON },
+  { name: 'BacsScreen', navigator: 'SettingsNavigator', header: 'bacsScreen:header', placeholder: SOON },
+  { name: 'GooglePayScreen', navigator: 'SettingsNavigator', header: 'googlePayScreen:header', placeholder: SOON },
+  {
+    name: 'DirectDebitMandateDetails',
+    navigator: 'AccountNavigator',
+    stack: 'AuthenticatedStack',
+    header: 'directDebitMandateDetails:header',
+    placeholder: SOON,
+  },
+  { name: 'AddCardScreen', navigator: 'AccountNavigator', stack: 'AuthenticatedStack', header: 'addCardScreen:header', placeholder: SOON },
+
+  // Learning journey
+  {
+    name: 'NewHomeObservationScreen',
+    navigator: 'AuthenticatedStack',
+    header: 'newHomeObservationScreen:header',
+    placeholder: SOON,
+    options: newHomeObservationOptions,
+  },
+  {
+    name: 'HomeObservationsScreen',
+    navigator: 'AuthenticatedStack',
+    header: 'homeObservationsScreen:header',
+    placeholder: SOON,
+    options: homeObservationsOptions,
+  },
+  { name: 'HomeObservationsDetailsScreen', navigator: 'AuthenticatedStack', placeholder: SOON_WITH_BACK, options: noHeader },
+  { name: 'GoldenMomentsScreen', navigator: 'AuthenticatedStack', header: 'goldenMomentsScreen:header', placeholder: SOON },
+  { name: 'GoldenMomentsDetailsScreen', navigator: 'AuthenticatedStack', placeholder: SOON_WITH_BACK, options: noHeader },
+
+  // Child profile
+  { name: 'ChildProfileScreen', navigator: 'AuthenticatedStack', header: 'childProfileScreen:header', placeholder: SOON },
+  { name: 'AllAboutMe', navigator: 'AuthenticatedStack', header: 'allAboutMe:header', placeholder: SOON, options: modal },
+  { name: 'DevelopmentScreen', navigator: 'AuthenticatedStack', header: 'developmentScreen:header', placeholder: SOON },
+  { name: 'LikesAndDislikesScreen', navigator: 'AuthenticatedStack', header: 'likesAndDislikesScreen:header', placeholder: SOON },
+  { name: 'FamilyScreen', navigator: 'AuthenticatedStack', header: 'familyScreen:header', placeholder: SOON },
+  { name: 'EnrolmentDetailsScreen', navigator: 'AuthenticatedStack', header: 'enrolmentDetailsScreen:header', placeholder: SOON },
+  { name: 'PermissionsScreen', navigator: 'AuthenticatedStack', header: 'permissionsScreen:header', placeholder: SOON },
+  { name: 'HealthDietScreen', navigator: 'AuthenticatedStack', header: 'healthDietScreen:header', placeholder: SOON },
+
+  // Reports
+  { name: 'FormativeReportsScreen', navigator: 'AuthenticatedStack', header: 'formativeReportsScreen:header', placeholder: SOON },
+  {
+    name: 'FormativeReportsDetailsScreen',
+    navigator: 'AuthenticatedStack',
+    header: 'formativeReportsDetailsScreen:header',
+    placeholder: SOON,
+  },
+  { name: 'FrameworkAreasScreen', navigator: 'AuthenticatedStack', placeholder: SOON },
+  {
+    name: 'StatementsScreen',
+    navigator: 'AuthenticatedStack',
+    header: 'statementsScreen:header',
+    placeholder: SOON,
+    options: ({ navigation }) => ({ ...modal, ...closeButtonLeft(navigation) }),
+  },
+  {
+    name: 'FormativeReportsCommentsScreen',
+    navigator: 'AuthenticatedStack',
+    header: 'formativeReportsCommentsScreen:header',
+    placeholder: SOON,
+  },
+
+  // Attendance
+  {
+    name: 'RequestExtraSessionsScreen',
+    navigator: 'AuthenticatedStack',
+    header: 'requestExtraSessionsScreen:header',
+    placeholder: SOON,
+  },
+  {
+    name: 'RequestExtraSessionsPreviewScreen',
+    navigator: 'AuthenticatedStack',
+    header: 'requestExtraSessionsPreviewScreen:header',
+    placeholder: SOON,
+  },
+  {
+    name: 'RequestExtraSessionsConfirmationScreen',
+    navigator: 'AuthenticatedStack',
+    placeholder: SOON_WITH_BACK,
+    options: { ...noHeader, ...modal },
+  },
+
+  // Messaging
+  { name: 'MessagingListScreen', navigator: 'AuthenticatedStack', header: 'messagingListScreen:header', placeholder: SOON },
+  { name: 'MessagingDetailsScreen', navigator: 'AuthenticatedStack', placeholder: SOON, options: messagingDetailsOptions },
+
+  // Forms
+  {
+    name: 'FullDescriptionScreen',
+    navigator: 'AuthenticatedStack',
+    component: FullDescriptionScreen,
+    options: ({ navigation }) => ({ ...modal, title: '', headerLeft: cancelButton(navigation) }),
+  },
+  { name: 'AddAbsenceScreen', navigator: 'AuthenticatedStack', header: 'addAbsenceScreen:header', placeholder: SOON },
+  { name: 'AddAbsenceSummaryScreen', navigator: 'AuthenticatedStack', placeholder: SOON },
+  {
+    name: 'EditAbsenceScreen',
+    navigator: 'AuthenticatedStack',
+    header: 'editAbsenceScreen:header',
+    placeholder: { setsOwnTitle: true },
+    options: { title: '' },
+  },
+  {
+    name: 'AbsenceReasonScreen',
+    navigator: 'AuthenticatedStack',
+    header: 'absenceReasonScreen:header',
+    placeholder: SOON,
+    options: modal,
+  },
+  { name: 'MultiselectFormScreen', navigator: 'AuthenticatedStack', header: 'multiselectFormScreen:header', placeholder: SOON },
+
+  // Drawer areas
+  { name: 'NewslettersScreen', navigator: 'NewslettersNavigator', header: 'newslettersScreen:header', initial: true, placeholder: SOON },
+  { name: 'NewslettersDetailsScreen', navigator: 'NewslettersNavigator', placeholder: SOON_WITH_BACK, options: noHeader },
+  {
+    name: 'ParentProfileScreen',
+    navigator: 'ParentProfileNavigator',
+    header: 'parentProfileScreen:header',
+    initial: true,
+    placeholder: SOON,
+  },
+  { name: 'SettingsScreen', navigator: 'SettingsNavigator', header: 'settingsScreen:header', initial: true, placeholder: SOON },
+  { name: 'WalletScreen', navigator: 'SettingsNavigator', header: 'walletScreen:header', placeholder: SOON },
+  { name: 'WalletPaymentTypesScreen', navigator: 'SettingsNavigator', header: 'walletPaymentTypesScreen:header', placeholder: SOON },
+  {
+    name: 'ChildListRecurringPaymentScreen',
+    navigator: 'SettingsNavigator',
+    header: 'childListRecurringPaymentScreen:header',
+    placeholder: SOON,
+  },
+  {
+    name: 'CardDetailsScreen',
+    navigator: 'SettingsNavigator',
+    stack: 'AuthenticatedStack',
+    header: 'cardDetailsScreen:header',
+    placeholder: SOON,
+  },
+  {
+    name: 'HomeActivitiesScreen',
+    navigator: 'HomeActivitiesNavigator',
+    header: 'homeActivitiesScreen:header',
+    initial: true,
+    placeholder: SOON,
+  },
+  { name: 'HomeActivitiesDetailsScreen', navigator: 'HomeActivitiesNavigator', placeholder: SOON_WITH_BACK, options: noHeader },
+  { name: 'AccidentsListScreen', navigator: 'AccidentsNavigator', header: 'accidentsListScreen:header', placeholder: SOON },
+  { name: 'HomeAccidentsListScreen', navigator: 'AccidentsNavigator', header: 'homeAccidentsListScreen:header', placeholder: SOON },
+  {
+    name: 'AccidentsIncidentsScreen',
+    navigator: 'AccidentsNavigator',
+    header: 'accidentsIncidentsScreen:header',
+    initial: true,
+    placeholder: SOON,
+  },
+  {
+    name: 'HomeAccidentsDetailsScreen',
+    navigator: 'AccidentsNavigator',
+    header: 'homeAccidentsDetailsScreen:header',
+    placeholder: SOON,
+  },
+  { name: 'AccidentsDetailsScreen', navigator: 'AccidentsNavigator', placeholder: SOON },
+
+  // Likes and comments
+  { name: 'CommentsScreen', navigator: 'AuthenticatedStack', component: CommentsContainer, options: { ...noHeader, ...card } },
+  { name: 'LikesScreen', navigator: 'AuthenticatedStack', placeholder: SOON_WITH_BACK, options: { ...noHeader, ...card } },
+] as const satisfies readonly RouteRow[];
+
+/** The name of every route of the table. */
+export type ScreenName = (typeof ROUTES)[number]['name'];
+
+/** One route of the app, as every navigator and outside caller knows it. */
+export interface ScreenRoute {
+  /** The route's registered name; equal to its key in `SCREENS`. */
+  routeName: ScreenName;
+  navigator: ScreenNavigator;
+  /** Where the route is registered. */
+  stack: StackName;
+  /** Header title, already translated. */
+  headerTitle?: string;
+  /** Label (the tab bar's, and the account area's name), already translated. */
+  name?: string;
+  /** Only on the four tab screens: the tab navigator inside the signed-in stack. */
+  secondaryNavigator?: typeof TAB_NAVIGATOR;
+}
 
 // Header keys the text table has no text for: these screens set their own
 // title as soon as they open, so they start with an empty one rather than a
 // key fragment.
-const TITLE_SET_BY_SCREEN = '';
+const HEADER_KEYS_SET_BY_SCREEN: readonly string[] = ['multiselectFormScreen:header', 'cardDetailsScreen:header'];
 
-// [routeName, navigator, header title key, label key, is a tab screen]
-type RouteRow = readonly [string, ScreenNavigator, string?, string?, boolean?];
+/** The stack a row is registered in. */
+export function stackOf(row: RouteRow): StackName {
+  if (row.stack) return row.stack;
+  if (row.tab) return 'Tabs';
+  if (row.navigator === 'NotAuthenticatedNavigator') return 'SignIn';
+  return row.navigator;
+}
 
-const ROUTE_ROWS = [
-  ['NotAuthenticatedWrappedStack', 'NotAuthenticatedNavigator'],
-  ['OnboardingScreen', 'NotAuthenticatedNavigator'],
-  ['EmailLoginScreen', 'NotAuthenticatedNavigator'],
-  ['LoginFlowSelectionScreen', 'NotAuthenticatedNavigator'],
-  ['PasswordLoginScreen', 'NotAuthenticatedNavigator'],
-  ['EmailLoginErrorScreen', 'NotAuthenticatedNavigator'],
-  ['MagicLinkPromptScreen', 'NotAuthenticatedNavigator'],
-  ['ForgotPasswordPromptScreen', 'NotAuthenticatedNavigator'],
-  ['MagicLinkTokenErrorScreen', 'NotAuthenticatedNavigator'],
-  ['PasswordSetLoginScreen', 'NotAuthenticatedNavigator'],
-  ['HomeScreen', 'AuthenticatedStack', 'homeScreen:header', 'homeScreen:header', true],
-  ['DiaryScreen', 'AuthenticatedStack', 'diaryScreen:header', 'diaryScreen:header', true],
-  ['JourneyScreen', 'AuthenticatedStack', 'journeyScreen:header', 'journeyScreen:name', true],
-  ['ChildScheduleScreen', 'AuthenticatedStack', 'childScheduleScreen:header', 'childScheduleScreen:header', true],
-  ['AccountScreen', 'AccountNavigator', 'accountScreen:name', 'accountScreen:name'],
-  ['InvoicesScreen', 'AccountNavigator', 'invoicesScreen:header'],
-  ['PaymentReceiptsScreen', 'AccountNavigator', 'paymentReceiptsScreen:header'],
-  ['PaymentReceiptsDetailsScreen', 'AccountNavigator', 'paymentReceiptDetailsScreen:header'],
-  ['AccountFiltersScreen', 'AccountNavigator', 'accountFiltersScreen:header'],
-  ['InvoiceDetailsScreen', 'AccountNavigator', 'invoiceDetailsScreen:header'],
-  ['ConfirmationScreen', 'AuthenticatedStack'],
-  ['CreditNoteDetailsScreen', 'AccountNavigator', 'creditNoteDetailsScreen:header'],
-  ['PaymentAmountScreen', 'AccountNavigator', 'paymentAmountScreen:header'],
-  ['PayScreen', 'AccountNavigator', 'payScreen:header'],
-  ['PaymentMethodsListScreen', 'AccountNavigator', 'paymentMethodsListScreen:header'],
-  ['ApplePayScreen', 'SettingsNavigator', 'applePayScreen:header'],
-  ['BacsScreen', 'SettingsNavigator', 'bacsScreen:header'],
-  ['GooglePayScreen', 'SettingsNavigator', 'googlePayScreen:header'],
-  ['DirectDebitMandateDetails', 'AccountNavigator', 'directDebitMandateDetails:header'],
-  ['AddCardScreen', 'AccountNavigator', 'addCardScreen:header'],
-  ['NewHomeObservationScreen', 'AuthenticatedStack', 'newHomeObservationScreen:header'],
-  ['HomeObservationsScreen', 'AuthenticatedStack', 'homeObservationsScreen:header'],
-  ['HomeObservationsDetailsScreen', 'AuthenticatedStack'],
-  ['GoldenMomentsScreen', 'AuthenticatedStack', 'goldenMomentsScreen:header'],
-  ['GoldenMomentsDetailsScreen', 'AuthenticatedStack'],
-  ['ChildProfileScreen', 'AuthenticatedStack', 'childProfileScreen:header'],
-  ['AllAboutMe', 'AuthenticatedStack', 'allAboutMe:header'],
-  ['DevelopmentScreen', 'AuthenticatedStack', 'developmentScreen:header'],
-  ['LikesAndDislikesScreen', 'AuthenticatedStack', 'likesAndDislikesScreen:header'],
-  ['FamilyScreen', 'AuthenticatedStack', 'familyScreen:header'],
-  ['EnrolmentDetailsScreen', 'AuthenticatedStack', 'enrolmentDetailsScreen:header'],
-  ['PermissionsScreen', 'AuthenticatedStack', 'permissionsScreen:header'],
-  ['HealthDietScreen', 'AuthenticatedStack', 'healthDietScreen:header'],
-  ['FormativeReportsScreen', 'AuthenticatedStack', 'formativeReportsScreen:header'],
-  ['FormativeReportsDetailsScreen', 'AuthenticatedStack', 'formativeReportsDetailsScreen:header'],
-  ['FrameworkAreasScreen', 'AuthenticatedStack'],
-  ['StatementsScreen', 'AuthenticatedStack', 'statementsScreen:header'],
-  ['FormativeReportsCommentsScreen', 'AuthenticatedStack', 'formativeReportsCommentsScreen:header'],
-  ['RequestExtraSessionsScreen', 'AuthenticatedStack', 'requestExtraSessionsScreen:header'],
-  ['RequestExtraSessionsPreviewScreen', 'AuthenticatedStack', 'requestExtraSessionsPreviewScreen:header'],
-  ['RequestExtraSessionsConfirmationScreen', 'AuthenticatedStack'],
-  ['MessagingListScreen', 'AuthenticatedStack', 'messagingListScreen:header'],
-  ['MessagingDetailsScreen', 'AuthenticatedStack'],
-  ['FullDescriptionScreen', 'AuthenticatedStack'],
-  ['AddAbsenceScreen', 'AuthenticatedStack', 'addAbsenceScreen:header'],
-  ['AddAbsenceSummaryScreen', 'AuthenticatedStack'],
-  ['EditAbsenceScreen', 'AuthenticatedStack', 'editAbsenceScreen:header'],
-  ['AbsenceReasonScreen', 'AuthenticatedStack', 'absenceReasonScreen:header'],
-  ['MultiselectFormScreen', 'AuthenticatedStack', 'multiselectFormScreen:header'],
-  ['NewslettersScreen', 'NewslettersNavigator', 'newslettersScreen:header'],
-  ['NewslettersDetailsScreen', 'NewslettersNavigator'],
-  ['ParentProfileScreen', 'ParentProfileNavigator', 'parentProfileScreen:header'],
-  ['SettingsScreen', 'SettingsNavigator', 'settingsScreen:header'],
-  ['WalletScreen', 'SettingsNavigator', 'walletScreen:header'],
-  ['WalletPaymentTypesScreen', 'SettingsNavigator', 'walletPaymentTypesScreen:header'],
-  ['ChildListRecurringPaymentScreen', 'SettingsNavigator', 'childListRecurringPaymentScreen:header'],
-  ['CardDetailsScreen', 'SettingsNavigator', 'cardDetailsScreen:header'],
-  ['HomeActivitiesScreen', 'HomeActivitiesNavigator', 'homeActivitiesScreen:header'],
-  ['HomeActivitiesDetailsScreen', 'HomeActivitiesNavigator'],
-  ['AccidentsListScreen', 'AccidentsNavigator', 'accidentsListScreen:header'],
-  ['HomeAccidentsListScreen', 'AccidentsNavigator', 'homeAccidentsListScreen:header'],
-  ['AccidentsIncidentsScreen', 'AccidentsNavigator', 'accidentsIncidentsScreen:header'],
-  ['HomeAccidentsDetailsScreen', 'AccidentsNavigator', 'homeAccidentsDetailsScreen:header'],
-  ['AccidentsDetailsScreen', 'AccidentsNavigator'],
-  ['CommentsScreen', 'AuthenticatedStack'],
-  ['LikesScreen', 'AuthenticatedStack'],
-] as const satisfies readonly RouteRow[];
-
-/** Header keys without a text: the screen sets its own title once open. */
-const HEADER_KEYS_SET_BY_SCREEN: readonly string[] = [
-  'multiselectFormScreen:header',
-  'cardDetailsScreen:header',
-];
-
-export type ScreenName = (typeof ROUTE_ROWS)[number][0];
+/** The translated header title of a row, or undefined for a row without one. */
+function headerTitleOf(row: RouteRow): string | undefined {
+  if (!row.header) return undefined;
+  return HEADER_KEYS_SET_BY_SCREEN.includes(row.header) ? '' : t(row.header);
+}
 
 function buildScreens(rows: readonly RouteRow[]): Readonly<Record<ScreenName, Readonly<ScreenRoute>>> {
   const screens: Record<string, Readonly<ScreenRoute>> = {};
-  for (const [routeName, navigator, headerKey, labelKey, isTab] of rows) {
-    const route: ScreenRoute = { routeName, navigator };
-    if (headerKey) {
-      route.headerTitle = HEADER_KEYS_SET_BY_SCREEN.includes(headerKey) ? TITLE_SET_BY_SCREEN : t(headerKey);
-    }
-    if (labelKey) route.name = t(labelKey);
-    if (isTab) route.secondaryNavigator = TAB_NAVIGATOR;
-    screens[routeName] = Object.freeze(route);
+  for (const row of rows) {
+    const route: ScreenRoute = { routeName: row.name as ScreenName, navigator: row.navigator, stack: stackOf(row) };
+    const headerTitle = headerTitleOf(row);
+    if (headerTitle !== undefined) route.headerTitle = headerTitle;
+    if (row.label) route.name = t(row.label);
+    if (row.tab) route.secondaryNavigator = TAB_NAVIGATOR;
+    screens[row.name] = Object.freeze(route);
   }
   return Object.freeze(screens) as Readonly<Record<ScreenName, Readonly<ScreenRoute>>>;
 }
 
-/** The route table, built once at load with the texts of the active language. */
-export const SCREENS = buildScreens(ROUTE_ROWS);
+/** The route table by name, built once at load with the texts of the active language. */
+export const SCREENS = buildScreens(ROUTES);
 
 /** The table's entry for a route name, or undefined for a name it does not hold. */
-export function findScreen(routeName: string | null | undefined): Readonly<ScreenRoute> | undefined {
+export function findScreen(routeName: unknown): Readonly<ScreenRoute> | undefined {
   if (typeof routeName !== 'string' || !Object.prototype.hasOwnProperty.call(SCREENS, routeName)) {
     return undefined;
   }
   return SCREENS[routeName as ScreenName];
+}
+
+/** A route as a navigator registers it: its name, screen and header options. */
+export interface RegisteredRoute {
+  name: ScreenName;
+  component?: ComponentType<any>;
+  getComponent?: () => ComponentType<any>;
+  options: RouteOptions;
+  row: RouteRow;
+}
+
+/** The header title from the table under the row's own options. */
+function withTitle(row: RouteRow, title: string): RouteOptions {
+  const own = row.options;
+  if (typeof own === 'function') return (args) => ({ title, ...own(args) });
+  return { title, ...own };
+}
+
+const placeholders = new Map<string, ComponentType>();
+
+/** The screen of a placeholder row, made once. */
+function placeholderOf(row: RouteRow): ComponentType {
+  let screen = placeholders.get(row.name);
+  if (!screen) {
+    const title = headerTitleOf(row);
+    screen = createPlaceholderScreen(row.name, { ...row.placeholder, title });
+    placeholders.set(row.name, screen);
+  }
+  return screen;
+}
+
+/** The routes registered in `stack`, in table order, each with its screen and options. */
+export function routesOf(stack: StackName): RegisteredRoute[] {
+  return (ROUTES as readonly RouteRow[])
+    .filter((row) => !row.navigatorRoute && stackOf(row) === stack)
+    .map((row) => {
+      const screen = row.component ?? (row.getComponent ? undefined : placeholderOf(row));
+      return {
+        name: row.name as ScreenName,
+        ...(screen ? { component: screen } : { getComponent: row.getComponent }),
+        options: withTitle(row, headerTitleOf(row) ?? ''),
+        row,
+      };
+    });
+}
+
+/** The first screen of a feature stack. */
+export function initialRouteOf(stack: FeatureNavigatorName): ScreenName {
+  const rows = routesOf(stack);
+  return (rows.find((route) => route.row.initial) ?? rows[0]).name;
 }

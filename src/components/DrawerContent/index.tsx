@@ -14,7 +14,7 @@ import { useChildContext } from '@/hooks/children/ChildProvider';
 import { isAnyChildHasActivePayments } from '@/hooks/children/gates';
 import { useChildrenList } from '@/hooks/children/useChildrenList';
 import { t } from '@/i18n';
-import { SCREENS } from '@/navigation/routes';
+import type { ParamList } from '@/navigation/params';
 import { getAppVersion, getBuildNumber } from '@/platform/appInfo';
 import { openEmail, openUrl } from '@/utils/links';
 
@@ -48,6 +48,18 @@ function rateText(os: string): string {
   return `${t('drawer:rate')} ${os === 'ios' ? 'App Store' : 'Play Store'}`;
 }
 
+/** The feature stacks the drawer's rows open. */
+type DrawerArea =
+  | 'AccountNavigator'
+  | 'NewslettersNavigator'
+  | 'HomeActivitiesNavigator'
+  | 'AccidentsNavigator'
+  | 'ParentProfileNavigator'
+  | 'SettingsNavigator';
+
+/** The first screens of those stacks. */
+type DrawerAreaScreen = 'AccountScreen' | 'NewslettersScreen' | 'HomeActivitiesScreen' | 'ParentProfileScreen' | 'SettingsScreen';
+
 export function DrawerContent(props: DrawerContentComponentProps) {
   const { navigation } = props;
   const { childrenList } = useChildrenList();
@@ -77,15 +89,13 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   // The stacks live in the drawer's one screen, the signed-in stack: the path
   // to them is spelt out, so that it does not depend on child navigators
   // taking requests for names they register.
-  const openStack = (stack: string, screen?: string) => {
-    navigation.navigate(SCREENS.HomeScreen.navigator, { screen: stack, params: screen ? { screen } : undefined });
+  const openStack = (stack: DrawerArea, screen?: DrawerAreaScreen) => {
+    const params: ParamList['AuthenticatedStack'] = { screen: stack, params: screen ? { screen } : undefined };
+    navigation.navigate('AuthenticatedStack', params);
     navigation.closeDrawer();
   };
 
   const showSettings = isAnyChildHasActivePayments(childrenList);
-
-  const { AccountScreen, NewslettersScreen, HomeActivitiesScreen, AccidentsIncidentsScreen, ParentProfileScreen, SettingsScreen } =
-    SCREENS;
 
   return (
     <DrawerContentScrollView {...props} testID="drawer-content" contentContainerStyle={styles.content}>
@@ -113,26 +123,26 @@ export function DrawerContent(props: DrawerContentComponentProps) {
         withTopMargin
         icon="account"
         label={t('drawer:account')}
-        onPress={() => openStack(AccountScreen.navigator, AccountScreen.routeName)}
+        onPress={() => openStack('AccountNavigator', 'AccountScreen')}
       />
       <DrawerItem
         testID="drawer-item-news"
         icon="newspapper"
         label={t('drawer:news')}
-        onPress={() => openStack(NewslettersScreen.navigator, NewslettersScreen.routeName)}
+        onPress={() => openStack('NewslettersNavigator', 'NewslettersScreen')}
       />
       <DrawerItem
         testID="drawer-item-home-activities"
         icon="home-activities"
         label={t('drawer:homeActivities')}
-        onPress={() => openStack(HomeActivitiesScreen.navigator, HomeActivitiesScreen.routeName)}
+        onPress={() => openStack('HomeActivitiesNavigator', 'HomeActivitiesScreen')}
       />
       <DrawerItem
         testID="drawer-item-accidents"
         icon="accidents"
         label={t('drawer:accidents')}
         noBorder
-        onPress={() => openStack(AccidentsIncidentsScreen.navigator)}
+        onPress={() => openStack('AccidentsNavigator')}
       />
 
       <DrawerItem
@@ -141,7 +151,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
         icon="group-4"
         label={t('drawer:profile')}
         noBorder={!showSettings}
-        onPress={() => openStack(ParentProfileScreen.navigator, ParentProfileScreen.routeName)}
+        onPress={() => openStack('ParentProfileNavigator', 'ParentProfileScreen')}
       />
       {showSettings ? (
         <DrawerItem
@@ -149,7 +159,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
           icon="settings"
           label={t('drawer:settings')}
           noBorder
-          onPress={() => openStack(SettingsScreen.navigator, SettingsScreen.routeName)}
+          onPress={() => openStack('SettingsNavigator', 'SettingsScreen')}
         />
       ) : null}
 

@@ -1,15 +1,15 @@
 import { showAccidentRemovedSnackbar } from '@/components/Snackbar/snackbars';
 import type { Child } from '@/core/types/child';
-import { navigateToAuthenticatedRoute } from '@/navigation/navigationRef';
+import { navigateToRoute } from '@/navigation/navigationRef';
 
 import { getHeaderTitle, notificationsNavigate } from './notificationsNavigate';
 import * as types from './notificationTypes';
 import type { PushPayload } from './types';
 
-jest.mock('@/navigation/navigationRef', () => ({ navigateToAuthenticatedRoute: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ navigateToRoute: jest.fn() }));
 jest.mock('@/components/Snackbar/snackbars', () => ({ showAccidentRemovedSnackbar: jest.fn() }));
 
-const navigateMock = jest.mocked(navigateToAuthenticatedRoute);
+const navigateMock = jest.mocked(navigateToRoute);
 const snackbarMock = jest.mocked(showAccidentRemovedSnackbar);
 
 const child = { id: 12, firstName: 'Mia', nursery: { name: 'Little Acorns Nursery' } } as unknown as Child;

@@ -3,7 +3,7 @@
 import { showAccidentRemovedSnackbar } from '@/components/Snackbar/snackbars';
 import type { Child } from '@/core/types/child';
 import { t } from '@/i18n';
-import { navigateToAuthenticatedRoute } from '@/navigation/navigationRef';
+import { navigateToRoute } from '@/navigation/navigationRef';
 import { findScreen, SCREENS } from '@/navigation/routes';
 
 import { CREATE_COMMENT, CREATE_MESSAGE, DELETE_INJURED, DELETE_SIGNATURE } from './notificationTypes';
@@ -30,7 +30,7 @@ export function getHeaderTitle(injuryType: unknown): string {
 
 /** Opens `screen` inside the feature stack `stack`, keeping the stack's first screen beneath it. */
 function openInStack(stack: string, screen: string, params?: object) {
-  navigateToAuthenticatedRoute({
+  navigateToRoute({
     name: stack,
     params: params === undefined ? { screen, initial: false } : { screen, params, initial: false },
   });
@@ -88,13 +88,13 @@ export function handleDefaultNotificationNavigation(payload: PushPayload, screen
   // A tab is opened through the tab bar, so that it is reached from any screen
   // of the signed-in stack and not only while the tab bar is in front.
   if (tabNavigator) {
-    navigateToAuthenticatedRoute({
+    navigateToRoute({
       name: tabNavigator,
       params: params === undefined ? { screen: screenName } : { screen: screenName, params },
     });
     return;
   }
-  navigateToAuthenticatedRoute({ name: screenName, params });
+  navigateToRoute({ name: screenName, params });
 }
 
 /** Opens the screen a push names, or does nothing when it names none that a push may open. */

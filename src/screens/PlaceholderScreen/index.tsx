@@ -6,24 +6,25 @@ import { View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
 import { FontSize18Text } from '@/components/Typography';
-import { findScreen, type ScreenName } from '@/navigation/routes';
 
 import { styles } from './styles';
 
 export interface PlaceholderOptions {
   /** For routes drawn without a header: a way back. */
   withBackButton?: boolean;
-  /** For routes whose screen sets its own title: the title it starts with. */
+  /** For routes whose screen sets its own title: it sets the shown title as the header's. */
+  setsOwnTitle?: boolean;
+  /** The title shown (the route's header title); the route name when empty. */
   title?: string;
 }
 
-export function PlaceholderScreen({ routeName, withBackButton, title }: PlaceholderOptions & { routeName: string }) {
+export function PlaceholderScreen({ routeName, withBackButton, setsOwnTitle, title }: PlaceholderOptions & { routeName: string }) {
   const navigation = useNavigation();
-  const shownTitle = title ?? findScreen(routeName)?.headerTitle ?? '';
+  const shownTitle = title ?? '';
 
   useLayoutEffect(() => {
-    if (title !== undefined) navigation.setOptions({ title });
-  }, [navigation, title]);
+    if (setsOwnTitle) navigation.setOptions({ title: shownTitle });
+  }, [navigation, setsOwnTitle, shownTitle]);
 
   return (
     <View testID={`placeholder-${routeName}`} style={styles.container}>
@@ -38,7 +39,7 @@ export function PlaceholderScreen({ routeName, withBackButton, title }: Placehol
 }
 
 /** A placeholder screen component for `routeName`. */
-export function createPlaceholderScreen(routeName: ScreenName, options: PlaceholderOptions = {}): ComponentType {
+export function createPlaceholderScreen(routeName: string, options: PlaceholderOptions = {}): ComponentType {
   function Placeholder() {
     return <PlaceholderScreen routeName={routeName} {...options} />;
   }

@@ -1,0 +1,32 @@
+// The route table's types: these lines are checked by the type-check, which
+// fails when a wrong name or wrong parameters would be accepted.
+import { navigate } from './navigationRef';
+import type { ParamList, RouteName } from './params';
+import type { ScreenName } from './routes';
+
+jest.mock('./navigationRef', () => ({ navigate: jest.fn() }));
+
+type Equal<A, B> = (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;
+const assertType = <T extends true>(): T => true as T;
+
+describe('route types', () => {
+  it('refuse unknown route names and wrong parameters', () => {
+    navigate('HomeScreen');
+    navigate('CommentsScreen', { type: 'observation', objectIds: [3] });
+    navigate('AccountNavigator', { screen: 'AccountScreen', params: { paymentIntentId: 'pi_1' } });
+    // @ts-expect-error no route of that name
+    navigate('NoSuchScreen');
+    // @ts-expect-error the comments screen needs its item
+    navigate('CommentsScreen');
+    // @ts-expect-error the parameters have the wrong shape
+    navigate('CommentsScreen', { objectIds: 'all' });
+    // @ts-expect-error a screen without parameters takes none
+    navigate('HomeScreen', { id: 1 });
+    expect(navigate).toHaveBeenCalledTimes(7);
+  });
+
+  it('give every row of the table a parameters entry', () => {
+    expect(assertType<Equal<Exclude<ScreenName, RouteName>, never>>()).toBe(true);
+    expect(assertType<Equal<ParamList['HomeScreen'], undefined>>()).toBe(true);
+  });
+});

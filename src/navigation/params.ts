@@ -1,0 +1,85 @@
+// The route parameters of the app, by route name. Every route of the table in
+// ./routes.ts has an entry: `undefined` unless `ScreenParams` below gives its
+// parameters. `navigate()`, `useNavigation()` and each screen's `route.params`
+// are typed by `ParamList`.
+//
+// A screen that takes parameters adds one line to `ScreenParams`.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { LikesAndCommentsItemType } from '@/hooks/likesAndComments/types';
+import type { CommentsScreenParams } from '@/hooks/likesAndComments/LikesAndCommentsProvider';
+import type { ConfirmationScreenParams } from '@/screens/ConfirmationScreen/types';
+import type { FullDescriptionScreenParams } from '@/screens/FullDescriptionScreen';
+
+import type { FeatureNavigatorName, ScreenName, TAB_NAVIGATOR } from './routes';
+import type { SignInStackParamList } from './signInParams';
+import type { AddAbsenceScreenParams } from './types';
+
+/** Parameters of the likers list. */
+export interface LikesScreenParams {
+  type: LikesAndCommentsItemType;
+  objectIds: readonly number[];
+  onUpdate?: () => void;
+  /** For the likes of a comment: the kind of item the comment belongs to. */
+  likesAndCommentsType?: LikesAndCommentsItemType;
+}
+
+/** Parameters of a screen opened on one record, by a tap or a push. */
+export interface RecordScreenParams {
+  id?: number;
+  day?: string;
+  type?: string;
+  objectType?: LikesAndCommentsItemType;
+  objectId?: number;
+  commentId?: number;
+}
+
+/** The parameters of the screens that take any. */
+export interface ScreenParams {
+  EmailLoginErrorScreen: SignInStackParamList['EmailLoginErrorScreen'];
+  PasswordSetLoginScreen: SignInStackParamList['PasswordSetLoginScreen'];
+  NotAuthenticatedWrappedStack: NavigatorScreenParams<SignInStackParamList> | undefined;
+  CommentsScreen: CommentsScreenParams;
+  LikesScreen: LikesScreenParams;
+  ConfirmationScreen: ConfirmationScreenParams;
+  FullDescriptionScreen: FullDescriptionScreenParams;
+  NewHomeObservationScreen: { title?: string } | undefined;
+  MessagingDetailsScreen: { childId?: number } | undefined;
+  GoldenMomentsDetailsScreen: RecordScreenParams | undefined;
+  HomeObservationsDetailsScreen: RecordScreenParams | undefined;
+  AddAbsenceScreen: AddAbsenceScreenParams;
+  AccountScreen: { paymentIntentId?: string } | undefined;
+}
+
+export type { ScreenName };
+
+/** Every route name: the table's screens and the navigators that are routes themselves. */
+export type RouteName = keyof ParamList;
+
+type ScreensParamList = {
+  [Name in ScreenName]: Name extends keyof ScreenParams ? ScreenParams[Name] : undefined;
+};
+
+/** The navigators that are routes of their parent, and what they take. */
+type NavigatorParamList = {
+  AuthenticatedStack: NavigatorScreenParams<ScreensParamList & NestedNavigators> | undefined;
+} & NestedNavigators;
+
+type NestedNavigators = {
+  [Name in FeatureNavigatorName | typeof TAB_NAVIGATOR]: NavigatorScreenParams<ScreensParamList> | undefined;
+};
+
+export type ParamList = ScreensParamList & NavigatorParamList;
+
+/** The arguments after the name: the parameters, optional when the route may open without. */
+export type ParamsArgs<Name extends RouteName> = undefined extends ParamList[Name]
+  ? [params?: ParamList[Name]]
+  : [params: ParamList[Name]];
+
+declare global {
+  namespace ReactNavigation {
+    // `useNavigation()` and the container's `navigate` know every route.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends ParamList {}
+  }
+}

@@ -1,0 +1,47 @@
+// Header options of single routes that draw more than a title: the new-
+// observation button, the observation form's title from its parameters, the
+// conversation header.
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { PinkIconButton } from '@/components/PinkIconButton';
+import { t } from '@/i18n';
+import { Header as MessagingDetailsHeader } from '@/screens/MessagingDetailsScreen/components/Header';
+import { responsivePercentageWidth } from '@/utils/responsive';
+
+import { cancelButton, modal, readParam, type OptionsArgs } from './routeOptions';
+
+const NEW_OBSERVATION_BUTTON_SIZE = responsivePercentageWidth(7.2);
+const NEW_OBSERVATION_ICON_SIZE = responsivePercentageWidth(4.2);
+
+/** The list of home observations: a plus button that opens a new one. */
+export function homeObservationsOptions({ navigation }: OptionsArgs): StackNavigationOptions {
+  return {
+    headerRight: () => (
+      <PinkIconButton
+        testId="new-home-observation-button"
+        iconName="plus"
+        size={NEW_OBSERVATION_BUTTON_SIZE}
+        iconSize={NEW_OBSERVATION_ICON_SIZE}
+        onPress={() => navigation.navigate('NewHomeObservationScreen', { title: t('newHomeObservationScreen:header') })}
+      />
+    ),
+  };
+}
+
+/** The new-observation form: rises from the bottom, titled by its "title" parameter, with "Cancel". */
+export function newHomeObservationOptions({ navigation, route }: OptionsArgs): StackNavigationOptions {
+  const routeTitle = readParam(route.params, 'title');
+  return {
+    ...modal,
+    title: typeof routeTitle === 'string' ? routeTitle : '',
+    headerLeft: cancelButton(navigation),
+  };
+}
+
+/** A conversation: the header names the child of its "childId" parameter. */
+export function messagingDetailsOptions({ route }: OptionsArgs): StackNavigationOptions {
+  const childId = readParam(route.params, 'childId');
+  return {
+    headerTitle: () => <MessagingDetailsHeader childId={typeof childId === 'number' ? childId : undefined} />,
+  };
+}
