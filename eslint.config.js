@@ -2,10 +2,29 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const { dataZones, layerZones } = require('./eslint.layers');
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', '.build/*', 'node_modules/*', 'sync/node_modules/*', 'e2e/artifacts/*'],
+  },
+  {
+    // Imports run one way, from the app root down to the utilities; see
+    // eslint.layers.js for the layers and the few files that cross them.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Tests may set up the API and the query client around what they render.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...dataZones] }],
+    },
   },
   {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],

@@ -4,6 +4,6 @@ import { installIntlPolyfills } from './src/i18n/polyfills';
 installIntlPolyfills();
 
 // eslint-disable-next-line import/first
-import { registerRoot } from './src/core/register';
+import { registerRoot } from './src/app/register';
 
 registerRoot();

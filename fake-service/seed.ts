@@ -1,7 +1,28 @@
 // The demo family that every screen of the demo and the browser tests shows.
 // Feature work adds its records here, beside the records they belong to.
 import { hashPassword } from './passwords';
-import type { OneTimeToken } from './state';
+
+/** An e-mail the service "sent"; the test controls read them. */
+export interface OutboxEmail {
+  id: number;
+  to: string;
+  kind: 'magicLink' | 'passwordSetup' | 'passwordReset';
+  subject: string;
+  text: string;
+  /** The address the e-mail asks the parent to open. */
+  link: string;
+  sentAt: string;
+}
+
+/** A one-time sign-in or password token that an e-mail carried. */
+export interface OneTimeToken {
+  token: string;
+  kind: OutboxEmail['kind'];
+  parentId: number;
+  /** Milliseconds since the epoch. */
+  expiresAt: number;
+  used: boolean;
+}
 
 export interface SeedParent {
   id: number;

@@ -1,32 +1,12 @@
-import { createSeed, createSeededTokens, type Seed } from './seed';
+import { createSeed, createSeededTokens, type OneTimeToken, type OutboxEmail, type Seed } from './seed';
+
+export type { OneTimeToken, OutboxEmail } from './seed';
 
 export interface LoggedRequest {
   method: string;
   url: string;
   headers: Record<string, string | string[] | undefined>;
   at: string;
-}
-
-/** An e-mail the service "sent"; the test controls read them. */
-export interface OutboxEmail {
-  id: number;
-  to: string;
-  kind: 'magicLink' | 'passwordSetup' | 'passwordReset';
-  subject: string;
-  text: string;
-  /** The address the e-mail asks the parent to open. */
-  link: string;
-  sentAt: string;
-}
-
-/** A one-time sign-in or password token that an e-mail carried. */
-export interface OneTimeToken {
-  token: string;
-  kind: OutboxEmail['kind'];
-  parentId: number;
-  /** Milliseconds since the epoch. */
-  expiresAt: number;
-  used: boolean;
 }
 
 export interface PlannedFailure {

@@ -12,6 +12,9 @@ import { PUBLIC_FILES_BASE_URL } from '@/api/hosts';
 import { likesAndCommentsApi } from '@/api/likesAndCommentsApi';
 import { InvalidParameterError, dayParam, idParam, optionalDayParam } from '@/api/params';
 import {
+  getDiaryQueryString,
+  getObservationItemQueryString,
+  getObservationListQueryString,
   getQueryString,
   getV2ChildAbsencesFiltersQueryString,
   getV2InvoicesFiltersQueryString,
@@ -19,8 +22,6 @@ import {
   type InvoiceFilter,
   type QueryCriterion,
 } from '@/api/queryString';
-import { getQueryString as getDiaryQueryString } from '@/hooks/dailyDiaries/queryString';
-import { getListQueryString, getSingleItemQueryString } from '@/hooks/homeObservations/queryStrings';
 
 type Id = number | string;
 type Body = Record<string, unknown>;
@@ -95,9 +96,9 @@ function featureMethods() {
       order,
       includes,
     }: { criteria?: readonly QueryCriterion[]; start?: number; limit?: number; order?: string; includes?: Includes } = {}) =>
-      get(`home-observations?${getListQueryString(criteria ?? [], start, limit, order, includes)}`),
+      get(`home-observations?${getObservationListQueryString(criteria ?? [], start, limit, order, includes)}`),
     fetchHomeObservation: ({ id, includes }: { id: Id; includes?: Includes }) =>
-      get(`home-observations/${idParam('id', id)}?${getSingleItemQueryString(includes)}`),
+      get(`home-observations/${idParam('id', id)}?${getObservationItemQueryString(includes)}`),
     uploadHomeObservation: (body: { child: unknown; comments: unknown; media: unknown }) =>
       callBaseService('home-observations', 'POST', body),
     updateHomeObservation: ({

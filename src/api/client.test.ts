@@ -13,11 +13,10 @@ import {
   type ApiSuccess,
 } from '@/api/envelope';
 import { PUBLIC_FILES_BASE_URL } from '@/api/hosts';
-import { instance } from '@/api/request';
-import { showOfflineSnackbar } from '@/components/Snackbar';
+import { instance, setChildrenSource } from '@/api/request';
 import { authService } from '@/core/auth/authService';
 import { EditionConfig } from '@/core/edition';
-import { off, on } from '@/core/events';
+import { off, on, OFFLINE_EVENT_NAME } from '@/core/events';
 import { queryClient } from '@/core/queryClient';
 import { fetchReachability } from '@/platform/netInfo';
 
@@ -26,10 +25,13 @@ jest.mock('@/platform/netInfo', () => ({
   fetchReachability: jest.fn(async () => ({ isInternetReachable: true })),
   addReachabilityListener: jest.fn(() => () => {}),
 }));
-jest.mock('@/components/Snackbar', () => ({ showOfflineSnackbar: jest.fn() }));
 
 const reachability = fetchReachability as jest.Mock;
-const snackbar = showOfflineSnackbar as jest.Mock;
+
+// The children hooks hand requests the cached list; here the test's cache does.
+setChildrenSource(() => queryClient.getQueryData<{ children?: never[] }>(['children'])?.children);
+const snackbar = jest.fn();
+on(OFFLINE_EVENT_NAME, snackbar);
 
 interface Sent {
   url?: string;

@@ -15,22 +15,21 @@ import {
 } from '@/api/envelope';
 import { isApiHostUrl } from '@/api/hosts';
 import { mergeHeaders, request, type ApiRequestConfig, type HttpMethod, type RequestHeaders } from '@/api/request';
-import { showOfflineSnackbar } from '@/components/Snackbar';
 import { authService } from '@/core/auth/authService';
 import { LOGOUT_EVENT_NAME } from '@/core/auth/constants';
 import { EditionConfig } from '@/core/edition';
-import { emit } from '@/core/events';
+import { emit, OFFLINE_EVENT_NAME } from '@/core/events';
 
 export const OFFLINE_SNACKBAR_DEBOUNCE_MS = 1000;
 
 let offlineSnackbarTimer: ReturnType<typeof setTimeout> | undefined;
 
-/** Shows the offline snackbar once, 1000 ms after the last offline failure of a burst. */
+/** Raises the offline event once, 1000 ms after the last offline failure of a burst. */
 function showOfflineSnackbarDebounced() {
   if (offlineSnackbarTimer !== undefined) clearTimeout(offlineSnackbarTimer);
   offlineSnackbarTimer = setTimeout(() => {
     offlineSnackbarTimer = undefined;
-    showOfflineSnackbar();
+    emit(OFFLINE_EVENT_NAME);
   }, OFFLINE_SNACKBAR_DEBOUNCE_MS);
 }
 

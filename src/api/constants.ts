@@ -1,19 +1,14 @@
-// Names and values of the Velmora service's own HTTP headers.
-
-/** Request header naming the calling app. */
-export const X_VELMORA_ORIGIN = 'X-Velmora-Origin';
-/** Value of the origin header for the parent app. */
-export const X_VELMORA_ORIGIN_PARENT_APP = 'DurovaZuz';
-/** Request header carrying the app's version text. */
-export const X_VELMORA_PA_VERSION = 'X-Velmora-PA-Version';
-/** Answer header: the lowest app version the service still supports. */
-export const X_VELMORA_PA_VERSION_SUPPORTED = 'x-velmora-pa-version-supported';
-/** Request header sent by the chain editions. */
-export const X_VELMORA_CUSTOMIZED = 'X-Velmora-Customized';
-/** Request header naming the nursery whose data is meant. */
-export const X_VELMORA_SUBDOMAIN = 'X-Velmora-Subdomain';
-/** The service's media type, sent as "Accept" by the v2 endpoints. */
-export const VELMORA_ACCEPT_HEADER_VALUE = 'application/velmora+json';
+// The service's header names, error codes and file paths. The header names
+// live in core, where the edition reads them too.
+export {
+  X_VELMORA_ORIGIN,
+  X_VELMORA_ORIGIN_PARENT_APP,
+  X_VELMORA_PA_VERSION,
+  X_VELMORA_PA_VERSION_SUPPORTED,
+  X_VELMORA_CUSTOMIZED,
+  X_VELMORA_SUBDOMAIN,
+  VELMORA_ACCEPT_HEADER_VALUE,
+} from '@/core/serviceHeaders';
 
 /** Numeric codes of the service's error record (`error.code`). */
 export const ERROR_DATA_CODES = {

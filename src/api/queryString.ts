@@ -146,3 +146,26 @@ export function getQueryString(
   if (limit) parts.push(`filter[limit]=${limit}`);
   return parts.join('&');
 }
+
+/** Include query of the diary list ("filter[include]=" and the names); the list must be given. */
+export function getDiaryQueryString(includes: readonly string[]): string {
+  return getQueryString(undefined, undefined, undefined, undefined, includes);
+}
+
+/** The home-observation list query: include, order, start, limit, then the criteria. Values go unencoded. */
+export function getObservationListQueryString(
+  criteria: readonly QueryCriterion[],
+  start?: number,
+  limit?: number,
+  order?: string,
+  includes?: readonly string[],
+): string {
+  return [getQueryString(start, limit, order, undefined, includes), getQueryString(undefined, undefined, undefined, criteria)]
+    .filter(Boolean)
+    .join('&');
+}
+
+/** The single home-observation query: the includes only. */
+export function getObservationItemQueryString(includes?: readonly string[]): string {
+  return getQueryString(undefined, undefined, undefined, undefined, includes);
+}

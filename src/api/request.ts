@@ -6,8 +6,6 @@ import type { Child } from '@/core/types/child';
 import { X_VELMORA_SUBDOMAIN } from '@/api/constants';
 import { isApiHostUrl } from '@/api/hosts';
 import { authService } from '@/core/auth/authService';
-import { queryClient } from '@/core/queryClient';
-import { childKeys } from '@/hooks/children/keys';
 import { fetchReachability } from '@/platform/netInfo';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -64,12 +62,22 @@ function findHeader(headers: RequestHeaders, name: string): string | undefined {
   return Object.keys(headers).find((key) => sameName(key, name));
 }
 
-/** Nursery subdomain of the stored active child, looked up in the cached children list. */
+/** The children list the app holds, if any: the children hooks hand it over at load. */
+export type ChildrenSource = () => readonly Child[] | null | undefined;
+
+let knownChildren: ChildrenSource = () => undefined;
+
+/** Where requests find the children list from which they take the active child's nursery. */
+export function setChildrenSource(source: ChildrenSource): void {
+  knownChildren = source;
+}
+
+/** Nursery subdomain of the stored active child, looked up in the children list the app holds. */
 function activeChildSubdomain(): string | undefined {
   const activeChildId = authService.activeChildId;
   if (activeChildId === null || activeChildId === undefined) return undefined;
-  const cached = queryClient.getQueryData<{ children?: Child[] }>([childKeys.allChildren]);
-  const children = Array.isArray(cached?.children) ? cached.children : [];
+  const held = knownChildren();
+  const children = Array.isArray(held) ? held : [];
   const subdomain = children.find((child) => child?.id === activeChildId)?.nursery?.subdomain;
   return typeof subdomain === 'string' && subdomain ? subdomain : undefined;
 }

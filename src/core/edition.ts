@@ -8,7 +8,7 @@ import {
   X_VELMORA_ORIGIN,
   X_VELMORA_ORIGIN_PARENT_APP,
   X_VELMORA_PA_VERSION,
-} from '@/api/constants';
+} from '@/core/serviceHeaders';
 import { buildConfig } from '@/core/buildConfig';
 import { getAppVersion } from '@/platform/appInfo';
 

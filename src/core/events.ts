@@ -1,4 +1,10 @@
 // The app-wide event channel: any code emits a named event, providers listen.
+/**
+ * Raised by the API layer when requests fail for want of a connection (once
+ * per burst); the snackbar host at the root shows the offline message.
+ */
+export const OFFLINE_EVENT_NAME = 'OFFLINE';
+
 export type EventListener = (payload?: unknown) => void;
 
 const listeners = new Map<string, Set<EventListener>>();

@@ -2,6 +2,8 @@ import { createRef } from 'react';
 import { View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { emit, OFFLINE_EVENT_NAME } from '@/core/events';
+
 import { ModalSnackbarHost, SnackbarHost, type SnackbarHostRef, showOfflineSnackbar } from '.';
 
 beforeEach(() => jest.useFakeTimers());
@@ -32,6 +34,14 @@ describe('snackbar hosts', () => {
     await act(async () => jest.advanceTimersByTime(1500));
     expect(screen.queryByText('No internet connection')).toBeNull();
 
+    await act(async () => jest.runOnlyPendingTimers());
+    await unmount();
+  });
+
+  it('the app-wide host shows the offline snackbar when the offline event is raised', async () => {
+    const { unmount } = await render(<SnackbarHost />);
+    await act(async () => emit(OFFLINE_EVENT_NAME));
+    expect(screen.getAllByText('No internet connection')).toHaveLength(1);
     await act(async () => jest.runOnlyPendingTimers());
     await unmount();
   });

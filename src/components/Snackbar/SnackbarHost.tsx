@@ -1,13 +1,24 @@
-import type { Ref } from 'react';
+import { useEffect, type Ref } from 'react';
 import FlashMessage from 'react-native-flash-message';
 
+import { off, on, OFFLINE_EVENT_NAME } from '@/core/events';
+
 import { renderSnackbarIcon } from './renderSnackbarIcon';
+import { showOfflineSnackbar } from './snackbars';
 import { snackbarStyles } from './styles';
 
 export type SnackbarHostRef = FlashMessage;
 
-/** The app-wide host; the root mounts it beside the persistence gate. */
+/**
+ * The app-wide host; the root mounts it beside the persistence gate. It shows
+ * the offline snackbar whenever the API layer raises the offline event.
+ */
 export function SnackbarHost() {
+  useEffect(() => {
+    const onOffline = () => showOfflineSnackbar();
+    on(OFFLINE_EVENT_NAME, onOffline);
+    return () => off(OFFLINE_EVENT_NAME, onOffline);
+  }, []);
   return <FlashMessage style={snackbarStyles} renderFlashMessageIcon={renderSnackbarIcon} />;
 }
 

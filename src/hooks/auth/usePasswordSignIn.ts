@@ -1,16 +1,14 @@
 // The password submit shared by both password screens: sign in with the
-// address being signed in; a rejected link token leads to the token-error screen.
+// address being signed in; a rejected link token is handed to the screen,
+// which opens the token-error screen.
 import { useCallback } from 'react';
 
 import { useAuthContext } from '@/core/auth';
-import { navigate } from '@/navigation/navigationRef';
 
 import { isTokenError } from './errors';
 import { useAuth } from './useAuth';
 
-export const MAGIC_LINK_TOKEN_ERROR_ROUTE = 'MagicLinkTokenErrorScreen';
-
-export function usePasswordSignIn() {
+export function usePasswordSignIn(onTokenError: () => void) {
   const { email } = useAuthContext();
   const { login, loginError, resetLoginError, loading } = useAuth();
 
@@ -20,12 +18,12 @@ export function usePasswordSignIn() {
         { identifier: email ?? '', password, passwordAsToken: false },
         {
           onError: (error) => {
-            if (isTokenError(error)) navigate(MAGIC_LINK_TOKEN_ERROR_ROUTE);
+            if (isTokenError(error)) onTokenError();
           },
         },
       );
     },
-    [email, login],
+    [email, login, onTokenError],
   );
 
   const resetBackendError = useCallback(() => {

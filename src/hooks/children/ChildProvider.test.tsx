@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { apiClient } from '@/api/apiClient';
 import { AuthContext, type AuthContextValue } from '@/core/auth/AuthProvider';
@@ -9,7 +9,7 @@ import { authService } from '@/core/auth/authService';
 import type { Child } from '@/core/types/child';
 import { logEvent } from '@/platform/analytics';
 
-import { ChildProvider, useChildContext, type ChildContextValue } from './ChildProvider';
+import { ChildProvider, useChildContext, type ChildContextValue, type ChildrenFallbackProps } from './ChildProvider';
 import { useNurseryFeatureFlag } from './useNurseryFeatureFlag';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/memory').createMemorySecureStore());
@@ -42,6 +42,23 @@ function Probe() {
 
 const logout = jest.fn();
 
+// The app draws the kit's fallback; this one shows what the provider hands it.
+function Fallback({ state, onRetry, onLogout }: ChildrenFallbackProps) {
+  if (state === 'loading') return <Text testID="children-loading">loading</Text>;
+  if (state === 'failed') {
+    return (
+      <Pressable testID="retry-button" onPress={() => void onRetry()}>
+        <Text>No internet connection</Text>
+      </Pressable>
+    );
+  }
+  return (
+    <Pressable testID="no-children" onPress={onLogout}>
+      <Text>Log out</Text>
+    </Pressable>
+  );
+}
+
 let client: QueryClient;
 
 async function renderProvider(token: string | null = 'tok-1') {
@@ -50,7 +67,7 @@ async function renderProvider(token: string | null = 'tok-1') {
   const view = await render(
     <QueryClientProvider client={client}>
       <AuthContext.Provider value={auth}>
-        <ChildProvider>
+        <ChildProvider fallback={Fallback}>
           <Probe />
         </ChildProvider>
       </AuthContext.Provider>

@@ -1,6 +1,14 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
-import { ChildrenListFallback } from '@/components/ChildrenListFallback';
 import { authService, useAuthContext } from '@/core/auth';
 import type { Child } from '@/core/types/child';
 import { logEvent } from '@/platform/analytics';
@@ -31,8 +39,21 @@ export function useChildContext(): ChildContextValue {
 const hasChild = (children: Child[], id: number | null | undefined) =>
   id !== null && id !== undefined && children.some((child) => child.id === id);
 
+/** What stands in for the signed-in app while no child can be shown. */
+export interface ChildrenFallbackProps {
+  state: 'loading' | 'failed' | 'empty';
+  onRetry: () => unknown;
+  onLogout: () => void;
+}
+
+export interface ChildProviderProps {
+  children?: ReactNode;
+  /** Drawn instead of `children` while no child can be shown (nothing when absent). */
+  fallback?: ComponentType<ChildrenFallbackProps>;
+}
+
 /** Settles the active child of the signed-in parent and keeps the choice across restarts. */
-export function ChildProvider({ children }: { children?: ReactNode }) {
+export function ChildProvider({ children, fallback: Fallback }: ChildProviderProps) {
   const { token, isInitialized, logout } = useAuthContext();
   const { childrenList, error, loading, isFetched, refetch } = useChildrenList();
   // The choice belongs to the session it was made in: a later sign-in starts afresh.
@@ -81,7 +102,7 @@ export function ChildProvider({ children }: { children?: ReactNode }) {
 
   if (token && isInitialized && !activeChild) {
     const state = loading ? 'loading' : error ? 'failed' : isFetched ? 'empty' : 'loading';
-    return <ChildrenListFallback state={state} onRetry={refetch} onLogout={logout} />;
+    return Fallback ? <Fallback state={state} onRetry={refetch} onLogout={logout} /> : null;
   }
 
   return <ChildContext.Provider value={value}>{children}</ChildContext.Provider>;

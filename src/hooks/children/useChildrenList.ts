@@ -4,8 +4,10 @@ import { useMemo } from 'react';
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ApiError, type ResponseMeta } from '@/api/envelope';
 import { recordsWithNumericId } from '@/api/records';
+import { setChildrenSource } from '@/api/request';
 import { useAuthContext } from '@/core/auth';
 import { FETCH_CHILDREN_GROUPS } from '@/core/constants';
+import { queryClient } from '@/core/queryClient';
 import type { Child } from '@/core/types/child';
 import { useRefetch } from '@/hooks/useRefetch';
 
@@ -18,6 +20,14 @@ export interface ChildrenListData {
 }
 
 const NO_CHILDREN: Child[] = [];
+
+/** The children list in the app's cache, for the requests that name the active child's nursery. */
+export function cachedChildren(): Child[] | undefined {
+  const cached = queryClient.getQueryData<Partial<ChildrenListData>>([childKeys.allChildren]);
+  return Array.isArray(cached?.children) ? cached.children : undefined;
+}
+
+setChildrenSource(cachedChildren);
 
 /** Entries of an answer that can be read as children (a record with a numeric id). */
 export const readChildren = (response: unknown): Child[] => recordsWithNumericId<Child>(response);

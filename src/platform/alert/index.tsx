@@ -1,10 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/components/theme/colors';
+import { EditionConfig } from '@/core/edition';
 
 import { closeAlert, enqueueAlert, subscribeAlerts, type PendingAlert } from './alertQueue';
 import type { AlertButton, AlertOptions } from './types';
+
+// The edition's colour set, read from the edition itself: the kit's theme sits above the ports.
+const colors = EditionConfig.colors;
 
 export type { AlertButton, AlertOptions } from './types';
 

@@ -10,13 +10,16 @@ import { TextButton } from '@/components/TextButton';
 import { HeaderText } from '@/components/Typography';
 import { usePasswordSignIn } from '@/hooks/auth/usePasswordSignIn';
 import { t } from '@/i18n';
+import { navigate } from '@/navigation/navigationRef';
 import type { SignInStackParamList } from '@/navigation/signInParams';
 
 import { styles } from './styles';
 
+const openTokenError = () => navigate('MagicLinkTokenErrorScreen');
+
 export function PasswordLoginScreen() {
   const navigation = useNavigation<StackNavigationProp<SignInStackParamList>>();
-  const { email, onSubmit, loginError, resetBackendError, loading } = usePasswordSignIn();
+  const { email, onSubmit, loginError, resetBackendError, loading } = usePasswordSignIn(openTokenError);
 
   return (
     <AuthFlowBackground withBackButton onBackButtonPress={() => navigation.goBack()}>

@@ -8,11 +8,14 @@ import { PasswordForm } from '@/components/PasswordForm';
 import { DecriptionWithMargin, Description, Email, HeaderText } from '@/components/Typography';
 import { usePasswordSignIn } from '@/hooks/auth/usePasswordSignIn';
 import { t } from '@/i18n';
+import { navigate } from '@/navigation/navigationRef';
 import type { PasswordSetMode, SignInStackParamList } from '@/navigation/signInParams';
 
 import { styles } from './styles';
 
 /** The route's mode; a missing or unknown one counts as "passwordSet". */
+const openTokenError = () => navigate('MagicLinkTokenErrorScreen');
+
 export function modeOf(value: unknown): PasswordSetMode {
   return value === 'forgotPasswordSet' ? 'forgotPasswordSet' : 'passwordSet';
 }
@@ -21,7 +24,7 @@ export function PasswordSetLoginScreen() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<SignInStackParamList, 'PasswordSetLoginScreen'>>();
   const mode = modeOf(route.params?.mode);
-  const { email, onSubmit, loginError, resetBackendError, loading } = usePasswordSignIn();
+  const { email, onSubmit, loginError, resetBackendError, loading } = usePasswordSignIn(openTokenError);
 
   return (
     <AuthFlowBackground withBackButton onBackButtonPress={() => navigation.goBack()}>

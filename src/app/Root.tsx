@@ -5,7 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { SnackbarHost } from '@/components/Snackbar';
 import { FONT_SOURCES } from '@/components/theme/fonts';
 import { AuthProvider } from '@/core/auth';
-import { RootNavigator } from '@/core/RootNavigator';
+import { RootNavigator } from '@/app/RootNavigator';
 import { runStartSteps } from '@/core/startup';
 import { SyncProviderWrapper } from '@/core/SyncProviderWrapper';
 import { AlertHost } from '@/platform/alert';

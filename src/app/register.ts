@@ -1,7 +1,7 @@
 import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import { Root } from '@/core/Root';
+import { Root } from '@/app/Root';
 import crashReporting from '@/platform/crashReporting';
 import { keepSplashScreen } from '@/platform/splashScreen';
 

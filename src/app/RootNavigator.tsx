@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, PixelRatio, StyleSheet } from 'react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import * as yup from 'yup';
 
@@ -13,8 +13,9 @@ import { Sync } from '@velmora/sync';
 
 import { X_VELMORA_PA_VERSION_SUPPORTED } from '@/api/constants';
 import { VersionUpdatePopup, compareVersions } from '@/components/VersionUpdatePopup';
+import { ChildrenListFallback } from '@/components/ChildrenListFallback';
 import { FontScaleContext } from '@/components/theme';
-import { useForegroundBackground } from '@/core/appState';
+import { onReturnToForeground, useForegroundBackground } from '@/core/appState';
 import { authService, useAuthContext } from '@/core/auth';
 import { buildConfig } from '@/core/buildConfig';
 import { queryClient } from '@/core/queryClient';
@@ -25,8 +26,7 @@ import { FormContext } from '@/hooks/forms/FormContext';
 import { t } from '@/i18n';
 import { AuthenticatedNavigator } from '@/navigation/AuthenticatedNavigator';
 import { NotAuthenticatedNavigatorClass } from '@/navigation/NotAuthenticatedNavigator';
-import { getActiveRouteName, navigationRef } from '@/navigation/navigationRef';
-import { SCREENS } from '@/navigation/routes';
+import { getActiveRouteName, navigate, navigationRef } from '@/navigation/navigationRef';
 import * as analytics from '@/platform/analytics';
 import deepLinks from '@/platform/deepLinks';
 import { lockPortrait } from '@/platform/orientation';
@@ -72,16 +72,7 @@ export async function runSignOutCleanUp() {
 /** The device font scale, read at start and again on every return to the foreground. */
 function useDeviceFontScale(): number {
   const [fontScale, setFontScale] = useState(() => PixelRatio.getFontScale());
-  useEffect(() => {
-    let last = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      if ((last === 'inactive' || last === 'background') && next === 'active') {
-        setFontScale(PixelRatio.getFontScale());
-      }
-      last = next;
-    });
-    return () => subscription.remove();
-  }, []);
+  useEffect(() => onReturnToForeground(() => setFontScale(PixelRatio.getFontScale())), []);
   return fontScale;
 }
 
@@ -95,11 +86,7 @@ function useDeepLinks(token: string | undefined | null) {
         }
         const paymentIntentId = params?.paymentIntentId;
         if (paymentIntentId && token && navigationRef.isReady()) {
-          const account = SCREENS.AccountScreen;
-          navigationRef.navigate(account.navigator, {
-            screen: account.routeName,
-            params: { paymentIntentId },
-          });
+          navigate('AccountNavigator', { screen: 'AccountScreen', params: { paymentIntentId: String(paymentIntentId) } });
         }
         // While signed in every link is settled here: a sign-in link is not kept
         // for a later signed-out screen.
@@ -148,7 +135,7 @@ export function RootNavigator() {
     <GestureHandlerRootView style={styles.root}>
       <QueryClientProvider client={queryClient}>
         <BottomSheetModalProvider>
-          <ChildProvider>
+          <ChildProvider fallback={ChildrenListFallback}>
             <CreateExtraSessionProvider>
               <PortalProvider>
                 <FontScaleContext.Provider value={fontScale}>

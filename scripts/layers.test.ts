@@ -1,0 +1,54 @@
+/**
+ * @jest-environment node
+ */
+// The layer zones of the lint set-up, tried on planted imports: an upward
+// import is refused, an import downwards or of the navigation contract passes.
+import path from 'node:path';
+
+import { Linter } from 'eslint';
+
+const root = path.resolve(__dirname, '..');
+// The cycle rule reads the planted file from disk, which these do not have.
+const config = (require(path.join(root, 'eslint.config.js')) as Linter.Config[]).map((block) => {
+  if (!block.rules?.['import/no-cycle']) return block;
+  const { 'import/no-cycle': _cycle, ...rules } = block.rules;
+  return { ...block, rules };
+});
+
+function zoneMessages(file: string, source: string): string[] {
+  const linter = new Linter({ configType: 'flat', cwd: root });
+  return linter
+    .verify(source, config, { filename: path.join(root, file) })
+    .filter((message) => message.ruleId === 'import/no-restricted-paths' || message.fatal)
+    .map((message) => message.message);
+}
+
+describe('layer zones', () => {
+  it.each([
+    ['api importing a hook', 'src/api/planted.ts', '@/hooks/children/useChildrenList', /api layer may not import from the hooks/],
+    ['api importing a component', 'src/api/planted.ts', '@/components/Snackbar', /api layer may not import from the components/],
+    ['a hook navigating', 'src/hooks/planted.ts', '@/navigation/navigationRef', /hooks layer may not import from the navigation/],
+    ['a hook drawing a component', 'src/hooks/planted.ts', '@/components/OfflineRetry', /hooks layer may not import from the components/],
+    ['a port reading the kit', 'src/platform/planted.ts', '@/components/theme/colors', /base layer may not import from the components/],
+    ['a component importing a screen', 'src/components/Planted/index.tsx', '@/screens/HomeScreen', /components layer may not import from the screens/],
+    ['a screen importing the route table', 'src/screens/Planted/index.tsx', '@/navigation/routes', /screens layer may not import from the navigation/],
+    ['a component calling the API', 'src/components/Planted/index.tsx', '@/api/apiClient', /get data through hooks/],
+    ['a screen reading the store', 'src/screens/Planted/index.tsx', '@/store/rating/ratingSlice', /get data through hooks/],
+    ['a component using the query client', 'src/components/Planted/index.tsx', '@/core/queryClient', /get data through hooks/],
+    ['core importing the app root', 'src/core/planted.ts', '@/app/Root', /base layer may not import from the app root/],
+  ])('refuses %s', (_case, file, target, message) => {
+    const messages = zoneMessages(file, `import * as planted from '${target}';\nexport default planted;\n`);
+    expect(messages).toEqual([expect.stringMatching(message)]);
+  });
+
+  it.each([
+    ['a hook calling the API', 'src/hooks/planted.ts', '@/api/apiClient'],
+    ['a component using a hook', 'src/components/Planted/index.tsx', '@/hooks/children/ChildProvider'],
+    ['a component navigating through the contract', 'src/components/Planted/index.tsx', '@/navigation/navigationRef'],
+    ['a screen reading the envelope', 'src/screens/Planted/index.tsx', '@/api/envelope'],
+    ['the navigation importing a screen', 'src/navigation/planted.ts', '@/screens/HomeScreen'],
+    ['the app root importing the navigation', 'src/app/planted.ts', '@/navigation/routes'],
+  ])('allows %s', (_case, file, target) => {
+    expect(zoneMessages(file, `import * as planted from '${target}';\nexport default planted;\n`)).toEqual([]);
+  });
+});
