@@ -34,8 +34,10 @@ interface PageArgs {
   order?: string;
 }
 
-const M = v2AcceptHeaders;
-const q = getV2QueryString;
+/** The v2 endpoints' "Accept" header. */
+const v2Accept = v2AcceptHeaders;
+/** The v2 dialect's query text. */
+const v2Query = getV2QueryString;
 const get = <T = unknown>(path: string, headers?: Record<string, string>) =>
   callBaseService<T>(path, 'GET', undefined, headers);
 
@@ -65,30 +67,30 @@ function encodeTitle(name: string): string {
 function featureMethods() {
   return {
     // Messaging, parents, upload and ethnicities
-    createChannel: (body: Body) => callBaseService('v2/sync/messaging/channel', 'POST', body, M),
+    createChannel: (body: Body) => callBaseService('v2/sync/messaging/channel', 'POST', body, v2Accept),
     updateParent: ({ parentId, payload }: { parentId: Id; payload: Body }) =>
       callBaseService(`parents/${idParam('parentId', parentId)}?filter[include]=carer`, 'PATCH', payload),
     uploadDataToPresignS3: (body: { directory: string; file_name: string; file_type: string }) =>
       callBaseService('upload/s3', 'POST', body),
     fetchEthnicities: ({ page, itemsPerPage }: { page?: number; itemsPerPage?: number } = {}) =>
-      get(`ethnicities?${q({ page, itemsPerPage })}`),
+      get(`ethnicities?${v2Query({ page, itemsPerPage })}`),
 
     // Learning journey
     fetchChildObservations: ({ childId, includes, page, itemsPerPage, order }: PageArgs & { childId: Id }) =>
-      get(`v2/children/${idParam('childId', childId)}/observations?${q({ includes, page, itemsPerPage, order })}`, M),
+      get(`v2/children/${idParam('childId', childId)}/observations?${v2Query({ includes, page, itemsPerPage, order })}`, v2Accept),
     fetchChildObservation: ({ childId, id, includes }: { childId: Id; id: Id; includes?: Includes }) =>
-      get(`v2/children/${idParam('childId', childId)}/observations?id[]=${idParam('id', id)}&${q({ includes })}`, M),
+      get(`v2/children/${idParam('childId', childId)}/observations?id[]=${idParam('id', id)}&${v2Query({ includes })}`, v2Accept),
     fetchFormativeReports: ({ includes, itemsPerPage, order, childId, page }: PageArgs & { childId: Id }) =>
-      get(`v2/formative_reports?${q({ includes, page, itemsPerPage, order })}&child=${idParam('childId', childId)}`, M),
+      get(`v2/formative_reports?${v2Query({ includes, page, itemsPerPage, order })}&child=${idParam('childId', childId)}`, v2Accept),
     fetchFormativeReport: ({ includes, id }: { id: Id; includes?: Includes }) =>
-      get(`v2/formative_reports/${idParam('id', id)}?${q({ includes })}`, M),
+      get(`v2/formative_reports/${idParam('id', id)}?${v2Query({ includes })}`, v2Accept),
     fetchFormativeReportItems: ({ areaIds, includes, reportId }: { areaIds: readonly Id[]; includes?: Includes; reportId: Id }) =>
       get(
         `v2/formative_report_items?report=${idParam('reportId', reportId)}&` +
-          `${ids('areaIds', areaIds, 'frameworkItem.category.group.area')}&${q({ includes })}`,
-        M,
+          `${ids('areaIds', areaIds, 'frameworkItem.category.group.area')}&${v2Query({ includes })}`,
+        v2Accept,
       ),
-    fetchFrameworks: (args?: { includes?: Includes }) => get(`v2/frameworks?${q({ includes: args?.includes ?? [] })}`, M),
+    fetchFrameworks: (args?: { includes?: Includes }) => get(`v2/frameworks?${v2Query({ includes: args?.includes ?? [] })}`, v2Accept),
     fetchHomeObservations: ({
       criteria,
       start,
@@ -137,7 +139,7 @@ function featureMethods() {
       get(
         `v2/statistics/daily_diary?child=${idParam('childId', childId)}` +
           `&day[after]=${dayParam('startDay', startDay)}&day[before]=${dayParam('endDay', endDay)}`,
-        M,
+        v2Accept,
       ),
     fetchAccidentsList: ({
       page,
@@ -145,19 +147,19 @@ function featureMethods() {
       includes,
       types,
     }: { page?: number; itemsPerPage?: number; includes?: Includes; types?: readonly string[] }) =>
-      get(`v2/injuries?${q({ includes, page, itemsPerPage })}&${ids('types', types, 'type')}`, M),
+      get(`v2/injuries?${v2Query({ includes, page, itemsPerPage })}&${ids('types', types, 'type')}`, v2Accept),
     fetchAccidentsSingle: ({ id, includes }: { id: Id; includes?: Includes }) =>
-      get(`v2/injuries/${idParam('id', id)}?${q({ includes })}`, M),
+      get(`v2/injuries/${idParam('id', id)}?${v2Query({ includes })}`, v2Accept),
     requestSendAccidentReportEmail: ({ type, injuryId, membershipId }: { type: string; injuryId: Id; membershipId: Id }) =>
       get(
         `v2/injury/${idParam('injuryId', injuryId)}/report?type=${idParam('type', type)}` +
           `&membership=${idParam('membershipId', membershipId)}`,
-        M,
+        v2Accept,
       ),
     fetchNewsletters: ({ page, order, itemsPerPage, includes, name }: PageArgs & { name?: string }) =>
-      get(`v2/newsletters?${q({ includes, page, itemsPerPage, order })}${name ? `&title[]=${encodeTitle(name)}` : ''}`, M),
+      get(`v2/newsletters?${v2Query({ includes, page, itemsPerPage, order })}${name ? `&title[]=${encodeTitle(name)}` : ''}`, v2Accept),
     fetchNewsletter: ({ id, includes }: { id: Id; includes?: Includes }) =>
-      get(`v2/newsletters/${idParam('id', id)}?${q({ includes })}`, M),
+      get(`v2/newsletters/${idParam('id', id)}?${v2Query({ includes })}`, v2Accept),
 
     // Attendance
     fetchSessionsList: ({ childId, criteria }: { childId: Id; criteria?: readonly QueryCriterion[] }) =>
@@ -169,32 +171,32 @@ function featureMethods() {
       childId,
     }: { includes?: Includes; startDate: string; endDate: string; childId: Id }) =>
       get(
-        `v2/booking/child_bookings?${q({ includes })}&or[0][endDate][eq]=null` +
+        `v2/booking/child_bookings?${v2Query({ includes })}&or[0][endDate][eq]=null` +
           `&or[0][endDate][gte]=${dayParam('startDate', startDate)}&startDate[before]=${dayParam('endDate', endDate)}` +
           `&child=${idParam('childId', childId)}`,
-        M,
+        v2Accept,
       ),
     fetchChildProducts: ({ includes, date }: { includes?: Includes; date: string }) =>
       get(
-        `v2/booking/child_products?${q({ includes })}&endDate[after]=${dayParam('date', date)}` +
+        `v2/booking/child_products?${v2Query({ includes })}&endDate[after]=${dayParam('date', date)}` +
           `&startDate[before]=${dayParam('date', date)}`,
-        M,
+        v2Accept,
       ),
     fetchNurserySessionsList: ({ childId, date }: { childId: Id; date: string }) =>
-      get(`v2/available_sessions/${idParam('childId', childId)}/${dayParam('date', date)}`, M),
+      get(`v2/available_sessions/${idParam('childId', childId)}/${dayParam('date', date)}`, v2Accept),
     fetchAvailableSessionsList: ({ childId, date, includes }: { childId: Id; date: string; includes?: Includes }) =>
-      get(`v2/product/available_sessions/${idParam('childId', childId)}/${dayParam('date', date)}?${q({ includes })}`, M),
+      get(`v2/product/available_sessions/${idParam('childId', childId)}/${dayParam('date', date)}?${v2Query({ includes })}`, v2Accept),
     fetchExtraSessionsList: ({
       page,
       itemsPerPage,
       criteria,
       includes,
     }: { page?: number; itemsPerPage?: number; criteria?: readonly QueryCriterion[]; includes?: Includes }) =>
-      get(`v2/request_extra_sessions?${q({ criteria, includes, page, itemsPerPage })}`, M),
-    createExtraSessions: (list: readonly Body[]) => callBaseService('v2/batch/request_extra_sessions', 'POST', list, M),
+      get(`v2/request_extra_sessions?${v2Query({ criteria, includes, page, itemsPerPage })}`, v2Accept),
+    createExtraSessions: (list: readonly Body[]) => callBaseService('v2/batch/request_extra_sessions', 'POST', list, v2Accept),
     fetchAbsenceReasons: ({ includes, subdomain }: { includes?: Includes; subdomain?: string } = {}) =>
-      get(`v2/absence_reasons?${q({ includes })}&order[editable]=desc&order[name]=asc&archived=0`, {
-        ...M,
+      get(`v2/absence_reasons?${v2Query({ includes })}&order[editable]=desc&order[name]=asc&archived=0`, {
+        ...v2Accept,
         ...createSubdomainHeader(subdomain),
       }),
     fetchChildAbsences: ({
@@ -217,19 +219,19 @@ function featureMethods() {
       getOverlapping?: boolean;
     }) =>
       get(
-        `v2/child_absences?${q({ page, itemsPerPage })}&` +
+        `v2/child_absences?${v2Query({ page, itemsPerPage })}&` +
           getV2ChildAbsencesFiltersQueryString(
             dayParam('startDate', startDate),
             optionalDayParam('endDate', endDate),
             getOverlapping,
           ) +
-          `&${q({ includes })}&child=${idParam('childId', childId)}&order[editable]=desc&order[startDate]=asc&archived=0`,
-        { ...M, ...createSubdomainHeader(subdomain) },
+          `&${v2Query({ includes })}&child=${idParam('childId', childId)}&order[editable]=desc&order[startDate]=asc&archived=0`,
+        { ...v2Accept, ...createSubdomainHeader(subdomain) },
       ),
     getChildAbsence: ({ id, includes }: { id: Id; includes?: Includes }) =>
-      get(`v2/child_absences/${idParam('id', id)}?${q({ includes })}`),
+      get(`v2/child_absences/${idParam('id', id)}?${v2Query({ includes })}`),
     createChildAbsence: (args: { includes?: Includes } & Body) =>
-      callBaseService(`v2/child_absences?${q({ includes: args.includes })}`, 'POST', without(args, 'includes')),
+      callBaseService(`v2/child_absences?${v2Query({ includes: args.includes })}`, 'POST', without(args, 'includes')),
     editChildAbsence: (args: { id: Id } & Body) =>
       callBaseService(`v2/child_absences/${idParam('id', args.id)}`, 'PUT', without(args, 'id')),
     deleteChildAbsence: ({ id, reason }: { id: Id; reason: string }) =>
@@ -237,25 +239,25 @@ function featureMethods() {
 
     // Billing and payments
     fetchInvoices: ({ includes, page, itemsPerPage, order, filters }: PageArgs & { filters?: readonly InvoiceFilter[] }) =>
-      get(`v2/invoices?${q({ includes, page, itemsPerPage, order })}&${getV2InvoicesFiltersQueryString(filters)}`, M),
+      get(`v2/invoices?${v2Query({ includes, page, itemsPerPage, order })}&${getV2InvoicesFiltersQueryString(filters)}`, v2Accept),
     fetchInvoice: ({ id, includes }: { id: Id; includes?: Includes }) =>
-      get(`v2/invoices/${idParam('id', id)}/preview?${q({ includes })}`, M),
-    fetchInvoiceLink: ({ id }: { id: Id }) => get(`v2/invoices/${idParam('id', id)}/download`, M),
+      get(`v2/invoices/${idParam('id', id)}/preview?${v2Query({ includes })}`, v2Accept),
+    fetchInvoiceLink: ({ id }: { id: Id }) => get(`v2/invoices/${idParam('id', id)}/download`, v2Accept),
     fetchPayments: ({ includes, page, itemsPerPage, order, filters }: PageArgs & { filters?: readonly InvoiceFilter[] }) =>
-      get(`v2/payments?${q({ includes, page, itemsPerPage, order })}&${getV2InvoicesFiltersQueryString(filters)}`, M),
+      get(`v2/payments?${v2Query({ includes, page, itemsPerPage, order })}&${getV2InvoicesFiltersQueryString(filters)}`, v2Accept),
     fetchPayment: ({ id, includes }: { id: Id; includes?: Includes }) =>
-      get(`v2/payments/${idParam('id', id)}?${q({ includes })}`, M),
-    fetchPaymentLink: ({ id }: { id: Id }) => get(`v2/payments/${idParam('id', id)}/download`, M),
+      get(`v2/payments/${idParam('id', id)}?${v2Query({ includes })}`, v2Accept),
+    fetchPaymentLink: ({ id }: { id: Id }) => get(`v2/payments/${idParam('id', id)}/download`, v2Accept),
     fetchCreditNote: ({ id, includes }: { id: Id; includes?: Includes }) =>
-      get(`v2/credit_notes/${idParam('id', id)}?${q({ includes })}`, M),
-    fetchCreditNoteLink: ({ id }: { id: Id }) => get(`v2/credit_notes/${idParam('id', id)}/download`, M),
+      get(`v2/credit_notes/${idParam('id', id)}?${v2Query({ includes })}`, v2Accept),
+    fetchCreditNoteLink: ({ id }: { id: Id }) => get(`v2/credit_notes/${idParam('id', id)}/download`, v2Accept),
     createSetupIntent: (body: Body) => {
       if (!isPlainRecord(body)) throw new InvalidParameterError('body');
-      return callBaseService('v2/integrations/stripe/setup_intents', 'POST', { ...body }, M);
+      return callBaseService('v2/integrations/stripe/setup_intents', 'POST', { ...body }, v2Accept);
     },
     createPaymentIntent: (args: { subdomain?: string } & Body) =>
       callBaseService('v2/integrations/stripe/payment_intents', 'POST', without(args, 'subdomain'), {
-        ...M,
+        ...v2Accept,
         ...createSubdomainHeader(args.subdomain),
       }),
     confirmPaymentIntent: (args: { subdomain?: string; paymentIntentId: string } & Body) =>
@@ -263,31 +265,31 @@ function featureMethods() {
         `v2/integrations/stripe/payment_intents/${idParam('paymentIntentId', args.paymentIntentId)}/confirm`,
         'PUT',
         without(args, 'subdomain', 'paymentIntentId'),
-        { ...M, ...createSubdomainHeader(args.subdomain) },
+        { ...v2Accept, ...createSubdomainHeader(args.subdomain) },
       ),
     fetchPaymentIntent: ({ paymentIntentId }: { paymentIntentId: string }) =>
-      get(`v2/integrations/stripe/payment_intents/${idParam('paymentIntentId', paymentIntentId)}`, M),
+      get(`v2/integrations/stripe/payment_intents/${idParam('paymentIntentId', paymentIntentId)}`, v2Accept),
     createCheckoutSession: ({ childId }: { childId: Id }) =>
-      callBaseService('v2/integrations/stripe/checkout_sessions', 'POST', { child: { id: childId } }, M),
+      callBaseService('v2/integrations/stripe/checkout_sessions', 'POST', { child: { id: childId } }, v2Accept),
     fetchPaymentMethods: ({ type }: { type: string }) =>
-      get(`v2/integrations/stripe/payment_methods?type=${idParam('type', type)}&limit=20&expand[0]=data.customer`, M),
+      get(`v2/integrations/stripe/payment_methods?type=${idParam('type', type)}&limit=20&expand[0]=data.customer`, v2Accept),
     removePaymentMethod: ({ id }: { id: string }) =>
-      callBaseService(`v2/integrations/stripe/payment_methods/${idParam('id', id)}`, 'DELETE', undefined, M),
+      callBaseService(`v2/integrations/stripe/payment_methods/${idParam('id', id)}`, 'DELETE', undefined, v2Accept),
     setPaymentMethodAsDefault: ({ id }: { id: string }) =>
-      callBaseService(`v2/integrations/stripe/payment_methods/${idParam('id', id)}/set-default`, 'PUT', undefined, M),
+      callBaseService(`v2/integrations/stripe/payment_methods/${idParam('id', id)}/set-default`, 'PUT', undefined, v2Accept),
     setPaymentMethodAsRecurring: ({ childId, paymentMethodId }: { childId: Id; paymentMethodId: string }) =>
       callBaseService(
         `v2/integrations/stripe/payment_methods/${idParam('paymentMethodId', paymentMethodId)}/recurring/set/${idParam('childId', childId)}`,
         'PUT',
         {},
-        M,
+        v2Accept,
       ),
     removePaymentMethodFromRecurring: ({ childId, paymentMethodId }: { childId: Id; paymentMethodId: string }) =>
       callBaseService(
         `v2/integrations/stripe/payment_methods/${idParam('paymentMethodId', paymentMethodId)}/recurring/remove/${idParam('childId', childId)}`,
         'PUT',
         {},
-        M,
+        v2Accept,
       ),
   };
 }
