@@ -4,7 +4,8 @@
 // are typed by `ParamList`.
 //
 // A screen that takes parameters adds one line to `ScreenParams`.
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { LikesAndCommentsItemType } from '@/hooks/likesAndComments/types';
 import type { CommentsScreenParams } from '@/hooks/likesAndComments/LikesAndCommentsProvider';
@@ -70,6 +71,18 @@ type NestedNavigators = {
 };
 
 export type ParamList = ScreensParamList & NavigatorParamList;
+
+/**
+ * The props a navigator hands the screen of route `Name`. Parameters from
+ * outside (a push, a link) can still be malformed: read them defensively.
+ */
+export interface ScreenProps<Name extends RouteName> {
+  navigation: StackNavigationProp<ParamList, Name>;
+  route: RouteProp<ParamList, Name>;
+}
+
+/** The route prop alone, for screens that only read their parameters. */
+export type ScreenRouteProp<Name extends RouteName> = RouteProp<ParamList, Name>;
 
 /** The arguments after the name: the parameters, optional when the route may open without. */
 export type ParamsArgs<Name extends RouteName> = undefined extends ParamList[Name]

@@ -1,6 +1,5 @@
 // The comments on one item, newest first: read them, like them, send a new one,
 // like or unlike the item itself and open the likers.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, View, type FlatList, type ListRenderItem } from 'react-native';
 
@@ -25,6 +24,7 @@ import {
 } from '@/hooks/likesAndComments';
 import { t } from '@/i18n';
 import { navigate } from '@/navigation/navigationRef';
+import type { ScreenRouteProp } from '@/navigation/params';
 
 import { CommentListItem } from './components/CommentListItem';
 import {
@@ -37,7 +37,7 @@ import {
 } from './styles';
 
 export type CommentsScreenProps = {
-  route: RouteProp<ParamListBase, string>;
+  route: ScreenRouteProp<'CommentsScreen'>;
 };
 
 const NO_IDS: readonly number[] = [];
@@ -48,7 +48,8 @@ export function failureMessage(error: ApiError | unknown): string {
 }
 
 export function CommentsScreen({ route }: CommentsScreenProps) {
-  const params = (route.params ?? {}) as Partial<CommentsScreenParams>;
+  // Read defensively: a malformed entry must not break the screen.
+  const params: Partial<CommentsScreenParams> = route.params ?? {};
   const type = params.type ?? 'comment';
   const objectIds = Array.isArray(params.objectIds) ? params.objectIds : NO_IDS;
   const objectId = objectIds[0];

@@ -1,8 +1,8 @@
 // The registered comments route: the screen inside a provider without an item,
 // which gives its queries the feature gate of the active child.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { LikesAndCommentsProvider } from '@/hooks/likesAndComments';
+import type { ScreenRouteProp } from '@/navigation/params';
 
 import { CommentsScreen } from './CommentsScreen';
 
@@ -11,7 +11,7 @@ export { CommentListItem } from './components/CommentListItem';
 export { getCommentDate } from './getCommentDate';
 
 export type CommentsContainerProps = {
-  route: RouteProp<ParamListBase, string>;
+  route: ScreenRouteProp<'CommentsScreen'>;
 };
 
 export function CommentsContainer({ route }: CommentsContainerProps) {
