@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 
 import { after, before, beforeEach } from 'node:test';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8090';
@@ -142,4 +143,39 @@ export async function waitForRequest(match: (request: LoggedRequest) => boolean,
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error('request not seen');
+}
+
+/**
+ * Axe rules left out of the check, each with why:
+ * - "color-contrast": the contrast the editions' own palettes give (white on
+ *   the primary gradient, grey hint texts) is the brand's and is listed in the
+ *   notes, not changed by tests.
+ */
+const AXE_RULES_LEFT_OUT = ['color-contrast'];
+
+export interface A11yOptions {
+  /** CSS selectors of parts not to check (say, a third-party frame). */
+  exclude?: string[];
+}
+
+/**
+ * Runs axe on what the page shows now and fails with a readable list when it
+ * finds a critical or serious violation. Call it on every screen a test
+ * visits, once the screen has drawn its content.
+ */
+export async function checkA11y(page: Page, options: A11yOptions = {}): Promise<void> {
+  let builder = new AxeBuilder({ page }).disableRules(AXE_RULES_LEFT_OUT);
+  for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
+  const { violations } = await builder.analyze();
+  const blocking = violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
+  if (blocking.length === 0) return;
+  const lines = blocking.map(
+    (violation) =>
+      `${violation.impact} ${violation.id}: ${violation.help}\n` +
+      violation.nodes
+        .slice(0, 5)
+        .map((node) => `    ${node.target.join(' ')}  ${node.html.slice(0, 160)}`)
+        .join('\n'),
+  );
+  throw new Error(`Accessibility violations on ${page.url()}:\n${lines.join('\n')}`);
 }

@@ -38,13 +38,19 @@ try {
   console.error(error.message);
   finish(1);
 }
-const files = fs
-  .readdirSync(path.join(root, 'e2e'))
-  .filter((name) => name.endsWith('.e2e.ts'))
-  .map((name) => path.join('e2e', name));
+// `npm run e2e -- e2e/home.e2e.ts …` runs only the files named; other
+// arguments go to the test runner.
+const args = process.argv.slice(2);
+const named = args.filter((arg) => arg.endsWith('.e2e.ts'));
+const files = named.length
+  ? named
+  : fs
+      .readdirSync(path.join(root, 'e2e'))
+      .filter((name) => name.endsWith('.e2e.ts'))
+      .map((name) => path.join('e2e', name));
 runner = spawn(
   path.join(root, 'node_modules', '.bin', 'tsx'),
-  ['--test', '--test-concurrency=1', ...files, ...process.argv.slice(2)],
+  ['--test', '--test-concurrency=1', ...files, ...args.filter((arg) => !arg.endsWith('.e2e.ts'))],
   { cwd: root, env: { ...process.env, E2E_BASE_URL: address }, stdio: 'inherit', detached: true },
 );
 runner.on('exit', (code) => finish(code ?? 1));
