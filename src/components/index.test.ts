@@ -26,7 +26,6 @@ VerticalList VerticalListLoading`.split(/\s+/).filter(Boolean);
 const NOT_YET_BUILT = [
   'AccountFilterContent',
   'Amount',
-  'AnimatedDetailsContent',
   'Banner',
   'FilterButton',
   'FormTextField',
@@ -34,9 +33,6 @@ const NOT_YET_BUILT = [
   'InvoiceListItem',
   'InvoiceListItemContainer',
   'InvoiceStatus',
-  'JourneyDetailsLoading',
-  'JourneyDetailsNavigationHeader',
-  'JourneyDetailsPhotoCarousel',
   'MultilineFormTextField',
   'MultiselectForm',
   'PaymentListItem',

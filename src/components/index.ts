@@ -4,6 +4,7 @@
 
 export { AccordionHeader } from './AccordionHeader';
 export { AnimatedArrow } from './AnimatedArrow';
+export { AnimatedDetailsContent } from './AnimatedDetailsContent';
 export { AnimatedLoader } from './AnimatedLoader';
 export { AuthFlowBackground } from './AuthFlowBackground';
 export { AuthenticatedImage } from './AuthenticatedImage';
@@ -30,6 +31,9 @@ export { FormativeReportHorizontalListItem, HorizontalList, HorizontalListLoadin
 export { Icon } from './Icon';
 export { IconBackground } from './IconBackground';
 export { ImageWithLoader } from './ImageWithLoader';
+export { JourneyDetailsLoading } from './JourneyDetailsLoading';
+export { JourneyDetailsNavigationHeader } from './JourneyDetailsNavigationHeader';
+export { JourneyDetailsPhotoCarousel } from './JourneyDetailsPhotoCarousel';
 export { KeyPeopleCardContent } from './KeyPeopleCardContent';
 export { KeyPeopleModal } from './KeyPeopleModal';
 export { KeyWorkerAvatar } from './KeyWorkerAvatar';

@@ -1,5 +1,5 @@
 export { goldenMomentsKeys } from './keys';
-export type { ChildObservation, GoldenMoment, JourneyMediaItem, UserLike } from './types';
+export * from './types';
 export {
   GOLDEN_MOMENTS_INCLUDES,
   GOLDEN_MOMENTS_ORDER,
@@ -8,3 +8,14 @@ export {
   type GoldenMomentsOptions,
 } from './useGoldenMoments';
 export { refreshJourneyItem } from './refreshJourneyItem';
+export { GOLDEN_MOMENT_INCLUDES, useSingleGoldenMoment, type SingleGoldenMomentOptions } from './useSingleGoldenMoment';
+export { FRAMEWORKS_INCLUDES, frameworksKeys, useFrameworks, type FrameworksOptions } from './useFrameworks';
+export { findChildObservation, readGoldenMoment, readGoldenMoments } from './records';
+export {
+  getEvents,
+  getFrameworkEvents,
+  getNextStepsByFramework,
+  type AreaEntry,
+  type GroupEntry,
+  type ItemEntry,
+} from './frameworkEvents';

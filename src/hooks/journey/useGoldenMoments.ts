@@ -3,11 +3,11 @@ import { useCallback, useMemo } from 'react';
 
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ApiError } from '@/api/envelope';
-import { recordsWithNumericId } from '@/api/records';
 import { nextPageParam, PAGE_SIZE, totalResultsOf } from '@/hooks/paging';
 import { useRefetch } from '@/hooks/useRefetch';
 
 import { goldenMomentsKeys } from './keys';
+import { readGoldenMoments } from './records';
 import type { GoldenMoment } from './types';
 
 export const GOLDEN_MOMENTS_PAGE_SIZE = PAGE_SIZE;
@@ -27,8 +27,7 @@ export interface GoldenMomentsPage {
   totalResults?: number;
 }
 
-/** The entries of an answer that can be read as golden moments (a record with a numeric id). */
-export const readGoldenMoments = (response: unknown): GoldenMoment[] => recordsWithNumericId<GoldenMoment>(response);
+export { readGoldenMoments };
 
 export async function fetchGoldenMomentsPage(childId: number, page: number | undefined): Promise<GoldenMomentsPage> {
   const result = await apiClient.fetchChildObservations({
@@ -83,7 +82,7 @@ export function useGoldenMoments({ childId, limit }: GoldenMomentsOptions) {
   const pages = query.data?.pages;
   return {
     goldenMoments,
-    totalResults: pages?.[pages.length - 1]?.totalResults,
+    totalResults: pages?.[0]?.totalResults ?? 0,
     handleNextPage,
     loading: query.isLoading || isFetchingNextPage || isRefetching,
     isFetchingNextPage,

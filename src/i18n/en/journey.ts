@@ -44,4 +44,7 @@ export const journeyTexts = {
   homeActivitiesScreen: {
     header: 'Home Activities',
   },
+  journeyDetails: {
+    openMedia: 'Open picture {{index}} of {{count}}',
+  },
 } as const satisfies TextNamespaces;
