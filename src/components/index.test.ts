@@ -36,7 +36,6 @@ const NOT_YET_BUILT = [
   'MultilineFormTextField',
   'MultiselectForm',
   'PaymentListItem',
-  'ProgressState',
   'SegmentedControl',
   'Tooltip',
 ];

@@ -60,6 +60,7 @@ export { PinkIconButton } from './PinkIconButton';
 export { PrimaryButton } from './PrimaryButton';
 export { PrimaryButtonExpanded } from './PrimaryButtonExpanded';
 export { PrimaryTextInput } from './PrimaryTextInput';
+export { ProgressState } from './ProgressState';
 export { PromptContainer } from './PromptContainer';
 export { RadioButton } from './RadioButton';
 export { RefreshControl } from './RefreshControl';

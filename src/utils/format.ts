@@ -207,3 +207,19 @@ export function getCardBrandImage(brand?: string | null): ImageSourcePropType | 
 /** True in development and staging builds. */
 export const isTestEnv: boolean =
   buildConfig.ENVIRONMENT === 'DEVELOPMENT' || buildConfig.ENVIRONMENT === 'STAGING';
+
+/**
+ * A home activity's duration in minutes, not rounded: a number counts
+ * milliseconds, a text "H:mm:ss" (or "mm:ss") hours, minutes and seconds.
+ * Anything else, or a negative span, has no duration.
+ */
+export function durationInMinutes(duration: unknown): number | undefined {
+  if (typeof duration === 'number') {
+    return Number.isFinite(duration) && duration >= 0 ? duration / 60000 : undefined;
+  }
+  if (typeof duration !== 'string') return undefined;
+  const match = /^\s*(?:(\d{1,3}):)?([0-5]?\d):([0-5]\d)\s*$/.exec(duration);
+  if (!match) return undefined;
+  const [, hours = '0', minutes, seconds] = match;
+  return Number(hours) * 60 + Number(minutes) + Number(seconds) / 60;
+}

@@ -47,3 +47,9 @@ export function includesToUrl(includes: readonly string[]): string {
 export function isEmptyString(text: string): boolean {
   return /^\s*$/.test(text);
 }
+
+/** Every word's first letter in upper case, the rest unchanged; "" for nothing. */
+export function capitalizeWords(text?: string | null): string {
+  if (typeof text !== 'string') return '';
+  return text.replace(/(^|\s)(\S)/g, (_match, space: string, first: string) => space + first.toUpperCase());
+}

@@ -30,20 +30,20 @@ describe('goldenMomentCard', () => {
       image: 'https://api/thumb.jpg',
       thumbnailMediaType: 'video/mp4',
       description: 'About another child',
-      date: '05 March 2026',
+      observationDate: '2026-03-05T09:00:00+00:00',
       likeCount: 3,
       commentCount: 1,
       objectIds: [2, 70],
     });
   });
 
-  it('counts 0 for a child without its own child observation', () => {
+  it('counts 0 for a child without its own child observation, and gives nothing to like', () => {
     expect(goldenMomentCard({ id: 71, comments: 'Hello', media: [] }, 5)).toMatchObject({
       image: undefined,
       description: 'Hello',
       likeCount: 0,
       commentCount: 0,
-      objectIds: [71],
+      objectIds: [],
     });
   });
 });
@@ -60,6 +60,8 @@ describe('GoldenMomentsList', () => {
         navigateToAll={navigateToAll}
       />,
     );
+    expect(screen.getByText('05 March 2026')).toBeTruthy();
+    expect(screen.getByTestId('journey-item-play')).toBeTruthy();
     await fireEvent.press(screen.getByText('About another child'));
     expect(navigateToItem).toHaveBeenCalledWith(70);
     await fireEvent.press(screen.getByText('See all'));
@@ -70,5 +72,6 @@ describe('GoldenMomentsList', () => {
     await render(<GoldenMomentsList child={amy} childObservationsList={[]} navigateToItem={jest.fn()} navigateToAll={jest.fn()} />);
     expect(screen.getByText('There are no golden moments yet.')).toBeTruthy();
     expect(screen.getByText('Don\u2019t worry we know Amy\'s a star!')).toBeTruthy();
+    expect(screen.getByTestId('empty-art-golden_moments_empty')).toBeTruthy();
   });
 });

@@ -10,12 +10,12 @@ import {
   JourneyHorizontalListEmptyComponent,
   JourneyHorizontalListItem,
 } from '@/components/HorizontalList';
-import { CARD_MARGIN, CARD_WIDTH } from '@/components/HorizontalList/components/cardStyles';
+import { JOURNEY_CARD_MARGIN, JOURNEY_CARD_WIDTH } from '@/components/HorizontalList/components/JourneyHorizontalListItem';
 import { colors } from '@/components/theme/colors';
 import type { Child } from '@/core/types/child';
-import type { ChildObservation, GoldenMoment } from '@/hooks/journey/types';
+import { findChildObservation } from '@/hooks/journey/records';
+import type { GoldenMoment } from '@/hooks/journey/types';
 import { t } from '@/i18n';
-import { getMomentDate } from '@/utils/date';
 
 import { CARD_HEIGHT, EMPTY_HEIGHT, GOLDEN_MOMENTS_EMPTY, LOADING_CARD_WIDTH, styles } from './styles';
 
@@ -27,13 +27,12 @@ export type GoldenMomentsListProps = {
   isLoading?: boolean;
 };
 
-/** The child observation of a golden moment that belongs to the given child. */
-export function findChildObservation(moment: GoldenMoment, childId: number | undefined): ChildObservation | undefined {
-  if (childId === undefined) return undefined;
-  return moment.childObservations?.find((entry) => entry?.child?.id === childId);
-}
+export { findChildObservation };
 
-/** What a golden moment's card shows. */
+/**
+ * What a golden moment's card or row shows. The like target is the child's own
+ * part of the moment; a moment without one for this child can't be liked here.
+ */
 export function goldenMomentCard(moment: GoldenMoment, childId: number | undefined) {
   const first = moment.media?.[0];
   const own = findChildObservation(moment, childId);
@@ -41,11 +40,12 @@ export function goldenMomentCard(moment: GoldenMoment, childId: number | undefin
     image: first?.videoThumbnail?.url || first?.url || undefined,
     thumbnailMediaType: first?.mimeType ?? undefined,
     description: moment.comments || moment.childObservations?.[0]?.comments || '',
-    date: getMomentDate(moment.observationDate ?? undefined, null, 'DD MMMM YYYY', true),
+    observationDate: moment.observationDate ?? undefined,
+    createdAt: moment.createdAt ?? undefined,
     likeCount: own?.likeCount ?? 0,
     commentCount: own?.commentCount ?? 0,
     userLike: own?.userLike ?? null,
-    objectIds: own ? [own.id, moment.id] : [moment.id],
+    objectIds: own ? [own.id, moment.id] : [],
   };
 }
 
@@ -66,7 +66,7 @@ export function GoldenMomentsList({
           image={card.image}
           thumbnailMediaType={card.thumbnailMediaType}
           description={card.description}
-          date={card.date}
+          date={card.observationDate}
           titleColor={colors.goldenMoments}
           backgroundColor={colors.goldenMomentsBackground}
           child={child}
@@ -87,13 +87,14 @@ export function GoldenMomentsList({
     'journeyScreen:emptyMessages.goldenMoments.star',
   )}`;
 
+
   return (
     <HorizontalList<GoldenMoment>
       data={childObservationsList ?? []}
       renderItem={renderItem}
       keyExtractor={(item) => String(item.id)}
       isLoading={isLoading}
-      listItemHeight={CARD_WIDTH + CARD_MARGIN}
+      listItemHeight={JOURNEY_CARD_WIDTH + JOURNEY_CARD_MARGIN}
       contentContainerStyle={styles.listContent}
       sectionTitle={t('goldenMomentsScreen:header')}
       sectionTitleColor={colors.goldenMoments}

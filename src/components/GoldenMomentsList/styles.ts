@@ -5,7 +5,7 @@ import { responsiveDPSize, responsivePercentageWidth } from '@/utils/responsive'
 export const CARD_HEIGHT = responsiveDPSize(220);
 export const LOADING_CARD_WIDTH = responsivePercentageWidth(57);
 export const EMPTY_HEIGHT = responsivePercentageWidth(43);
-export const GOLDEN_MOMENTS_EMPTY = require('@/assets/images/golden_moments_empty.png');
+export const GOLDEN_MOMENTS_EMPTY = 'golden_moments_empty';
 
 export const styles = StyleSheet.create({
   listContent: { paddingHorizontal: responsivePercentageWidth(3) },

@@ -64,7 +64,7 @@ export function JourneyDetailsPhotoCarousel({ media, child, useAuthImage = true 
             <Pressable
               testID={`journey-details-carousel-page-${index}`}
               accessibilityRole="imagebutton"
-              accessibilityLabel={t('journeyDetails:openMedia', { index: index + 1, count: items.length })}
+              accessibilityLabel={t('journeyDetails:openMedia', { number: index + 1, count: items.length })}
               style={styles.Page}
               onPress={() => setPreviewIndex(index)}
             >

@@ -1,8 +1,10 @@
-// Query keys of the home observations. The list key holds the child id; a
-// single observation's key begins with its own family name.
+// Query keys of the home observations. The list key holds the child id only, so
+// every screen that lists one child's home observations shares one cached list;
+// one record is keyed by its id before the child's.
 export const homeObservationsKeys = {
   allHomeObservations: 'homeObservations',
   singleHomeObservation: 'homeObservation',
-  homeObservations: (childId: number | undefined) => [homeObservationsKeys.allHomeObservations, childId] as const,
-  homeObservation: (id: number | undefined) => [homeObservationsKeys.singleHomeObservation, id] as const,
+  homeObservations: (childId: number | null | undefined) => [homeObservationsKeys.allHomeObservations, childId] as const,
+  homeObservation: (childId: number | null | undefined, id: number | null | undefined) =>
+    [homeObservationsKeys.singleHomeObservation, id, childId] as const,
 } as const;

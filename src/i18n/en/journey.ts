@@ -14,6 +14,9 @@ export const journeyTexts = {
       homeObservations: {
         firstLine: 'Create observations to share with the nursery.',
       },
+      reportsAssessments: {
+        firstLine: 'There are no reports.',
+      },
     },
   },
   newHomeObservationScreen: {
@@ -31,6 +34,9 @@ export const journeyTexts = {
   },
   formativeReportsScreen: {
     header: 'Reports',
+    transitionReport: 'Transition report',
+    progressCheck: '2 year Progress Check',
+    formativeReport: 'Formative report',
   },
   formativeReportsDetailsScreen: {
     header: 'Report',
@@ -43,8 +49,22 @@ export const journeyTexts = {
   },
   homeActivitiesScreen: {
     header: 'Home Activities',
+    ageRange: '{{start}}-{{end}} months',
+    duration: '{{time}} minutes',
+  },
+  homeActivitiesTagsList: {
+    personalDevelopment: 'PSED',
+    communication: 'Communication',
+    physicalDevelopment: 'Physical development',
+    literacy: 'Literacy',
+    mathematics: 'Mathematics',
+    expressiveArts: 'Expressive Arts & Design',
+    understadingWorld: 'Understanding The World',
+    sensorial: 'Sensorial',
+    practicalLife: 'Practical Life',
+    culture: 'Culture',
   },
   journeyDetails: {
-    openMedia: 'Open picture {{index}} of {{count}}',
+    openMedia: 'Open picture {{number}} of {{count}}',
   },
 } as const satisfies TextNamespaces;

@@ -27,6 +27,7 @@ export const rowStyles = StyleSheet.create({
     flex: 1,
     marginLeft: responsivePercentageWidth(3),
   },
+  spread: { alignSelf: 'stretch', justifyContent: 'space-between' },
   title: { color: colors.primaryColor },
   grey: { color: colors.grey },
 });

@@ -1,15 +1,19 @@
-// A report card of the Journey hub: the report's label and its type.
+// A report card of the Journey tab: the report's label over its type's text.
 import { View } from 'react-native';
 
-import { HorizontalListItemContainer } from '@/components/ListParts';
+import { TouchableCard } from '@/components/Card';
+import { mapFormativeReportType } from '@/components/ListParts/journeyTexts';
 import { FontSize14Text, FontSize16TextBold } from '@/components/Typography';
+import { capitalizeWords } from '@/utils/string';
 
-import { CARD_MARGIN, CARD_WIDTH } from '../cardStyles';
-import { styles } from './styles';
+import { REPORT_CARD_MARGIN, REPORT_CARD_WIDTH, styles } from './styles';
+
+export { REPORT_CARD_MARGIN, REPORT_CARD_WIDTH } from './styles';
 
 export type FormativeReportHorizontalListItemProps = {
-  label?: string;
-  type?: string;
+  label?: string | null;
+  /** The report type code. */
+  type?: string | null;
   onItemPress?: () => void;
   containerHeight?: number;
 };
@@ -21,22 +25,21 @@ export function FormativeReportHorizontalListItem({
   containerHeight,
 }: FormativeReportHorizontalListItemProps) {
   return (
-    <HorizontalListItemContainer
+    <TouchableCard
       testID="formative-reports-horizontal-list-item"
-      width={CARD_WIDTH}
-      height={containerHeight}
-      marginRight={CARD_MARGIN}
+      accessibilityRole="button"
       onPress={onItemPress}
+      style={[styles.card, { width: REPORT_CARD_WIDTH, height: containerHeight, marginRight: REPORT_CARD_MARGIN }]}
     >
       <View style={styles.content}>
-        <FontSize16TextBold numberOfLines={2} style={styles.label}>
-          {label}
+        <FontSize16TextBold numberOfLines={1} style={styles.label}>
+          {capitalizeWords(label)}
         </FontSize16TextBold>
-        <FontSize14Text numberOfLines={1} style={styles.type}>
-          {type}
+        <FontSize14Text numberOfLines={2} style={styles.type}>
+          {capitalizeWords(mapFormativeReportType(type))}
         </FontSize14Text>
       </View>
-    </HorizontalListItemContainer>
+    </TouchableCard>
   );
 }
 

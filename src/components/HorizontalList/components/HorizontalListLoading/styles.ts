@@ -1,20 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { responsivePercentageWidth } from '@/utils/responsive';
+import { responsiveDPSize, responsivePercentageWidth } from '@/utils/responsive';
 
-export const LOADING_CARDS = 3;
-export const DEFAULT_CARD_WIDTH = responsivePercentageWidth(42);
-export const DEFAULT_CARD_HEIGHT = responsivePercentageWidth(50);
-export const REPORT_CARD_HEIGHT = responsivePercentageWidth(25);
-export const HOME_OBSERVATION_CARD_WIDTH = responsivePercentageWidth(30);
+export const DEFAULT_CARD_WIDTH = responsivePercentageWidth(57);
+export const DEFAULT_CARD_HEIGHT = responsiveDPSize(220);
+/** Where the add card will stand (unscaled). */
+export const ADD_CARD_WIDTH = 80;
 
 export const styles = StyleSheet.create({
   row: {
     width: '100%',
     flexDirection: 'row',
     overflow: 'hidden',
-    paddingHorizontal: responsivePercentageWidth(3),
-    paddingTop: responsivePercentageWidth(3.7),
+    paddingLeft: responsivePercentageWidth(3),
   },
-  card: { marginRight: responsivePercentageWidth(3) },
+  card: { marginRight: responsivePercentageWidth(1.5) },
 });

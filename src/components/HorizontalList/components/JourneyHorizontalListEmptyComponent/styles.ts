@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
-import { responsivePercentageWidth } from '@/utils/responsive';
+import { responsiveDPSize, responsivePercentageWidth } from '@/utils/responsive';
 
 export const styles = StyleSheet.create({
   frame: {
@@ -9,7 +9,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    borderRadius: 12,
   },
-  secondLine: { color: colors.grey, textAlign: 'center' },
+  art: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  texts: { alignItems: 'center', paddingHorizontal: responsivePercentageWidth(12) },
+  secondLine: { color: colors.textGrey, textAlign: 'center', marginTop: responsiveDPSize(4) },
 });

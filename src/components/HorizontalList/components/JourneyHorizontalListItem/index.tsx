@@ -1,14 +1,17 @@
-// A journey card of the Journey tab: the picture or the child's avatar, the date,
-// the description and the like and comment counters.
+// A journey card of the horizontal strips: the picture (with a play mark for a
+// video) or the child's avatar, the date label, the description and the like
+// and comment counters.
 import { useCallback } from 'react';
 import { View, type ColorValue } from 'react-native';
 
 import { AuthenticatedImage } from '@/components/AuthenticatedImage';
 import { ChildAvatar } from '@/components/ChildAvatar';
 import { CommentCounter } from '@/components/CommentCounter';
-import { LikesCounter } from '@/components/LikesCounter';
+import { Icon } from '@/components/Icon';
 import { Description, HorizontalItemTitle, HorizontalListItemContainer } from '@/components/ListParts';
-import { colors } from '@/components/theme/colors';
+import { getObservationDate } from '@/components/ListParts/journeyTexts';
+import { LikesCounter } from '@/components/LikesCounter';
+import { colors, useFontScaleContext } from '@/components/theme';
 import type { Child } from '@/core/types/child';
 import { refreshJourneyItem } from '@/hooks/journey/refreshJourneyItem';
 import {
@@ -16,63 +19,83 @@ import {
   type LikesAndCommentsItemType,
   type UserLikeRecord,
 } from '@/hooks/likesAndComments';
+import { includesVideo } from '@/utils/string';
 
-import { CARD_MARGIN, CARD_WIDTH, cardStyles } from '../cardStyles';
-import { AVATAR_SIZE, styles } from './styles';
+import { AVATAR_SIZE, JOURNEY_CARD_MARGIN, JOURNEY_CARD_WIDTH, PLAY_ICON_SIZE, styles } from './styles';
+
+export { JOURNEY_CARD_MARGIN, JOURNEY_CARD_WIDTH } from './styles';
 
 export type JourneyHorizontalListItemProps = {
   image?: string | null;
-  description?: string;
-  date?: string;
+  thumbnailMediaType?: string | null;
+  description?: string | null;
+  /** The record's date-time; shown through its date label. */
+  date?: string | null;
   titleColor?: ColorValue;
+  backgroundColor?: ColorValue;
   child?: Child | null;
   onPress?: () => void;
-  backgroundColor?: ColorValue;
   containerHeight?: number;
-  thumbnailMediaType?: string | null;
+  type?: LikesAndCommentsItemType;
+  objectIds?: readonly number[];
   likeCount?: number;
   commentCount?: number;
-  objectIds?: readonly number[];
-  type?: LikesAndCommentsItemType;
   userLike?: UserLikeRecord | null;
 };
 
 export function JourneyHorizontalListItem({
   image,
+  thumbnailMediaType,
   description,
   date,
   titleColor,
+  backgroundColor = colors.primaryColor,
   child,
   onPress,
-  backgroundColor = colors.primaryColor,
   containerHeight,
+  type,
+  objectIds,
   likeCount = 0,
   commentCount = 0,
-  objectIds,
-  type,
   userLike,
 }: JourneyHorizontalListItemProps) {
+  const fontScale = useFontScaleContext();
   const childId = child?.id;
-  const onUpdate = useCallback(() => refreshJourneyItem(childId, type), [childId, type]);
+  const onUpdate = useCallback(() => refreshJourneyItem(childId ?? undefined, type), [childId, type]);
+  const isVideo = Boolean(image) && typeof thumbnailMediaType === 'string' && includesVideo(thumbnailMediaType);
   return (
     <HorizontalListItemContainer
       testID="journey-horizontal-list-item"
-      width={CARD_WIDTH}
+      width={JOURNEY_CARD_WIDTH}
       height={containerHeight}
-      marginRight={CARD_MARGIN}
+      marginRight={JOURNEY_CARD_MARGIN}
       onPress={onPress}
     >
-      <View style={[cardStyles.picture, { backgroundColor }]}>
+      <View style={[styles.picture, { backgroundColor }]}>
         {image ? (
-          <AuthenticatedImage url={image} resizeMode="cover" urlWidth={CARD_WIDTH} style={cardStyles.image} />
+          <AuthenticatedImage
+            url={image}
+            resizeMode="cover"
+            priority="normal"
+            urlWidth={JOURNEY_CARD_WIDTH}
+            urlHeight={containerHeight}
+            style={styles.image}
+          />
         ) : (
-          <ChildAvatar child={child} size={AVATAR_SIZE} />
+          <View style={styles.avatarBand}>
+            <ChildAvatar child={child} size={AVATAR_SIZE} fullSize />
+          </View>
         )}
+        {isVideo ? (
+          <Icon testID="journey-item-play" name="play" size={PLAY_ICON_SIZE} color={colors.white} style={styles.play} />
+        ) : null}
       </View>
-      <View style={cardStyles.body}>
-        <HorizontalItemTitle titleColor={titleColor}>{date}</HorizontalItemTitle>
-        <Description numberOfLines={2} style={styles.description}>
-          {description}
+      <View style={styles.details}>
+        <HorizontalItemTitle titleColor={titleColor} numberOfLines={1}>
+          {getObservationDate(date)}
+        </HorizontalItemTitle>
+        <Description numberOfLines={fontScale > 1 ? 1 : 2} style={styles.description}>
+          {description ?? ''}
         </Description>
         <LikesAndCommentsProvider type={type} objectIds={objectIds} userLike={userLike} onUpdate={onUpdate}>
           <View style={styles.counters}>

@@ -1,14 +1,15 @@
-// The card that starts a new home observation; as the strip's empty state it
-// also says that there are none yet.
+// The card that starts a new home observation: a narrow one before the strip's
+// cards, or, as the strip's empty state, a wide one that invites the first.
 import { View } from 'react-native';
 
-import { HorizontalListItemContainer, MessageFirstLine } from '@/components/ListParts';
+import { TouchableCard } from '@/components/Card';
+import { MessageFirstLine } from '@/components/ListParts';
 import { PinkIconButton } from '@/components/PinkIconButton';
+import { useFontScaleContext } from '@/components/theme';
 import { FontSize16Text } from '@/components/Typography';
 import { t } from '@/i18n';
 
-import { CARD_MARGIN } from '../cardStyles';
-import { EMPTY_CARD_WIDTH, HEADER_CARD_WIDTH, styles } from './styles';
+import { DEFAULT_HEIGHT, styles } from './styles';
 
 export type NewHomeObservationCardProps = {
   onPress?: () => void;
@@ -17,23 +18,26 @@ export type NewHomeObservationCardProps = {
   height?: number;
 };
 
-export function NewHomeObservationCard({ onPress, isHeader = false, height }: NewHomeObservationCardProps) {
+export function NewHomeObservationCard({ onPress, isHeader = false, height = DEFAULT_HEIGHT }: NewHomeObservationCardProps) {
+  const fontScale = useFontScaleContext();
   return (
-    <HorizontalListItemContainer
+    <TouchableCard
       testID="journey-new-home-observation-card"
-      width={isHeader ? HEADER_CARD_WIDTH : EMPTY_CARD_WIDTH}
-      height={height}
-      marginRight={isHeader ? CARD_MARGIN : 0}
+      accessibilityRole="button"
+      accessibilityLabel={t('addButton:title')}
       onPress={onPress}
+      style={[styles.card, isHeader ? styles.header : styles.full, fontScale > 1 && styles.narrow, { height }]}
     >
       <View style={styles.content}>
         {isHeader ? null : (
-          <MessageFirstLine>{t('journeyScreen:emptyMessages:homeObservations:firstLine')}</MessageFirstLine>
+          <MessageFirstLine style={styles.message}>
+            {t('journeyScreen:emptyMessages.homeObservations.firstLine')}
+          </MessageFirstLine>
         )}
         <PinkIconButton iconName="plus" onPress={onPress} />
         <FontSize16Text style={styles.title}>{t('addButton:title')}</FontSize16Text>
       </View>
-    </HorizontalListItemContainer>
+    </TouchableCard>
   );
 }
 

@@ -7,17 +7,19 @@ import { Icon } from '@/components/Icon';
 import { LinearBackground } from '@/components/LinearBackground';
 import { colors, useFontScaleContext } from '@/components/theme';
 import { FontSize14Text, FontSize16TextBold } from '@/components/Typography';
+import { capitalizeWords } from '@/utils/string';
 
-import { rowStyles } from '../rowStyles';
 import { GLYPH_SIZE, styles } from './styles';
 
-export type FormativeReportType = { label?: string; iconName?: string };
+/** A report type's text and glyph. */
+export type FormativeReportType = { label: string; icon: string };
 
 export type FormativeReportVerticalListItemProps = {
-  label?: string;
-  author?: string;
+  label?: string | null;
+  author?: string | null;
   type?: FormativeReportType | null;
-  date?: string;
+  /** Shown as given. */
+  date?: string | null;
   onPress?: () => void;
   containerHeight?: number;
 };
@@ -34,24 +36,33 @@ export function FormativeReportVerticalListItem({
   return (
     <TouchableCard
       testID="formative-report-vertical-list-item"
+      accessibilityRole="button"
       onPress={onPress}
-      style={[rowStyles.card, { height: containerHeight }]}
+      style={[styles.card, { height: containerHeight }]}
     >
-      <LinearBackground colors={colors.primaryGradient} style={rowStyles.thumbnail}>
-        {type?.iconName ? <Icon name={type.iconName} size={GLYPH_SIZE} color={colors.white} /> : null}
+      <LinearBackground colors={colors.primaryGradient} style={styles.box}>
+        {type ? <Icon name={type.icon} size={GLYPH_SIZE} color={colors.white} /> : null}
       </LinearBackground>
-      <View style={rowStyles.body}>
-        <FontSize16TextBold numberOfLines={1} style={[rowStyles.title, styles.label]}>
-          {label}
-        </FontSize16TextBold>
-        <FontSize14Text numberOfLines={fontScale > 1 ? 1 : 2} style={rowStyles.grey}>
-          {type?.label}
-        </FontSize14Text>
-        <FontSize14Text style={rowStyles.grey}>{author}</FontSize14Text>
+      <View style={styles.block}>
+        <View style={styles.texts}>
+          <FontSize16TextBold numberOfLines={1} style={styles.label}>
+            {capitalizeWords(label)}
+          </FontSize16TextBold>
+          {type ? (
+            <FontSize14Text numberOfLines={fontScale > 1 ? 1 : 2} style={styles.grey}>
+              {type.label}
+            </FontSize14Text>
+          ) : null}
+          <FontSize14Text numberOfLines={1} style={styles.grey}>
+            {author ?? ''}
+          </FontSize14Text>
+        </View>
+        <View style={styles.dateSide}>
+          <FontSize14Text numberOfLines={2} style={styles.grey}>
+            {date ?? ''}
+          </FontSize14Text>
+        </View>
       </View>
-      <FontSize14Text numberOfLines={2} style={[rowStyles.grey, styles.date]}>
-        {date}
-      </FontSize14Text>
     </TouchableCard>
   );
 }

@@ -1,61 +1,84 @@
-// One row of the home-activities list: the picture (loaded without the token),
-// the title and up to two tags.
-import { View } from 'react-native';
+// One row of the home-activities list: the picture (loaded as a plain image,
+// without the token), the title, up to two tags, the age range and the time.
+import { Image, View } from 'react-native';
 
-import { AuthenticatedImage } from '@/components/AuthenticatedImage';
 import { TouchableCard } from '@/components/Card';
 import { Icon } from '@/components/Icon';
 import { colors, useFontScaleContext } from '@/components/theme';
-import { FontSize12Text, FontSize16TextBold } from '@/components/Typography';
+import { FontSize12Text, FontSize14Text, FontSize16TextBold } from '@/components/Typography';
 import { t } from '@/i18n';
+import { durationInMinutes } from '@/utils/format';
 
 import { rowStyles } from '../rowStyles';
-import { GLYPH_SIZE, styles } from './styles';
+import { GLYPH_SIZE, META_GLYPH_SIZE, styles } from './styles';
 
 export type HomeActivityVerticalListItemProps = {
   image?: string | null;
-  title?: string;
-  tags?: readonly string[];
+  title?: string | null;
+  tags?: readonly string[] | null;
+  ageMonthStart?: number | null;
+  ageMonthEnd?: number | null;
+  /** Milliseconds, or a "H:mm:ss" text. */
+  duration?: number | string | null;
   onPress?: () => void;
   containerHeight?: number;
-  ageMonthStart?: number;
-  ageMonthEnd?: number;
-  /** Milliseconds. */
-  duration?: number;
 };
 
 export function HomeActivityVerticalListItem({
   image,
   title,
   tags,
+  ageMonthStart,
+  ageMonthEnd,
+  duration,
   onPress,
   containerHeight,
 }: HomeActivityVerticalListItemProps) {
   const fontScale = useFontScaleContext();
-  const shownTags = (Array.isArray(tags) ? tags : []).slice(0, fontScale > 1 ? 1 : 2);
+  const shownTags = (Array.isArray(tags) ? tags.filter((tag) => typeof tag === 'string') : []).slice(0, fontScale > 1 ? 1 : 2);
+  const minutes = durationInMinutes(duration);
   return (
     <TouchableCard
       testID="homeActivity-vertical-list-item-touchable"
+      accessibilityRole="button"
       onPress={onPress}
       style={[rowStyles.card, { height: containerHeight }]}
     >
       <View style={styles.picture}>
         {image ? (
-          <AuthenticatedImage url={image} useAuth={false} resizeMode="cover" style={rowStyles.picture} />
+          <Image testID="home-activity-picture" source={{ uri: image }} resizeMode="cover" style={rowStyles.picture} />
         ) : (
           <Icon name="home-activities" size={GLYPH_SIZE} color={colors.lightGrey} />
         )}
       </View>
-      <View style={rowStyles.body}>
+      <View style={[rowStyles.body, rowStyles.spread]}>
         <FontSize16TextBold numberOfLines={1} style={rowStyles.title}>
-          {title}
+          {title ?? ''}
         </FontSize16TextBold>
-        <View style={styles.tags}>
-          {shownTags.map((tag) => (
-            <View key={tag} style={styles.tag}>
-              <FontSize12Text style={rowStyles.grey}>{t(`homeActivitiesTagsList:${tag}`)}</FontSize12Text>
-            </View>
-          ))}
+        {shownTags.length > 0 ? (
+          <View style={styles.tags}>
+            {shownTags.map((tag) => (
+              <View key={tag} style={styles.tag}>
+                <FontSize12Text numberOfLines={1} style={rowStyles.grey}>
+                  {t(`homeActivitiesTagsList:${tag}`)}
+                </FontSize12Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+        <View style={styles.meta}>
+          <Icon name="age-range" size={META_GLYPH_SIZE} color={colors.grey} />
+          <FontSize14Text numberOfLines={1} style={[rowStyles.grey, styles.metaText]}>
+            {t('homeActivitiesScreen:ageRange', { start: ageMonthStart ?? '', end: ageMonthEnd ?? '' })}
+          </FontSize14Text>
+          {minutes !== undefined ? (
+            <>
+              <Icon name="time" size={META_GLYPH_SIZE} color={colors.grey} style={styles.timeGlyph} />
+              <FontSize14Text numberOfLines={1} style={[rowStyles.grey, styles.metaText]}>
+                {t('homeActivitiesScreen:duration', { time: minutes })}
+              </FontSize14Text>
+            </>
+          ) : null}
         </View>
       </View>
     </TouchableCard>

@@ -1,13 +1,24 @@
 // One row of the golden-moment and home-observation lists: the thumbnail (with
-// a play mark for a video), the date and the description.
+// a play mark for a video) or the child's avatar, the date label, the
+// description and the like and comment counters.
+import { useCallback } from 'react';
 import { View, type ColorValue } from 'react-native';
 
 import { TouchableCard } from '@/components/Card';
 import { ChildAvatar } from '@/components/ChildAvatar';
+import { CommentCounter } from '@/components/CommentCounter';
 import { Icon } from '@/components/Icon';
+import { LikesCounter } from '@/components/LikesCounter';
 import { Description, VerticalItemTitle } from '@/components/ListParts';
+import { getObservationDate } from '@/components/ListParts/journeyTexts';
 import { colors, useFontScaleContext } from '@/components/theme';
 import type { Child } from '@/core/types/child';
+import { refreshJourneyItem } from '@/hooks/journey/refreshJourneyItem';
+import {
+  LikesAndCommentsProvider,
+  type LikesAndCommentsItemType,
+  type UserLikeRecord,
+} from '@/hooks/likesAndComments';
 import { includesVideo } from '@/utils/string';
 
 import { rowStyles } from '../rowStyles';
@@ -15,20 +26,22 @@ import { RowPicture } from '../RowPicture';
 import { AVATAR_SIZE, PLAY_ICON_SIZE, styles } from './styles';
 
 export type JourneyVerticalListItemProps = {
+  id?: number;
   image?: string | null;
   thumbnailMediaType?: string | null;
-  description?: string;
-  date?: string;
+  description?: string | null;
+  /** The record's date-time; shown through its date label. */
+  date?: string | null;
   titleColor?: ColorValue;
+  backgroundColor?: ColorValue;
   child?: Child | null;
   onPress?: () => void;
-  backgroundColor?: ColorValue;
   containerHeight?: number;
-  type?: 'homeObsrv' | 'childObsrv';
-  userLike?: boolean;
+  type?: LikesAndCommentsItemType;
+  objectIds?: readonly number[];
   likeCount?: number;
   commentCount?: number;
-  objectIds?: readonly (number | string)[];
+  userLike?: UserLikeRecord | null;
 };
 
 export function JourneyVerticalListItem({
@@ -37,30 +50,44 @@ export function JourneyVerticalListItem({
   description,
   date,
   titleColor,
+  backgroundColor = colors.primaryColor,
   child,
   onPress,
-  backgroundColor = colors.primaryColor,
   containerHeight,
+  type,
+  objectIds,
+  likeCount = 0,
+  commentCount = 0,
+  userLike,
 }: JourneyVerticalListItemProps) {
   const fontScale = useFontScaleContext();
-  const isVideo = typeof thumbnailMediaType === 'string' && includesVideo(thumbnailMediaType);
+  const childId = child?.id;
+  const onUpdate = useCallback(() => refreshJourneyItem(childId ?? undefined, type), [childId, type]);
+  const isVideo = Boolean(image) && typeof thumbnailMediaType === 'string' && includesVideo(thumbnailMediaType);
   return (
     <TouchableCard
       testID="journey-vertical-list-item"
+      accessibilityRole="button"
       onPress={onPress}
       style={[rowStyles.card, { height: containerHeight }]}
     >
       <View style={[rowStyles.thumbnail, { backgroundColor }]}>
-        {image ? (
-          <RowPicture url={image} />
-        ) : (
-          <ChildAvatar child={child} size={AVATAR_SIZE} />
-        )}
-        {image && isVideo ? <Icon name="play" size={PLAY_ICON_SIZE} color={colors.white} style={styles.play} /> : null}
+        {image ? <RowPicture url={image} /> : <ChildAvatar child={child} size={AVATAR_SIZE} fullSize />}
+        {isVideo ? (
+          <Icon testID="journey-item-play" name="play" size={PLAY_ICON_SIZE} color={colors.white} style={styles.play} />
+        ) : null}
       </View>
-      <View style={rowStyles.body}>
-        <VerticalItemTitle titleColor={titleColor}>{date}</VerticalItemTitle>
-        <Description numberOfLines={fontScale > 1 ? 1 : 2}>{description}</Description>
+      <View style={[rowStyles.body, rowStyles.spread]}>
+        <VerticalItemTitle titleColor={titleColor} numberOfLines={1}>
+          {getObservationDate(date)}
+        </VerticalItemTitle>
+        <Description numberOfLines={fontScale > 1 ? 1 : 2}>{description ?? ''}</Description>
+        <LikesAndCommentsProvider type={type} objectIds={objectIds} userLike={userLike} onUpdate={onUpdate}>
+          <View style={styles.counters}>
+            <CommentCounter count={commentCount} />
+            <LikesCounter count={likeCount} />
+          </View>
+        </LikesAndCommentsProvider>
       </View>
     </TouchableCard>
   );
