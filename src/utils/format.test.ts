@@ -12,6 +12,8 @@ import {
   mapAbsenceTypeToIconName,
   notEmpty,
   onContactNurseryButtonPress,
+  durationInMinutes,
+  parseRouteId,
 } from './format';
 
 jest.mock('@/platform/webBrowser', () => ({
@@ -219,5 +221,44 @@ describe('onContactNurseryButtonPress', () => {
 
     expect(sheet).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('parseRouteId', () => {
+  it.each<[unknown, number | null | undefined]>([
+    [7001, 7001],
+    ['7001', 7001],
+    [' 42 ', 42],
+    [undefined, undefined],
+    [null, undefined],
+    ['', undefined],
+    [0, null],
+    [-3, null],
+    [1.5, null],
+    ['12abc', null],
+    ['../1', null],
+    [{ id: 1 }, null],
+    ['99999999999999999999', null],
+  ])('%p gives %p', (value, id) => {
+    expect(parseRouteId(value)).toBe(id);
+  });
+});
+
+describe('durationInMinutes', () => {
+  it.each<[unknown, number | undefined]>([
+    [1200000, 20],
+    [90000, 1.5],
+    [0, 0],
+    ['0:20:00', 20],
+    ['1:30:00', 90],
+    ['20:30', 20.5],
+    [-1000, undefined],
+    [Number.NaN, undefined],
+    ['20 minutes', undefined],
+    ['1:75:00', undefined],
+    [null, undefined],
+    [{ minutes: 20 }, undefined],
+  ])('%p gives %p', (value, minutes) => {
+    expect(durationInMinutes(value)).toBe(minutes);
   });
 });

@@ -7,7 +7,7 @@ export {
   useGoldenMoments,
   type GoldenMomentsOptions,
 } from './useGoldenMoments';
-export { refreshJourneyItem } from './refreshJourneyItem';
+export { refreshGoldenMomentsList, refreshJourneyItem } from './refreshJourneyItem';
 export { GOLDEN_MOMENT_INCLUDES, useSingleGoldenMoment, type SingleGoldenMomentOptions } from './useSingleGoldenMoment';
 export { FRAMEWORKS_INCLUDES, frameworksKeys, useFrameworks, type FrameworksOptions } from './useFrameworks';
 export { findChildObservation, readGoldenMoment, readGoldenMoments } from './records';

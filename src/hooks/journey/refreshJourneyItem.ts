@@ -17,3 +17,9 @@ export function refreshJourneyItem(childId: number | undefined, type: LikesAndCo
     void queryClient.invalidateQueries({ queryKey: [goldenMomentsKeys.singleGoldenMoment] });
   }
 }
+
+/** Marks the child's golden-moment list stale (after a like or comment on one moment). */
+export function refreshGoldenMomentsList(childId: number | null | undefined): void {
+  if (typeof childId !== 'number') return;
+  void queryClient.invalidateQueries({ queryKey: goldenMomentsKeys.goldenMoments(childId) });
+}

@@ -32,6 +32,16 @@ export const journeyTexts = {
   goldenMomentsScreen: {
     header: 'Golden Moments',
   },
+  goldenMomentsDetailsScreen: {
+    title: 'Golden Moment',
+    activityTitle: 'Activity: ',
+    generalObservation: 'General observation',
+    additionalObservation: 'Additional observation note',
+    nextSteps: 'Next Steps',
+    development: 'Development',
+    nextStepsHeader: 'next steps or activities at nursery:',
+    montessori: 'Montessori',
+  },
   formativeReportsScreen: {
     header: 'Reports',
     transitionReport: 'Transition report',

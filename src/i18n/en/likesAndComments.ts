@@ -2,6 +2,11 @@ import type { TextNamespaces } from './types';
 
 /** Likes and comments on journey and diary items. */
 export const likesAndCommentsTexts = {
+  likesScreen: {
+    title: 'Likes',
+    nurseryLabel: 'Nursery',
+    emptyDescription: 'No likes yet',
+  },
   commentsScreen: {
     title: 'Comments',
     emptyDescription: 'No comments yet',

@@ -1,0 +1,154 @@
+// The body of a golden moment under its picture card: title, author and date,
+// activity, the observation texts, the accordion of next steps and
+// development, and the likes-and-comments row.
+import { useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { Accordion } from '@/components/Accordion';
+import { AccordionHeader } from '@/components/AccordionHeader';
+import { CommentCounter } from '@/components/CommentCounter';
+import {
+  AccordionHeaderContainer,
+  Activity,
+  Author,
+  AuthorContainer,
+  BasicLabel,
+  DateText,
+  Description,
+  GoldenMomentDetailsContainer,
+  GoldenMomentDetailsDescriptionContainer,
+  LabelContainer,
+  LikesAndCommentsContainer,
+  Title,
+  TitleContainer,
+} from '@/components/GoldenMomentDetails';
+import { Icon } from '@/components/Icon';
+import { LikesCounter } from '@/components/LikesCounter';
+import { colors } from '@/components/theme/colors';
+import { PrimaryText } from '@/components/Typography';
+import type { Child } from '@/core/types/child';
+import {
+  findChildObservation,
+  getFrameworkEvents,
+  getNextStepsByFramework,
+  type Framework,
+  type GoldenMoment,
+} from '@/hooks/journey';
+import { LikesAndCommentsProvider } from '@/hooks/likesAndComments';
+import { t } from '@/i18n';
+import { getMomentDate } from '@/utils/date';
+
+import { DevelopmentTab } from './components/DevelopmentTab';
+import { NextStepsTab } from './components/NextStepsTab';
+import { ACCORDION_DURATION, ACCORDION_HEADER_COLOR, STAR_SIZE, styles } from './styles';
+
+type SectionKey = 'nextSteps' | 'development';
+interface Section {
+  key: SectionKey;
+  title: string;
+}
+
+/** The activity line's text: the custom activity, else the Montessori activity's name; none without either. */
+export function activityText(moment: GoldenMoment): string | undefined {
+  if (moment.customMontessoriActivity) return moment.customMontessoriActivity;
+  const activity = moment.montessoriActivity;
+  if (activity && typeof activity === 'object' && Object.keys(activity).length > 0) return activity.name ?? '';
+  return undefined;
+}
+
+export type GoldenMomentDetailsProps = {
+  goldenMoment?: GoldenMoment;
+  child?: Child | null;
+  frameworks: readonly Framework[];
+  onUpdate: () => void;
+};
+
+export function GoldenMomentDetails({ goldenMoment, child, frameworks, onUpdate }: GoldenMomentDetailsProps) {
+  // Open sections live as long as the screen, across refetches.
+  const [activeSections, setActiveSections] = useState<number[]>([]);
+  const own = findChildObservation(goldenMoment, child?.id);
+
+  const nextSteps = useMemo(() => getNextStepsByFramework(frameworks, own), [frameworks, own]);
+  const frameworkEvents = useMemo(() => getFrameworkEvents(own?.frameworkEvents), [own]);
+
+  const sections = useMemo(() => {
+    const list: Section[] = [];
+    if (own?.linkToNextSteps && nextSteps.length > 0) list.push({ key: 'nextSteps', title: t('goldenMomentsDetailsScreen:nextSteps') });
+    if (own?.linkToFrameworks && frameworkEvents.length > 0)
+      list.push({ key: 'development', title: t('goldenMomentsDetailsScreen:development') });
+    return list;
+  }, [own, nextSteps, frameworkEvents]);
+
+  if (!goldenMoment) return null;
+
+  const activity = activityText(goldenMoment);
+  const objectIds = own ? [own.id, goldenMoment.id] : [];
+
+  return (
+    <GoldenMomentDetailsContainer testID="golden-moment-details">
+      <TitleContainer>
+        <Icon name="star" size={STAR_SIZE} color={colors.goldenMoments} />
+        <Title>{t('goldenMomentsDetailsScreen:title')}</Title>
+      </TitleContainer>
+      <GoldenMomentDetailsDescriptionContainer>
+        <AuthorContainer>
+          <Author numberOfLines={1}>{`${goldenMoment.author?.fullName ?? ''}'s`}</Author>
+          <DateText>{goldenMoment.observationDate ? getMomentDate(goldenMoment.observationDate, null, 'DD/MM/YYYY', true) : ''}</DateText>
+        </AuthorContainer>
+        {activity !== undefined ? (
+          <View style={styles.activityLine} testID="golden-moment-activity">
+            <PrimaryText>{t('goldenMomentsDetailsScreen:activityTitle')}</PrimaryText>
+            <Activity>{activity}</Activity>
+          </View>
+        ) : null}
+        {goldenMoment.comments ? (
+          <LabelContainer>
+            <BasicLabel>{t('goldenMomentsDetailsScreen:generalObservation')}</BasicLabel>
+            <Description>{goldenMoment.comments}</Description>
+          </LabelContainer>
+        ) : null}
+        {own?.comments ? (
+          <LabelContainer>
+            <BasicLabel>{t('goldenMomentsDetailsScreen:additionalObservation')}</BasicLabel>
+            <Description>{own.comments}</Description>
+          </LabelContainer>
+        ) : null}
+        {sections.length > 0 ? (
+          <View style={styles.accordion}>
+            <Accordion<Section>
+              sections={sections}
+              activeSections={activeSections}
+              onChange={setActiveSections}
+              duration={ACCORDION_DURATION}
+              keyOf={(section) => section.key}
+              accessibilityLabelOf={(section) => section.title}
+              renderHeader={(section, _index, isActive) => (
+                <AccordionHeaderContainer>
+                  <AccordionHeader
+                    name={section.title}
+                    backgroundColor={ACCORDION_HEADER_COLOR}
+                    heightSize="large"
+                    isActive={isActive}
+                  />
+                </AccordionHeaderContainer>
+              )}
+              renderContent={(section) =>
+                section.key === 'nextSteps' && nextSteps.length > 0 ? (
+                  <NextStepsTab nextSteps={nextSteps} childFirstName={child?.firstName} />
+                ) : (
+                  <DevelopmentTab frameworkEvents={frameworkEvents} frameworks={frameworks} />
+                )
+              }
+            />
+          </View>
+        ) : null}
+        <LikesAndCommentsProvider type="childObsrv" objectIds={objectIds} userLike={own?.userLike} onUpdate={onUpdate}>
+          <LikesAndCommentsContainer>
+            <CommentCounter fullMode count={own?.commentCount ?? 0} />
+            <LikesCounter count={own?.likeCount ?? 0} />
+          </LikesAndCommentsContainer>
+        </LikesAndCommentsProvider>
+      </GoldenMomentDetailsDescriptionContainer>
+    </GoldenMomentDetailsContainer>
+  );
+}

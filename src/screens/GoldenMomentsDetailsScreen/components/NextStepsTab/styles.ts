@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/components/theme/colors';
+import { responsiveDPSize } from '@/utils/responsive';
+
+export const styles = StyleSheet.create({
+  container: { width: '100%', paddingHorizontal: responsiveDPSize(18), paddingVertical: responsiveDPSize(14) },
+  header: { color: colors.textGrey, marginBottom: responsiveDPSize(14) },
+});

@@ -1,0 +1,85 @@
+// Who liked one item (a golden moment, a home observation, a diary record or a
+// comment): each person once, newest like first.
+import { useCallback } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { NavigationIconButton } from '@/components/NavigationIconButton';
+import { OfflineRetry } from '@/components/OfflineRetry';
+import { colors } from '@/components/theme/colors';
+import { FontSize18Text, FontSize24TextBold } from '@/components/Typography';
+import { VerticalList } from '@/components/VerticalList';
+import { useLikes, type LikeAuthor, type LikesAndCommentsItemType } from '@/hooks/likesAndComments';
+import { t } from '@/i18n';
+
+import { LikeListItem } from './components/LikeListItem';
+import { BACK_ICON_SIZE, ROW_HEIGHT, styles } from './styles';
+
+export interface LikesScreenParams {
+  type: LikesAndCommentsItemType;
+  objectIds: readonly number[];
+  likesAndCommentsType?: LikesAndCommentsItemType;
+}
+
+export interface LikesScreenProps {
+  navigation: { goBack: () => void };
+  route: { params?: Partial<LikesScreenParams> };
+}
+
+const NO_IDS: readonly number[] = [];
+
+/** The route's object ids that are whole numbers; anything else is left out. */
+function objectIdsOf(value: unknown): readonly number[] {
+  if (!Array.isArray(value)) return NO_IDS;
+  return value.filter((id): id is number => typeof id === 'number' && Number.isSafeInteger(id));
+}
+
+export function LikesScreen({ navigation, route }: LikesScreenProps) {
+  const params = route.params ?? {};
+  const { likedUsers, totalResults, fetchNextPage, loading, refetch, error } = useLikes({
+    type: params.type ?? 'comment',
+    objectIds: objectIdsOf(params.objectIds),
+    likesAndCommentsType: params.likesAndCommentsType,
+  });
+
+  const onRefresh = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+  const onLoadNextPage = useCallback(() => void fetchNextPage().catch(() => undefined), [fetchNextPage]);
+
+  return (
+    <View style={styles.screen} testID="likes-screen">
+      <View style={styles.header}>
+        <View accessibilityRole="button" accessibilityLabel={t('backButton:back')}>
+          <NavigationIconButton iconName="back" color={colors.black} size={BACK_ICON_SIZE} onPress={() => navigation.goBack()} />
+        </View>
+        <FontSize24TextBold style={styles.title}>{t('likesScreen:title')}</FontSize24TextBold>
+        <View style={styles.balance} />
+      </View>
+      {error && likedUsers.length === 0 ? (
+        <OfflineRetry onRetry={refetch} />
+      ) : (
+        <VerticalList<LikeAuthor>
+          data={likedUsers}
+          renderItem={({ item }) => <LikeListItem author={item} />}
+          keyExtractor={(item, index) => `${item.id ?? 'liker'}-${index}`}
+          isFetching={loading}
+          onRefresh={onRefresh}
+          onLoadNextPage={onLoadNextPage}
+          listTotalResult={totalResults}
+          listItemHeight={ROW_HEIGHT}
+          containerBackgroundColor={colors.white}
+          listLoadingComponent={
+            <View style={styles.empty}>
+              <ActivityIndicator testID="likes-loading" color={colors.primaryColor} />
+            </View>
+          }
+          listEmptyComponent={
+            <View style={styles.empty}>
+              <FontSize18Text style={styles.emptyText}>{t('likesScreen:emptyDescription')}</FontSize18Text>
+            </View>
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+export default LikesScreen;
