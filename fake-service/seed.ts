@@ -1,5 +1,13 @@
 // The demo family that every screen of the demo and the browser tests shows.
 // Feature work adds its records here, beside the records they belong to.
+import {
+  createFrameworks,
+  createGoldenMomentComments,
+  createGoldenMomentLikes,
+  createObservations,
+  type SeedFramework,
+  type SeedObservation,
+} from './journeySeed';
 import { hashPassword } from './passwords';
 
 /** An e-mail the service "sent"; the test controls read them. */
@@ -66,26 +74,7 @@ export interface SeedChild {
   [key: string]: unknown;
 }
 
-/** One child's part of an observation: its own comments, counters and the carer's like. */
-export interface SeedChildObservation {
-  id: number;
-  childId: number;
-  comments: string | null;
-  likeCount: number;
-  commentCount: number;
-  userLike: { id: number } | null;
-}
-
-/** A golden moment: one observation of the nursery about one or more children. */
-export interface SeedObservation {
-  id: number;
-  comments: string | null;
-  /** "YYYY-MM-DDTHH:mm:ssZ" */
-  observationDate: string;
-  createdAt: string;
-  media: { id: number; url: string; mimeType: string; videoThumbnail: { url: string } | null }[];
-  childObservations: SeedChildObservation[];
-}
+export type { SeedChildObservation, SeedFramework, SeedObservation } from './journeySeed';
 
 /** Someone who can like and comment: a parent (id = the parent's id), a staff member or the nursery. */
 export interface SeedPerson {
@@ -122,6 +111,7 @@ export interface Seed {
   nurseries: SeedNursery[];
   children: SeedChild[];
   observations: SeedObservation[];
+  frameworks: SeedFramework[];
   people: SeedPerson[];
   likes: SeedLike[];
   comments: SeedComment[];
@@ -136,67 +126,6 @@ function daysAgo(days: number, hour = 10): string {
   date.setUTCDate(date.getUTCDate() - days);
   date.setUTCHours(hour, 30, 0, 0);
   return date.toISOString().replace(/\.\d{3}Z$/, '+00:00');
-}
-
-function picture(id: number, name: string) {
-  return { id, url: mediaUrl(name), mimeType: 'image/svg+xml', videoThumbnail: null };
-}
-
-function childObservation(id: number, childId: number, comments: string | null, likeCount = 0, commentCount = 0) {
-  return { id, childId, comments, likeCount, commentCount, userLike: null };
-}
-
-function createObservations(): SeedObservation[] {
-  return [
-    {
-      id: 7001,
-      comments: 'Mia built a tall tower with the wooden blocks and counted every block out loud.',
-      observationDate: daysAgo(1),
-      createdAt: daysAgo(1, 11),
-      media: [picture(8001, 'blocks')],
-      childObservations: [childObservation(7101, 101, null, 2, 1)],
-    },
-    {
-      id: 7002,
-      comments: 'Painting with our hands: Mia chose every colour herself.',
-      observationDate: daysAgo(4),
-      createdAt: daysAgo(4, 12),
-      media: [picture(8002, 'painting')],
-      childObservations: [childObservation(7102, 101, null, 1, 0)],
-    },
-    {
-      id: 7003,
-      comments: null,
-      observationDate: daysAgo(9),
-      createdAt: daysAgo(9, 12),
-      media: [],
-      childObservations: [childObservation(7103, 101, 'Mia helped water the garden beds with her friends.', 0, 0)],
-    },
-    {
-      id: 7004,
-      comments: 'Leo crawled through the tunnel all by himself today.',
-      observationDate: daysAgo(2),
-      createdAt: daysAgo(2, 13),
-      media: [picture(8004, 'tunnel')],
-      childObservations: [childObservation(7104, 102, null, 0, 0)],
-    },
-    {
-      id: 7005,
-      comments: 'Story time: Leo turned the pages and pointed at the ducks.',
-      observationDate: daysAgo(6),
-      createdAt: daysAgo(6, 9),
-      media: [],
-      childObservations: [childObservation(7105, 102, null, 3, 2)],
-    },
-    {
-      id: 7006,
-      comments: 'Ruby sang at the music circle.',
-      observationDate: daysAgo(3),
-      createdAt: daysAgo(3, 9),
-      media: [],
-      childObservations: [childObservation(7201, 201, null, 0, 0)],
-    },
-  ];
 }
 
 /** Hours before now as the service writes date-times. */
@@ -502,8 +431,9 @@ export function createSeed(): Seed {
       },
     ],
     observations: createObservations(),
+    frameworks: createFrameworks(),
     people: createPeople(),
-    likes: createLikes(),
-    comments: createComments(),
+    likes: [...createLikes(), ...createGoldenMomentLikes(daysAgo)],
+    comments: [...createComments(), ...createGoldenMomentComments(daysAgo)],
   };
 }

@@ -9,9 +9,14 @@ import { serviceForEachTest } from '../testing';
 const service = serviceForEachTest();
 
 // node:http, not fetch: the app's jest preset replaces the global fetch.
-function get(path: string, token: string | null = DEMO_TOKEN): Promise<{ status: number; body: any; type?: string }> {
+function get(
+  path: string,
+  token: string | null = DEMO_TOKEN,
+  extra: Record<string, string> = {},
+): Promise<{ status: number; body: any; type?: string }> {
   return new Promise((resolve, reject) => {
-    const req = http.request(service.base + path, { headers: token ? { authorization: `Bearer ${token}` } : {} }, (res) => {
+    const headers = { ...(token ? { authorization: `Bearer ${token}` } : {}), ...extra };
+    const req = http.request(service.base + path, { headers }, (res) => {
       let text = '';
       res.setEncoding('utf8');
       res.on('data', (chunk) => (text += chunk));
@@ -34,7 +39,7 @@ describe('GET v2/children/{id}/observations', () => {
   it("lists the child's own golden moments, newest first, with the child's part marked", async () => {
     const { status, body } = await get(`${LIST}&itemsPerPage=10`);
     expect(status).toBe(200);
-    expect(body.meta.total_results).toBe(3);
+    expect(body.meta.total_results).toBe(23);
     const dates = body.data.map((o: { observationDate: string }) => o.observationDate);
     expect([...dates].sort().reverse()).toEqual(dates);
     for (const observation of body.data) {
@@ -42,12 +47,32 @@ describe('GET v2/children/{id}/observations', () => {
     }
   });
 
-  it('pages by page and itemsPerPage', async () => {
-    const first = await get(`${LIST}&itemsPerPage=2`);
-    const second = await get(`${LIST}&page=2&itemsPerPage=2`);
-    expect(first.body.data).toHaveLength(2);
-    expect(second.body.data).toHaveLength(1);
-    expect(second.body.meta.total_results).toBe(3);
+  it('pages by page and itemsPerPage: three pages of ten for the demo child', async () => {
+    const pages = await Promise.all([
+      get(`${LIST}&itemsPerPage=10`),
+      get(`${LIST}&page=2&itemsPerPage=10`),
+      get(`${LIST}&page=3&itemsPerPage=10`),
+    ]);
+    expect(pages.map((page) => page.body.data.length)).toEqual([10, 10, 3]);
+    const ids = pages.flatMap((page) => page.body.data.map((o: { id: number }) => o.id));
+    expect(new Set(ids).size).toBe(23);
+  });
+
+  it("sends the moment's details: author, framework marks with their elements, next steps, live counters", async () => {
+    const { body } = await get('/v2/children/101/observations?id[]=7001');
+    const [moment] = body.data;
+    expect(moment.author).toEqual({ fullName: 'Priya Shah' });
+    expect(moment.montessoriActivity).toEqual({ name: 'Pink tower' });
+    const part = moment.childObservations[0];
+    expect(part).toMatchObject({ id: 7101, child: { id: 101 }, likeCount: 2, commentCount: 1, linkToNextSteps: true });
+    expect(part.nextSteps[0].frameworkAreas[0]).toMatchObject({ name: 'Mathematics', framework: { id: 1 } });
+    const event = part.frameworkEvents[0].events[0];
+    expect(event.frameworkElement.category.group.area).toMatchObject({ name: 'Mathematics', colour: '#e76f51' });
+    expect(event.progressLevel).toMatchObject({ name: 'Secure' });
+
+    service.state.data.likes.push({ id: 1, type: 'childObsrv', objectId: 7101, authorId: 501, childId: 101, createdAt: '' });
+    const again = await get('/v2/children/101/observations?id[]=7001');
+    expect(again.body.data[0].childObservations[0]).toMatchObject({ likeCount: 3, userLike: { id: 1 } });
   });
 
   it('reads one golden moment by id[]', async () => {
@@ -67,6 +92,28 @@ describe('GET v2/children/{id}/observations', () => {
     const answer = await get(path, token);
     expect(answer.status).toBe(status);
     expect(answer.body.error.code).toBe(status);
+  });
+});
+
+describe('GET v2/frameworks', () => {
+  const asNursery = (subdomain: string) => ({ 'x-velmora-subdomain': subdomain });
+
+  it("sends the trees of the subdomain's nursery only", async () => {
+    const acorns = await get('/v2/frameworks?groups[]=read:structure', DEMO_TOKEN, asNursery('littleacorns'));
+    expect(acorns.body.data.map((f: { id: number }) => f.id)).toEqual([1, 2]);
+    expect(acorns.body.data[0].structure.observation.item.visible).toBe(true);
+    expect(acorns.body.data[0].areas[0].groups[0].categories[0].items.length).toBeGreaterThan(0);
+    const riverside = await get('/v2/frameworks', DEMO_TOKEN, asNursery('riverside'));
+    expect(riverside.body.data.map((f: { id: number }) => f.id)).toEqual([3]);
+  });
+
+  it.each<[string, string | null, Record<string, string>, number]>([
+    ['no token', null, asNursery('littleacorns'), 401],
+    ['no subdomain', DEMO_TOKEN, {}, 400],
+    ['an unknown nursery', DEMO_TOKEN, asNursery('nowhere'), 404],
+    ['a nursery none of whose children are the parent’s', OTHER_PARENT_TOKEN, asNursery('riverside'), 403],
+  ])('refuses %s', async (_name, token, headers, status) => {
+    expect((await get('/v2/frameworks', token, headers)).status).toBe(status);
   });
 });
 

@@ -5,7 +5,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireParent } from '../auth';
 import { sendData, sendError } from '../envelope';
-import type { SeedObservation } from '../seed';
+import type { SeedChildObservation, SeedFramework, SeedFrameworkEvent, SeedObservation } from '../journeySeed';
+import type { SeedParent } from '../seed';
 import type { FakeState } from '../state';
 
 const ID_FORM = /^\d{1,12}$/;
@@ -24,19 +25,96 @@ function positiveInt(value: string | string[] | undefined, fallback: number): nu
 const list = (value: string | string[] | undefined): string[] =>
   value === undefined ? [] : Array.isArray(value) ? value : [value];
 
-/** The observation as "v2/children/{id}/observations" sends it for one child. */
-export function serializeObservation(observation: SeedObservation) {
+type Element = Record<string, unknown>;
+
+/** Every element of the frameworks by id, drawn as the service embeds it in an event. */
+function frameworkElements(frameworks: SeedFramework[]): Map<number, Element> {
+  const elements = new Map<number, Element>();
+  for (const framework of frameworks) {
+    for (const area of framework.areas) {
+      const areaRecord = { id: area.id, name: area.name, colour: area.colour, framework: { id: framework.id } };
+      elements.set(area.id, areaRecord);
+      for (const group of area.groups) {
+        const groupRecord = { id: group.id, name: group.name, area: areaRecord };
+        elements.set(group.id, groupRecord);
+        for (const category of group.categories) {
+          for (const item of category.items) {
+            elements.set(item.id, {
+              id: item.id,
+              description: item.description,
+              category: { id: category.id, name: category.name, group: groupRecord },
+            });
+          }
+        }
+      }
+    }
+  }
+  return elements;
+}
+
+function serializeEvent(elements: Map<number, Element>, event: SeedFrameworkEvent) {
+  return {
+    type: event.type,
+    state: event.state,
+    progressLevel: event.progressLevel,
+    frameworkElement: elements.get(event.elementId) ?? null,
+  };
+}
+
+function serializeChildObservation(
+  state: FakeState,
+  parent: SeedParent,
+  elements: Map<number, Element>,
+  entry: SeedChildObservation,
+) {
+  const { childId, nextSteps, nextMontessoriActivities, frameworkEvents, ...fields } = entry;
+  const likes = state.data.likes.filter((l) => l.type === 'childObsrv' && l.objectId === entry.id);
+  const own = likes.find((l) => l.authorId === parent.id);
+  const frameworkOf = (id: number) => state.data.frameworks.find((f) => f.id === id);
+  return {
+    ...fields,
+    child: { id: childId },
+    likeCount: likes.length,
+    commentCount: state.data.comments.filter((c) => c.type === 'childObsrv' && c.objectId === entry.id).length,
+    userLike: own ? { id: own.id } : null,
+    linkToNextSteps: entry.linkToNextSteps ?? false,
+    linkToFrameworks: entry.linkToFrameworks ?? false,
+    nextSteps: (nextSteps ?? []).map((step) => ({
+      id: step.id,
+      comments: step.comments,
+      frameworkAreas: step.areaIds.map((id) => elements.get(id)).filter(Boolean),
+    })),
+    nextMontessoriActivities: (nextMontessoriActivities ?? []).map((activity) => ({
+      montessoriActivity: { name: activity.name },
+      frameworkName: activity.frameworkName,
+    })),
+    frameworkEvents: (frameworkEvents ?? []).map((entryEvents) => ({
+      framework: { id: entryEvents.frameworkId, name: frameworkOf(entryEvents.frameworkId)?.name ?? '' },
+      events: entryEvents.events.map((event) => serializeEvent(elements, event)),
+    })),
+  };
+}
+
+/** The observation as "v2/children/{id}/observations" sends it to one parent. */
+export function serializeObservation(state: FakeState, parent: SeedParent, observation: SeedObservation) {
+  const elements = frameworkElements(state.data.frameworks);
   return {
     id: observation.id,
     comments: observation.comments,
     observationDate: observation.observationDate,
     createdAt: observation.createdAt,
+    author: { fullName: observation.authorName ?? '' },
+    montessoriActivity: observation.montessoriActivity ? { name: observation.montessoriActivity } : {},
+    customMontessoriActivity: observation.customMontessoriActivity ?? null,
     media: observation.media,
-    childObservations: observation.childObservations.map(({ childId, ...entry }) => ({
-      ...entry,
-      child: { id: childId },
-    })),
+    childObservations: observation.childObservations.map((entry) => serializeChildObservation(state, parent, elements, entry)),
   };
+}
+
+/** A framework tree as "v2/frameworks" sends it. */
+export function serializeFramework(framework: SeedFramework) {
+  const { nurseryId: _nursery, ...tree } = framework;
+  return tree;
 }
 
 const byDate = (direction: 'ASC' | 'DESC') => (a: SeedObservation, b: SeedObservation) => {
@@ -88,9 +166,24 @@ export function registerJourneyRoutes(app: FastifyInstance, state: FakeState) {
       .filter((o) => ids.length === 0 || ids.includes(String(o.id)))
       .sort(byDate(direction));
     const start = (page - 1) * itemsPerPage;
-    return sendData(reply, own.slice(start, start + itemsPerPage).map(serializeObservation), {
+    return sendData(reply, own.slice(start, start + itemsPerPage).map((o) => serializeObservation(state, parent, o)), {
       total_results: own.length,
     });
+  });
+
+  // The learning frameworks of the nursery that the subdomain header names.
+  app.get('/v2/frameworks', async (request, reply) => {
+    const parent = requireParent(state, request, reply);
+    if (!parent) return reply;
+    const header = request.headers['x-velmora-subdomain'];
+    const subdomain = typeof header === 'string' ? header : undefined;
+    if (!subdomain) return sendError(reply, 400, 400, 'Missing nursery subdomain');
+    const nursery = state.data.nurseries.find((n) => n.subdomain === subdomain);
+    if (!nursery) return sendError(reply, 404, 404, 'Nursery not found');
+    const atNursery = state.data.children.some((c) => c.nurseryId === nursery.id && parent.childIds.includes(c.id));
+    if (!atNursery) return sendError(reply, 403, 403, 'Access Denied.');
+    const frameworks = state.data.frameworks.filter((f) => f.nurseryId === nursery.id).map(serializeFramework);
+    return sendData(reply, frameworks, { total_results: frameworks.length });
   });
 
   // The pictures of the demo records (child photos, key people, golden moments).
