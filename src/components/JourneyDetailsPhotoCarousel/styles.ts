@@ -10,6 +10,6 @@ export const AVATAR_SIZE = responsivePercentageWidth(45);
 
 export const styles = StyleSheet.create({
   ...journeyCarouselStyles,
-  Page: { width: PAGE_WIDTH, height: '100%' },
+  Page: { width: PAGE_WIDTH, height: IMAGE_HEIGHT },
   Dots: { flexDirection: 'row', alignItems: 'center' },
 });
