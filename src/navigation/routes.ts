@@ -200,8 +200,20 @@ export const ROUTES = [
     options: homeObservationsOptions,
   },
   { name: 'HomeObservationsDetailsScreen', navigator: 'AuthenticatedStack', placeholder: SOON_WITH_BACK, options: noHeader },
-  { name: 'GoldenMomentsScreen', navigator: 'AuthenticatedStack', header: 'goldenMomentsScreen:header', placeholder: SOON },
-  { name: 'GoldenMomentsDetailsScreen', navigator: 'AuthenticatedStack', placeholder: SOON_WITH_BACK, options: noHeader },
+  {
+    name: 'GoldenMomentsScreen',
+    navigator: 'AuthenticatedStack',
+    header: 'goldenMomentsScreen:header',
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+    getComponent: () => require('@/screens/GoldenMomentsScreen').GoldenMomentsScreen,
+  },
+  {
+    name: 'GoldenMomentsDetailsScreen',
+    navigator: 'AuthenticatedStack',
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+    getComponent: () => require('@/screens/GoldenMomentsDetailsScreen').GoldenMomentsDetailsScreen,
+    options: noHeader,
+  },
 
   // Child profile
   { name: 'ChildProfileScreen', navigator: 'AuthenticatedStack', header: 'childProfileScreen:header', placeholder: SOON },
@@ -338,7 +350,13 @@ export const ROUTES = [
 
   // Likes and comments
   { name: 'CommentsScreen', navigator: 'AuthenticatedStack', component: CommentsContainer, options: { ...noHeader, ...card } },
-  { name: 'LikesScreen', navigator: 'AuthenticatedStack', placeholder: SOON_WITH_BACK, options: { ...noHeader, ...card } },
+  {
+    name: 'LikesScreen',
+    navigator: 'AuthenticatedStack',
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+    getComponent: () => require('@/screens/LikesScreen').LikesContainer,
+    options: { ...noHeader, ...card },
+  },
 ] as const satisfies readonly RouteRow[];
 
 /** The name of every route of the table. */
