@@ -35,6 +35,9 @@ jest.mock('@/screens/HomeScreen', () => ({ HomeScreen: mockStub('HomeScreen') })
 jest.mock('@/screens/CommentsScreen', () => ({ CommentsContainer: mockStub('CommentsScreen') }));
 jest.mock('@/screens/ConfirmationScreen', () => ({ ConfirmationScreen: mockStub('ConfirmationScreen') }));
 jest.mock('@/screens/FullDescriptionScreen', () => ({ FullDescriptionScreen: mockStub('FullDescriptionScreen') }));
+jest.mock('@/screens/GoldenMomentsScreen', () => ({ GoldenMomentsScreen: mockStub('GoldenMomentsScreen') }));
+jest.mock('@/screens/GoldenMomentsDetailsScreen', () => ({ GoldenMomentsDetailsScreen: mockStub('GoldenMomentsDetailsScreen') }));
+jest.mock('@/screens/LikesScreen', () => ({ LikesContainer: mockStub('LikesScreen') }));
 jest.mock('@/screens/PlaceholderScreen', () => ({ createPlaceholderScreen: (name: string) => mockStub(name) }));
 
 // The profile as the query would hand it out, changeable while the tree is drawn.
