@@ -38,10 +38,10 @@ test('a push shows as a banner; tapping it makes its child active and opens its 
   await banner.waitFor({ timeout: 10000 });
   assert.equal(await banner.getByTestId('push-banner-title').textContent(), 'New golden moment');
   assert.equal(await banner.getByTestId('push-banner-message').textContent(), 'Leo has a new golden moment');
-  assert.equal(await visible(page, 'placeholder-GoldenMomentsScreen').count(), 0);
+  assert.equal(await visible(page, 'golden-moments-screen').count(), 0);
 
   await banner.click();
-  await visible(page, 'placeholder-GoldenMomentsScreen').waitFor({ timeout: 10000 });
+  await visible(page, 'golden-moments-screen').waitFor({ timeout: 10000 });
   assert.equal(await storedActiveChild(page), '102');
   assert.equal(await page.getByTestId('push-banner').count(), 0);
 
@@ -62,7 +62,7 @@ test("a push for another family's child shows, but its tap changes nothing and o
   await emitToDevice({ type: 'createNewDiary', screenName: 'GoldenMomentsScreen', id: 7005, childId: 201, title: 'Not yours' });
   await visible(page, 'push-banner').click();
   await page.waitForTimeout(1500);
-  assert.equal(await visible(page, 'placeholder-GoldenMomentsScreen').count(), 0);
+  assert.equal(await visible(page, 'golden-moments-screen').count(), 0);
   assert.equal(await storedActiveChild(page), '101');
   await visible(page, 'home-screen').waitFor({ timeout: 1000 });
 
