@@ -222,3 +222,20 @@ export function setUnixTime(offset: number): string {
   const minutes = Math.floor((timeOfDay % HOUR_MS) / MINUTE_MS);
   return `${twoDigits(hours)}:${twoDigits(minutes)}`;
 }
+
+/**
+ * The local start of the day of `date` with a wall-clock time of day given as
+ * milliseconds after midnight. Hours and minutes are set on the clock rather
+ * than added to midnight, so the time reads the same on clock-change days.
+ * Invalid when the date is, or the offset is not a finite number.
+ */
+export function getDateAtTimeOfDay(date: DateInput, offset: number): Dayjs {
+  const day = read(date).startOf('day');
+  if (typeof offset !== 'number' || !Number.isFinite(offset)) return dayjs(NaN);
+  const timeOfDay = ((Math.floor(offset) % DAY_MS) + DAY_MS) % DAY_MS;
+  return day
+    .hour(Math.floor(timeOfDay / HOUR_MS))
+    .minute(Math.floor((timeOfDay % HOUR_MS) / MINUTE_MS))
+    .second(Math.floor((timeOfDay % MINUTE_MS) / 1000))
+    .millisecond(timeOfDay % 1000);
+}

@@ -1,0 +1,17 @@
+export * from './types';
+export { dailyDiariesKeys, diaryAllStatsKey } from './keys';
+export {
+  fillMonthWithEmptyDates,
+  findAndMergeSameDateItems,
+  formDailyDiariesCalendarList,
+  formDailyDiariesCalendarStatistics,
+  formDailyDiariesList,
+  getRecordTime,
+  readDiaryDays,
+  readDiaryRecord,
+  readDiaryStatistics,
+  sortRecords,
+} from './diaryDays';
+export { getQueryString } from './queryString';
+export { DIARY_INCLUDES, useDailyDiariesList, type DiaryWindow } from './useDailyDiariesList';
+export { useDailyDiariesStats } from './useDailyDiariesStats';
