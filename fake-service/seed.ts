@@ -1,5 +1,6 @@
 // The demo family that every screen of the demo and the browser tests shows.
 // Feature work adds its records here, beside the records they belong to.
+import { createDiary, createDiaryComments, createDiaryLikes, type SeedDiaryDay } from './diarySeed';
 import {
   createFrameworks,
   createGoldenMomentComments,
@@ -115,6 +116,7 @@ export interface Seed {
   people: SeedPerson[];
   likes: SeedLike[];
   comments: SeedComment[];
+  diary: SeedDiaryDay[];
 }
 
 /** Address of a picture that the fake service draws (see routes/journey.ts). */
@@ -224,6 +226,7 @@ export function createSeededTokens(): OneTimeToken[] {
 }
 
 export function createSeed(): Seed {
+  const diary = createDiary();
   return {
     parents: [
       {
@@ -433,7 +436,8 @@ export function createSeed(): Seed {
     observations: createObservations(),
     frameworks: createFrameworks(),
     people: createPeople(),
-    likes: [...createLikes(), ...createGoldenMomentLikes(daysAgo)],
-    comments: [...createComments(), ...createGoldenMomentComments(daysAgo)],
+    likes: [...createLikes(), ...createGoldenMomentLikes(daysAgo), ...createDiaryLikes(diary)],
+    comments: [...createComments(), ...createGoldenMomentComments(daysAgo), ...createDiaryComments(diary)],
+    diary,
   };
 }

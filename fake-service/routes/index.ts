@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { FakeState } from '../state';
 import { registerAuthRoutes } from './auth';
 import { registerChildrenRoutes } from './children';
+import { registerDiaryRoutes } from './diary';
 import { registerJourneyRoutes } from './journey';
 import { registerLikesAndCommentsRoutes } from './likesAndComments';
 import { registerPushRoutes } from './push';
@@ -12,4 +13,4 @@ import { registerUploadRoutes } from './upload';
 /** One entry per feature: registers that feature's endpoints of the service. */
 export type FeatureRoutes = (app: FastifyInstance, state: FakeState) => void | Promise<void>;
 
-export const FEATURE_ROUTES: FeatureRoutes[] = [registerSignInRoutes, registerAuthRoutes, registerChildrenRoutes, registerUploadRoutes, registerJourneyRoutes, registerLikesAndCommentsRoutes, registerPushRoutes];
+export const FEATURE_ROUTES: FeatureRoutes[] = [registerSignInRoutes, registerAuthRoutes, registerChildrenRoutes, registerUploadRoutes, registerJourneyRoutes, registerLikesAndCommentsRoutes, registerPushRoutes, registerDiaryRoutes];

@@ -7,6 +7,7 @@ import { requireParent } from '../auth';
 import { sendData, sendError } from '../envelope';
 import type { SeedComment, SeedLike, SeedParent } from '../seed';
 import type { FakeState } from '../state';
+import { DIARY_ITEM_TYPES, diaryItemChildIds } from './diary';
 
 type Query = Record<string, string | string[] | undefined>;
 
@@ -57,6 +58,7 @@ const now = () => new Date().toISOString().replace(/\.\d{3}Z$/, '+00:00');
  */
 export function itemChildIds(state: FakeState, type: string, objectId: number, depth = 0): number[] | null {
   const { observations, comments } = state.data;
+  if (DIARY_ITEM_TYPES.has(type)) return diaryItemChildIds(state.data.diary, type, objectId);
   if (type === 'childObsrv') {
     for (const observation of observations) {
       const entry = observation.childObservations.find((e) => e.id === objectId);
