@@ -46,6 +46,7 @@ export interface ScreenParams {
   FullDescriptionScreen: FullDescriptionScreenParams;
   NewHomeObservationScreen: { title?: string } | undefined;
   MessagingDetailsScreen: { childId?: number } | undefined;
+  DiaryScreen: RecordScreenParams | undefined;
   GoldenMomentsDetailsScreen: RecordScreenParams | undefined;
   HomeObservationsDetailsScreen: RecordScreenParams | undefined;
   AddAbsenceScreen: AddAbsenceScreenParams;

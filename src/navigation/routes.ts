@@ -118,7 +118,15 @@ export const ROUTES = [
   { name: 'PasswordSetLoginScreen', navigator: 'NotAuthenticatedNavigator', component: PasswordSetLoginScreen },
 
   // Tabs, left to right
-  { name: 'DiaryScreen', navigator: 'AuthenticatedStack', header: 'diaryScreen:header', label: 'diaryScreen:header', tab: 'diary', placeholder: SOON },
+  {
+    name: 'DiaryScreen',
+    navigator: 'AuthenticatedStack',
+    header: 'diaryScreen:header',
+    label: 'diaryScreen:header',
+    tab: 'diary',
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+    getComponent: () => require('@/screens/DailyDiariesScreen').DailyDiariesScreen,
+  },
   {
     name: 'ChildScheduleScreen',
     navigator: 'AuthenticatedStack',

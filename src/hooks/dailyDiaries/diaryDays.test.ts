@@ -8,7 +8,7 @@ import {
   readDiaryDays,
   sortRecords,
 } from './diaryDays';
-import { getQueryString } from './queryString';
+import { getDiaryQueryString as getQueryString } from '@/api/queryString';
 import type { DiaryDay, DiaryRecord } from './types';
 
 // The tests run in Europe/London: the clocks went forward on 31 March 2024 and back on 27 October 2024.

@@ -12,6 +12,6 @@ export {
   readDiaryStatistics,
   sortRecords,
 } from './diaryDays';
-export { getQueryString } from './queryString';
+export { getDiaryQueryString as getQueryString } from '@/api/queryString';
 export { DIARY_INCLUDES, useDailyDiariesList, type DiaryWindow } from './useDailyDiariesList';
 export { useDailyDiariesStats } from './useDailyDiariesStats';

@@ -6,6 +6,8 @@ export const diaryTexts = {
     header: 'Diary',
     listSectionHeaderToday: 'Today',
     noEntry: 'No diary entry today',
+    openCalendar: 'Open the calendar',
+    closeCalendar: 'Close the calendar',
     recordLabels: {
       'activity-record': 'Activity/News:',
       started: ' started',

@@ -1,16 +1,16 @@
 import type { DiaryRecord, DiaryRecordBody } from '@/hooks/dailyDiaries';
 
-import { discColor, getLikeObject, getLikesAndCommentsType, getRecordIcon, getRecordLabel, getRecordSentence } from './recordTexts';
+import { discColor, getLikeObject, getLikesAndCommentsType, getRecordIcon, getRecordLabel, getRecordSentence, type DiaryChild } from './recordTexts';
 
-const anna = { id: 1, firstName: 'Anna', gender: 'f' as const };
-const tom = { id: 2, firstName: 'Tom', gender: 'm' as const };
+const anna: DiaryChild = { id: 1, firstName: 'Anna', gender: 'f' };
+const tom: DiaryChild = { id: 2, firstName: 'Tom', gender: 'm' };
 const entry = (type: string, record: DiaryRecordBody = {}): DiaryRecord => ({ id: 1, type, timestamp: '2024-03-10T09:00:00Z', record });
 const title = (item: DiaryRecord, child = anna) => getRecordLabel(item, child).map((line) => line.map((p) => p.text).join(''));
 const H = 3600000;
 const M = 60000;
 
 describe('sentences', () => {
-  it.each<[string, DiaryRecord, string | undefined, typeof anna | typeof tom]>([
+  it.each<[string, DiaryRecord, string | undefined, DiaryChild]>([
     ['sleep of hours and minutes', entry('sleep-record', { startTime: 9 * H, endTime: 10.5 * H }), 'Anna slept for 1 hour 30 minutes.', anna],
     ['sleep of whole hours', entry('sleep-record', { startTime: 12 * H, endTime: 14 * H }), 'Anna slept for 2 hours.', anna],
     ['sleep of minutes', entry('sleep-record', { startTime: 13.25 * H, endTime: 14 * H }), 'Anna slept for 45 minutes.', anna],
@@ -50,7 +50,7 @@ describe('sentences', () => {
 });
 
 describe('titles', () => {
-  it.each<[DiaryRecord, string[], typeof anna | typeof tom]>([
+  it.each<[DiaryRecord, string[], DiaryChild]>([
     [entry('attendance-start-record'), ['Anna started her day'], anna],
     [entry('attendance-start-record'), ['Tom started his day'], tom],
     [entry('attendance-stop-record'), ['Anna finished her day'], anna],

@@ -163,7 +163,7 @@ const capitalizeAscii = (text: string) => (/^[a-z]/.test(text) ? text[0].toUpper
 export function getRecordLabel(item: DiaryRecord, child: DiaryChild): LabelPart[][] {
   const name = child.firstName ?? '';
   const body = item.record ?? {};
-  const label = (key: string, options?: object) => t(`diaryScreen:recordLabels.${key}`, options);
+  const label = (key: string, options?: Record<string, string>) => t(`diaryScreen:recordLabels.${key}`, options);
   switch (item.type) {
     case RECORD_ACTIVITY:
       return [
