@@ -118,3 +118,7 @@ jest.mock('@notifee/react-native', () => {
     default: { ...mock.default, getInitialNotification: jest.fn(async () => null) },
   };
 });
+
+// expo-video's native player class does not load under jest; screens that show
+// media only need the player's hook and view to exist.
+jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
