@@ -10,6 +10,7 @@ import {
   type SeedObservation,
 } from './journeySeed';
 import { hashPassword } from './passwords';
+import { createAccidents, createNewsletters, type SeedAccident, type SeedNewsletter } from './recordsSeed';
 
 /** An e-mail the service "sent"; the test controls read them. */
 export interface OutboxEmail {
@@ -117,6 +118,8 @@ export interface Seed {
   likes: SeedLike[];
   comments: SeedComment[];
   diary: SeedDiaryDay[];
+  accidents: SeedAccident[];
+  newsletters: SeedNewsletter[];
 }
 
 /** Address of a picture that the fake service draws (see routes/journey.ts). */
@@ -439,5 +442,7 @@ export function createSeed(): Seed {
     likes: [...createLikes(), ...createGoldenMomentLikes(daysAgo), ...createDiaryLikes(diary)],
     comments: [...createComments(), ...createGoldenMomentComments(daysAgo), ...createDiaryComments(diary)],
     diary,
+    accidents: createAccidents(),
+    newsletters: createNewsletters(),
   };
 }

@@ -7,10 +7,11 @@ import { registerDiaryRoutes } from './diary';
 import { registerJourneyRoutes } from './journey';
 import { registerLikesAndCommentsRoutes } from './likesAndComments';
 import { registerPushRoutes } from './push';
+import { registerRecordsRoutes } from './records';
 import { registerSignInRoutes } from './signIn';
 import { registerUploadRoutes } from './upload';
 
 /** One entry per feature: registers that feature's endpoints of the service. */
 export type FeatureRoutes = (app: FastifyInstance, state: FakeState) => void | Promise<void>;
 
-export const FEATURE_ROUTES: FeatureRoutes[] = [registerSignInRoutes, registerAuthRoutes, registerChildrenRoutes, registerUploadRoutes, registerJourneyRoutes, registerLikesAndCommentsRoutes, registerPushRoutes, registerDiaryRoutes];
+export const FEATURE_ROUTES: FeatureRoutes[] = [registerSignInRoutes, registerAuthRoutes, registerChildrenRoutes, registerUploadRoutes, registerJourneyRoutes, registerLikesAndCommentsRoutes, registerPushRoutes, registerDiaryRoutes, registerRecordsRoutes];
