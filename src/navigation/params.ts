@@ -35,6 +35,13 @@ export interface RecordScreenParams {
   commentId?: number;
 }
 
+/** Parameters of the two accident details screens; a push may carry the ids as texts. */
+export interface AccidentsDetailsScreenParams {
+  id?: number | string;
+  injuredId?: number | string;
+  type?: string;
+}
+
 /** The parameters of the screens that take any. */
 export interface ScreenParams {
   EmailLoginErrorScreen: SignInStackParamList['EmailLoginErrorScreen'];
@@ -51,6 +58,8 @@ export interface ScreenParams {
   HomeObservationsDetailsScreen: RecordScreenParams | undefined;
   AddAbsenceScreen: AddAbsenceScreenParams;
   AccountScreen: { paymentIntentId?: string } | undefined;
+  AccidentsDetailsScreen: AccidentsDetailsScreenParams | undefined;
+  HomeAccidentsDetailsScreen: AccidentsDetailsScreenParams | undefined;
 }
 
 export type { ScreenName };

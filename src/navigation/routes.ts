@@ -10,12 +10,17 @@
 import type { ComponentType } from 'react';
 
 import { t } from '@/i18n';
+import { AccidentsDetailsScreen } from '@/screens/AccidentsDetailsScreen';
+import { AccidentsIncidentsScreen } from '@/screens/AccidentsIncidentsScreen';
+import { AccidentsListScreen } from '@/screens/AccidentsListScreen';
 import { CommentsContainer } from '@/screens/CommentsScreen';
 import { ConfirmationScreen } from '@/screens/ConfirmationScreen';
 import { EmailLoginErrorScreen } from '@/screens/EmailLoginErrorScreen';
 import { EmailLoginScreen } from '@/screens/EmailLoginScreen';
 import { ForgotPasswordPromptScreen } from '@/screens/ForgotPasswordPromptScreen';
 import { FullDescriptionScreen } from '@/screens/FullDescriptionScreen';
+import { HomeAccidentsDetailsScreen } from '@/screens/HomeAccidentsDetailsScreen';
+import { HomeAccidentsListScreen } from '@/screens/HomeAccidentsListScreen';
 import { HomeScreen } from '@/screens/HomeScreen';
 import { LoginFlowSelectionScreen } from '@/screens/LoginFlowSelectionScreen';
 import { MagicLinkPromptScreen } from '@/screens/MagicLinkPromptScreen';
@@ -339,22 +344,27 @@ export const ROUTES = [
     placeholder: SOON,
   },
   { name: 'HomeActivitiesDetailsScreen', navigator: 'HomeActivitiesNavigator', placeholder: SOON_WITH_BACK, options: noHeader },
-  { name: 'AccidentsListScreen', navigator: 'AccidentsNavigator', header: 'accidentsListScreen:header', placeholder: SOON },
-  { name: 'HomeAccidentsListScreen', navigator: 'AccidentsNavigator', header: 'homeAccidentsListScreen:header', placeholder: SOON },
+  { name: 'AccidentsListScreen', navigator: 'AccidentsNavigator', header: 'accidentsListScreen:header', component: AccidentsListScreen },
+  {
+    name: 'HomeAccidentsListScreen',
+    navigator: 'AccidentsNavigator',
+    header: 'homeAccidentsListScreen:header',
+    component: HomeAccidentsListScreen,
+  },
   {
     name: 'AccidentsIncidentsScreen',
     navigator: 'AccidentsNavigator',
     header: 'accidentsIncidentsScreen:header',
     initial: true,
-    placeholder: SOON,
+    component: AccidentsIncidentsScreen,
   },
   {
     name: 'HomeAccidentsDetailsScreen',
     navigator: 'AccidentsNavigator',
     header: 'homeAccidentsDetailsScreen:header',
-    placeholder: SOON,
+    component: HomeAccidentsDetailsScreen,
   },
-  { name: 'AccidentsDetailsScreen', navigator: 'AccidentsNavigator', placeholder: SOON },
+  { name: 'AccidentsDetailsScreen', navigator: 'AccidentsNavigator', component: AccidentsDetailsScreen },
 
   // Likes and comments
   { name: 'CommentsScreen', navigator: 'AuthenticatedStack', component: CommentsContainer, options: { ...noHeader, ...card } },

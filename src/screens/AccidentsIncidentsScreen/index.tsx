@@ -1,0 +1,45 @@
+// The accidents menu: accidents and incidents at the nursery, and home accidents.
+import { ScrollView, View } from 'react-native';
+
+import { TouchableCard } from '@/components/Card';
+import { Icon } from '@/components/Icon';
+import { ArrowIconRight } from '@/components/ListParts';
+import { FontSize18Text } from '@/components/Typography';
+import { colors } from '@/components/theme/colors';
+import { t } from '@/i18n';
+
+import { GLYPH_SIZE, styles } from './styles';
+
+export interface AccidentsIncidentsScreenProps {
+  navigation: { navigate: (name: string) => void };
+}
+
+const ROWS = [
+  { glyph: 'injury-records-icon', disc: '#f4b7b2', title: 'accidentsIncidentsScreen:menu.accidentsIncidents', route: 'AccidentsListScreen' },
+  { glyph: 'home-accidents-icon', disc: '#ba9cdf', title: 'accidentsIncidentsScreen:menu.homeAccidents', route: 'HomeAccidentsListScreen' },
+] as const;
+
+export function AccidentsIncidentsScreen({ navigation }: AccidentsIncidentsScreenProps) {
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="accidents-menu">
+      {ROWS.map((row) => (
+        <TouchableCard
+          key={row.route}
+          testID={`accidents-menu-${row.route}`}
+          accessibilityRole="button"
+          accessibilityLabel={t(row.title)}
+          style={styles.row}
+          onPress={() => navigation.navigate(row.route)}
+        >
+          <View style={[styles.disc, { backgroundColor: row.disc }]}>
+            <Icon name={row.glyph} size={GLYPH_SIZE} color={colors.white} />
+          </View>
+          <FontSize18Text style={styles.title}>{t(row.title)}</FontSize18Text>
+          <ArrowIconRight />
+        </TouchableCard>
+      ))}
+    </ScrollView>
+  );
+}
+
+export default AccidentsIncidentsScreen;
