@@ -6,9 +6,27 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, DEMO_TOKEN, browserForFile, openPage, requests, signIn, visible, visibleText, waitForRequest } from './support';
+import {
+  BASE_URL,
+  DEMO_TOKEN,
+  browserForFile,
+  checkA11y,
+  openPage,
+  requests,
+  signIn,
+  visible,
+  visibleText,
+  waitForRequest,
+} from './support';
 
 const browser = browserForFile();
+
+// Parts of the kit that every signed-in screen mounts, checked by their own
+// components' tests, not here: the bottom sheet host, the drawer's child
+// photos, the photo carousel and the likes counter's heart inside its count.
+const SHARED_PARTS = {
+  exclude: ['[aria-label="Bottom Sheet"]', '[aria-label="Bottom sheet handle"]', '[data-testid="child-avatar-photo"]', '[data-testid="likes-counter"]', '[data-testid="photo-carousel"]'],
+};
 
 interface FakeDay {
   day: string;
@@ -68,6 +86,7 @@ test('the Diary tab shows a marked past day with every kind of entry, counters t
   await signIn(page, 101);
   await openDiary(page);
   await visibleText(page, 'Today').waitFor({ timeout: 20000 });
+  await checkA11y(page, SHARED_PARTS);
 
   const days = await lastMonthDays(101);
   const full = days.find((d) => d.records.some((r) => r.type === 'toilet-training-record'));
@@ -77,6 +96,7 @@ test('the Diary tab shows a marked past day with every kind of entry, counters t
     await visibleText(page, title).first().waitFor({ timeout: 10000 });
   }
   await visibleText(page, /^Nappy was /).first().waitFor();
+  await checkA11y(page, SHARED_PARTS);
   // A weekend after the day has no entries.
   await visibleText(page, 'No diary entry today').first().waitFor({ timeout: 10000 });
 

@@ -38,6 +38,12 @@ jest.mock('@/screens/FullDescriptionScreen', () => ({ FullDescriptionScreen: moc
 jest.mock('@/screens/GoldenMomentsScreen', () => ({ GoldenMomentsScreen: mockStub('GoldenMomentsScreen') }));
 jest.mock('@/screens/GoldenMomentsDetailsScreen', () => ({ GoldenMomentsDetailsScreen: mockStub('GoldenMomentsDetailsScreen') }));
 jest.mock('@/screens/LikesScreen', () => ({ LikesContainer: mockStub('LikesScreen') }));
+jest.mock('@/screens/DailyDiariesScreen', () => ({ DailyDiariesScreen: mockStub('DiaryScreen') }));
+jest.mock('@/screens/AccidentsIncidentsScreen', () => ({ AccidentsIncidentsScreen: mockStub('AccidentsIncidentsScreen') }));
+jest.mock('@/screens/AccidentsListScreen', () => ({ AccidentsListScreen: mockStub('AccidentsListScreen') }));
+jest.mock('@/screens/HomeAccidentsListScreen', () => ({ HomeAccidentsListScreen: mockStub('HomeAccidentsListScreen') }));
+jest.mock('@/screens/AccidentsDetailsScreen', () => ({ AccidentsDetailsScreen: mockStub('AccidentsDetailsScreen') }));
+jest.mock('@/screens/HomeAccidentsDetailsScreen', () => ({ HomeAccidentsDetailsScreen: mockStub('HomeAccidentsDetailsScreen') }));
 jest.mock('@/screens/PlaceholderScreen', () => ({ createPlaceholderScreen: (name: string) => mockStub(name) }));
 
 // The profile as the query would hand it out, changeable while the tree is drawn.
