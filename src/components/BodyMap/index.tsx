@@ -21,7 +21,7 @@ export interface BodyMapCoordinate {
 /** One marker over the whole map box, in laid-out units. */
 export function CircleSvg({ cx, cy }: { cx: number; cy: number }) {
   return (
-    <Svg style={styles.marker} testID="body-map-marker">
+    <Svg style={styles.marker} width="100%" height="100%" testID="body-map-marker">
       <Circle cx={cx} cy={cy} r={10} fill="#ffb5b9" />
       <Circle cx={cx} cy={cy} r={6} fill="#E20714" stroke="#FFF" strokeWidth={3} />
     </Svg>

@@ -7,7 +7,8 @@ export const GLYPH_SIZE = responsiveDPSize(20);
 const DISC = responsiveDPSize(44);
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.backgroundGreySecondary },
+  // Fills the stack's card, which in the browser grows with its content.
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.backgroundGreySecondary },
   content: { padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, padding: 20, marginBottom: 16 },
   disc: { width: DISC, height: DISC, borderRadius: DISC / 2, alignItems: 'center', justifyContent: 'center' },

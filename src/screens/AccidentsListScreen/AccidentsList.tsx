@@ -3,6 +3,7 @@
 // rows differ in height: the list measures them.
 import { useCallback } from 'react';
 import type { ComponentType } from 'react';
+import { View } from 'react-native';
 
 import { OfflineRetry } from '@/components/OfflineRetry';
 import { VerticalList } from '@/components/VerticalList';
@@ -29,7 +30,8 @@ export function AccidentsList({ types, Item, onOpen, emptyType }: AccidentsListP
   );
   if (error && accidents.length === 0) return <OfflineRetry onRetry={refetch} />;
   return (
-    <VerticalList
+    <View style={styles.page} testID="accidents-list">
+      <VerticalList
       data={accidents}
       renderItem={renderItem}
       isFetching={loading}
@@ -40,6 +42,7 @@ export function AccidentsList({ types, Item, onOpen, emptyType }: AccidentsListP
       listLoadingComponent={<VerticalListLoading itemHeight={120} />}
       listEmptyComponent={<AccidentsListEmpty type={emptyType} />}
       contentContainerStyle={accidents.length === 0 ? styles.emptyContent : styles.content}
-    />
+      />
+    </View>
   );
 }
