@@ -7,6 +7,8 @@ import { after, before, beforeEach } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
+import { DEMO_TOKEN } from '../fake-service/seed';
+
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8090';
 
 function chromiumPath(): string {
@@ -90,7 +92,7 @@ export function browserForFile(): () => Browser {
 }
 
 /** The seeded demo parent's session token. */
-export const DEMO_TOKEN = 'demo-parent-token';
+export { DEMO_TOKEN };
 export const TOKEN_ENTRY = 'secure:default:_authToken@@';
 export const ACTIVE_CHILD_ENTRY = '_activeChilcId@';
 

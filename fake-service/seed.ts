@@ -10,6 +10,7 @@ import {
   type SeedObservation,
 } from './journeySeed';
 import { hashPassword } from './passwords';
+import { mintToken } from './realtime/jwt';
 import { createAccidents, createNewsletters, type SeedAccident, type SeedNewsletter } from './recordsSeed';
 
 /** An e-mail the service "sent"; the test controls read them. */
@@ -40,6 +41,8 @@ export interface SeedParent {
   /** scrypt hash as "salt:hash" (hex); null when no password is set. */
   passwordHash: string | null;
   token: string;
+  /** The parent account's uuid: the `sub` of its token and its id in messaging. */
+  uuid?: string;
   firstName: string;
   lastName: string;
   childIds: number[];
@@ -202,8 +205,11 @@ function createComments(): SeedComment[] {
 
 export const DEMO_EMAIL = 'demo.parent@example.com';
 export const DEMO_PASSWORD = 'Velmora-demo-1';
-export const DEMO_TOKEN = 'demo-parent-token';
-export const OTHER_PARENT_TOKEN = 'other-parent-token';
+export const DEMO_PARENT_UUID = '7c2d9a4e-5b1f-4e8a-b3c6-0d9e8f7a6b51';
+export const OTHER_PARENT_UUID = '7c2d9a4e-5b1f-4e8a-b3c6-0d9e8f7a6b52';
+// Sign-in tokens are JWTs: messaging reads the parent's id and kind from them.
+export const DEMO_TOKEN = mintToken({ sub: DEMO_PARENT_UUID, token_type: 'PARENT_AUTH' });
+export const OTHER_PARENT_TOKEN = mintToken({ sub: OTHER_PARENT_UUID, token_type: 'PARENT_AUTH' });
 /** An account whose password has not been set up yet. */
 export const NO_PASSWORD_EMAIL = 'new.parent@example.com';
 /** An account whose nursery has not enabled the parent app. */
@@ -237,6 +243,7 @@ export function createSeed(): Seed {
         email: DEMO_EMAIL,
         passwordHash: DEMO_PASSWORD_HASH,
         token: DEMO_TOKEN,
+        uuid: DEMO_PARENT_UUID,
         firstName: 'Alex',
         lastName: 'Morgan',
         childIds: [101, 102],
@@ -255,6 +262,7 @@ export function createSeed(): Seed {
         email: 'other.parent@example.com',
         passwordHash: null,
         token: OTHER_PARENT_TOKEN,
+        uuid: OTHER_PARENT_UUID,
         firstName: 'Sam',
         lastName: 'Other',
         childIds: [201],
@@ -263,7 +271,8 @@ export function createSeed(): Seed {
         id: 503,
         email: NO_PASSWORD_EMAIL,
         passwordHash: null,
-        token: 'new-parent-token',
+        token: mintToken({ sub: '7c2d9a4e-5b1f-4e8a-b3c6-0d9e8f7a6b53', token_type: 'PARENT_AUTH' }),
+        uuid: '7c2d9a4e-5b1f-4e8a-b3c6-0d9e8f7a6b53',
         firstName: 'Jo',
         lastName: 'Newman',
         childIds: [],
@@ -272,7 +281,8 @@ export function createSeed(): Seed {
         id: 504,
         email: NO_ACCESS_EMAIL,
         passwordHash: null,
-        token: 'no-access-parent-token',
+        token: mintToken({ sub: '7c2d9a4e-5b1f-4e8a-b3c6-0d9e8f7a6b54', token_type: 'PARENT_AUTH' }),
+        uuid: '7c2d9a4e-5b1f-4e8a-b3c6-0d9e8f7a6b54',
         firstName: 'Kim',
         lastName: 'Closed',
         childIds: [],

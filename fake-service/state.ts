@@ -1,3 +1,5 @@
+import { seedMessaging } from './realtime/seed';
+import type { MessagingStore } from './realtime/store';
 import { createSeed, createSeededTokens, type OneTimeToken, type OutboxEmail, type Seed } from './seed';
 
 export type { OneTimeToken, OutboxEmail } from './seed';
@@ -28,6 +30,7 @@ export class FakeState {
   supportedVersion: string | null = null;
   outbox: OutboxEmail[] = [];
   oneTimeTokens: OneTimeToken[] = createSeededTokens();
+  messaging: MessagingStore = seedMessaging(this.data);
 
   reset() {
     this.data = createSeed();
@@ -37,6 +40,7 @@ export class FakeState {
     this.supportedVersion = null;
     this.outbox = [];
     this.oneTimeTokens = createSeededTokens();
+    this.messaging = seedMessaging(this.data);
   }
 
   takeFailure(path: string): PlannedFailure | undefined {

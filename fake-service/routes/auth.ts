@@ -11,6 +11,7 @@ export function profileOf(parent: SeedParent) {
   return {
     parentAccount: {
       id: parent.id,
+      uuid: parent.uuid ?? null,
       carer: {
         title: carer?.title ?? null,
         firstName: parent.firstName,

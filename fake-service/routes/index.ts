@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { registerMessagingRoutes } from '../realtime/routes';
 import type { FakeState } from '../state';
 import { registerAuthRoutes } from './auth';
 import { registerChildrenRoutes } from './children';
@@ -14,4 +15,4 @@ import { registerUploadRoutes } from './upload';
 /** One entry per feature: registers that feature's endpoints of the service. */
 export type FeatureRoutes = (app: FastifyInstance, state: FakeState) => void | Promise<void>;
 
-export const FEATURE_ROUTES: FeatureRoutes[] = [registerSignInRoutes, registerAuthRoutes, registerChildrenRoutes, registerUploadRoutes, registerJourneyRoutes, registerLikesAndCommentsRoutes, registerPushRoutes, registerDiaryRoutes, registerRecordsRoutes];
+export const FEATURE_ROUTES: FeatureRoutes[] = [registerSignInRoutes, registerAuthRoutes, registerChildrenRoutes, registerUploadRoutes, registerJourneyRoutes, registerLikesAndCommentsRoutes, registerPushRoutes, registerDiaryRoutes, registerRecordsRoutes, registerMessagingRoutes];

@@ -124,7 +124,7 @@ describe('sign-in endpoints of the fake service', () => {
     expect((await post(link.pathname, { token, password: 'new-secret-1' })).statusCode).toBe(200);
     expect(errorCode(await post(link.pathname, { token, password: 'again' }))).toBe(401004);
     const answer = await post('/auth/login', { identifier: NO_PASSWORD_EMAIL, password: 'new-secret-1', passwordAsToken: false });
-    expect(answer.json().data.token).toBe('new-parent-token');
+    expect(answer.json().data.token).toBe(service.state.data.parents.find((p) => p.email === NO_PASSWORD_EMAIL)?.token);
   });
 
   it('empties the outbox and restores the seeded tokens on reset', async () => {

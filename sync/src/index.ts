@@ -1,4 +1,29 @@
-export { Sync } from './Sync';
-export type { SyncConfig } from './Sync';
+// The messaging SDK's public entry: the only surface the app imports.
+import './cache';
+
+export {
+  Channel,
+  ChannelMember,
+  Message,
+  User,
+  Notification,
+  NotificationTag,
+  UserCounter,
+  ModelChannelConnection,
+  ModelChannelMemberConnection,
+  ModelMessageConnection,
+  ModelUserConnection,
+  NotificationBody,
+  NotificationBodyPlaceholder,
+  NotificationData,
+  ManyNotificationsMutation,
+  ChannelType,
+  MessageType,
+  UserType,
+  ModelAttributeTypes,
+  NotificationTagEnum,
+} from './models';
+export { Sync, SUBDOMAIN_HEADER } from './Sync';
+export type { SyncConfig, ReachabilitySource } from './Sync';
 export { SyncProvider } from './SyncProvider';
 export type { SyncAuthentication } from './SyncProvider';

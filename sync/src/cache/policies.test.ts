@@ -1,0 +1,215 @@
+import type { InMemoryCache } from '@apollo/client';
+
+import { LIST_CHANNEL_MEMBERS, SYNC_CHANNEL_MEMBERS_SECURE, SYNC_MESSAGES_SECURE, USER_FIELDS } from '../documents/messaging';
+import { GET_CURRENT_USER, LIST_NOTIFICATION_TAGS } from '../documents/notifications';
+import { createCache } from './policies';
+
+const ME = 'u-me';
+const STAFF = 'u-staff';
+
+function message(id: string, createdAt: string, authorID = STAFF, channelID = 'c1') {
+  return {
+    __typename: 'Message', id, content: id, createdAt, subdomain: 's', channelID, authorID,
+    type: 'user', channelType: 'child', _version: 1, _deleted: null, _lastChangedAt: 1, updatedAt: createdAt,
+  };
+}
+
+function writeMessages(cache: InMemoryCache, variables: Record<string, unknown>, items: unknown[], nextToken: string | null = null) {
+  cache.writeQuery({
+    query: SYNC_MESSAGES_SECURE,
+    variables,
+    data: { syncMessagesSecure: { __typename: 'ModelMessageConnection', items, nextToken, startedAt: 1 } },
+  });
+}
+
+function readMessageIds(cache: InMemoryCache, channelID = 'c1') {
+  const result = cache.readQuery<any>({ query: SYNC_MESSAGES_SECURE, variables: { channelID } });
+  return result?.syncMessagesSecure.items.map((m: { id: string }) => m.id) ?? null;
+}
+
+function channel(overrides: Record<string, unknown> = {}) {
+  return {
+    __typename: 'Channel', id: 'c1', name: 'Mia', subdomain: 's', photo: null, createdAt: '2026-12-01T00:00:00.000Z',
+    archivedAt: null, lastMessagePostedAt: null, type: 'child', _version: 1, _deleted: null, _lastChangedAt: 1,
+    lastMessage: null, ...overrides,
+  };
+}
+
+function membership(id: string, overrides: Record<string, unknown> = {}) {
+  return {
+    __typename: 'ChannelMember', id, subdomain: 's', createdAt: '2026-12-01T00:00:00.000Z', unsubscribedAt: '',
+    lastReadMessageAt: null, channelID: 'c1', memberID: ME, _version: 1, _deleted: null, _lastChangedAt: 1,
+    channel: channel(), ...overrides,
+  };
+}
+
+function writeMemberships(cache: InMemoryCache, items: unknown[], nextToken: string | null = null, variables = {}) {
+  cache.writeQuery({
+    query: LIST_CHANNEL_MEMBERS,
+    variables,
+    data: { listChannelMembers: { __typename: 'ModelChannelMemberConnection', items, nextToken, startedAt: 1 } },
+  });
+}
+
+function readChannel(cache: InMemoryCache) {
+  const result = cache.readQuery<any>({ query: LIST_CHANNEL_MEMBERS });
+  return result?.listChannelMembers.items[0].channel;
+}
+
+describe('connection merges', () => {
+  it('unions membership pages into one list, a shared record once at its first place', () => {
+    const cache = createCache();
+    writeMemberships(cache, [membership('c1_u-me'), membership('c2_u-me', { channelID: 'c2', channel: channel({ id: 'c2' }) })], 'page2', { limit: 1 });
+    writeMemberships(cache, [membership('c3_u-me', { channelID: 'c3', channel: channel({ id: 'c3' }) }), membership('c1_u-me')], null, { limit: 9, nextToken: 'page2' });
+    const result = cache.readQuery<any>({ query: LIST_CHANNEL_MEMBERS, variables: { filter: { any: 1 } } });
+    expect(result.listChannelMembers.items.map((m: { id: string }) => m.id)).toEqual(['c1_u-me', 'c2_u-me', 'c3_u-me']);
+    expect(result.listChannelMembers.nextToken).toBeNull();
+  });
+
+  it('keeps message lists apart by channel only, newest first whatever the page order', () => {
+    const cache = createCache();
+    writeMessages(cache, { channelID: 'c1', limit: 20 }, [message('m3', '2026-12-03T10:00:00.000Z'), message('m2', '2026-12-02T10:00:00.000Z')], 't1');
+    writeMessages(cache, { channelID: 'c2' }, [message('x1', '2026-12-01T10:00:00.000Z', STAFF, 'c2')]);
+    // An older page, a repeat, and one newer message arriving later.
+    writeMessages(cache, { channelID: 'c1', limit: 5, nextToken: 't1', filter: { a: 1 }, lastSync: 9 }, [
+      message('m1', '2026-12-01T10:00:00.000Z'),
+      message('m2', '2026-12-02T10:00:00.000Z'),
+    ]);
+    writeMessages(cache, { channelID: 'c1' }, [message('m4', '2026-12-04T10:00:00.000Z')]);
+    expect(readMessageIds(cache, 'c1')).toEqual(['m4', 'm3', 'm2', 'm1']);
+    expect(readMessageIds(cache, 'c2')).toEqual(['x1']);
+  });
+
+  it('keeps the merged order for equal times and the stored list for an absent answer', () => {
+    const cache = createCache();
+    const at = '2026-12-02T10:00:00.000Z';
+    writeMessages(cache, { channelID: 'c1' }, [message('a', at), message('b', at)]);
+    writeMessages(cache, { channelID: 'c1' }, [message('c', at), message('z', '2026-12-01T00:00:00.000Z')]);
+    expect(readMessageIds(cache)).toEqual(['a', 'b', 'c', 'z']);
+    cache.writeQuery({ query: SYNC_MESSAGES_SECURE, variables: { channelID: 'c1' }, data: { syncMessagesSecure: null } });
+    expect(readMessageIds(cache)).toEqual(['a', 'b', 'c', 'z']);
+  });
+
+  it('drops members who left a channel at the next merge, also when stored earlier as subscribed', () => {
+    const cache = createCache();
+    const member = (id: string, unsubscribedAt: string) => ({
+      ...membership(id, { unsubscribedAt, memberID: id }),
+      channel: undefined,
+      member: { __typename: 'User', id, name: id, createdAt: null, subdomain: 's', photo: null, type: 'user', _version: 1, _deleted: null, _lastChangedAt: 1, updatedAt: '2026-12-01T00:00:00.000Z' },
+    });
+    const write = (items: unknown[]) =>
+      cache.writeQuery({
+        query: SYNC_CHANNEL_MEMBERS_SECURE,
+        variables: { channelID: 'c1' },
+        data: { syncChannelMembersSecure: { __typename: 'ModelChannelMemberConnection', items, nextToken: null, startedAt: 1 } },
+      });
+    write([member('a', ''), member('b', ''), member('c', '2026-12-01T00:00:00.000Z')]);
+    write([member('b', '2026-12-02T00:00:00.000Z')]);
+    const result = cache.readQuery<any>({ query: SYNC_CHANNEL_MEMBERS_SECURE, variables: { channelID: 'c1' } });
+    expect(result.syncChannelMembersSecure.items.map((m: { id: string }) => m.id)).toEqual(['a']);
+  });
+
+  it('identifies a notification tag by its notification and tag', () => {
+    const cache = createCache();
+    const tag = (id: string) => ({
+      __typename: 'NotificationTag', id, tag: 'task', createdAt: '2026-12-01T00:00:00.000Z', updatedAt: null,
+      notificationID: 'n1', subdomain: 's', recipientID: ME, notification: null,
+    });
+    cache.writeQuery({
+      query: LIST_NOTIFICATION_TAGS,
+      variables: { subdomainTagCreatedAtNotificationID: { beginsWith: { tag: 'task' } } },
+      data: { listNotificationTags: { __typename: 'ModelNotificationTagConnection', items: [tag('t1'), tag('t2')], nextToken: null } },
+    });
+    const ids = Object.keys(cache.extract()).filter((key) => key.startsWith('NotificationTag'));
+    expect(ids).toHaveLength(1);
+  });
+});
+
+describe('computed channel fields', () => {
+  const POSTED = '2026-12-05T10:00:00.000Z';
+
+  function setUp({
+    lastMessagePostedAt = POSTED as string | null,
+    lastReadMessageAt = '2026-12-03T00:00:00.000Z' as string | null,
+    messages = null as unknown[] | null,
+    lastMessage = null as unknown,
+  } = {}) {
+    const cache = createCache();
+    cache.writeQuery({ query: GET_CURRENT_USER, data: { id: ME } });
+    writeMemberships(cache, [membership(`c1_${ME}`, { lastReadMessageAt, channel: channel({ lastMessagePostedAt, lastMessage }) })]);
+    if (messages) writeMessages(cache, { channelID: 'c1' }, messages);
+    return cache;
+  }
+
+  const after = (id: string, author = STAFF) => message(id, `2026-12-04T1${id.length}:00:00.000Z`, author);
+  const before = (id: string) => message(id, '2026-12-02T10:00:00.000Z');
+
+  it.each([
+    ['no last post time', { lastMessagePostedAt: null, messages: [after('a')] }, 0],
+    ['no read mark, however many messages', { lastReadMessageAt: null, messages: [after('a'), after('bb')] }, 0],
+    ['a read mark equal to the last post time', { lastReadMessageAt: POSTED, messages: [after('a')] }, 0],
+    ['no cached messages and no last message', {}, 1],
+    ['the newest message by the current user', { messages: [after('aaa', ME), after('b')] }, 0],
+    ['three messages after the mark and two before', { messages: [after('a'), after('bb'), after('ccc'), before('d'), before('e')] }, 3],
+    ['no cached messages, a last message by someone else after the mark', { lastMessage: { ...after('a') } }, 1],
+    ['no cached messages, a last message of my own', { lastMessage: { ...after('a', ME) } }, 0],
+  ])('unread count with %s', (_name, setup, expected) => {
+    expect(readChannel(setUp(setup as never)).unreadMessagesCount).toBe(expected);
+  });
+
+  it('reads as loaded once a first page is written, also an empty one', () => {
+    const cache = setUp();
+    expect(readChannel(cache).loaded).toBe(false);
+    writeMessages(cache, { channelID: 'c1' }, []);
+    expect(readChannel(cache).loaded).toBe(true);
+  });
+
+  it('falls back to the newest cached message for the last message, else null', () => {
+    expect(readChannel(setUp()).lastMessage).toBeNull();
+    const cache = setUp({ messages: [after('a'), before('b')] });
+    expect(readChannel(cache).lastMessage.id).toBe('a');
+  });
+
+  it('keeps the later last message and post time; older or null ones change nothing', () => {
+    const cache = setUp({ lastMessage: { ...after('bb') }, lastMessagePostedAt: POSTED });
+    writeMemberships(cache, [membership(`c1_${ME}`, { channel: channel({ lastMessagePostedAt: '2026-12-01T00:00:00.000Z', lastMessage: before('old') }) })]);
+    writeMemberships(cache, [membership(`c1_${ME}`, { channel: channel({ lastMessagePostedAt: null, lastMessage: null }) })]);
+    const read = readChannel(cache);
+    expect(read.lastMessagePostedAt).toBe(POSTED);
+    expect(read.lastMessage.id).toBe('bb');
+  });
+
+  it('follows changes of the read mark in a watched read', () => {
+    const cache = setUp({ messages: [after('a'), after('bb')] });
+    const counts: number[] = [];
+    const watch = cache.watch({
+      query: LIST_CHANNEL_MEMBERS,
+      optimistic: true,
+      immediate: true,
+      callback: (diff) => counts.push((diff.result as any)?.listChannelMembers.items[0].channel.unreadMessagesCount),
+    });
+    cache.modify({ id: cache.identify({ __typename: 'ChannelMember', id: `c1_${ME}` }), fields: { lastReadMessageAt: () => POSTED } });
+    watch();
+    expect(counts).toEqual([2, 0]);
+  });
+
+  it('reads a message author from the cached user, by reference or by authorID alone', () => {
+    const cache = setUp({ messages: [after('a')] });
+    expect(cache.readQuery<any>({ query: SYNC_MESSAGES_SECURE, variables: { channelID: 'c1' } }).syncMessagesSecure.items[0].author).toBeNull();
+    cache.writeFragment({
+      fragment: USER_FIELDS,
+      data: { __typename: 'User', id: STAFF, name: 'Priya', createdAt: null, subdomain: 's', photo: null, type: 'user', _version: 1, _deleted: null, _lastChangedAt: 1, updatedAt: 'x' },
+    });
+    const read = cache.readQuery<any>({ query: SYNC_MESSAGES_SECURE, variables: { channelID: 'c1' } });
+    expect(read.syncMessagesSecure.items[0].author).toMatchObject({ id: STAFF, name: 'Priya' });
+    expect(read.syncMessagesSecure.items[0].updatedAt).toBeDefined();
+  });
+
+  it('reads a missing updatedAt as null', () => {
+    const cache = createCache();
+    const { updatedAt: _dropped, ...withoutUpdatedAt } = message('m1', '2026-12-01T00:00:00.000Z');
+    writeMessages(cache, { channelID: 'c1' }, [withoutUpdatedAt]);
+    const read = cache.readQuery<any>({ query: SYNC_MESSAGES_SECURE, variables: { channelID: 'c1' } });
+    expect(read.syncMessagesSecure.items[0].updatedAt).toBeNull();
+  });
+});

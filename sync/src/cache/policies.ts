@@ -1,0 +1,274 @@
+import {
+  InMemoryCache,
+  isReference,
+  type FieldFunctionOptions,
+  type FieldPolicy,
+  type Reference,
+  type StoreObject,
+  type TypePolicies,
+} from '@apollo/client';
+
+import { USER_FIELDS } from '../documents/messaging';
+
+type Item = Reference | StoreObject;
+
+interface Connection {
+  items?: Item[] | null;
+  nextToken?: string | null;
+  startedAt?: number | null;
+  [member: string]: unknown;
+}
+
+type ReadField = FieldFunctionOptions['readField'];
+
+function sameItem(a: Item, b: Item): boolean {
+  if (isReference(a) && isReference(b)) return a.__ref === b.__ref;
+  return a === b;
+}
+
+function itemKey(item: Item): string | Item {
+  return isReference(item) ? item.__ref : item;
+}
+
+/**
+ * Union of a stored connection and an incoming page: every member of both (the
+ * incoming page's over the stored), the stored items then the incoming ones,
+ * each record once at its first position.
+ */
+export function mergeObjectWithItems(existing: Connection | undefined, incoming: Connection | null | undefined): Connection | undefined {
+  if (!incoming) return existing;
+  const stored = existing ?? {};
+  const storedItems = stored.items ?? [];
+  const seen = new Set<string | Item>(storedItems.map(itemKey));
+  const items = [...storedItems];
+  for (const item of incoming.items ?? []) {
+    const key = itemKey(item);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    items.push(item);
+  }
+  return { ...stored, ...incoming, items };
+}
+
+/** A record's time field as milliseconds; absent or unreadable times sort last. */
+export function getTime(readField: ReadField, item: Item, fieldName = 'createdAt'): number {
+  const value = readField<string>(fieldName, item);
+  const time = value ? Date.parse(value) : NaN;
+  return Number.isNaN(time) ? -Infinity : time;
+}
+
+/**
+ * The union above, sorted newest first by `createdAt` (ties keep their merged
+ * order). Every write of these lists passes this merge, so the stored list is
+ * already in that order: the incoming items are placed into it by binary search
+ * (reading only the stored times the search needs) instead of sorting it again.
+ */
+export function mergeNewestFirst(
+  existing: Connection | undefined,
+  incoming: Connection | null | undefined,
+  readField: ReadField,
+): Connection | undefined {
+  if (!incoming) return existing;
+  const stored = existing ?? {};
+  const storedItems = stored.items ?? [];
+  const known = new Map<number, number>();
+  const timeAt = (index: number) => {
+    let time = known.get(index);
+    if (time === undefined) {
+      time = getTime(readField, storedItems[index]);
+      known.set(index, time);
+    }
+    return time;
+  };
+
+  const fresh: { item: Item; time: number; index: number }[] = [];
+  const freshKeys = new Set<string | Item>();
+  (incoming.items ?? []).forEach((item, index) => {
+    const key = itemKey(item);
+    if (freshKeys.has(key)) return;
+    const time = getTime(readField, item);
+    // Already stored? A stored record has the same time, so look only there.
+    for (let at = lowerBound(timeAt, storedItems.length, time); at < storedItems.length && timeAt(at) === time; at += 1) {
+      if (sameItem(storedItems[at], item)) return;
+    }
+    freshKeys.add(key);
+    fresh.push({ item, time, index });
+  });
+  if (!fresh.length) return { ...stored, ...incoming, items: storedItems };
+  fresh.sort((a, b) => b.time - a.time || a.index - b.index);
+
+  const items: Item[] = [];
+  let s = 0;
+  for (const entry of fresh) {
+    // After every stored item of the same time or newer.
+    const at = upperBound(timeAt, storedItems.length, entry.time, s);
+    while (s < at) items.push(storedItems[s++]);
+    items.push(entry.item);
+  }
+  while (s < storedItems.length) items.push(storedItems[s++]);
+  return { ...stored, ...incoming, items };
+}
+
+// In a list sorted from newest to oldest: the first index whose time is at or
+// below `time`, and the first index whose time is below it.
+function lowerBound(timeAt: (index: number) => number, length: number, time: number, from = 0): number {
+  let lo = from;
+  let hi = length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (timeAt(mid) > time) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+function upperBound(timeAt: (index: number) => number, length: number, time: number, from = 0): number {
+  let lo = from;
+  let hi = length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (timeAt(mid) >= time) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+const nullWhenAbsent: FieldPolicy = {
+  read(existing) {
+    return existing ?? null;
+  },
+};
+
+const ROOT = { __ref: 'ROOT_QUERY' } as Reference;
+
+/** The current user's id as `createClient` wrote it at the cache root. */
+function currentUserId(readField: ReadField): string | undefined {
+  return readField<string>('id', ROOT);
+}
+
+/** The channel's cached message list, newest first; null when none is cached. */
+function cachedMessages(readField: ReadField, channelID: string | undefined): Reference[] | null {
+  if (!channelID) return null;
+  const connection = readField<Connection>({ fieldName: 'syncMessagesSecure', args: { channelID }, from: ROOT });
+  if (!connection || !Array.isArray(connection.items)) return null;
+  return connection.items as Reference[];
+}
+
+function laterText(existing: unknown, incoming: unknown): boolean {
+  return String(incoming) > String(existing ?? '');
+}
+
+const typePolicies: TypePolicies = {
+  Query: {
+    fields: {
+      listChannelMembers: {
+        keyArgs: false,
+        merge: (existing, incoming) => mergeObjectWithItems(existing, incoming),
+      },
+      syncMessagesSecure: {
+        keyArgs: ['channelID'],
+        merge: (existing, incoming, { readField }) => mergeNewestFirst(existing, incoming, readField),
+      },
+      syncChannelMembersSecure: {
+        keyArgs: ['channelID'],
+        merge(existing, incoming, { readField }) {
+          const merged = mergeObjectWithItems(existing, incoming);
+          if (!merged) return merged;
+          const items = (merged.items ?? []).filter((item) => !readField<string>('unsubscribedAt', item));
+          return { ...merged, items };
+        },
+      },
+      listNotifications: {
+        keyArgs: ['recipientID'],
+        merge: (existing, incoming, { readField }) => mergeNewestFirst(existing, incoming, readField),
+      },
+      listNotificationTags: {
+        keyArgs: ['recipientID', 'subdomainTagCreatedAtNotificationID'],
+        merge: (existing, incoming, { readField }) => mergeNewestFirst(existing, incoming, readField),
+      },
+    },
+  },
+  NotificationTag: {
+    keyFields: ['notificationID', 'tag'],
+  },
+  Message: {
+    // A message object arriving where one is stored replaces it whole.
+    merge: false,
+    fields: {
+      updatedAt: nullWhenAbsent,
+      author: {
+        read(existing, { readField, cache }) {
+          const id = isReference(existing) ? readField<string>('id', existing) : readField<string>('authorID');
+          if (!id) return null;
+          const dataId = cache.identify({ __typename: 'User', id });
+          if (!dataId) return null;
+          // The user as its fragment selects it (a cached result after the first
+          // read); null while the record is incomplete.
+          return cache.readFragment({ id: dataId, fragment: USER_FIELDS }) ?? null;
+        },
+      },
+    },
+  },
+  Channel: {
+    fields: {
+      lastMessagePostedAt: {
+        read: (existing) => existing ?? null,
+        merge(existing, incoming) {
+          if (incoming == null) return existing ?? null;
+          return laterText(existing, incoming) ? incoming : existing;
+        },
+      },
+      lastMessage: {
+        read(existing, { readField }) {
+          if (existing) return existing;
+          const messages = cachedMessages(readField, readField<string>('id'));
+          return messages?.[0] ?? null;
+        },
+        merge(existing, incoming, { readField }) {
+          if (!incoming) return existing ?? null;
+          if (!existing) return incoming;
+          const stored = readField<string>('createdAt', existing);
+          const next = readField<string>('createdAt', incoming);
+          return laterText(stored, next) ? incoming : existing;
+        },
+      },
+      unreadMessagesCount: {
+        read(_existing, { readField, canRead, toReference }) {
+          const postedAt = readField<string>('lastMessagePostedAt');
+          if (!postedAt) return 0;
+          const channelID = readField<string>('id');
+          const userId = currentUserId(readField);
+          const memberRef = toReference({ __typename: 'ChannelMember', id: `${channelID}_${userId}` });
+          const lastReadAt = memberRef && canRead(memberRef) ? readField<string>('lastReadMessageAt', memberRef) : undefined;
+          if (!lastReadAt) return 0;
+          const readMark = Date.parse(lastReadAt);
+          if (readMark >= Date.parse(postedAt)) return 0;
+
+          let messages: Item[] | null = cachedMessages(readField, channelID)?.filter((m) => canRead(m)) ?? null;
+          if (!messages?.length) {
+            const last = readField<Item>('lastMessage');
+            if (last) messages = [last];
+          }
+          if (!messages?.length) return 1;
+          if (readField<string>('authorID', messages[0]) === userId) return 0;
+          return messages.filter((message) => getTime(readField, message) > readMark).length;
+        },
+      },
+      loaded: {
+        read(_existing, { readField }) {
+          return cachedMessages(readField, readField<string>('id')) !== null;
+        },
+      },
+    },
+  },
+  ChannelMember: {
+    fields: {
+      channel: nullWhenAbsent,
+      updatedAt: nullWhenAbsent,
+    },
+  },
+};
+
+export function createCache(): InMemoryCache {
+  return new InMemoryCache({ typePolicies });
+}

@@ -1,0 +1,99 @@
+// Test helpers: the fake messaging service on loopback, and the SDK pointed at
+// it with the `ws` socket, node's fetch and a reachability subject.
+import http from 'node:http';
+
+import type { FastifyInstance } from 'fastify';
+import { Subject } from 'rxjs';
+import { WebSocket } from 'ws';
+
+import { buildApp } from '../../../fake-service/app';
+import { FakeState } from '../../../fake-service/state';
+import { setWebSocketImplementation } from '../realtime/AWSSubscriptionClient';
+import { Sync } from '../Sync';
+import { setFetchImplementation } from '../transport/createClient';
+
+export interface RunningFake {
+  app: FastifyInstance;
+  state: FakeState;
+  base: string;
+  endpoint: string;
+  reachability: Subject<boolean | null>;
+  control(path: string, body?: unknown): Promise<any>;
+}
+
+/** fetch over node:http (the jest preset replaces the global fetch). */
+export const nodeFetch: typeof fetch = (input, init) =>
+  new Promise((resolve, reject) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    const headers: Record<string, string> = {};
+    new Headers(init?.headers).forEach((value, key) => (headers[key] = value));
+    const request = http.request(url, { method: init?.method ?? 'GET', headers }, (response) => {
+      let text = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk) => (text += chunk));
+      response.on('end', () => {
+        const answer = new Response(text, { status: response.statusCode ?? 0, headers: response.headers as Record<string, string> });
+        resolve(answer);
+      });
+    });
+    request.on('error', reject);
+    init?.signal?.addEventListener('abort', () => request.destroy(new Error('aborted')));
+    request.end(init?.body as string | undefined);
+  });
+
+/** One fake service for the calling file; reset before each test. */
+export function fakeMessagingService(): RunningFake {
+  const running = {} as RunningFake;
+  beforeAll(async () => {
+    running.state = new FakeState();
+    running.app = await buildApp({ state: running.state });
+    running.base = await running.app.listen({ host: '127.0.0.1', port: 0 });
+    running.endpoint = `${running.base}/graphql`;
+    running.control = async (path, body) => {
+      const answer = await nodeFetch(`${running.base}/__control${path}`, {
+        method: body === undefined ? 'GET' : 'POST',
+        headers: body === undefined ? {} : { 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return answer.json();
+    };
+  });
+  beforeEach(() => {
+    running.state.reset();
+    running.reachability = new Subject<boolean | null>();
+    setWebSocketImplementation(WebSocket);
+    setFetchImplementation(nodeFetch);
+    Sync.configure({
+      graphqlEndpoint: running.endpoint,
+      reachability: (listener) => {
+        const subscription = running.reachability.subscribe(listener);
+        return () => subscription.unsubscribe();
+      },
+    });
+  });
+  afterAll(async () => {
+    await running.app.close();
+  });
+  return running;
+}
+
+/** Resolves once the check holds, polling; fails after the time limit. */
+export async function eventually<T>(check: () => T | undefined | null | false, timeout = 4000): Promise<T> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const value = check();
+    if (value) return value;
+    if (Date.now() > until) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+/** The same for a check that needs to wait for an answer. */
+export async function eventuallyAsync(check: () => Promise<unknown>, timeout = 4000): Promise<void> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > until) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
