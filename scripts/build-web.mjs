@@ -7,8 +7,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const INPUTS = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'tsconfig.json'];
-const SETTINGS = ['EXPO_PUBLIC_API_HOST', 'EXPO_PUBLIC_ENVIRONMENT', 'EXPO_PUBLIC_ENV', 'EXPO_PUBLIC_APP_VERSION'];
+const INPUTS = ['src', 'sync/src', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'tsconfig.json'];
+const SETTINGS = ['EXPO_PUBLIC_AWS_APPSYNC_GRAPHQLENDPOINT', 'EXPO_PUBLIC_API_HOST', 'EXPO_PUBLIC_ENVIRONMENT', 'EXPO_PUBLIC_ENV', 'EXPO_PUBLIC_APP_VERSION'];
 
 function walk(file, hash) {
   const full = path.join(root, file);
@@ -30,6 +30,9 @@ export function buildWeb({ apiHost, outDir = path.join(root, '.build', 'web') } 
   const env = {
     ...process.env,
     EXPO_PUBLIC_API_HOST: apiHost ?? process.env.EXPO_PUBLIC_API_HOST ?? '',
+    // Messaging's GraphQL endpoint on the same fake service.
+    EXPO_PUBLIC_AWS_APPSYNC_GRAPHQLENDPOINT:
+      process.env.EXPO_PUBLIC_AWS_APPSYNC_GRAPHQLENDPOINT ?? ((apiHost ?? process.env.EXPO_PUBLIC_API_HOST) ? `${apiHost ?? process.env.EXPO_PUBLIC_API_HOST}/graphql` : ''),
     // The version the app reports and compares with the service's lowest supported one.
     EXPO_PUBLIC_APP_VERSION: process.env.EXPO_PUBLIC_APP_VERSION ?? version,
   };

@@ -25,7 +25,8 @@ function appSyncErrors(errors: readonly GraphQLError[]) {
 export function registerMessagingRoutes(app: FastifyInstance, state: FakeState) {
   const realtime = createRealtimeServer(() => state.messaging, () => state.offline);
   app.server.on('upgrade', realtime.onUpgrade);
-  app.addHook('onClose', async () => {
+  // Before the server waits for its connections: the sockets would hold it open.
+  app.addHook('preClose', async () => {
     app.server.off('upgrade', realtime.onUpgrade);
     realtime.close();
   });

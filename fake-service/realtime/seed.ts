@@ -1,6 +1,6 @@
 // The demo family's conversations: one channel per child of a nursery with
 // messaging, the nursery's staff as members, a history of several pages and
-// read marks that leave the demo parent two unread messages.
+// read marks (the demo parent has read the whole history).
 import { MessagingStore } from './store';
 
 export interface MessagingSeedParent {
@@ -79,8 +79,8 @@ const HISTORY: [number | 'parent', string][] = [
   [1, 'Just a reminder that parents evening booking opens on Monday.'],
 ];
 
-/** The demo parent's read mark falls before the last two nursery messages. */
-const UNREAD_AT_END = 2;
+/** Nursery messages after the demo parent's read mark: none, so a new reply is what the badge counts. */
+const UNREAD_AT_END = 0;
 
 export function seedMessaging(source: MessagingSeedSource, now = Date.now()): MessagingStore {
   const store = new MessagingStore();

@@ -27,7 +27,7 @@ describe('start steps', () => {
       enableAutoSessionTracking: true,
       tracesSampleRate: 1,
     });
-    expect(Sync.config).toEqual({ graphqlEndpoint: '' });
+    expect(Sync.config).toEqual({ graphqlEndpoint: '', reachability: expect.any(Function) });
   });
 
   it('switches analytics off only on Test Lab devices', () => {
@@ -39,6 +39,6 @@ describe('start steps', () => {
     testLab.mockReturnValue(true);
     runStartSteps({ AWS_APPSYNC_GRAPHQLENDPOINT: 'https://sync.example/graphql' });
     expect(setEnabled).toHaveBeenCalledWith(false);
-    expect(Sync.config).toEqual({ graphqlEndpoint: 'https://sync.example/graphql' });
+    expect(Sync.config).toEqual({ graphqlEndpoint: 'https://sync.example/graphql', reachability: expect.any(Function) });
   });
 });

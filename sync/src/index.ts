@@ -25,5 +25,15 @@ export {
 } from './models';
 export { Sync, SUBDOMAIN_HEADER } from './Sync';
 export type { SyncConfig, ReachabilitySource } from './Sync';
-export { SyncProvider } from './SyncProvider';
-export type { SyncAuthentication } from './SyncProvider';
+export { SyncProvider, useSync } from './react/SyncProvider';
+export type { SyncAuthentication, SyncContextValue } from './react/SyncProvider';
+export {
+  useChannels,
+  useCurrentChannel,
+  useUnreadMessagesCount,
+  useMessages,
+  useChannelMembers,
+  useCurrentChannelMember,
+  useNotifications,
+  useUnreadNotificationsCount,
+} from './react/hooks';

@@ -8,16 +8,9 @@ import { Touchable } from '@/components/Touchable';
 import { FontSize10TextBold } from '@/components/Typography';
 import { colors } from '@/components/theme/colors';
 import { useNurseryFeatureFlag } from '@/hooks/children/useNurseryFeatureFlag';
+import { useUnreadMessagesCount } from '@/hooks/messaging';
 
 import { GLYPH_SIZE, styles } from './styles';
-
-/**
- * Unread messages of the parent. Stand-in until the messaging service is
- * connected: there is nothing unread to count yet.
- */
-export function useUnreadMessagesCount(): number {
-  return 0;
-}
 
 /** The badge text: none at 0 (or a count that is not a positive number), "99+" from 100 on. */
 export function unreadBadgeText(count: number): string | undefined {
@@ -31,7 +24,8 @@ export type MessagesIconBadgeProps = {
 
 export function MessagesIconBadge({ onPress }: MessagesIconBadgeProps) {
   const messagingEnabled = useNurseryFeatureFlag('MESSAGING');
-  const count = useUnreadMessagesCount();
+  // Followed on every draw, also while hidden: the total covers every child's chat.
+  const { unreadMessagesCount: count } = useUnreadMessagesCount();
   if (messagingEnabled !== true) return null;
   const text = unreadBadgeText(count);
   return (

@@ -27,6 +27,15 @@ export function createAppSyncGraphQLOperationAdapter(host: string): Middleware {
   };
 }
 
+/** An "error" frame's payload as an Error whose message names the first failure. */
+function subscriptionError(payload: unknown): Error {
+  if (payload instanceof Error) return payload;
+  const errors = Array.isArray(payload) ? payload : (payload as { errors?: unknown[] } | null)?.errors ?? [];
+  const first = errors[0] as { message?: string; errorType?: string } | undefined;
+  const error = new Error(`Subscription failed: ${first?.errorType ?? ''} ${first?.message ?? ''}`.trim());
+  return Object.assign(error, { graphQLErrors: errors });
+}
+
 /** The GraphQL client's road to the real-time socket. */
 export class AWSWebSocketLink extends ApolloLink {
   readonly subscriptionClient: AWSSubscriptionClient;
@@ -46,7 +55,7 @@ export class AWSWebSocketLink extends ApolloLink {
       };
       return this.subscriptionClient.request(options, {
         next: (value) => observer.next(value as FetchResult),
-        error: (error) => observer.error(Array.isArray(error) ? Object.assign(new Error('Subscription failed'), { errors: error }) : error),
+        error: (error) => observer.error(subscriptionError(error)),
         complete: () => observer.complete(),
       });
     });

@@ -3,7 +3,6 @@
 import http from 'node:http';
 
 import type { FastifyInstance } from 'fastify';
-import { Subject } from 'rxjs';
 import { WebSocket } from 'ws';
 
 import { buildApp } from '../../../fake-service/app';
@@ -17,7 +16,8 @@ export interface RunningFake {
   state: FakeState;
   base: string;
   endpoint: string;
-  reachability: Subject<boolean | null>;
+  /** The device's reachability: `set` reports a change to every listener. */
+  reachability: { value: boolean | null; set(value: boolean | null): void; listeners: number };
   control(path: string, body?: unknown): Promise<any>;
 }
 
@@ -60,14 +60,26 @@ export function fakeMessagingService(): RunningFake {
   });
   beforeEach(() => {
     running.state.reset();
-    running.reachability = new Subject<boolean | null>();
+    const listeners = new Set<(value: boolean | null) => void>();
+    running.reachability = {
+      value: true,
+      set(value) {
+        this.value = value;
+        for (const listener of [...listeners]) listener(value);
+      },
+      get listeners() {
+        return listeners.size;
+      },
+    };
     setWebSocketImplementation(WebSocket);
     setFetchImplementation(nodeFetch);
     Sync.configure({
       graphqlEndpoint: running.endpoint,
+      // Like NetInfo: the current state soon after a listener is added, then every change.
       reachability: (listener) => {
-        const subscription = running.reachability.subscribe(listener);
-        return () => subscription.unsubscribe();
+        listeners.add(listener);
+        setTimeout(() => listeners.has(listener) && listener(running.reachability.value), 0);
+        return () => listeners.delete(listener);
       },
     });
   });

@@ -1,0 +1,226 @@
+/**
+ * @jest-environment node
+ */
+import { firstValueFrom, filter, take, toArray, type Observable } from 'rxjs';
+
+import { DEMO_PARENT_UUID, DEMO_TOKEN } from '../../../fake-service/seed';
+import { createDatastore } from '../datastore/createDatastore';
+import type { Datastore } from '../datastore/Datastore';
+import { Message as MessageModel, User, UserType, type Message } from '../models';
+import type { MessageRepository } from '../repositories/MessageRepository';
+import { eventually, eventuallyAsync, fakeMessagingService, nodeFetch } from '../testing/fakeService';
+import { Sync } from '../Sync';
+import { setFetchImplementation } from '../transport/createClient';
+
+const MIA = '3f6c1e2a-8b1d-4c36-9d4e-1a2b3c4d5e01';
+
+/** Collects a stream's values while the test runs. */
+function record<T>(stream: Observable<T>) {
+  const values: T[] = [];
+  let ended = false;
+  const subscription = stream.subscribe({ next: (value) => values.push(value), complete: () => (ended = true), error: () => (ended = true) });
+  return {
+    values,
+    get ended() {
+      return ended;
+    },
+    get last() {
+      return values[values.length - 1];
+    },
+    stop: () => subscription.unsubscribe(),
+  };
+}
+
+describe('a parent datastore against the fake messaging service', () => {
+  const fake = fakeMessagingService();
+  let datastore: Datastore;
+  let operations: string[];
+  let failing: Set<string>;
+
+  beforeEach(async () => {
+    await Sync.clear();
+    operations = [];
+    failing = new Set();
+    setFetchImplementation(async (input, init) => {
+      const name = JSON.parse(String(init?.body)).operationName as string;
+      operations.push(name);
+      if (failing.has(name)) {
+        return new Response(JSON.stringify({ errors: [{ message: 'planned', errorType: 'InternalFailure' }] }), { status: 200 });
+      }
+      return nodeFetch(input, init);
+    });
+    await fake.control('/messaging/keep-alive', { intervalMs: 60000 });
+    datastore = createDatastore(DEMO_TOKEN, User.fromJSON({ id: DEMO_PARENT_UUID, type: UserType.PARENT }));
+    datastore.start();
+  });
+
+  afterEach(() => datastore.stop());
+
+  const openSubscriptions = async () => (await fake.control('/messaging/subscriptions')).open as { field: string }[];
+
+  it('serves the channels and the unread total, and follows a nursery reply live', async () => {
+    const channels = record(datastore.messenger.findChannels());
+    const total = record(datastore.messenger.findUnreadMessagesCount());
+    await eventually(() => channels.values.length > 0);
+    expect(channels.last.map((channel) => channel.id)).toEqual([MIA]);
+    expect(operations.filter((name) => name === 'ListChannelMembers')).toHaveLength(1);
+    // The demo parent has read the whole history.
+    await eventually(() => total.values.length > 0);
+    expect(total.last).toBe(0);
+    const messages = record(datastore.messenger.findMessages({ channelID: MIA }));
+    await eventually(() => messages.values.length > 0);
+    expect(messages.last).toHaveLength(20);
+    await eventuallyAsync(async () => (await openSubscriptions()).length === 4);
+    expect((await openSubscriptions()).map((s) => s.field).sort()).toEqual(['onCreateChannelMember', 'onCreateMessage', 'onUpdateChannel', 'onUpdateChannelMember']);
+    await fake.control('/messaging/reply', { childId: 101, content: 'Lunch was a big hit' });
+    await fake.control('/messaging/reply', { childId: 101, content: 'And a long nap' });
+    await eventually(() => total.last === 2);
+    expect(messages.last[0]).toMatchObject({ content: 'And a long nap', author: { name: 'Priya Shah' } });
+        // Marking the channel read brings the total down at once (optimistic answer).
+    const marking = datastore.messenger.updateLastReadMessage({ id: MIA }, new Date().toISOString());
+    await eventually(() => total.last === 0);
+    await marking;
+    expect(fake.state.messaging.memberOf(MIA, DEMO_PARENT_UUID)?.lastReadMessageAt).toBeTruthy();
+    [channels, total, messages].forEach((r) => r.stop());
+  });
+
+  it('pages the history by 20 and sends nothing past the last page', async () => {
+    const messages = datastore.messenger.findMessages({ channelID: MIA });
+    const seen = record(messages);
+    await eventually(() => seen.last?.length === 20);
+    messages.loadMore();
+    await eventually(() => seen.last?.length === 40);
+    messages.loadMore();
+    await eventually(() => seen.last?.length === 45);
+    const sent = operations.length;
+    messages.loadMore();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(operations.length).toBe(sent);
+    const times = seen.last.map((message) => String(message.createdAt));
+    expect([...times].sort().reverse()).toEqual(times);
+    seen.stop();
+  });
+
+  it('shows a sent message at once, then the confirmed one, and marks the channel read', async () => {
+    const seen = record(datastore.messenger.findMessages({ channelID: MIA }));
+    const total = record(datastore.messenger.findUnreadMessagesCount());
+    await eventually(() => seen.last?.length === 20);
+    const sending = datastore.messenger.saveMessage({ id: MIA }, '  See you at pick-up  ');
+    await eventually(() => seen.last[0]?.content === '  See you at pick-up  ');
+    expect(seen.last[0]._version).toBe(0);
+    const sent = (await sending) as Message;
+    expect(sent.id).toMatch(/^[0-9a-f-]{36}$/);
+    await eventually(() => seen.last[0]?._version === 1);
+    expect(total.last).toBe(0);
+    expect(fake.state.messaging.messages.find((m) => m.id === sent.id)?.content).toBe('  See you at pick-up  ');
+    seen.stop();
+    total.stop();
+  });
+
+  it('keeps a send made offline pending in the list until the service confirms it', async () => {
+    const seen = record(datastore.messenger.findMessages({ channelID: MIA }));
+    await eventually(() => seen.last?.length === 20);
+    fake.reachability.set(false);
+    const sending = datastore.messenger.saveMessage({ id: MIA }, 'Sent from the train');
+    await eventually(() => seen.last[0]?.content === 'Sent from the train');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(seen.last[0]._version).toBe(0);
+    expect(operations).not.toContain('CreateMessage');
+    fake.reachability.set(true);
+    await sending;
+    await eventually(() => seen.last[0]?._version === 1);
+    seen.stop();
+  });
+
+  it('ends findChannel when the parent leaves the channel and drops its cached messages', async () => {
+    const channel = record(datastore.messenger.findChannel(MIA));
+    const messages = record(datastore.messenger.findMessages({ channelID: MIA }));
+    await eventually(() => messages.last?.length === 20);
+    await eventuallyAsync(async () => (await openSubscriptions()).some((s) => s.field === 'onUpdateChannelMember'));
+    await fake.control('/messaging/membership', { channelID: MIA, memberID: DEMO_PARENT_UUID, unsubscribed: true });
+    await eventually(() => channel.ended);
+    const channels = await firstValueFrom(datastore.messenger.findChannels());
+    expect(channels).toEqual([]);
+    await eventually(() => datastore.cache.readQuery({ query: require('../documents/messaging').SYNC_MESSAGES_SECURE, variables: { channelID: MIA } }) === null);
+    messages.stop();
+  });
+
+  it('reopens the live subscriptions offline → online and runs one re-sync', async () => {
+    const messages = record(datastore.messenger.findMessages({ channelID: MIA }));
+    await eventually(() => messages.last?.length === 20);
+    await eventuallyAsync(async () => (await openSubscriptions()).length === 4);
+    const loadsBefore = operations.filter((name) => name === 'ListChannelMembers').length;
+    fake.reachability.set(false);
+    await eventuallyAsync(async () => (await openSubscriptions()).length === 0);
+    // A message arrives while the device is away.
+    await fake.control('/messaging/reply', { childId: 101, content: 'While you were away' });
+    fake.reachability.set(true);
+    await eventuallyAsync(async () => (await openSubscriptions()).length === 4);
+    await eventually(() => messages.last[0]?.content === 'While you were away');
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    expect(operations.filter((name) => name === 'ListChannelMembers').length - loadsBefore).toBe(1);
+    messages.stop();
+  });
+
+  it('drops every cached message list when the message stamp has expired', async () => {
+    const seen = record(datastore.messenger.findMessages({ channelID: MIA }));
+    await eventually(() => seen.last?.length === 20);
+    const repository = datastore.repository<MessageRepository>(MessageModel);
+    repository.setLastSync('Message', Date.now() - 86400000);
+    const synced = await firstValueFrom(repository.syncMessages().pipe(toArray()));
+    expect(synced).toEqual([]);
+    expect(repository.getLastSync('Message')).toBeNull();
+    seen.stop();
+  });
+
+  it('tries a failed first membership load again on the next online report', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    failing.add('ListChannelMembers');
+    const channels = record(datastore.messenger.findChannels());
+    await eventually(() => operations.includes('ListChannelMembers'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(channels.values).toEqual([]);
+    failing.clear();
+    fake.reachability.set(true);
+    await eventually(() => channels.values.length > 0);
+    expect(channels.last.map((channel) => channel.id)).toEqual([MIA]);
+    channels.stop();
+    log.mockRestore();
+  });
+
+  it('keeps a live message whose author cannot be loaded', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const seen = record(datastore.messenger.findMessages({ channelID: MIA }));
+    await eventually(() => seen.last?.length === 20);
+    await eventuallyAsync(async () => (await openSubscriptions()).length === 4);
+    datastore.cache.evict({ id: datastore.cache.identify({ __typename: 'User', id: 'staff-2f1b6f0e-7d1c-4a9e-9a51-3c1d0e5b7a01' }) });
+    failing.add('SyncChannelMembersSecure');
+    await fake.control('/messaging/reply', { childId: 101, content: 'Author unknown for now' });
+    await eventually(() => seen.last[0]?.content === 'Author unknown for now');
+    expect(seen.last[0].author).toBeNull();
+    seen.stop();
+    log.mockRestore();
+  });
+
+  it('logs a failed subscription and opens the subscriptions again on the next online report', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await fake.control('/messaging/fail-subscription', { field: 'onCreateMessage' });
+    const seen = record(datastore.messenger.findMessages({ channelID: MIA }));
+    await eventually(() => log.mock.calls.some((call) => String(call[0]).includes('live subscription failed')));
+    fake.reachability.set(true);
+    await eventuallyAsync(async () => (await openSubscriptions()).length === 4, 6000);
+    await fake.control('/messaging/reply', { childId: 101, content: 'Back live' });
+    await eventually(() => seen.last?.[0]?.content === 'Back live');
+    seen.stop();
+    log.mockRestore();
+  }, 10000);
+
+  it('ends every stream when the datastore stops', async () => {
+    const channels = record(datastore.messenger.findChannels());
+    await eventually(() => channels.values.length > 0);
+    datastore.stop();
+    expect(channels.ended).toBe(true);
+    const later = record(datastore.stop$.pipe(filter(Boolean), take(1)));
+    expect(later.ended).toBe(true);
+  });
+});
