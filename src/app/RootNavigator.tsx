@@ -69,6 +69,11 @@ export async function runSignOutCleanUp() {
   void analytics.logScreenView({ screen_name: 'OnboardingScreen', screen_class: 'OnboardingScreen' });
 }
 
+/** The browser tab's title: the screen's title, or the app's name for a screen without one. */
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }) => (options?.title ? `${options.title} · Velmora` : 'Velmora'),
+};
+
 /** The device font scale, read at start and again on every return to the foreground. */
 function useDeviceFontScale(): number {
   const [fontScale, setFontScale] = useState(() => PixelRatio.getFontScale());
@@ -140,7 +145,12 @@ export function RootNavigator() {
               <PortalProvider>
                 <FontScaleContext.Provider value={fontScale}>
                   <StatusBar style="light" />
-                  <NavigationContainer ref={navigationRef} onStateChange={onStateChange} navigationInChildEnabled>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    onStateChange={onStateChange}
+                    navigationInChildEnabled
+                    documentTitle={DOCUMENT_TITLE}
+                  >
                     <FormContext.Provider value={formContext}>
                       {isInitialized ? (
                         <RootStack.Navigator screenOptions={{ headerShown: false }}>

@@ -1,5 +1,5 @@
-// Magic links: an opened link with the parent's address (`email`, percent-encoded
-// as it travels) and a one-time token (`t`) signs in while signed out.
+// Magic links: an opened link with the parent's address (`email`) and a one-time
+// token (`t`), both percent-encoded as they travel, signs in while signed out.
 import { isTokenError } from '@/hooks/auth/errors';
 import type { AuthCallbacks, LoginAnswer, LoginCredentials, LoginError } from '@/hooks/auth/useAuth';
 import type { DeepLinkListener, DeepLinkParams } from '@/platform/deepLinks';
@@ -21,7 +21,8 @@ export function signInLinkOf(params: DeepLinkParams | null | undefined): SignInL
   const token = params?.t;
   if (!isFilledText(email) || !isFilledText(token)) return { kind: 'none' };
   try {
-    return { kind: 'signIn', identifier: decodeURIComponent(email), token };
+    // Each value is decoded once: an encoded "%" in a token stays a "%".
+    return { kind: 'signIn', identifier: decodeURIComponent(email), token: decodeURIComponent(token) };
   } catch {
     return { kind: 'undecodable' };
   }

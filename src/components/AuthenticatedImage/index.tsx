@@ -28,6 +28,8 @@ export interface AuthenticatedImageProps {
   onLoad?: () => void;
   /** False draws the plain image view even while a token is held. */
   useAuth?: boolean;
+  /** What the picture shows, for screen readers; empty (the default) marks it as decoration. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -42,6 +44,7 @@ export function AuthenticatedImage({
   style,
   onLoad,
   useAuth = true,
+  accessibilityLabel = '',
   testID,
 }: AuthenticatedImageProps) {
   // Read on every drawing, so a picture follows sign-in and sign-out.
@@ -54,6 +57,7 @@ export function AuthenticatedImage({
     return (
       <CachedImage
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         source={uri ? { uri, headers } : null}
         priority={priority}
         contentFit={resizeMode}
@@ -66,6 +70,7 @@ export function AuthenticatedImage({
   return (
     <Image
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       source={url ? { uri: url } : undefined}
       resizeMode={resizeMode}
       onLoad={handleLoad}

@@ -1,9 +1,15 @@
 // The one bottom sheet of the app. Callers draw it in a portal and drive it by
 // `isVisible`; the sheet reports every closing, and every request to close (a
 // backdrop tap, the back key), through `onClose`, possibly more than once.
-import GorhomBottomSheet, { BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import GorhomBottomSheet, {
+  BottomSheetHandle,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, type LayoutChangeEvent } from 'react-native';
+import { BackHandler, Platform, View, type AccessibilityRole, type LayoutChangeEvent } from 'react-native';
 
 import { Backdrop } from './components/Backdrop';
 import {
@@ -26,6 +32,20 @@ export type BottomSheetProps = {
   withPadding?: boolean;
   children?: ReactNode;
 };
+
+// The library marks the sheet, its background and its handle as sliders
+// ("adjustable"), which a browser reads as a slider without a value around
+// buttons. In the browser the sheet is a dialog, the background draws only and
+// the handle is a picture; on the phone the library's roles stay.
+const SHEET_ROLE = (Platform.OS === 'web' ? 'dialog' : 'adjustable') as AccessibilityRole;
+
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+function SheetHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} accessibilityRole={Platform.OS === 'web' ? 'image' : 'adjustable'} />;
+}
 
 /** Resting heights of the sheet; unusable given heights fall back to the default. */
 export function restingHeights(
@@ -110,6 +130,9 @@ export function BottomSheet({
       enablePanDownToClose
       onChange={handleChange}
       backdropComponent={renderBackdrop}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
+      accessibilityRole={SHEET_ROLE}
     >
       <BottomSheetView
         testID="bottom-sheet-content"

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/components/theme/colors';
+
 export const DEFAULT_SNAP_POINTS = [300] as const;
 /** Resting height of an auto-height sheet before its content is laid out. */
 export const INITIAL_MEASURED_HEIGHT = 1;
@@ -11,6 +13,7 @@ export const BACKDROP_DELAY_MS = 500;
 const CONTENT_PADDING = 22;
 
 export const styles = StyleSheet.create({
+  background: { backgroundColor: colors.white, borderRadius: 15 },
   padded: { padding: CONTENT_PADDING },
   unpadded: { padding: 0 },
 });

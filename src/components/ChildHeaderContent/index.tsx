@@ -31,6 +31,7 @@ export function ChildHeader({ child, onAvatarPress }: ChildHeaderProps) {
       <Image source={CLOUDS_BACKGROUND} resizeMode="cover" style={styles.clouds} />
       <Touchable
         testID="child-header-avatar"
+        accessibilityLabel={t('a11y:openChildPhoto', { name: child?.name ?? '' })}
         disabled={!photo}
         onPress={photo ? () => onAvatarPress?.(photo) : undefined}
       >

@@ -1,5 +1,7 @@
 // The like count of a likeable item and, where the nursery allows new likes,
 // the heart that likes or unlikes it. A press beside the heart opens the likers.
+import { View } from 'react-native';
+
 import { BounceHeart } from '@/components/BounceHeart';
 import { Touchable } from '@/components/Touchable';
 import { FontSize15Text } from '@/components/Typography';
@@ -33,19 +35,27 @@ function LikesCounterRow({ count = 0 }: LikesCounterProps) {
   const canOpenLikers = isNurserySettingEnabled || count > 0;
   const openLikers = () => navigate('LikesScreen', { type, objectIds, onUpdate });
 
+  // The count and the heart are two controls side by side, never one inside the other.
   return (
-    <Touchable testID="likes-counter" onPress={canOpenLikers ? openLikers : undefined} style={styles.row}>
-      {count > 0 && (
-        <FontSize15Text style={[styles.text, isNurserySettingEnabled && styles.textBeforeHeart]}>
-          {t('global:likesCounter', { count })}
-        </FontSize15Text>
-      )}
+    <View style={styles.row}>
+      <Touchable testID="likes-counter" onPress={canOpenLikers ? openLikers : undefined} style={styles.row}>
+        {count > 0 && (
+          <FontSize15Text style={[styles.text, isNurserySettingEnabled && styles.textBeforeHeart]}>
+            {t('global:likesCounter', { count })}
+          </FontSize15Text>
+        )}
+      </Touchable>
       {isNurserySettingEnabled && (
-        <Touchable testID="likes-counter-heart" hitSlop={HEART_HIT_SLOP} onPress={() => void toggle()}>
+        <Touchable
+          testID="likes-counter-heart"
+          accessibilityLabel={t(isLiked ? 'a11y:unlike' : 'a11y:like')}
+          hitSlop={HEART_HIT_SLOP}
+          onPress={() => void toggle()}
+        >
           <BounceHeart isLiked={isLiked} size={HEART_SIZE} />
         </Touchable>
       )}
-    </Touchable>
+    </View>
   );
 }
 

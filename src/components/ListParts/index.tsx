@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { View, type ColorValue, type DimensionValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TouchableCard } from '@/components/Card';
+import { Card, TouchableCard } from '@/components/Card';
+import { Touchable } from '@/components/Touchable';
 import { Icon, type IconProps } from '@/components/Icon';
 import { colors } from '@/components/theme/colors';
 import {
@@ -48,6 +49,12 @@ export type HorizontalListItemContainerProps = {
   onPress?: () => void;
   testID?: string;
   children?: ReactNode;
+  /**
+   * Controls of their own at the card's foot (like and comment counters): drawn
+   * beside the card's pressable area, not inside it, so that no control sits
+   * inside another.
+   */
+  footer?: ReactNode;
 };
 
 /** Rounded pressable card frame of a horizontal list item. */
@@ -59,7 +66,19 @@ export function HorizontalListItemContainer({
   onPress,
   testID,
   children,
+  footer,
 }: HorizontalListItemContainerProps) {
+  const frame = [styles.horizontalListItemContainer, { width, height, marginRight: marginRight ?? 0, marginVertical }];
+  if (footer) {
+    return (
+      <Card testID={testID} style={frame}>
+        <Touchable onPress={onPress} animation="scale" style={styles.pressableArea}>
+          {children}
+        </Touchable>
+        {footer}
+      </Card>
+    );
+  }
   return (
     <TouchableCard
       testID={testID}

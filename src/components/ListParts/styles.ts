@@ -16,6 +16,7 @@ export const styles = StyleSheet.create({
     paddingTop: 0,
     paddingHorizontal: 0,
   },
+  pressableArea: { flex: 1 },
   bottomSheetTitle: {
     color: colors.textGrey,
     textAlign: 'center',

@@ -1,3 +1,4 @@
+import { accessibilityTexts } from './accessibility';
 import { attendanceTexts } from './attendance';
 import { billingTexts } from './billing';
 import { commonTexts } from './common';
@@ -34,6 +35,7 @@ export const EN_TEXT_GROUPS: readonly TextNamespaces[] = [
   messagingTexts,
   profileTexts,
   pushTexts,
+  accessibilityTexts,
 ];
 
 /** Every namespace of the English table, by name. */

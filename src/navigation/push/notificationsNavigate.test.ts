@@ -58,6 +58,9 @@ describe('notificationsNavigate through the four stacks', () => {
   it.each<[string, PushPayload, unknown[]]>([
     ['any account screen opens the invoice', { type: types.OVERDUE_INVOICE, screenName: 'PaymentReceiptsScreen', id: 14 }, inStack('AccountNavigator', 'InvoiceDetailsScreen', { id: 14 })],
     ['the account screen itself', { type: types.NEW_INVOICE, screenName: 'AccountScreen', id: 15 }, inStack('AccountNavigator', 'InvoiceDetailsScreen', { id: 15 })],
+    // The add-card screen never opens from a payload; as a screen of the account stack it opens the invoice.
+    ['the add-card screen opens the invoice', { type: types.NEW_INVOICE, screenName: 'AddCardScreen', id: 16 }, inStack('AccountNavigator', 'InvoiceDetailsScreen', { id: 16 })],
+    ['the pay screen opens the invoice', { type: types.NEW_INVOICE, screenName: 'PayScreen', id: 17 }, inStack('AccountNavigator', 'InvoiceDetailsScreen', { id: 17 })],
     ['newsletters open the newsletter', { type: types.NEW_NEWSLETTER, screenName: 'NewslettersScreen', id: 21 }, inStack('NewslettersNavigator', 'NewslettersDetailsScreen', { id: 21 })],
     ['parent profile', { type: types.NEW_DIARY, screenName: 'ParentProfileScreen', id: 1 }, inStack('ParentProfileNavigator', 'ParentProfileScreen')],
     ['an accident with every field', { type: types.SIGN_SIGNATURE, screenName: 'AccidentsDetailsScreen', id: 5, injuredId: 6, injuryType: 'ACCIDENT' }, inStack('AccidentsNavigator', 'AccidentsDetailsScreen', { id: 5, injuredId: 6, type: 'ACCIDENT' })],
@@ -98,7 +101,6 @@ describe('notificationsNavigate refusals', () => {
     ['the full-description editor', 'FullDescriptionScreen'],
     ['the multiselect form', 'MultiselectFormScreen'],
     ['the absence reason', 'AbsenceReasonScreen'],
-    ['add card', 'AddCardScreen'],
     ['the confirmation screen', 'ConfirmationScreen'],
   ])('opens nothing for %s', (_name, screenName) => {
     notificationsNavigate({ type: types.NEW_DIARY, screenName, id: 3 }, child);

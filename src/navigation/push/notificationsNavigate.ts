@@ -11,13 +11,14 @@ import type { CommentRouteParams, DefaultNotificationParams, PushPayload } from 
 
 /**
  * Routes a push never opens: their screens need a callback or a message in
- * their parameters, which a payload cannot carry.
+ * their parameters, which a payload cannot carry. (A push naming the add-card
+ * screen opens the invoice, as every screen of the account stack does; the
+ * add-card screen itself is never opened by one.)
  */
 export const ROUTES_CLOSED_TO_PUSHES: ReadonlySet<string> = new Set([
   SCREENS.FullDescriptionScreen.routeName,
   SCREENS.MultiselectFormScreen.routeName,
   SCREENS.AbsenceReasonScreen.routeName,
-  SCREENS.AddCardScreen.routeName,
   SCREENS.ConfirmationScreen.routeName,
 ]);
 

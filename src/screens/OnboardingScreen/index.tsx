@@ -69,12 +69,17 @@ export function OnboardingScreen() {
     [slides.length],
   );
 
+  // The slide moves on at once, before the scroll has settled, so that quick
+  // taps each count; the settled scroll confirms it.
   const onButtonPress = () => {
     if (isLast) {
       navigation.navigate('NotAuthenticatedWrappedStack');
       return;
     }
-    listRef.current?.scrollToIndex({ index: activeIndex + 1, animated: true });
+    const next = activeIndex + 1;
+    clearTimeout(settleTimer.current);
+    setActiveIndex(next);
+    listRef.current?.scrollToIndex({ index: next, animated: true });
   };
 
   return (
@@ -85,6 +90,8 @@ export function OnboardingScreen() {
       <View style={styles.carouselBlock}>
         <FlatList
           testID="onboarding-carousel"
+          accessibilityLabel={t('a11y:onboardingSlides')}
+          focusable
           ref={listRef}
           data={slides}
           horizontal

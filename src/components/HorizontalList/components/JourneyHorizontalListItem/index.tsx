@@ -70,6 +70,14 @@ export function JourneyHorizontalListItem({
       height={containerHeight}
       marginRight={JOURNEY_CARD_MARGIN}
       onPress={onPress}
+      footer={
+        <LikesAndCommentsProvider type={type} objectIds={objectIds} userLike={userLike} onUpdate={onUpdate}>
+          <View style={[cardStyles.body, styles.counters]}>
+            <CommentCounter count={commentCount} />
+            <LikesCounter count={likeCount} />
+          </View>
+        </LikesAndCommentsProvider>
+      }
     >
       <View style={[styles.picture, { backgroundColor }]}>
         {image ? (
@@ -97,12 +105,6 @@ export function JourneyHorizontalListItem({
         <Description numberOfLines={fontScale > 1 ? 1 : 2} style={styles.description}>
           {description ?? ''}
         </Description>
-        <LikesAndCommentsProvider type={type} objectIds={objectIds} userLike={userLike} onUpdate={onUpdate}>
-          <View style={styles.counters}>
-            <CommentCounter count={commentCount} />
-            <LikesCounter count={likeCount} />
-          </View>
-        </LikesAndCommentsProvider>
       </View>
     </HorizontalListItemContainer>
   );

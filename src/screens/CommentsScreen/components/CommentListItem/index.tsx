@@ -104,7 +104,10 @@ export function CommentListItem({ item, objectId, type, isHighlighted = false }:
   const likeCount = typeof item.likeCount === 'number' ? item.likeCount : 0;
 
   return (
-    <Touchable testID="comment-list-item" onPress={onRowPress} style={styles.row}>
+    // The row's double tap is a shortcut of the heart beside the text: for
+    // screen readers and keyboards the row is no control of its own, so that
+    // the heart and the likers link inside it are reached one by one.
+    <Touchable testID="comment-list-item" onPress={onRowPress} style={styles.row} accessibilityRole="none" focusable={false}>
       <Avatar size={AVATAR_SIZE} image={author?.photo} borderColor={colors.white} />
       <Animated.View testID="comment-bubble" style={[styles.bubble, bubbleStyle]}>
         <View style={styles.line}>
