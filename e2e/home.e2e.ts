@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserForFile, openPage, signIn, visible, visibleText } from './support';
+import { browserForFile, checkA11y, openPage, signIn, visible, visibleText } from './support';
 
 const browser = browserForFile();
 
@@ -13,11 +13,13 @@ test("the home tab shows Mia's header, nursery, key people, room and golden mome
     await visibleText(page, value).waitFor({ timeout: 10000 });
   }
   await visibleText(page, /Mia built a tall tower/).waitFor({ timeout: 10000 });
+  await checkA11y(page);
 
   await visible(page, 'home-key-people-card').click();
   await visible(page, 'key-people-modal').waitFor({ timeout: 10000 });
   await visibleText(page, 'Priya Shah').waitFor();
   await visibleText(page, 'Early years practitioner who loves outdoor play.').waitFor();
+  await checkA11y(page);
   assert.equal(await page.getByTestId('key-people-dots').filter({ visible: true }).count(), 1);
   await visible(page, 'key-people-modal-backdrop').click({ position: { x: 10, y: 10 } });
   await page.getByTestId('key-people-modal').waitFor({ state: 'detached', timeout: 10000 });
@@ -37,6 +39,7 @@ test("switching to Leo in the drawer shows his header, one key person, the e-mai
     await visibleText(page, value).waitFor({ timeout: 10000 });
   }
   await visibleText(page, /Leo crawled through the tunnel/).waitFor({ timeout: 10000 });
+  await checkA11y(page);
   assert.equal(await visibleText(page, 'Butterflies').count(), 0);
   assert.equal(await page.getByText(/Mia built a tall tower/).filter({ visible: true }).count(), 0);
   assert.deepEqual(pageErrors, []);

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { browserForFile, openPage, requests, signIn, visible, visibleText } from './support';
+import { browserForFile, checkA11y, openPage, requests, signIn, visible, visibleText } from './support';
 
 const TOWER = /Mia built a tall tower/;
 
@@ -26,6 +26,7 @@ test('a golden moment on the home screen is liked and unliked, its counter follo
   const card = await towerCard(page);
   await visibleText(card, '2 likes').waitFor({ timeout: 10000 });
   await card.getByTestId('bounce-heart-empty').waitFor();
+  await checkA11y(page);
 
   await card.getByTestId('likes-counter-heart').click();
   await card.getByTestId('bounce-heart-filled').waitFor({ timeout: 10000 });
@@ -55,6 +56,7 @@ test('the comments screen takes a new comment that the service keeps across a re
   await visibleText(page, /Such a tall tower!/).waitFor({ timeout: 10000 });
   await visibleText(page, 'Priya Shah').waitFor();
   await visibleText(page, '1 like').waitFor();
+  await checkA11y(page);
   const input = visible(page, 'message-text-input-field');
   await input.fill('What a builder, Mia!');
   await visible(page, 'send-button').click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserForFile, control, openPage, signIn, storedActiveChild, visible } from './support';
+import { browserForFile, checkA11y, control, openPage, signIn, storedActiveChild, visible } from './support';
 
 const browser = browserForFile();
 
@@ -38,6 +38,7 @@ test('a push shows as a banner; tapping it makes its child active and opens its 
   await banner.waitFor({ timeout: 10000 });
   assert.equal(await banner.getByTestId('push-banner-title').textContent(), 'New golden moment');
   assert.equal(await banner.getByTestId('push-banner-message').textContent(), 'Leo has a new golden moment');
+  await checkA11y(page);
   assert.equal(await visible(page, 'golden-moments-screen').count(), 0);
 
   await banner.click();
@@ -49,6 +50,7 @@ test('a push shows as a banner; tapping it makes its child active and opens its 
   await emitToDevice({ type: 'createInvoice', screenName: 'AccountScreen', id: 5, childId: 102, title: 'Invoice' });
   await visible(page, 'push-banner').click();
   await visible(page, 'placeholder-InvoiceDetailsScreen').waitFor({ timeout: 10000 });
+  await checkA11y(page);
 
   assert.deepEqual(pageErrors, []);
   await context.close();

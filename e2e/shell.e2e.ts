@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserForFile, control, openPage, signIn, visible, visibleText, waitForRequest } from './support';
+import { browserForFile, checkA11y, control, openPage, signIn, visible, visibleText, waitForRequest } from './support';
 
 const browser = browserForFile();
 
@@ -28,6 +28,7 @@ test('a supported version above the app version blocks the app with the update p
   // The saved headers decide at the next start.
   await page.reload();
   await page.getByTestId('version-update-popup').first().waitFor({ timeout: 20000 });
+  await checkA11y(page);
   await context.close();
 });
 

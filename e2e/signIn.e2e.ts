@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, browserForFile, openPage } from './support';
+import { BASE_URL, browserForFile, checkA11y, openPage } from './support';
 
 // Kept in step with the fake service's seed.
 const DEMO_EMAIL = 'demo.parent@example.com';
@@ -37,18 +37,21 @@ async function tap(page: Page, text: string) {
 /** Through the onboarding slides to the e-mail step. */
 async function passOnboarding(page: Page) {
   await visibleText(page, 'Next').first().waitFor({ timeout: TIMEOUT });
+  await checkA11y(page);
   for (let slide = 0; slide < 3; slide += 1) {
     await tap(page, 'Next');
     await page.waitForTimeout(600);
   }
   await tap(page, 'Get Started');
   await visibleText(page, 'Welcome').waitFor({ timeout: TIMEOUT });
+  await checkA11y(page);
 }
 
 async function enterEmail(page: Page, email: string) {
   await page.getByPlaceholder('Email').fill(email);
   await tap(page, 'Next');
   await visibleText(page, 'How would you like to sign in?').waitFor({ timeout: TIMEOUT });
+  await checkA11y(page);
 }
 
 /** The signed-in tree is up: the sign-in screens are gone and the token is stored. */
@@ -74,6 +77,7 @@ test('a parent signs in with a password after a wrong one', async () => {
   await password.fill('not-the-password');
   await tap(page, 'Next');
   await visibleText(page, 'Sorry, that’s not the right password').waitFor({ timeout: TIMEOUT });
+  await checkA11y(page);
 
   await password.click();
   await visibleText(page, 'Sorry, that’s not the right password').waitFor({ state: 'detached', timeout: TIMEOUT });
@@ -90,6 +94,7 @@ test('a parent signs in with the magic link from the e-mail', async () => {
   await enterEmail(page, DEMO_EMAIL);
   await tap(page, 'Send me a magic sign in link via email to skip typing a password');
   await visibleText(page, 'Now check your inbox').waitFor({ timeout: TIMEOUT });
+  await checkA11y(page);
 
   const emails = await readOutbox();
   assert.equal(emails.length, 1);
@@ -109,6 +114,7 @@ test('a parent signs in with the magic link from the e-mail', async () => {
 test('an expired magic link shows the token error, whose Back leads to the e-mail step', async () => {
   const { page, context } = await openPage(browser(), `/?email=${encodeURIComponent(DEMO_EMAIL)}&t=${EXPIRED_MAGIC_LINK_TOKEN}`);
   await visibleText(page, 'Sign in link is invalid!').waitFor({ timeout: TIMEOUT });
+  await checkA11y(page);
   await tap(page, 'Back');
   await visibleText(page, 'Welcome').waitFor({ timeout: TIMEOUT });
   await context.close();

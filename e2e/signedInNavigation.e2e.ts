@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import {
   ACTIVE_CHILD_ENTRY,
   browserForFile,
+  checkA11y,
   openPage,
   requests,
   signIn,
@@ -70,6 +71,7 @@ test('the signed-in frame opens on the home tab of the first child', async () =>
   await signInToFrame(page);
   await waitForTitle(page, "Child's world");
   await visibleText(page, 'MIA').waitFor();
+  await checkA11y(page);
   assert.deepEqual(pageErrors.map(String), []);
   await context.close();
 });
@@ -107,8 +109,10 @@ test('the drawer opens every feature stack, and back returns to the tabs', async
   ];
   for (const [row, title] of rows) {
     await openDrawer(page);
+    if (row === rows[0][0]) await checkA11y(page);
     await visible(page, row).click();
     await waitForTitle(page, title);
+    await checkA11y(page);
     await waitForDrawer(page, false);
     await visible(page, 'navigation-icon-button').click();
     await waitForTitle(page, "Child's world");
@@ -128,6 +132,7 @@ test('the four tabs switch, and the header follows the focused tab', async () =>
   ]) {
     await page.getByRole('tab').filter({ hasText: label }).first().click();
     await waitForTitle(page, title);
+    await checkA11y(page);
   }
   await context.close();
 });
@@ -138,8 +143,10 @@ test('the add menu opens and its rows lead into the attendance screens', async (
   await visible(page, 'header-add-button').click();
   await visibleText(page, 'Request extra session').waitFor();
   await visibleText(page, 'Add absence').waitFor();
+  await checkA11y(page);
   await visibleText(page, 'Add holiday').click();
   await waitForTitle(page, 'Add absence');
+  await checkA11y(page);
   await context.close();
 });
 

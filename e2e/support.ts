@@ -166,6 +166,13 @@ export interface A11yOptions {
  * visits, once the screen has drawn its content.
  */
 export async function checkA11y(page: Page, options: A11yOptions = {}): Promise<void> {
+  // A modal of react-native-web takes its dialog role once its opening has
+  // run; the check waits for that rather than report the half-open state.
+  await page
+    .waitForFunction(() => Array.from(document.querySelectorAll('[aria-modal]')).every((modal) => modal.getAttribute('role')), null, {
+      timeout: 3000,
+    })
+    .catch(() => undefined);
   let builder = new AxeBuilder({ page }).disableRules(AXE_RULES_LEFT_OUT);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();

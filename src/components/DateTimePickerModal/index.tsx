@@ -4,6 +4,7 @@ import { createElement, type ChangeEvent } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
 import { GillSansSemiBoldText } from '@/components/Typography';
+import { t } from '@/i18n';
 
 import { styles } from './styles';
 import type { DateTimePickerModalProps } from './types';
@@ -33,7 +34,7 @@ export function DateTimePickerModal({
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="none" onRequestClose={onCancel}>
+    <Modal visible={isVisible} transparent animationType="none" onRequestClose={onCancel} accessibilityLabel={t('a11y:datePicker')}>
       <Pressable testID="date-picker-layer" style={styles.layer} onPress={onCancel} />
       <View style={styles.panel}>
         <View style={styles.bar}>

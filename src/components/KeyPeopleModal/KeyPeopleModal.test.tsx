@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { KeyWorker } from '@/core/types/child';
 
-import { KeyPeopleModal, contentWidth, pageAt } from './index';
+import { KeyPeopleModal, PAGER_SETTLE_DELAY_MS, contentWidth, pageAt } from './index';
 
 jest.mock('@/components/AuthenticatedImage', () => {
   const { View } = require('react-native');
@@ -58,6 +58,23 @@ describe('KeyPeopleModal', () => {
     await settleOn(0);
     expect(screen.getByText('First bio')).toBeTruthy();
     expect(screen.queryByText('Second bio')).toBeNull();
+  });
+
+  it('follows a swipe that sends only scroll events, as the browser does', async () => {
+    jest.useFakeTimers();
+    try {
+      await open([worker(1, 'First bio'), worker(2, 'Second bio')]);
+      await act(() => {
+        for (const x of [0.3, 0.7, 1].map((share) => share * contentWidth)) {
+          fireEvent.scroll(screen.getByTestId('key-people-pager'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+        }
+      });
+      await act(() => jest.advanceTimersByTime(PAGER_SETTLE_DELAY_MS));
+      expect(screen.getAllByTestId(/^key-people-dot(-active)?$/)[1].props.testID).toBe('key-people-dot-active');
+      expect(screen.getByText('Second bio')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('never shows a biography that a person lacks', async () => {

@@ -1,6 +1,6 @@
 // The key people of a child as a pager in a modal card, one page per person in
 // the server's order, with a row of dots when there is more than one.
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Modal,
@@ -16,6 +16,7 @@ import { keyPeopleOf } from '@/components/KeyPeopleCardContent';
 import { pageAt } from '@/components/ListParts/paging';
 import { colors } from '@/components/theme/colors';
 import type { KeyWorker } from '@/core/types/child';
+import { t } from '@/i18n';
 
 import { KeyPeopleModalItem } from './KeyPeopleModalItem';
 import { DOT_SIZE, contentWidth, styles } from './styles';
@@ -23,6 +24,9 @@ import { DOT_SIZE, contentWidth, styles } from './styles';
 export { KeyPeopleModalItem, type KeyPeopleModalItemProps } from './KeyPeopleModalItem';
 export { contentWidth } from './styles';
 export { pageAt } from '@/components/ListParts/paging';
+
+/** How long the pager must be still before the page under it counts. */
+export const PAGER_SETTLE_DELAY_MS = 120;
 
 export type KeyPeopleModalProps = {
   keyWorkers?: readonly KeyWorker[] | null;
@@ -43,12 +47,32 @@ export function KeyPeopleModal({ keyWorkers, visible, onRequestClose }: KeyPeopl
     onRequestClose();
   }, [onRequestClose]);
 
-  const onSettled = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      setActiveIndex(pageAt(event.nativeEvent.contentOffset.x, contentWidth, count));
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  const settleAt = useCallback(
+    (offsetX: number) => {
+      clearTimeout(settleTimer.current);
+      setActiveIndex(pageAt(offsetX, contentWidth, count));
       setSnapped(true);
     },
     [count],
+  );
+
+  const onSettled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => settleAt(event.nativeEvent.contentOffset.x),
+    [settleAt],
+  );
+
+  // The browser sends no momentum events: there the page counts once the
+  // pager has stopped moving.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offsetX = event.nativeEvent.contentOffset.x;
+      clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(() => settleAt(offsetX), PAGER_SETTLE_DELAY_MS);
+    },
+    [settleAt],
   );
 
   const renderItem = useCallback<ListRenderItem<KeyWorker>>(
@@ -59,12 +83,20 @@ export function KeyPeopleModal({ keyWorkers, visible, onRequestClose }: KeyPeopl
   if (count === 0) return null;
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={close} accessibilityLabel={t('a11y:keyPeople')}>
       <View testID="key-people-modal" style={styles.modal}>
-        <Pressable testID="key-people-modal-backdrop" accessibilityRole="button" style={styles.backdrop} onPress={close} />
+        <Pressable
+          testID="key-people-modal-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y:close')}
+          style={styles.backdrop}
+          onPress={close}
+        />
         <View style={styles.Container}>
           <FlatList<KeyWorker>
             testID="key-people-pager"
+            accessibilityLabel={t('a11y:keyPeople')}
+            focusable
             horizontal
             pagingEnabled
             bounces
@@ -76,6 +108,8 @@ export function KeyPeopleModal({ keyWorkers, visible, onRequestClose }: KeyPeopl
             extraData={[activeIndex, snapped]}
             getItemLayout={(_, index) => ({ length: contentWidth, offset: contentWidth * index, index })}
             onMomentumScrollEnd={onSettled}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
           />
           {count > 1 ? (
             <View testID="key-people-dots" style={styles.paginationContainer}>

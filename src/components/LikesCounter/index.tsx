@@ -38,7 +38,12 @@ function LikesCounterRow({ count = 0 }: LikesCounterProps) {
   // The count and the heart are two controls side by side, never one inside the other.
   return (
     <View style={styles.row}>
-      <Touchable testID="likes-counter" onPress={canOpenLikers ? openLikers : undefined} style={styles.row}>
+      <Touchable
+        testID="likes-counter"
+        accessibilityLabel={count > 0 ? undefined : t('a11y:openLikers')}
+        onPress={canOpenLikers ? openLikers : undefined}
+        style={styles.row}
+      >
         {count > 0 && (
           <FontSize15Text style={[styles.text, isNurserySettingEnabled && styles.textBeforeHeart]}>
             {t('global:likesCounter', { count })}

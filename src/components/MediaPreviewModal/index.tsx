@@ -154,6 +154,7 @@ export function MediaPreviewModal({ media, initialIndex = 0, isVisible, onClose,
   return (
     <Modal
       visible={isVisible}
+      accessibilityLabel={t('a11y:mediaViewer')}
       transparent
       animationType="fade"
       supportedOrientations={['portrait', 'landscape', 'landscape-left', 'landscape-right']}

@@ -6,6 +6,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { HeaderTextThin, ProgressLabel } from '@/components/Typography';
 import { colors } from '@/components/theme/colors';
+import { t } from '@/i18n';
 
 import { RING_ANIMATION_MS, RING_SIZE, RING_STROKE, styles } from './styles';
 
@@ -50,7 +51,7 @@ export function UploadMediaModal({ progress, label, isModalVisible, onAnimationC
   const dashOffset = fill.interpolate({ inputRange: [0, 100], outputRange: [CIRCUMFERENCE, 0] });
 
   return (
-    <Modal visible={isModalVisible} transparent animationType="slide">
+    <Modal visible={isModalVisible} transparent animationType="slide" accessibilityLabel={t('a11y:upload')}>
       <View style={styles.overlay}>
         <View style={styles.card} testID="upload-media-modal">
           <View style={styles.ringArea}>

@@ -37,6 +37,7 @@ export function VersionUpdatePopup({ isVisible }: VersionUpdatePopupProps) {
   return (
     <Modal
       visible={isVisible}
+      accessibilityLabel={t('components:uploadModal:button')}
       transparent
       animationType="fade"
       statusBarTranslucent

@@ -9,6 +9,11 @@ export const accessibilityTexts = {
     back: 'Back',
     onboardingSlides: 'Introduction',
     like: 'Like',
+    keyPeople: 'Key people',
+    upload: 'Upload',
+    datePicker: 'Choose a date',
+    mediaViewer: 'Photos and videos',
+    openLikers: 'Who liked this',
     unlike: 'Unlike',
   },
 } as const satisfies TextNamespaces;

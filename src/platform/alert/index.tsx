@@ -24,7 +24,13 @@ export function AlertHost() {
   if (!alert) return null;
   const dismissible = alert.options?.cancelable !== false;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => dismissible && closeAlert(alert.id)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => dismissible && closeAlert(alert.id)}
+      accessibilityLabel={alert.title || alert.message || undefined}
+    >
       <Pressable style={styles.backdrop} onPress={() => dismissible && closeAlert(alert.id)}>
         <Pressable style={styles.dialog} accessibilityRole="alert" testID="alert-dialog">
           {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
