@@ -72,7 +72,7 @@ export function JourneyHorizontalListItem({
       onPress={onPress}
       footer={
         <LikesAndCommentsProvider type={type} objectIds={objectIds} userLike={userLike} onUpdate={onUpdate}>
-          <View style={[cardStyles.body, styles.counters]}>
+          <View style={styles.counters}>
             <CommentCounter count={commentCount} />
             <LikesCounter count={likeCount} />
           </View>

@@ -31,16 +31,18 @@ export const styles = StyleSheet.create({
   details: {
     flex: 1,
     backgroundColor: 'white',
-    borderBottomLeftRadius: RADIUS,
-    borderBottomRightRadius: RADIUS,
     paddingHorizontal: responsiveDPSize(10),
   },
   description: { marginBottom: 4 },
+  // The counters are controls of their own, below the card's pressable area.
   counters: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 'auto',
-    marginBottom: responsiveDPSize(8),
+    backgroundColor: 'white',
+    borderBottomLeftRadius: RADIUS,
+    borderBottomRightRadius: RADIUS,
+    paddingHorizontal: responsiveDPSize(10),
+    paddingBottom: responsiveDPSize(8),
   },
 });
