@@ -1,0 +1,5 @@
+export { MAX_COMMENT_CHARACTERS, absenceReasonsKeys, childAbsencesKeys } from './keys';
+export { useAbsenceReasonsList } from './useAbsenceReasonsList';
+export { CHILD_ABSENCES_LIST_INCLUDES, useChildAbsencesList } from './useChildAbsencesList';
+export { CHILD_ABSENCE_INCLUDES, FETCH_CHILD_ABSENCE_FAILED, useSingleChildAbsence } from './useSingleChildAbsence';
+export type * from './types';

@@ -1,0 +1,45 @@
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { apiClient } from '@/api/apiClient';
+import { isSuccess, type ResponseMeta } from '@/api/envelope';
+import { recordsWithNumericId } from '@/api/records';
+import { useSingleChild } from '@/hooks/children';
+
+import { absenceReasonsKeys } from './keys';
+import type { NurseryAbsenceReason } from './types';
+
+export const ABSENCE_REASON_INCLUDES = ['absenceReason'] as const;
+
+export interface AbsenceReasonsOptions {
+  childId?: number;
+  limit?: number;
+}
+
+/** The absence reasons of the child's nursery, as one answer holds them. */
+export function useAbsenceReasonsList({ childId, limit }: AbsenceReasonsOptions) {
+  const { child } = useSingleChild({ id: childId });
+  const subdomain = child?.nursery?.subdomain;
+  const query = useQuery<{ reasons: NurseryAbsenceReason[]; metadata?: ResponseMeta } | null>({
+    queryKey: absenceReasonsKeys.absenceReasons(childId),
+    queryFn: async () => {
+      const result = await apiClient.fetchAbsenceReasons({ includes: ABSENCE_REASON_INCLUDES, subdomain });
+      if (!isSuccess(result)) throw result.error;
+      return { reasons: recordsWithNumericId<NurseryAbsenceReason>(result.response), metadata: result.responseMeta };
+    },
+    enabled: typeof childId === 'number',
+  });
+  const absenceReasons = useMemo(() => {
+    const all = query.data?.reasons ?? [];
+    return typeof limit === 'number' ? all.slice(0, limit) : all;
+  }, [query.data, limit]);
+  const total = query.data?.metadata?.total_results;
+  return {
+    absenceReasons,
+    totalResults: typeof total === 'number' ? total : 0,
+    loading: query.isLoading || query.isRefetching,
+    isRefetching: query.isRefetching,
+    refetch: query.refetch,
+    error: query.error,
+  };
+}
