@@ -1,5 +1,6 @@
 // The demo family that every screen of the demo and the browser tests shows.
 // Feature work adds its records here, beside the records they belong to.
+import { createAttendanceFamily, createAttendanceSeed, type AttendanceSeed } from './attendanceSeed';
 import { createDiary, createDiaryComments, createDiaryLikes, type SeedDiaryDay } from './diarySeed';
 import {
   createFrameworks,
@@ -123,6 +124,7 @@ export interface Seed {
   diary: SeedDiaryDay[];
   accidents: SeedAccident[];
   newsletters: SeedNewsletter[];
+  attendance: AttendanceSeed;
 }
 
 /** Address of a picture that the fake service draws (see routes/journey.ts). */
@@ -236,7 +238,7 @@ export function createSeededTokens(): OneTimeToken[] {
 
 export function createSeed(): Seed {
   const diary = createDiary();
-  return {
+  const seed: Seed = {
     parents: [
       {
         id: 501,
@@ -454,5 +456,11 @@ export function createSeed(): Seed {
     diary,
     accidents: createAccidents(),
     newsletters: createNewsletters(),
+    attendance: createAttendanceSeed(),
   };
+  const family = createAttendanceFamily();
+  seed.parents.push(family.parent);
+  seed.nurseries.push(family.nursery);
+  seed.children.push(family.child);
+  return seed;
 }
