@@ -57,6 +57,8 @@ export interface ScreenParams {
   GoldenMomentsDetailsScreen: RecordScreenParams | undefined;
   HomeObservationsDetailsScreen: RecordScreenParams | undefined;
   AddAbsenceScreen: AddAbsenceScreenParams;
+  ChildScheduleScreen: RecordScreenParams | undefined;
+  EditAbsenceScreen: { absenceId: number; absenceType: string };
   AccountScreen: { paymentIntentId?: string } | undefined;
   AccidentsDetailsScreen: AccidentsDetailsScreenParams | undefined;
   HomeAccidentsDetailsScreen: AccidentsDetailsScreenParams | undefined;

@@ -13,6 +13,7 @@ import { t } from '@/i18n';
 import { AccidentsDetailsScreen } from '@/screens/AccidentsDetailsScreen';
 import { AccidentsIncidentsScreen } from '@/screens/AccidentsIncidentsScreen';
 import { AccidentsListScreen } from '@/screens/AccidentsListScreen';
+import { ChildScheduleScreen } from '@/screens/ChildScheduleScreen';
 import { CommentsContainer } from '@/screens/CommentsScreen';
 import { ConfirmationScreen } from '@/screens/ConfirmationScreen';
 import { EmailLoginErrorScreen } from '@/screens/EmailLoginErrorScreen';
@@ -138,7 +139,7 @@ export const ROUTES = [
     header: 'childScheduleScreen:header',
     label: 'childScheduleScreen:header',
     tab: 'schedule',
-    placeholder: SOON,
+    component: ChildScheduleScreen,
   },
   { name: 'JourneyScreen', navigator: 'AuthenticatedStack', header: 'journeyScreen:header', label: 'journeyScreen:name', tab: 'learning', placeholder: SOON },
   { name: 'HomeScreen', navigator: 'AuthenticatedStack', header: 'homeScreen:header', label: 'homeScreen:header', tab: 'home', component: HomeScreen },

@@ -9,6 +9,11 @@ export const images = {
   forgot_password: require('./forgot_password.png'),
   check_inbox: require('./check_inbox.png'),
   token_expired: require('./token_expired.png'),
+  past_session: require('./past_session.png'),
+  current_session: require('./current_session.png'),
+  future_session: require('./future_session.png'),
+  session_plans_empty: require('./session_plans_empty.png'),
+  extra_sessions_empty: require('./extra_sessions_empty.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageName = keyof typeof images;

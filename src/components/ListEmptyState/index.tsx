@@ -1,6 +1,7 @@
 // The empty state of a list: a picture shipped with the app over a grey label.
 import { Image, View } from 'react-native';
 
+import { imageSource } from '@/assets/images';
 import { PrimaryText, fontSize18 } from '@/components/Typography';
 
 import { DEFAULT_PICTURE_SIDE, styles } from './styles';
@@ -27,7 +28,7 @@ export function ListEmptyState({
   return (
     <View testID="list-empty-state" style={[styles.column, isFull && styles.columnFull]}>
       {sourceUri ? (
-        <Image testID="list-empty-state-image" source={{ uri: sourceUri }} resizeMode="contain" style={{ width, height }} />
+        <Image testID="list-empty-state-image" source={imageSource(sourceUri as never) ?? { uri: sourceUri }} resizeMode="contain" style={{ width, height }} />
       ) : null}
       <PrimaryText style={[styles.label, { fontSize: labelFontSize }]}>{label}</PrimaryText>
     </View>

@@ -48,5 +48,8 @@ export const profileTexts = {
   },
   FormLabels: {
     firstName: 'First name',
+    duration: 'Duration',
+    startDate: 'Start date',
+    endDate: 'End date',
   },
 } as const satisfies TextNamespaces;

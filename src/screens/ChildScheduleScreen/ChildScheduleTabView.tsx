@@ -1,0 +1,142 @@
+// The three lists under the schedule's calendar: regular booking, extra
+// sessions and leave. All three stay mounted; a swipe or a tap on a label
+// changes the tab.
+import { useCallback, useState } from 'react';
+import { TabBar, TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+
+import { FontSize18Text } from '@/components/Typography';
+import { colors } from '@/components/theme/colors';
+import type { ChildAbsence } from '@/hooks/childAbsences';
+import type { RequestExtraSession } from '@/hooks/extraSessions/types';
+import type { ScheduleItem } from '@/hooks/sessions';
+import { t } from '@/i18n';
+import { width } from '@/utils/responsive';
+
+import { ExtraSessionsRoute, LeaveRoute, SessionsRoute } from './components';
+import { styles } from './styles';
+
+interface TabRoute {
+  key: 'first' | 'second' | 'third';
+  title: string;
+}
+
+export type ChildScheduleTabViewProps = {
+  tabIndex: number;
+  setTabIndex: (index: number) => void;
+  childId?: number;
+  childName?: string | null;
+  sessions: ScheduleItem[];
+  isFetchingSessionsList: boolean;
+  sessionsError?: boolean;
+  onPullToRefreshSessions: () => void;
+  extraSessions: RequestExtraSession[];
+  isFetchingExtraSessionsList: boolean;
+  extraSessionsError?: boolean;
+  onPullToRefreshExtraSessions: () => void;
+  onLoadExtraSessionsNextPage: () => void;
+  extraSessionsTotalResult: number;
+  notificationExtraSessionId?: number | string;
+  onResetNavigationParams: () => void;
+  childAbsences?: ChildAbsence[];
+  isFetchingChildAbsences: boolean;
+  childAbsencesError?: boolean;
+  onPullToRefreshChildAbsences: () => void;
+  onLoadChildAbsencesNextPage: () => void;
+  childAbsencesTotalResult: number;
+};
+
+const createRoutes = (): TabRoute[] => [
+  { key: 'first', title: t('childScheduleScreen:firstTab') },
+  { key: 'second', title: t('childScheduleScreen:secondTab') },
+  { key: 'third', title: t('childScheduleScreen:thirdTab') },
+];
+
+const INITIAL_LAYOUT = { width };
+
+function renderTabBar(props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) {
+  return (
+    <TabBar
+      {...props}
+      style={styles.tabBar}
+      indicatorStyle={styles.indicator}
+      activeColor={colors.primaryColor}
+      inactiveColor={colors.grey}
+    />
+  );
+}
+
+const commonOptions = {
+  label: ({ route, color }: { route: TabRoute; color: string }) => (
+    <FontSize18Text style={{ color }}>{route.title}</FontSize18Text>
+  ),
+};
+
+const tabOptions = (routes: readonly TabRoute[]) =>
+  Object.fromEntries(routes.map((route) => [route.key, { testID: `schedule-tab-${route.key}`, accessibilityLabel: route.title }]));
+
+export function ChildScheduleTabView(props: ChildScheduleTabViewProps) {
+  const { tabIndex, setTabIndex } = props;
+  const [routes] = useState(createRoutes);
+  const [options] = useState(() => tabOptions(routes));
+
+  const renderScene = useCallback(
+    ({ route }: { route: TabRoute }) => {
+      switch (route.key) {
+        case 'first':
+          return (
+            <SessionsRoute
+              sessions={props.sessions}
+              childName={props.childName}
+              onPullToRefresh={props.onPullToRefreshSessions}
+              isFetching={props.isFetchingSessionsList}
+              isError={props.sessionsError}
+            />
+          );
+        case 'second':
+          return (
+            <ExtraSessionsRoute
+              extraSessions={props.extraSessions}
+              childName={props.childName}
+              onPullToRefresh={props.onPullToRefreshExtraSessions}
+              isFetching={props.isFetchingExtraSessionsList}
+              isError={props.extraSessionsError}
+              notificationExtraSessionId={props.notificationExtraSessionId}
+              onResetNavigationParams={props.onResetNavigationParams}
+              totalResults={props.extraSessionsTotalResult}
+              onLoadNextPage={props.onLoadExtraSessionsNextPage}
+            />
+          );
+        case 'third':
+          return (
+            <LeaveRoute
+              childId={props.childId}
+              childAbsences={props.childAbsences ?? []}
+              childName={props.childName}
+              onPullToRefresh={props.onPullToRefreshChildAbsences}
+              isFetching={props.isFetchingChildAbsences}
+              isError={props.childAbsencesError}
+              totalResults={props.childAbsencesTotalResult}
+              onLoadNextPage={props.onLoadChildAbsencesNextPage}
+            />
+          );
+        default:
+          return null;
+      }
+    },
+    [props],
+  );
+
+  return (
+    <TabView<TabRoute>
+      navigationState={{ index: tabIndex, routes }}
+      renderScene={renderScene}
+      renderTabBar={renderTabBar}
+      onIndexChange={setTabIndex}
+      initialLayout={INITIAL_LAYOUT}
+      commonOptions={commonOptions as never}
+      options={options}
+    />
+  );
+}
+
+export default ChildScheduleTabView;
