@@ -16,6 +16,12 @@ export interface WriteCallbacks<T> {
   onError?: (error: ApiError) => void;
 }
 
+/** The caller's callbacks, each given only the write's result or its error. */
+const only = <T,>({ onSuccess, onError }: WriteCallbacks<T>) => ({
+  onSuccess: (result: T) => onSuccess?.(result),
+  onError: (error: ApiError) => onError?.(error),
+});
+
 export interface SingleChildAbsenceOptions {
   childId?: number;
   id?: number;
@@ -77,16 +83,16 @@ export function useSingleChildAbsence({ childId, id, enabled = true }: SingleChi
   const { mutate: mutateEdit } = edit;
   const { mutate: mutateRemove } = remove;
   const createChildAbsence = useCallback(
-    (fields: ChildAbsenceFields, callbacks: WriteCallbacks<ChildAbsence> = {}) => mutateCreate(fields, callbacks),
+    (fields: ChildAbsenceFields, callbacks: WriteCallbacks<ChildAbsence> = {}) => mutateCreate(fields, only(callbacks)),
     [mutateCreate],
   );
   const editChildAbsence = useCallback(
-    (fields: ChildAbsenceFields & { id: number }, callbacks: WriteCallbacks<void> = {}) => mutateEdit(fields, callbacks),
+    (fields: ChildAbsenceFields & { id: number }, callbacks: WriteCallbacks<void> = {}) => mutateEdit(fields, only(callbacks)),
     [mutateEdit],
   );
   const deleteChildAbsence = useCallback(
     (args: { id: number; reason: string }, callbacks: WriteCallbacks<{ id: unknown }> = {}) =>
-      mutateRemove(args, callbacks),
+      mutateRemove(args, only(callbacks)),
     [mutateRemove],
   );
 

@@ -1,0 +1,170 @@
+/**
+ * @jest-environment node
+ */
+import http from 'node:http';
+
+import { FOX_TOKEN, seedDay } from '../attendanceSeed';
+import { DEMO_TOKEN, OTHER_PARENT_TOKEN } from '../seed';
+import { serviceForEachTest } from '../testing';
+
+const service = serviceForEachTest();
+
+interface Answer {
+  status: number;
+  body: any;
+}
+
+// node:http, not fetch: the app's jest preset replaces the global fetch.
+function call(
+  method: string,
+  path: string,
+  payload?: unknown,
+  token: string | null = DEMO_TOKEN,
+  extraHeaders: Record<string, string> = {},
+): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const headers: Record<string, string> = { 'content-type': 'application/json', ...extraHeaders };
+    if (token) headers.authorization = `Bearer ${token}`;
+    const req = http.request(service.base + path, { method, headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text.startsWith('{') ? JSON.parse(text) : text }));
+    });
+    req.on('error', reject);
+    if (payload !== undefined) req.write(JSON.stringify(payload));
+    req.end();
+  });
+}
+
+const leaveList = (childId: number, from: string, extra = '') =>
+  call(
+    'GET',
+    `/v2/child_absences?itemsPerPage=10&endDate[after]=${from}${extra}&groups[]=read:childAbsence.absenceReason` +
+      `&groups[]=read:absenceReason&child=${childId}&order[editable]=desc&order[startDate]=asc&archived=0`,
+  );
+
+describe('bookings and session plans', () => {
+  it("lists a child's bookings that run in the window, and refuses another family's child", async () => {
+    const from = seedDay(0);
+    const path = (child: number) =>
+      `/v2/booking/child_bookings?groups[]=read:childBooking.childProducts&or[0][endDate][eq]=null` +
+      `&or[0][endDate][gte]=${from}&startDate[before]=${seedDay(300)}&child=${child}`;
+    const own = await call('GET', path(101));
+    expect(own.status).toBe(200);
+    expect(own.body.data.map((b: { id: number }) => b.id).sort()).toEqual([7001, 7002]);
+    expect((await call('GET', path(201))).status).toBe(403);
+    expect((await call('GET', path(101), undefined, DEMO_TOKEN, { 'x-velmora-subdomain': 'riverside' })).status).toBe(404);
+  });
+
+  it('filters session plans by end date or by being ongoing', async () => {
+    const ending = await call('GET', `/children/102/sessions?filter[where][endDate][gte]=${seedDay(0)}`);
+    expect(ending.body.data.map((p: { id: number }) => p.id)).toEqual([8002]);
+    const ongoing = await call('GET', '/children/102/sessions?filter[where][isOngoing][eq]=1');
+    expect(ongoing.body.data.map((p: { id: number }) => p.id)).toEqual([8001]);
+  });
+});
+
+describe('leave', () => {
+  const report = (overrides: Record<string, unknown> = {}, token = DEMO_TOKEN) =>
+    call(
+      'POST',
+      '/v2/child_absences?groups[]=read:childAbsence.absenceReason',
+      { absenceType: 'ABSENCE', child: { id: 101 }, startDate: seedDay(1), endDate: seedDay(1), absenceReason: { id: 1 }, ...overrides },
+      token,
+    );
+
+  it('lists the leave from a day on, editable first, with the reason embedded', async () => {
+    const { body } = await leaveList(101, seedDay(-30));
+    expect(body.data.map((a: { id: number }) => a.id)).toEqual([9002, 9003, 9001]);
+    expect(body.data[0].absenceReason).toEqual({ id: 2, name: 'Medical appointment' });
+  });
+
+  it('refuses overlapping leave with the override flag, and overrides when asked', async () => {
+    const holiday = { absenceType: 'HOLIDAY', startDate: seedDay(5), endDate: seedDay(7), absenceReason: undefined };
+    const refused = await report(holiday);
+    expect(refused.status).toBe(422);
+    expect(refused.body.error.extra).toEqual({ overrideOverlapping: true });
+    const accepted = await report({ ...holiday, overrideOverlapping: true });
+    expect(accepted.status).toBe(201);
+    const { body } = await leaveList(101, seedDay(0));
+    expect(body.data.map((a: { id: number }) => a.id)).not.toContain(9002);
+    expect(body.data.map((a: { id: number }) => a.id)).toContain(accepted.body.data.id);
+  });
+
+  it('refuses leave in the past, longer than 60 days, a foreign reason, or at a nursery that takes none', async () => {
+    expect((await report({ startDate: seedDay(-1), endDate: seedDay(-1) })).body.error.extra).toHaveProperty('startDate');
+    expect((await report({ startDate: seedDay(40), endDate: seedDay(101) })).body.error.extra).toHaveProperty('endDate');
+    expect((await report({ startDate: seedDay(40), endDate: seedDay(100) })).status).toBe(201);
+    expect((await report({ absenceReason: { id: 11 } })).body.error.extra).toHaveProperty('absenceReason');
+    expect((await report({ child: { id: 102 }, absenceReason: undefined })).status).toBe(403);
+    expect((await report({}, OTHER_PARENT_TOKEN)).status).toBe(403);
+  });
+
+  it('changes future leave with its edit reason and softly deletes it; started leave stays', async () => {
+    const edit = await call('PUT', '/v2/child_absences/9003', {
+      absenceType: 'HOLIDAY',
+      child: { id: 101 },
+      startDate: seedDay(25),
+      endDate: seedDay(28),
+      editReason: 'Shorter trip',
+    });
+    expect(edit.status).toBe(200);
+    expect(service.state.data.attendance.absences.find((a) => a.id === 9003)?.editReason).toBe('Shorter trip');
+    expect((await call('PUT', '/v2/child_absences/9003', { deleteReason: 'Plans changed', deleted: true })).status).toBe(200);
+    expect((await call('GET', '/v2/child_absences/9003')).status).toBe(404);
+    expect((await call('PUT', '/v2/child_absences/9001', { deleteReason: '', deleted: true })).status).toBe(422);
+    expect((await call('PUT', '/v2/child_absences/9201', { deleteReason: '', deleted: true })).status).toBe(403);
+  });
+
+  it("lists the reasons of the header's nursery, archived ones left out, only for a parent of it", async () => {
+    const headers = { 'x-velmora-subdomain': 'littleacorns' };
+    const own = await call('GET', '/v2/absence_reasons?groups[]=read:absenceReason&archived=0', undefined, DEMO_TOKEN, headers);
+    expect(own.body.data.map((r: { name: string }) => r.name)).toEqual(['Family reasons', 'Illness', 'Medical appointment', 'Chickenpox']);
+    const foreign = await call('GET', '/v2/absence_reasons?archived=0', undefined, FOX_TOKEN, headers);
+    expect(foreign.status).toBe(403);
+  });
+});
+
+describe('extra sessions', () => {
+  it('lists requests with the asked session kind and their logs', async () => {
+    const { body } = await call(
+      'GET',
+      `/v2/request_extra_sessions?groups[]=read:nurserySessionProduct&groups[]=read:requestExtraSessionLog&date[after]=${seedDay(0)}&child=101&itemsPerPage=10`,
+    );
+    expect(body.data.map((r: { status: string }) => r.status)).toEqual(['APPROVED', 'PENDING', 'DECLINED']);
+    expect(body.data[0].nurserySessionProduct).toEqual({ id: 62, name: 'Afternoon session' });
+    expect(body.data[2].logs).toHaveLength(2);
+  });
+
+  const weekday = (() => {
+    for (let offset = 1; ; offset += 1) {
+      const day = seedDay(offset);
+      const week = new Date(`${day}T00:00:00Z`).getUTCDay();
+      if (week >= 1 && week <= 5) return day;
+    }
+  })();
+
+  it('offers a day its sessions in the model of the nursery', async () => {
+    const products = await call(
+      'GET',
+      `/v2/product/available_sessions/101/${weekday}?groups[]=read:nurserySessionProduct.priceChanges&groups[]=read:productPriceChange.prices&groups[]=read:productPrice.priceGroup`,
+    );
+    expect(products.body.data[0].priceChanges[1].prices[0]).toEqual({ id: 6103, price: 3800, priceGroup: { id: 1, startAge: 0, endAge: 23 } });
+    const sessions = await call('GET', `/v2/available_sessions/301/${weekday}`, undefined, FOX_TOKEN);
+    expect(sessions.body.data[0]).toMatchObject({ name: 'Morning', costUnderTwo: 32, costTwoYears: 30 });
+    expect((await call('GET', `/v2/available_sessions/301/${weekday}`)).status).toBe(403);
+  });
+
+  it("creates a batch for the parent's child, and refuses a session of another nursery", async () => {
+    const element = { date: weekday, cost: 32, child: { id: 301 }, note: 'Thanks', nurserySession: { id: 1301 } };
+    const created = await call('POST', '/v2/batch/request_extra_sessions', [element], FOX_TOKEN);
+    expect(created.status).toBe(201);
+    expect(created.body.data[0]).toMatchObject({ status: 'PENDING', cost: 32, nurserySession: { id: 1301, name: 'Morning' } });
+    const foreign = await call('POST', '/v2/batch/request_extra_sessions', [{ ...element, nurserySession: { id: 1201 } }], FOX_TOKEN);
+    expect(foreign.body.error.extra).toHaveProperty('session');
+    const otherChild = await call('POST', '/v2/batch/request_extra_sessions', [{ ...element, child: { id: 101 } }], FOX_TOKEN);
+    expect(otherChild.status).toBe(403);
+    expect(service.state.data.attendance.extraSessionRequests.filter((r) => r.childId === 301)).toHaveLength(1);
+  });
+});
