@@ -3,10 +3,11 @@ import { useCallback, useMemo } from 'react';
 
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ApiError } from '@/api/envelope';
+import { recordsWithNumericId } from '@/api/records';
 import { useSingleChild } from '@/hooks/children';
 
 import { childAbsencesKeys } from './keys';
-import { ITEMS_PER_PAGE, firstPageParam, firstPageTotal, flattenPages, nextPageParam } from './paging';
+import { ITEMS_PER_PAGE, firstPageParam, firstPageTotal, flattenPages, nextListPage } from './paging';
 import type { ChildAbsence, ChildAbsencesPage } from './types';
 
 export const CHILD_ABSENCES_LIST_INCLUDES = ['childAbsence.absenceReason', 'absenceReason'] as const;
@@ -52,10 +53,10 @@ export function useChildAbsencesList({
         page: pageParam,
       });
       if (!isSuccess(result)) throw result.error;
-      const list = Array.isArray(result.response) ? (result.response as ChildAbsence[]) : [];
+      const list = recordsWithNumericId<ChildAbsence>(result.response);
       return { childAbsences: list, metadata: result.responseMeta };
     },
-    getNextPageParam: nextPageParam,
+    getNextPageParam: nextListPage('childAbsences'),
     enabled: typeof childId === 'number' && Boolean(startDate) && enabled,
   });
 

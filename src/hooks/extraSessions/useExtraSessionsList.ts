@@ -5,7 +5,7 @@ import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ApiError, type ResponseMeta } from '@/api/envelope';
 import { recordsWithNumericId } from '@/api/records';
 import { useSingleChild } from '@/hooks/children';
-import { ITEMS_PER_PAGE, firstPageParam, firstPageTotal, flattenPages, nextPageParam } from '@/hooks/childAbsences/paging';
+import { ITEMS_PER_PAGE, firstPageParam, firstPageTotal, flattenPages, nextListPage } from '@/hooks/childAbsences/paging';
 
 import { extraSessionsGroupsByKeys, extraSessionsKeys } from './keys';
 import type { RequestExtraSession } from './types';
@@ -49,7 +49,7 @@ export function useExtraSessionsList({ childId, date, limit, enabled = true }: E
       if (!isSuccess(result)) throw result.error;
       return { extraSessions: recordsWithNumericId<RequestExtraSession>(result.response), metadata: result.responseMeta };
     },
-    getNextPageParam: nextPageParam,
+    getNextPageParam: nextListPage('extraSessions'),
     enabled: typeof childId === 'number' && Boolean(date) && enabled,
   });
 

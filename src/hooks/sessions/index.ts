@@ -1,4 +1,4 @@
 export * from './sessionsUtils';
 export { useSessionsList } from './useSessionsList';
-export { CHILD_BOOKING_INCLUDES, useSessionsListV3 } from './useSessionsListV3';
+export { CHILD_BOOKING_INCLUDES, useBookingsWhileActive, useSessionsListV3 } from './useSessionsListV3';
 export type * from './types';

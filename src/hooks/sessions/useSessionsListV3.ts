@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ApiError, type ResponseMeta } from '@/api/envelope';
@@ -116,4 +116,17 @@ export function useSessionsListV3({ childId, startDate, enabled = true }: Sessio
   );
 
   return { sessions, loading: query.isFetching, refetch, error: query.error };
+}
+
+/**
+ * Keeps the child's cached booking lists only while `active` holds for that
+ * child: they are dropped when it stops holding, when the child changes, and
+ * on unmount, so the next visit asks the service again.
+ */
+export function useBookingsWhileActive(childId: number | undefined, active: boolean) {
+  const queryClient = useQueryClient();
+  useEffect(() => {
+    if (!active || childId === undefined) return undefined;
+    return () => queryClient.removeQueries({ queryKey: [sessionsKeys.allSessionsV3, childId] });
+  }, [active, childId, queryClient]);
 }

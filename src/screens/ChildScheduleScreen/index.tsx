@@ -2,7 +2,6 @@
 // child's attendance around the selected day. A tapped extra-session push
 // opens it on the push's day and on the "Extra sessions" tab.
 import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Agenda } from 'react-native-calendars';
@@ -13,8 +12,7 @@ import { useForegroundBackground } from '@/core/appState';
 import { useChildAbsencesList } from '@/hooks/childAbsences';
 import { useChildContext, useChildrenList } from '@/hooks/children';
 import { useExtraSessionsList } from '@/hooks/extraSessions/useExtraSessionsList';
-import { sessionsKeys, useSessionsList, useSessionsListV3 } from '@/hooks/sessions';
-import { EXTRA_SESSION } from '@/navigation/push/notificationTypes';
+import { useBookingsWhileActive, useSessionsList, useSessionsListV3 } from '@/hooks/sessions';
 import { getMomentFormattedDate } from '@/utils/date';
 
 import { ChildScheduleTabView } from './ChildScheduleTabView';
@@ -23,6 +21,9 @@ import { styles } from './styles';
 
 export { ChildScheduleTabView } from './ChildScheduleTabView';
 export * from './scheduleDates';
+
+/** The push type whose tap opens the requests on the push's day. */
+export const EXTRA_SESSION_PUSH_TYPE = 'parentRequestExtraSession';
 
 export interface ChildScheduleScreenParams {
   day?: string;
@@ -39,7 +40,7 @@ export type ChildScheduleScreenProps = {
 
 /** Whether the route parameters name an extra-session push with its day and request. */
 export function isPushPresent(params: ChildScheduleScreenParams | undefined): boolean {
-  return Boolean(params?.day && params?.type && params?.id !== undefined && params?.id !== null && params.type === EXTRA_SESSION);
+  return Boolean(params?.day && params?.type && params?.id !== undefined && params?.id !== null && params.type === EXTRA_SESSION_PUSH_TYPE);
 }
 
 function ChildScheduleScreenBase({ route, navigation }: ChildScheduleScreenProps) {
@@ -48,7 +49,6 @@ function ChildScheduleScreenBase({ route, navigation }: ChildScheduleScreenProps
   const { activeChild } = useChildContext();
   const childId = activeChild?.id;
   const { error: childrenError, refetch: refetchChildren } = useChildrenList();
-  const queryClient = useQueryClient();
   const isFocused = useIsFocused();
   const foreground = useForegroundBackground();
   const agenda = useRef<AgendaHandle>(null);
@@ -126,10 +126,7 @@ function ChildScheduleScreenBase({ route, navigation }: ChildScheduleScreenProps
   }, [isFocused, navigation]);
 
   // Booking lists live only while the screen stays focused on one child.
-  useEffect(() => {
-    if (!isFocused || childId === undefined) return undefined;
-    return () => queryClient.removeQueries({ queryKey: [sessionsKeys.allSessionsV3, childId] });
-  }, [isFocused, childId, queryClient]);
+  useBookingsWhileActive(childId, isFocused);
 
   const onDayPress = useCallback((day: { dateString: string }) => {
     setStartDate((current) => (day.dateString === current ? current : day.dateString));

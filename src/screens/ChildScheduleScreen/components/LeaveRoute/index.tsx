@@ -1,6 +1,7 @@
 // The "Leave" tab: the child's absences and holidays from the selected day on,
 // the details sheet of one, its delete dialog, and the way into the edit flow.
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
@@ -14,7 +15,7 @@ import { useChildContext } from '@/hooks/children';
 import { selectRequestAbsenceBookingFeatureEnabled } from '@/hooks/children/gates';
 import { useSingleChildAbsence, type AbsenceType, type ChildAbsence } from '@/hooks/childAbsences';
 import { t } from '@/i18n';
-import { SCREENS } from '@/navigation/routes';
+import type { ParamList } from '@/navigation/params';
 
 import { EmptyState, emptyLabel } from '../EmptyState';
 import { AbsenceDetailsBottomSheet } from './AbsenceDetailsBottomSheet';
@@ -52,7 +53,7 @@ export function LeaveRoute({
   totalResults,
   onLoadNextPage,
 }: LeaveRouteProps) {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<StackNavigationProp<ParamList>>();
   const { activeChild } = useChildContext();
   const allowParentBookingAbsence = selectRequestAbsenceBookingFeatureEnabled(activeChild);
   const { deleteChildAbsence } = useSingleChildAbsence({ childId, enabled: false });
@@ -65,10 +66,7 @@ export function LeaveRoute({
   const onEdit = useCallback(() => {
     if (!chosen) return;
     setChosen(undefined);
-    navigation.navigate(SCREENS.EditAbsenceScreen.routeName, {
-      absenceId: chosen.id,
-      absenceType: chosen.absenceType,
-    });
+    navigation.navigate('EditAbsenceScreen', { absenceId: chosen.id, absenceType: chosen.absenceType ?? '' });
   }, [chosen, navigation]);
   const onDelete = useCallback(() => {
     if (!chosen) return;
