@@ -32,6 +32,7 @@ function mockStub(name: string) {
   };
 }
 jest.mock('@/screens/HomeScreen', () => ({ HomeScreen: mockStub('HomeScreen') }));
+jest.mock('@/screens/ChildScheduleScreen', () => ({ ChildScheduleScreen: mockStub('ChildScheduleScreen') }));
 jest.mock('@/screens/CommentsScreen', () => ({ CommentsContainer: mockStub('CommentsScreen') }));
 jest.mock('@/screens/ConfirmationScreen', () => ({ ConfirmationScreen: mockStub('ConfirmationScreen') }));
 jest.mock('@/screens/FullDescriptionScreen', () => ({ FullDescriptionScreen: mockStub('FullDescriptionScreen') }));
