@@ -1,22 +1,66 @@
-// Header button that downloads a billing document. Stand-in until document
-// downloads are built: it shows the download glyph and does nothing yet.
+// Header button of the billing document screens: downloads the document's PDF.
+// It reads the document (for its number) from the same cache entry as the
+// screen below it, then the document's download address.
 import { View } from 'react-native';
 
+import { AnimatedLoader } from '@/components/AnimatedLoader';
 import { NavigationIconButton } from '@/components/NavigationIconButton';
+import { showErrorSnackbar } from '@/components/Snackbar/snackbars';
+import { useCreditNoteLink, useInvoiceLink, usePaymentLink, type DocumentType } from '@/hooks/billing/links';
+import { useSingleCreditNote, useSingleInvoice, useSinglePayment } from '@/hooks/billing/queries';
+import type { DocumentDownloadResult } from '@/hooks/documents/documentDownload';
+import { t } from '@/i18n';
 
 import { styles } from './styles';
 
-export type DocumentType = 'invoice' | 'creditNote' | 'payment';
+export type { DocumentType } from '@/hooks/billing/links';
 
 export type DocumentDownloadButtonProps = {
   documentId?: number | string;
   type: DocumentType;
 };
 
-export function DocumentDownloadButton({ type }: DocumentDownloadButtonProps) {
+function numericId(value: number | string | undefined): number | undefined {
+  const id = typeof value === 'string' && /^\d{1,12}$/.test(value) ? Number(value) : value;
+  return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : undefined;
+}
+
+/** A failed download says so; a refused permission has shown its own alert. */
+function reportOutcome(result: DocumentDownloadResult | undefined) {
+  if (result?.status === 'failed') showErrorSnackbar(t('global:unexpectedError'), true);
+}
+
+export function DocumentDownloadButton({ documentId, type }: DocumentDownloadButtonProps) {
+  const id = numericId(documentId);
+  const { invoice } = useSingleInvoice({ id, enabled: type === 'invoice' });
+  const { creditNote } = useSingleCreditNote({ id, enabled: type === 'creditNote' });
+  const { payment } = useSinglePayment({ id, enabled: type === 'payment' });
+
+  const invoiceLink = useInvoiceLink({ id, documentNumber: invoice?.invoice?.number, enabled: type === 'invoice' });
+  const creditNoteLink = useCreditNoteLink({ id, documentNumber: creditNote?.number, enabled: type === 'creditNote' });
+  const paymentLink = usePaymentLink({ id, documentNumber: payment?.number, enabled: type === 'payment' });
+
+  if (invoiceLink.downloading || creditNoteLink.downloading || paymentLink.downloading) {
+    return (
+      <View testID={`document-download-loader-${type}`} style={styles.slot}>
+        <AnimatedLoader />
+      </View>
+    );
+  }
+
+  const onPress = () => {
+    const download =
+      type === 'invoice'
+        ? invoiceLink.downloadInvoice
+        : type === 'creditNote'
+          ? creditNoteLink.downloadCreditNote
+          : paymentLink.downloadPayment;
+    void download().then(reportOutcome);
+  };
+
   return (
-    <View testID={`document-download-button-${type}`} style={styles.inactive}>
-      <NavigationIconButton iconName="download" />
+    <View testID={`document-download-button-${type}`} style={styles.slot}>
+      <NavigationIconButton iconName="download" onPress={onPress} accessibilityLabel={t('documentDownloadButton:label')} />
     </View>
   );
 }

@@ -1,7 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { responsivePercentageWidth } from '@/utils/responsive';
+
 export const styles = StyleSheet.create({
-  inactive: {
-    opacity: 0.5,
+  slot: {
+    marginRight: responsivePercentageWidth(3),
+    justifyContent: 'center',
   },
 });

@@ -10,6 +10,8 @@ export type NavigationIconButtonProps = {
   iconName?: IconProps['name'];
   color?: string;
   size?: number;
+  /** The button's name for assistive technology. */
+  accessibilityLabel?: string;
 };
 
 export function NavigationIconButton({
@@ -17,9 +19,16 @@ export function NavigationIconButton({
   iconName = 'back',
   color = colors.white,
   size = DEFAULT_SIZE,
+  accessibilityLabel,
 }: NavigationIconButtonProps) {
   return (
-    <Touchable testID="navigation-icon-button" ripple="circle" onPress={onPress}>
+    <Touchable
+      testID="navigation-icon-button"
+      ripple="circle"
+      onPress={onPress}
+      accessibilityRole={accessibilityLabel ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
+    >
       <Icon name={iconName} size={size} color={color} />
     </Touchable>
   );
