@@ -2,6 +2,7 @@
 // Feature work adds its records here, beside the records they belong to.
 import { createAttendanceFamily, createAttendanceSeed, type AttendanceSeed } from './attendanceSeed';
 import { createDiary, createDiaryComments, createDiaryLikes, type SeedDiaryDay } from './diarySeed';
+import { createBillingSeed, type BillingSeed } from './billingSeed';
 import {
   createFrameworks,
   createGoldenMomentComments,
@@ -125,6 +126,7 @@ export interface Seed {
   accidents: SeedAccident[];
   newsletters: SeedNewsletter[];
   attendance: AttendanceSeed;
+  billing: BillingSeed;
 }
 
 /** Address of a picture that the fake service draws (see routes/journey.ts). */
@@ -410,8 +412,8 @@ export function createSeed(): Seed {
         birthDate: '2023-09-02',
         startDate: '2024-04-15',
         isArchived: false,
-        balance: 0,
-        childBankDetail: null,
+        balance: 12,
+        childBankDetail: { id: 7102, paymentEmail: DEMO_EMAIL, paymentContact: { id: 501, name: 'Alex Morgan' } },
         recurringPaymentMethodType: null,
         carerChildRelations: [{ id: 9102, hasParentalResponsibility: true }],
         nurseryClass: { name: 'Little Owls' },
@@ -437,8 +439,8 @@ export function createSeed(): Seed {
         birthDate: '2021-11-30',
         startDate: '2022-09-05',
         isArchived: false,
-        balance: 0,
-        childBankDetail: null,
+        balance: -240,
+        childBankDetail: { id: 7201, paymentEmail: 'other.parent@example.com', paymentContact: { id: 502, name: 'Sam Other' } },
         recurringPaymentMethodType: null,
         carerChildRelations: [{ id: 9201, hasParentalResponsibility: true }],
         nurseryClass: { name: 'Butterflies' },
@@ -457,6 +459,7 @@ export function createSeed(): Seed {
     accidents: createAccidents(),
     newsletters: createNewsletters(),
     attendance: createAttendanceSeed(),
+    billing: createBillingSeed(),
   };
   const family = createAttendanceFamily();
   seed.parents.push(family.parent);

@@ -4,6 +4,7 @@ import { registerMessagingRoutes } from '../realtime/routes';
 import type { FakeState } from '../state';
 import { registerAttendanceRoutes } from './attendance';
 import { registerAuthRoutes } from './auth';
+import { registerBillingRoutes } from './billing';
 import { registerChildrenRoutes } from './children';
 import { registerDiaryRoutes } from './diary';
 import { registerJourneyRoutes } from './journey';
@@ -16,4 +17,4 @@ import { registerUploadRoutes } from './upload';
 /** One entry per feature: registers that feature's endpoints of the service. */
 export type FeatureRoutes = (app: FastifyInstance, state: FakeState) => void | Promise<void>;
 
-export const FEATURE_ROUTES: FeatureRoutes[] = [registerSignInRoutes, registerAuthRoutes, registerChildrenRoutes, registerUploadRoutes, registerJourneyRoutes, registerLikesAndCommentsRoutes, registerPushRoutes, registerDiaryRoutes, registerRecordsRoutes, registerMessagingRoutes, registerAttendanceRoutes];
+export const FEATURE_ROUTES: FeatureRoutes[] = [registerSignInRoutes, registerAuthRoutes, registerChildrenRoutes, registerUploadRoutes, registerJourneyRoutes, registerLikesAndCommentsRoutes, registerPushRoutes, registerDiaryRoutes, registerRecordsRoutes, registerMessagingRoutes, registerAttendanceRoutes, registerBillingRoutes];

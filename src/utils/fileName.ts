@@ -10,7 +10,6 @@ export const FALLBACK_FILE_NAME = 'document';
  */
 export function safeFileName(name: unknown, fallback: string = FALLBACK_FILE_NAME): string {
   let text = typeof name === 'string' || typeof name === 'number' ? String(name) : '';
-  // eslint-disable-next-line no-control-regex
   text = text.replace(/[\u0000-\u001f\u007f-\u009f]/g, '').replace(/[/\\]/g, '');
   while (text.includes('..')) text = text.replace(/\.\.+/g, '');
   text = text.replace(/^[\s.]+/, '').trim();

@@ -1,0 +1,473 @@
+// Billing records of the demo families: invoices in every status with lines at
+// both detail levels, credit notes tied to invoices, payment receipts by card
+// and by bank, and the nurseries' bank details. The demo parent's children are
+// Mia (Little Acorns, owing) and Leo (Riverside, in credit); Sam Other's
+// account is refused finance by the nursery.
+
+export interface SeedInvoiceLine {
+  type: 'header' | 'item';
+  label: string;
+  name: string;
+  unit?: 'HOURS' | 'CURRENCY';
+  unitPrice?: number | null;
+  quantity?: number | null;
+  total?: number | null;
+  visible: boolean;
+  extras?: { applicable: string[] };
+  items?: SeedInvoiceLine[];
+}
+
+/** An invoice or a credit note; both live in one list, told apart by `type`. */
+export interface SeedBillingDocument {
+  id: number;
+  type: 'invoice' | 'creditNote';
+  childId: number;
+  number: string;
+  name: string;
+  status: string;
+  issueDate: string;
+  dueDate: string | null;
+  processedDate: string;
+  startDate?: string | null;
+  endDate?: string | null;
+  total: number;
+  totalOutstanding: number;
+  amountDue?: number | null;
+  creditCarried?: number | null;
+  childBalance?: number;
+  totalBadDebt?: number | null;
+  badDebtDate?: string | null;
+  levelType?: 'GROUPED_ITEM_TYPES_WITHOUT_COST_BREAKDOWN' | 'ITEM_TYPES_WITH_COST_BREAKDOWN';
+  items?: SeedInvoiceLine[];
+  fundingDeducted?: boolean;
+  notes?: string[];
+  /** Credit note: the invoice it credits, and why. */
+  invoiceId?: number;
+  description?: string | null;
+}
+
+export interface SeedPaymentReceipt {
+  id: number;
+  childId: number;
+  number: string;
+  paymentDate: string;
+  amount: number;
+  comment: string | null;
+  paymentType: { name: string; code: string };
+  paymentDetails: { network: string; lastDigits: string } | null;
+}
+
+export interface SeedBankDetails {
+  bankAccountName: string;
+  bankAccountNumber: string;
+  bankName: string;
+  sortCode: string;
+}
+
+export interface BillingSeed {
+  documents: SeedBillingDocument[];
+  payments: SeedPaymentReceipt[];
+  bankDetails: Record<number, SeedBankDetails>;
+  /** Parents whose nursery refuses them the finance records. */
+  financeRefusedParentIds: number[];
+}
+
+/** A day before now as "YYYY-MM-DDT00:00:00+00:00". */
+function day(daysBefore: number): string {
+  const date = new Date();
+  date.setUTCHours(0, 0, 0, 0);
+  date.setUTCDate(date.getUTCDate() - daysBefore);
+  return date.toISOString().replace(/\.\d{3}Z$/, '+00:00');
+}
+
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+function monthName(daysBefore: number): string {
+  const date = new Date();
+  date.setUTCDate(date.getUTCDate() - daysBefore);
+  return `${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`;
+}
+
+function sessionLines(hours: number, rate: number): SeedInvoiceLine[] {
+  const fees = Math.round(hours * rate * 100) / 100;
+  return [
+    {
+      type: 'item',
+      label: 'regularSession',
+      name: 'Full day sessions',
+      unit: 'CURRENCY',
+      unitPrice: rate * 10,
+      quantity: hours / 10,
+      total: fees,
+      visible: true,
+    },
+    {
+      type: 'item',
+      label: 'funding',
+      name: '15 hours universal funding',
+      unit: 'HOURS',
+      total: 15,
+      visible: true,
+    },
+    { type: 'item', label: 'consumable', name: 'Lunch and snacks', unit: 'CURRENCY', unitPrice: 3.5, quantity: 18, total: 63, visible: true },
+    { type: 'item', label: 'other', name: 'Internal adjustment', unit: 'CURRENCY', total: 0, visible: false },
+  ];
+}
+
+/** Mia's monthly invoices, settled in full: the older part of her account. */
+function paidMonthlyInvoices(): SeedBillingDocument[] {
+  const invoices: SeedBillingDocument[] = [];
+  for (let month = 0; month < 12; month += 1) {
+    const issued = 75 + month * 30;
+    const total = 280 + (month % 3) * 12.5;
+    invoices.push({
+      id: 9020 + month,
+      type: 'invoice',
+      childId: 101,
+      number: `INV-${1030 - month}`,
+      name: `${monthName(issued)} fees`,
+      status: 'PAID',
+      issueDate: day(issued),
+      dueDate: day(issued - 14),
+      processedDate: day(issued - 1),
+      startDate: day(issued),
+      endDate: day(issued - 29),
+      total,
+      totalOutstanding: 0,
+      amountDue: 0,
+      creditCarried: null,
+      childBalance: 0,
+      levelType: 'ITEM_TYPES_WITH_COST_BREAKDOWN',
+      items: sessionLines(40, 5.5),
+    });
+  }
+  return invoices;
+}
+
+export function createBillingSeed(): BillingSeed {
+  const documents: SeedBillingDocument[] = [
+    {
+      id: 9001,
+      type: 'invoice',
+      childId: 101,
+      number: 'INV-1049',
+      name: `${monthName(40)} fees`,
+      status: 'OVERDUE',
+      issueDate: day(40),
+      dueDate: day(26),
+      processedDate: day(39),
+      startDate: day(40),
+      endDate: day(11),
+      total: 45.5,
+      totalOutstanding: 45.5,
+      amountDue: 45.5,
+      creditCarried: -10,
+      childBalance: -45.5,
+      levelType: 'ITEM_TYPES_WITH_COST_BREAKDOWN',
+      fundingDeducted: true,
+      items: [
+        {
+          type: 'item',
+          label: 'extraSession',
+          name: 'Extra afternoon sessions',
+          unit: 'CURRENCY',
+          unitPrice: 22.5,
+          quantity: 2,
+          total: 45,
+          visible: true,
+          items: [
+            { type: 'item', label: 'extraSession', name: 'Afternoon session, Tuesday', unit: 'HOURS', total: 2.5, visible: true },
+            { type: 'item', label: 'extraSession', name: 'Afternoon session, Thursday', unit: 'HOURS', total: 2.5, visible: true },
+            { type: 'item', label: 'extraSession', name: 'Cancelled session', unit: 'HOURS', total: 0, visible: false },
+          ],
+        },
+        {
+          type: 'item',
+          label: 'discount',
+          name: 'Sibling discount 5%',
+          unit: 'CURRENCY',
+          total: -9.5,
+          visible: true,
+          extras: { applicable: ['sessions', 'extra_sessions'] },
+        },
+        { type: 'item', label: 'extraConsumable', name: 'Forest school wellies', unit: 'CURRENCY', unitPrice: 10, quantity: 1, total: 10, visible: true },
+        { type: 'item', label: 'funding', name: 'Funded hours', unit: 'HOURS', total: 1, visible: true },
+      ],
+      notes: ['Please settle this invoice by the due date.', 'Thank you for booking the extra sessions.'],
+    },
+    {
+      id: 9002,
+      type: 'invoice',
+      childId: 101,
+      number: 'INV-1050',
+      name: `${monthName(12)} fees`,
+      status: 'SENT',
+      issueDate: day(12),
+      dueDate: day(-2),
+      processedDate: day(11),
+      startDate: day(12),
+      endDate: day(-17),
+      total: 0,
+      totalOutstanding: 0,
+      amountDue: 0,
+      creditCarried: 25,
+      childBalance: 40,
+      levelType: 'GROUPED_ITEM_TYPES_WITHOUT_COST_BREAKDOWN',
+      items: [
+        {
+          type: 'header',
+          label: 'fees',
+          name: 'Session fees',
+          unit: 'CURRENCY',
+          total: 264,
+          visible: true,
+          items: [
+            { type: 'item', label: 'regularSession', name: 'Morning sessions', unit: 'CURRENCY', total: 176, visible: true },
+            { type: 'item', label: 'regularSession', name: 'Afternoon sessions', unit: 'CURRENCY', total: 88, visible: true },
+          ],
+        },
+        { type: 'item', label: 'regularItem', name: 'Nappies', unit: 'CURRENCY', total: 12, visible: true },
+        {
+          type: 'header',
+          label: 'oneOffFunding',
+          name: 'Funding',
+          unit: 'HOURS',
+          total: 60,
+          visible: true,
+          items: [{ type: 'item', label: 'funding', name: '30 hours extended funding', unit: 'HOURS', total: 60, visible: true }],
+        },
+        { type: 'item', label: 'deposit', name: 'Place deposit', unit: 'CURRENCY', unitPrice: 150, quantity: 1, total: 150, visible: true },
+        { type: 'item', label: 'refundDeposit', name: 'Deposit refund', unit: 'CURRENCY', unitPrice: 150, quantity: 1, total: -150, visible: true },
+      ],
+    },
+    {
+      id: 9003,
+      type: 'invoice',
+      childId: 101,
+      number: 'INV-1047',
+      name: `${monthName(70)} fees`,
+      status: 'PARTIALLY_PAID',
+      issueDate: day(70),
+      dueDate: day(56),
+      processedDate: day(69),
+      startDate: day(70),
+      endDate: day(41),
+      total: 120,
+      totalOutstanding: 0,
+      amountDue: 0,
+      creditCarried: -90,
+      childBalance: 0,
+      levelType: 'ITEM_TYPES_WITH_COST_BREAKDOWN',
+      items: sessionLines(20, 6),
+    },
+    {
+      id: 9101,
+      type: 'creditNote',
+      childId: 101,
+      number: 'CN-201',
+      name: 'Credit note',
+      status: 'PAID',
+      issueDate: day(60),
+      dueDate: null,
+      processedDate: day(60),
+      total: 30,
+      totalOutstanding: 0,
+      invoiceId: 9003,
+      description: 'Two sessions charged while the nursery was closed for staff training.',
+    },
+    {
+      id: 9004,
+      type: 'invoice',
+      childId: 101,
+      number: 'INV-1046',
+      name: 'Holiday club',
+      status: 'CANCELLED',
+      issueDate: day(72),
+      dueDate: day(58),
+      processedDate: day(72),
+      total: 64,
+      totalOutstanding: 0,
+      amountDue: null,
+      levelType: 'ITEM_TYPES_WITH_COST_BREAKDOWN',
+      items: [{ type: 'item', label: 'extraItem', name: 'Holiday club days', unit: 'CURRENCY', unitPrice: 32, quantity: 2, total: 64, visible: true }],
+    },
+    {
+      id: 9005,
+      type: 'invoice',
+      childId: 101,
+      number: 'INV-1001',
+      name: 'Registration and settling-in',
+      status: 'BAD_DEBT',
+      issueDate: day(800),
+      dueDate: day(786),
+      processedDate: day(800),
+      total: 120,
+      totalOutstanding: 120,
+      amountDue: 120,
+      totalBadDebt: 120,
+      badDebtDate: day(600),
+      levelType: 'ITEM_TYPES_WITH_COST_BREAKDOWN',
+      items: [{ type: 'item', label: 'package', name: 'Settling-in package', unit: 'CURRENCY', total: 120, visible: true }],
+    },
+    {
+      id: 9006,
+      type: 'invoice',
+      childId: 101,
+      number: 'INV-1052',
+      name: 'Next month (draft)',
+      status: 'DRAFT',
+      issueDate: day(1),
+      dueDate: day(-13),
+      processedDate: day(1),
+      total: 290,
+      totalOutstanding: 290,
+      amountDue: 290,
+      levelType: 'ITEM_TYPES_WITH_COST_BREAKDOWN',
+      items: sessionLines(40, 5.5),
+    },
+    ...paidMonthlyInvoices(),
+    // Leo: paid up and in credit.
+    {
+      id: 9201,
+      type: 'invoice',
+      childId: 102,
+      number: 'RDN-310',
+      name: `${monthName(20)} fees`,
+      status: 'PAID',
+      issueDate: day(20),
+      dueDate: day(6),
+      processedDate: day(19),
+      startDate: day(20),
+      endDate: day(-9),
+      total: 198,
+      totalOutstanding: 0,
+      amountDue: 0,
+      creditCarried: 12,
+      childBalance: 12,
+      levelType: 'GROUPED_ITEM_TYPES_WITHOUT_COST_BREAKDOWN',
+      items: [
+        {
+          type: 'header',
+          label: 'fees',
+          name: 'Little Owls sessions',
+          unit: 'CURRENCY',
+          total: 210,
+          visible: true,
+          items: [{ type: 'item', label: 'regularSession', name: 'Three mornings a week', unit: 'CURRENCY', total: 210, visible: true }],
+        },
+      ],
+    },
+    {
+      id: 9202,
+      type: 'invoice',
+      childId: 102,
+      number: 'RDN-298',
+      name: `${monthName(50)} fees`,
+      status: 'PAID',
+      issueDate: day(50),
+      dueDate: day(36),
+      processedDate: day(49),
+      total: 210,
+      totalOutstanding: 0,
+      amountDue: 0,
+      childBalance: 0,
+      levelType: 'ITEM_TYPES_WITH_COST_BREAKDOWN',
+      items: [{ type: 'item', label: 'regularSession', name: 'Three mornings a week', unit: 'CURRENCY', unitPrice: 17.5, quantity: 12, total: 210, visible: true }],
+    },
+    {
+      id: 9203,
+      type: 'creditNote',
+      childId: 102,
+      number: 'RDN-CN-12',
+      name: 'Credit note',
+      status: 'PAID',
+      issueDate: day(18),
+      dueDate: null,
+      processedDate: day(18),
+      total: 12,
+      totalOutstanding: 0,
+      invoiceId: 9201,
+      description: 'Session missed because of a nursery closure day.',
+    },
+    // Ruby: her parent's account is refused, but the nursery does bill her.
+    {
+      id: 9301,
+      type: 'invoice',
+      childId: 201,
+      number: 'INV-2001',
+      name: `${monthName(15)} fees`,
+      status: 'SENT',
+      issueDate: day(15),
+      dueDate: day(1),
+      processedDate: day(14),
+      total: 240,
+      totalOutstanding: 240,
+      amountDue: 240,
+      levelType: 'ITEM_TYPES_WITH_COST_BREAKDOWN',
+      items: sessionLines(30, 6),
+    },
+  ];
+
+  const payments: SeedPaymentReceipt[] = [
+    {
+      id: 9501,
+      childId: 101,
+      number: 'REC-3044',
+      paymentDate: day(30),
+      amount: 74.5,
+      comment: 'Thank you for your payment.',
+      paymentType: { name: 'Card', code: 'card_payments' },
+      paymentDetails: { network: 'visa', lastDigits: '4242' },
+    },
+    {
+      id: 9502,
+      childId: 101,
+      number: 'REC-3040',
+      paymentDate: day(62),
+      amount: 90,
+      comment: null,
+      paymentType: { name: 'Bank transfer', code: 'bank_transfer' },
+      paymentDetails: null,
+    },
+    ...Array.from({ length: 11 }, (_, index): SeedPaymentReceipt => ({
+      id: 9510 + index,
+      childId: 101,
+      number: `REC-${3030 - index}`,
+      paymentDate: day(88 + index * 30),
+      amount: 280 + (index % 3) * 12.5,
+      comment: index === 0 ? 'Paid by BACS Direct Debit.' : null,
+      paymentType: index % 2 === 0 ? { name: 'BACS Direct Debit', code: 'bacs_debit' } : { name: 'Card', code: 'card' },
+      paymentDetails: index % 2 === 0 ? null : { network: 'mastercard', lastDigits: '4444' },
+    })),
+    {
+      id: 9601,
+      childId: 102,
+      number: 'RDN-R-77',
+      paymentDate: day(22),
+      amount: 210,
+      comment: 'Paid at reception.',
+      paymentType: { name: 'Cash', code: 'cash' },
+      paymentDetails: null,
+    },
+    {
+      id: 9602,
+      childId: 102,
+      number: 'RDN-R-71',
+      paymentDate: day(52),
+      amount: 210,
+      comment: null,
+      paymentType: { name: 'Childcare vouchers', code: 'childcare_vouchers' },
+      paymentDetails: null,
+    },
+  ];
+
+  return {
+    documents,
+    payments,
+    bankDetails: {
+      11: { bankAccountName: 'Little Acorns Nursery Ltd', bankAccountNumber: '41234567', bankName: 'Kingsbridge Bank', sortCode: '20-45-77' },
+      12: { bankAccountName: '', bankAccountNumber: '', bankName: '', sortCode: '30-12-08' },
+    },
+    financeRefusedParentIds: [502],
+  };
+}
