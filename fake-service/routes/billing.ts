@@ -140,8 +140,6 @@ function serializeCreditNote(state: FakeState, doc: SeedBillingDocument) {
   };
 }
 
-const EXCLUDED_NOT_PAID = ['PAID', 'DRAFT', 'CANCELLED', 'BAD_DEBT'];
-
 /** The list filters: children, a status, statuses left out, a type. Null when one names another family's child. */
 function documentFilter(parent: SeedParent, query: Query): ((doc: { childId: number; status?: string; type?: string }) => boolean) | 'invalid' | 'foreign' {
   const childIds = list(query['child[]']);
