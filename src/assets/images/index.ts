@@ -14,6 +14,11 @@ export const images = {
   future_session: require('./future_session.png'),
   session_plans_empty: require('./session_plans_empty.png'),
   extra_sessions_empty: require('./extra_sessions_empty.png'),
+  piggy_bank: require('./piggy_bank.png'),
+  payments_empty: require('./payments_empty.png'),
+  account_no_access: require('./account_no_access.png'),
+  invoice_empty_feature: require('./invoice_empty_feature.png'),
+  quellmark_sign: require('./quellmark_sign.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageName = keyof typeof images;

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { images } from '@/assets/images';
 import { colors } from '@/components/theme/colors';
 import { responsivePercentageHeight, responsivePercentageWidth } from '@/utils/responsive';
 
@@ -12,7 +13,7 @@ describe('ListEmptyState', () => {
   it('draws the bundled picture at 21% of the width, contained, over the grey label', async () => {
     await render(<ListEmptyState sourceUri="piggy_bank" label="There are no invoices." />);
     const image = screen.getByTestId('list-empty-state-image');
-    expect(image.props.source).toEqual({ uri: 'piggy_bank' });
+    expect(image.props.source).toEqual(images.piggy_bank);
     expect(image.props.resizeMode).toBe('contain');
     expect(flat(image.props.style)).toMatchObject({
       width: responsivePercentageWidth(21),
