@@ -7,6 +7,7 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import type { AccountFilter } from '@/hooks/billing/model';
 import type { LikesAndCommentsItemType } from '@/hooks/likesAndComments/types';
 import type { CommentsScreenParams } from '@/hooks/likesAndComments/LikesAndCommentsProvider';
 import type { ConfirmationScreenParams } from '@/screens/ConfirmationScreen/types';
@@ -23,6 +24,17 @@ export interface LikesScreenParams {
   onUpdate?: () => void;
   /** For the likes of a comment: the kind of item the comment belongs to. */
   likesAndCommentsType?: LikesAndCommentsItemType;
+}
+
+/** Parameters of the billing document lists: the filters handed back by the filter screen. */
+export interface DocumentListParams {
+  filters?: AccountFilter[];
+}
+
+/** Parameters of the billing filter screen. */
+export interface AccountFiltersScreenParams {
+  filterType?: 'payment' | 'invoice' | (string & {});
+  filters?: AccountFilter[];
 }
 
 /** Parameters of a screen opened on one record, by a tap or a push. */
@@ -59,7 +71,13 @@ export interface ScreenParams {
   AddAbsenceScreen: AddAbsenceScreenParams;
   ChildScheduleScreen: RecordScreenParams | undefined;
   EditAbsenceScreen: { absenceId: number; absenceType: string };
-  AccountScreen: { paymentIntentId?: string } | undefined;
+  AccountScreen: { paymentIntentId?: string | null } | undefined;
+  InvoicesScreen: DocumentListParams | undefined;
+  PaymentReceiptsScreen: DocumentListParams | undefined;
+  AccountFiltersScreen: AccountFiltersScreenParams;
+  InvoiceDetailsScreen: RecordScreenParams | undefined;
+  CreditNoteDetailsScreen: RecordScreenParams | undefined;
+  PaymentReceiptsDetailsScreen: RecordScreenParams | undefined;
   AccidentsDetailsScreen: AccidentsDetailsScreenParams | undefined;
   HomeAccidentsDetailsScreen: AccidentsDetailsScreenParams | undefined;
 }

@@ -7,6 +7,7 @@ import { AnimatedLoader } from '@/components/AnimatedLoader';
 import { NavigationIconButton } from '@/components/NavigationIconButton';
 import { showErrorSnackbar } from '@/components/Snackbar/snackbars';
 import { useCreditNoteLink, useInvoiceLink, usePaymentLink, type DocumentType } from '@/hooks/billing/links';
+import { documentIdOf } from '@/hooks/billing/model';
 import { useSingleCreditNote, useSingleInvoice, useSinglePayment } from '@/hooks/billing/queries';
 import type { DocumentDownloadResult } from '@/hooks/documents/documentDownload';
 import { t } from '@/i18n';
@@ -20,18 +21,13 @@ export type DocumentDownloadButtonProps = {
   type: DocumentType;
 };
 
-function numericId(value: number | string | undefined): number | undefined {
-  const id = typeof value === 'string' && /^\d{1,12}$/.test(value) ? Number(value) : value;
-  return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : undefined;
-}
-
 /** A failed download says so; a refused permission has shown its own alert. */
 function reportOutcome(result: DocumentDownloadResult | undefined) {
   if (result?.status === 'failed') showErrorSnackbar(t('global:unexpectedError'), true);
 }
 
 export function DocumentDownloadButton({ documentId, type }: DocumentDownloadButtonProps) {
-  const id = numericId(documentId);
+  const id = documentIdOf(documentId);
   const { invoice } = useSingleInvoice({ id, enabled: type === 'invoice' });
   const { creditNote } = useSingleCreditNote({ id, enabled: type === 'creditNote' });
   const { payment } = useSinglePayment({ id, enabled: type === 'payment' });

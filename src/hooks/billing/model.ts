@@ -217,3 +217,14 @@ export function getInvoiceItems(items?: readonly InvoicePreviewItem[] | null): I
 export function filtersKeyText(filters: readonly AccountFilter[] = []): string {
   return filters.map((filter) => `${filter.id ?? ''}:${filter.name}`).join(',');
 }
+
+/** A document id from outside (route parameters, a push): a positive whole number, else none. */
+export function documentIdOf(value: unknown): number | undefined {
+  const id = typeof value === 'string' && /^\d{1,12}$/.test(value) ? Number(value) : value;
+  return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : undefined;
+}
+
+/** The document id of a route's parameters. */
+export function routeDocumentId(params: unknown): number | undefined {
+  return documentIdOf(typeof params === 'object' && params !== null ? (params as { id?: unknown }).id : undefined);
+}

@@ -1,0 +1,97 @@
+// What a balance tile shows and where its tap leads, from the child, the whole
+// children list and the parent's saved methods.
+import type { Child } from '@/core/types/child';
+import { MIN_STRIPE_AMOUNT, type PaymentMethod } from '@/hooks/billing/paymentMethods';
+import {
+  isAnyChildHasActivePayments,
+  isChildHasActiveBacsPayments,
+  isChildHasActiveCardPayments,
+  selectChildBacsRecurringPaymentMethod,
+  selectChildCardRecurringPaymentMethod,
+  selectNurseryInvoicesFeatureFlagAllChildren,
+} from '@/hooks/children/gates';
+import { isCardExpired } from '@/utils/documents';
+
+export type MethodLine = 'activeBacs' | 'expiredCard' | 'activeCard' | null;
+export type ActionLabel = 'notSupported' | 'view' | 'makePayment' | 'paymentNotNeeded' | 'paymentNotPossible' | null;
+export type TileTap =
+  | { kind: 'none' }
+  | { kind: 'notSupportedSheet' }
+  | { kind: 'alreadySetUpSheet' }
+  | { kind: 'mandate'; paymentMethod: PaymentMethod }
+  | { kind: 'card'; paymentMethod: PaymentMethod; isDefault: boolean }
+  | { kind: 'pay' };
+
+export interface TileState {
+  hasInvoiceFlag: boolean;
+  balance: number;
+  methodLine: MethodLine;
+  actionLabel: ActionLabel;
+  enabled: boolean;
+  tap: TileTap;
+  showMinimumWarning: boolean;
+}
+
+export type BalanceColorRole = 'textGrey' | 'green' | 'invoiceOutstandingPink';
+
+export function getBalanceColor(balance: number): BalanceColorRole {
+  if (balance === 0) return 'textGrey';
+  return balance > 0 ? 'green' : 'invoiceOutstandingPink';
+}
+
+export function tileState(
+  child: Child,
+  children: readonly Child[],
+  cardMethods: readonly PaymentMethod[],
+  bacsMethods: readonly PaymentMethod[],
+): TileState {
+  const hasInvoiceFlag = selectNurseryInvoicesFeatureFlagAllChildren([child]);
+  const balance = typeof child.balance === 'number' && Number.isFinite(child.balance) ? child.balance : 0;
+  const owed = -balance;
+  const anyChildCanPay = isAnyChildHasActivePayments(children);
+  const canPay = isChildHasActiveBacsPayments(child) || isChildHasActiveCardPayments(child);
+  const ownBacs = selectChildBacsRecurringPaymentMethod(child.id, bacsMethods);
+  const ownCard = selectChildCardRecurringPaymentMethod(child.id, cardMethods);
+  const bacsByOther = !ownBacs && child.recurringPaymentMethodType === 'bacs_debit';
+  const cardByOther = !ownCard && child.recurringPaymentMethodType === 'card';
+  const bacsActive = Boolean(ownBacs) || bacsByOther;
+  const cardActive = Boolean(ownCard) || cardByOther;
+  const recurring = bacsActive || cardActive;
+  const belowMinimum = owed < MIN_STRIPE_AMOUNT && balance !== 0;
+  const cardExpired = Boolean(ownCard?.card) && isCardExpired(ownCard?.card?.exp_year, ownCard?.card?.exp_month);
+
+  let methodLine: MethodLine = null;
+  if (canPay && bacsActive) methodLine = 'activeBacs';
+  else if (canPay && cardActive && cardExpired) methodLine = 'expiredCard';
+  else if (canPay && cardActive) methodLine = 'activeCard';
+
+  let actionLabel: ActionLabel = null;
+  if (anyChildCanPay && !canPay) actionLabel = 'notSupported';
+  else if (canPay && (ownBacs || ownCard)) actionLabel = 'view';
+  else if (canPay && balance < 0 && !belowMinimum && !recurring) actionLabel = 'makePayment';
+  else if (canPay && !recurring && balance >= 0) actionLabel = 'paymentNotNeeded';
+  else if (canPay && !recurring && belowMinimum) actionLabel = 'paymentNotPossible';
+
+  const enabled = !(
+    !anyChildCanPay ||
+    (canPay && !recurring && balance >= 0) ||
+    (belowMinimum && !recurring)
+  );
+
+  let tap: TileTap = { kind: 'none' };
+  if (!anyChildCanPay) tap = { kind: 'none' };
+  else if (!canPay) tap = { kind: 'notSupportedSheet' };
+  else if (bacsByOther || cardByOther) tap = { kind: 'alreadySetUpSheet' };
+  else if (ownBacs) tap = { kind: 'mandate', paymentMethod: ownBacs };
+  else if (ownCard)
+    tap = {
+      kind: 'card',
+      paymentMethod: ownCard,
+      isDefault: ownCard.customer?.invoice_settings?.default_payment_method === ownCard.id,
+    };
+  else if (balance < 0) tap = { kind: 'pay' };
+
+  const showMinimumWarning = Boolean(ownBacs || ownCard) && owed > 0 && owed < MIN_STRIPE_AMOUNT;
+
+  return { hasInvoiceFlag, balance, methodLine, actionLabel, enabled, tap, showMinimumWarning };
+}

@@ -1,0 +1,117 @@
+// One credit note with the invoice it credits; its invoice number leads to
+// that invoice (back to it when the credit note was opened from there).
+import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+
+import { Amount } from '@/components/Amount';
+import {
+  BaseDetailsContainer,
+  CommentsContainer,
+  Container,
+  DashedLineSecondary,
+  DetailsHeader,
+  DetailsLoading,
+  DocumentNumber,
+  InvoiceDateContainer,
+  InvoiceMainDataContainer,
+  PrimaryBaseText,
+  ScrollableContainer,
+  SecondaryBaseText,
+  SolidLine,
+  TotalPrice,
+  VelmoraInvoiceSign,
+} from '@/components/DocumentDetails';
+import { OfflineRetry } from '@/components/OfflineRetry';
+import { RefreshControl } from '@/components/RefreshControl';
+import { isFinanceAccessDeniedError, routeDocumentId } from '@/hooks/billing/model';
+import { useSingleCreditNote } from '@/hooks/billing/queries';
+import { useSingleChild } from '@/hooks/children/useSingleChild';
+import { t } from '@/i18n';
+import { formatDatePrimary } from '@/utils/format';
+
+export type CreditNoteDetailsScreenProps = {
+  route: RouteProp<ParamListBase, string>;
+};
+
+export function CreditNoteDetailsScreen({ route }: CreditNoteDetailsScreenProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const id = routeDocumentId(route.params);
+  const { creditNote, loading, error, refetch, isRefetching } = useSingleCreditNote({ id });
+  const childId = creditNote?.child?.id ?? undefined;
+  const { child } = useSingleChild({ id: childId ?? undefined });
+  const invoice = creditNote?.invoice;
+
+  if (!creditNote || !invoice || !child) {
+    if (loading) return <DetailsLoading />;
+    if (error && isFinanceAccessDeniedError(error)) return null;
+    if (error) return <OfflineRetry onRetry={() => void refetch()} />;
+    return null;
+  }
+
+  const amount = (value: number | null | undefined, style: 'total' | 'plain') => (
+    <Amount
+      value={value}
+      childId={child.id}
+      render={(text) => (style === 'total' ? <TotalPrice>{text}</TotalPrice> : <PrimaryBaseText>{text}</PrimaryBaseText>)}
+    />
+  );
+
+  return (
+    <ScrollableContainer
+      testID="credit-note-details-screen"
+      refreshControl={<RefreshControl refreshing={isRefetching} onRefresh={() => void refetch()} />}
+    >
+      <Container>
+        <DetailsHeader
+          child={child}
+          nurseryName={child.nursery?.name}
+          title={t('creditNoteDetailsScreen:creditNote')}
+          numberTitle={t('creditNoteDetailsScreen:creditNoteNumber')}
+          docNumber={creditNote.number}
+        />
+        <InvoiceMainDataContainer>
+          <InvoiceDateContainer>
+            <SecondaryBaseText>{t('invoiceDetailsScreen:issuedFor')}</SecondaryBaseText>
+            <PrimaryBaseText>{`${child.firstName ?? ''} ${child.surname ?? ''}`}</PrimaryBaseText>
+          </InvoiceDateContainer>
+          <BaseDetailsContainer>
+            <SecondaryBaseText>{t('invoiceDetailsScreen:dateIssued')}</SecondaryBaseText>
+            <PrimaryBaseText>{formatDatePrimary(creditNote.issueDate) ?? ''}</PrimaryBaseText>
+          </BaseDetailsContainer>
+          <BaseDetailsContainer>
+            <SecondaryBaseText>{t('creditNoteDetailsScreen:invoiceNumber')}</SecondaryBaseText>
+            <DocumentNumber
+              testID="credit-note-invoice-link"
+              onPress={() => navigation.dispatch({ type: 'POP_TO', payload: { name: 'InvoiceDetailsScreen', params: { id: invoice.id } } })}
+            >
+              {invoice.number}
+            </DocumentNumber>
+          </BaseDetailsContainer>
+          <DashedLineSecondary />
+          <BaseDetailsContainer>
+            <SecondaryBaseText>{t('creditNoteDetailsScreen:creditAmount')}</SecondaryBaseText>
+            {amount(creditNote.total, 'total')}
+          </BaseDetailsContainer>
+          <SolidLine />
+          <BaseDetailsContainer>
+            <PrimaryBaseText>{t('creditNoteDetailsScreen:invoiceTotal')}</PrimaryBaseText>
+            {amount(invoice.total, 'plain')}
+          </BaseDetailsContainer>
+          <DashedLineSecondary />
+          <BaseDetailsContainer>
+            <PrimaryBaseText>{t('creditNoteDetailsScreen:creditNoteApplied')}</PrimaryBaseText>
+            {amount(creditNote.total, 'plain')}
+          </BaseDetailsContainer>
+          <DashedLineSecondary />
+          <BaseDetailsContainer>
+            <PrimaryBaseText>{t('creditNoteDetailsScreen:accountBalanceRemaining')}</PrimaryBaseText>
+            {amount(invoice.creditCarried, 'plain')}
+          </BaseDetailsContainer>
+        </InvoiceMainDataContainer>
+        <CommentsContainer title={t('creditNoteDetailsScreen:reason')} comment={creditNote.description} />
+        <VelmoraInvoiceSign sign={t('creditNoteDetailsScreen:creditNoteGenerated')} />
+      </Container>
+    </ScrollableContainer>
+  );
+}
+
+export default CreditNoteDetailsScreen;
