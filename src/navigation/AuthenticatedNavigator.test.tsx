@@ -1,5 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { createNavigationContainerRef, NavigationContainer, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -91,16 +92,20 @@ const childContext = {
 
 async function renderTree({ byNameAlone = false } = {}) {
   const ref = createNavigationContainerRef<ParamListBase>();
+  // The document screens' header buttons read the query cache.
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: 0 } } });
   await render(
-    <AuthContext.Provider value={auth}>
-      <ChildContext.Provider value={childContext}>
-        <PortalProvider>
-          <NavigationContainer ref={ref} navigationInChildEnabled={byNameAlone}>
-            <AuthenticatedNavigator />
-          </NavigationContainer>
-        </PortalProvider>
-      </ChildContext.Provider>
-    </AuthContext.Provider>,
+    <QueryClientProvider client={queryClient}>
+      <AuthContext.Provider value={auth}>
+        <ChildContext.Provider value={childContext}>
+          <PortalProvider>
+            <NavigationContainer ref={ref} navigationInChildEnabled={byNameAlone}>
+              <AuthenticatedNavigator />
+            </NavigationContainer>
+          </PortalProvider>
+        </ChildContext.Provider>
+      </AuthContext.Provider>
+    </QueryClientProvider>,
   );
   return ref;
 }
