@@ -207,7 +207,7 @@ export function createBillingSeed(): BillingSeed {
       processedDate: day(11),
       startDate: day(12),
       endDate: day(-17),
-      total: 0,
+      total: 212,
       totalOutstanding: 0,
       amountDue: 0,
       creditCarried: 25,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
-import { responsivePercentageHeight, responsivePercentageWidth } from '@/utils/responsive';
+import { responsivePercentageFontSize, responsivePercentageHeight, responsivePercentageWidth } from '@/utils/responsive';
 
 export const HORIZONTAL_CARD_WIDTH = responsivePercentageWidth(75);
 
@@ -17,11 +17,10 @@ export const styles = StyleSheet.create({
     paddingTop: responsivePercentageWidth(3),
     justifyContent: 'space-between',
   },
-  upper: {
-    flexShrink: 1,
-  },
+  upper: {},
   title: {
     color: colors.textGrey,
+    marginBottom: responsivePercentageWidth(1.5),
   },
   row: {
     flexDirection: 'row',
@@ -38,6 +37,7 @@ export const styles = StyleSheet.create({
   amount: {
     textAlign: 'left',
     color: colors.textGrey,
+    lineHeight: responsivePercentageFontSize(3.1) * 1.25,
   },
   credit: {
     color: colors.textGrey,

@@ -2,7 +2,7 @@
 // level, totals and balance rows, written-off amount, bank details and notes,
 // and "Pay now" for an open invoice of a child who can pay in the app.
 import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useReducer, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -73,6 +73,12 @@ export function InvoiceDetailsScreen({ route }: InvoiceDetailsScreenProps) {
   const { localizeAmount } = useCurrencyLocale(childId);
   const [popupVisible, setPopupVisible] = useState(false);
   const [extras, dispatch] = useReducer(modalExtrasReducer, initialModalExtrasState);
+
+  // The "Pay now" bar stays at the foot of the window: in the browser the card
+  // must not grow with the page.
+  useLayoutEffect(() => {
+    navigation.setOptions({ cardStyle: { flex: 1 } });
+  }, [navigation]);
 
   const invoice = preview?.invoice;
   if (!preview || !invoice) {
