@@ -46,6 +46,15 @@ jest.mock('@/screens/AccidentsListScreen', () => ({ AccidentsListScreen: mockStu
 jest.mock('@/screens/HomeAccidentsListScreen', () => ({ HomeAccidentsListScreen: mockStub('HomeAccidentsListScreen') }));
 jest.mock('@/screens/AccidentsDetailsScreen', () => ({ AccidentsDetailsScreen: mockStub('AccidentsDetailsScreen') }));
 jest.mock('@/screens/HomeAccidentsDetailsScreen', () => ({ HomeAccidentsDetailsScreen: mockStub('HomeAccidentsDetailsScreen') }));
+jest.mock('@/screens/AccountScreen', () => ({ AccountScreen: mockStub('AccountScreen') }));
+jest.mock('@/screens/InvoicesScreen', () => ({ InvoicesScreen: mockStub('InvoicesScreen') }));
+jest.mock('@/screens/PaymentReceiptsScreen', () => ({ PaymentReceiptsScreen: mockStub('PaymentReceiptsScreen') }));
+jest.mock('@/screens/AccountFiltersScreen', () => ({ AccountFiltersScreen: mockStub('AccountFiltersScreen') }));
+jest.mock('@/screens/InvoiceDetailsScreen', () => ({ InvoiceDetailsScreen: mockStub('InvoiceDetailsScreen') }));
+jest.mock('@/screens/CreditNoteDetailsScreen', () => ({ CreditNoteDetailsScreen: mockStub('CreditNoteDetailsScreen') }));
+jest.mock('@/screens/PaymentReceiptsDetailsScreen', () => ({
+  PaymentReceiptsDetailsScreen: mockStub('PaymentReceiptsDetailsScreen'),
+}));
 jest.mock('@/screens/PlaceholderScreen', () => ({ createPlaceholderScreen: (name: string) => mockStub(name) }));
 
 // The profile as the query would hand it out, changeable while the tree is drawn.

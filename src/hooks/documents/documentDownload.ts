@@ -4,7 +4,7 @@
 // iOS. Every outcome is reported to the caller; the call never rejects.
 import { Platform } from 'react-native';
 
-import { isApiHostUrl } from '@/api/hosts';
+import { isApiHostUrl, originOf } from '@/api/hosts';
 import { downloadInBrowser } from '@/platform/browserDownload';
 import * as fileTransfer from '@/platform/fileTransfer';
 import type { FileTransferPort } from '@/platform/fileTransfer';
@@ -93,7 +93,7 @@ export async function documentDownload(
   deps: DocumentDownloadDeps = defaultDeps(),
 ): Promise<DocumentDownloadResult> {
   const url = request.url;
-  if (!url || typeof url !== 'string' || !/^https?:\/\//i.test(url)) {
+  if (typeof url !== 'string' || originOf(url) === undefined) {
     return { status: 'failed', error: new Error('No document address') };
   }
   const mimeType = request.mimeType || 'application/pdf';

@@ -51,7 +51,7 @@ export function AccountScreen(_props: AccountScreenProps) {
   const invoicesList = useInvoicesList({ limit: 10 });
   const paymentsList = usePaymentsList({ limit: 10 });
   const methods = usePaymentMethodsList();
-  const financeChildren = children.childrenWithFinanceAccess;
+  const financeChildren = children.childrenWithFinanceAccess ?? [];
 
   const loading = children.loading || invoicesList.loading || paymentsList.loading;
   const refreshing = children.isRefetching || invoicesList.isRefetching || paymentsList.isRefetching || methods.isRefetching;

@@ -1,0 +1,111 @@
+// The account area in the browser: balance tiles and document rows, the full
+// invoice list filtered, an invoice with its credit note and back, a receipt,
+// a PDF download, and the no-access card of a parent refused finance.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { ACTIVE_CHILD_ENTRY, TOKEN_ENTRY, browserForFile, openPage, requests, signIn, visible, visibleText } from './support';
+
+const browser = browserForFile();
+
+async function openAccount(page: Page) {
+  await visible(page, 'drawer-menu-button').waitFor({ timeout: 30000 });
+  await visible(page, 'drawer-menu-button').click();
+  await page.getByTestId('drawer-item-account').first().click();
+}
+
+/** Signs in with another seeded parent's session token. */
+async function signInWithToken(page: Page, token: string, childId: number) {
+  await page.waitForFunction((entry) => localStorage.getItem(entry) === 'null', ACTIVE_CHILD_ENTRY);
+  await page.evaluate(
+    ([tokenEntry, value, childEntry, child]) => {
+      localStorage.setItem(tokenEntry, value);
+      localStorage.setItem(childEntry, child);
+    },
+    [TOKEN_ENTRY, token, ACTIVE_CHILD_ENTRY, String(childId)] as const,
+  );
+  await page.reload();
+}
+
+test('the account tab leads to a filtered invoice list, an invoice and its credit note, a receipt and a PDF', async () => {
+  const { page, context, pageErrors } = await openPage(browser());
+  await signIn(page, 101);
+  await openAccount(page);
+
+  // Tiles for both children and the two rows of the newest documents.
+  const mia = visible(page, 'balance-tile-101');
+  await mia.waitFor({ timeout: 20000 });
+  await visibleText(mia, '£45.50').waitFor();
+  await visibleText(mia, 'Make payment').waitFor();
+  await visibleText(visible(page, 'balance-tile-102'), '£12.00').waitFor();
+  await visibleText(visible(page, 'balance-tile-102'), 'Payments not supported').waitFor();
+  await visible(visible(page, 'account-invoices-row'), 'invoice-list-item').waitFor();
+  await visible(visible(page, 'account-payments-row'), 'payment-list-item').waitFor();
+
+  // The full list, filtered to Mia's unpaid invoices.
+  await visibleText(visible(page, 'account-invoices-row'), 'See all').click();
+  await visible(page, 'filter-button').click();
+  await page.getByTestId('child-filter-button').filter({ hasText: 'Mia Morgan' }).filter({ visible: true }).click();
+  await visible(page, 'all-unpaid-button').click();
+  await visibleText(page, 'Apply').click();
+  await visibleText(visible(page, 'filter-button'), '(2)').waitFor({ timeout: 10000 });
+  const overdue = page.getByTestId('invoice-list-item').filter({ hasText: 'INV-1049' }).filter({ visible: true });
+  await overdue.waitFor({ timeout: 10000 });
+  await visibleText(overdue, 'Overdue').waitFor();
+  assert.equal(await page.getByTestId('invoice-list-item').filter({ hasText: 'Leo' }).filter({ visible: true }).count(), 0);
+  assert.equal(await page.getByTestId('invoice-list-item').filter({ hasText: /\bPaid\b/ }).filter({ visible: true }).count(), 0);
+  const listRequest = (await requests()).reverse().find((r) => r.url.startsWith('/v2/invoices?'));
+  assert.ok(listRequest?.url.endsWith('&child[]=101&not[status][]=PAID'), listRequest?.url);
+
+  // The overdue invoice with its lines, its pay bar and its PDF.
+  await overdue.click();
+  await visibleText(page, 'Sibling discount 5%').waitFor({ timeout: 10000 });
+  await visibleText(page, 'Pay now').waitFor();
+  const downloaded = page.waitForEvent('download', { timeout: 15000 });
+  await visible(page, 'document-download-button-invoice').getByRole('button', { name: 'Download PDF' }).click();
+  const download = await downloaded;
+  assert.equal(download.suggestedFilename(), 'Invoice INV-1049.pdf');
+  const linkRequest = (await requests()).find((r) => r.url === '/v2/invoices/9001/download');
+  assert.ok(linkRequest, 'the download address was asked for');
+  // The PDF came from the document host without the bearer token.
+  const pdf = (await requests()).find((r) => r.url.startsWith('/documents/invoices/9001.pdf'));
+  assert.ok(pdf);
+  assert.equal(pdf.headers.authorization, undefined);
+
+  // A partly paid invoice, its credit note, and back to the same invoice.
+  await visible(page, 'navigation-icon-button').click();
+  const partlyPaid = page.getByTestId('invoice-list-item').filter({ hasText: 'INV-1047' }).filter({ visible: true });
+  await partlyPaid.waitFor({ timeout: 10000 });
+  await partlyPaid.click();
+  await visible(page, 'invoice-credit-note-link').click();
+  await visibleText(page, 'CN-201').waitFor({ timeout: 10000 });
+  await visibleText(page, 'Two sessions charged while the nursery was closed for staff training.').waitFor();
+  await visibleText(page, '-£90.00').waitFor();
+  await visible(page, 'credit-note-invoice-link').click();
+  await visible(page, 'invoice-credit-note-link').waitFor({ timeout: 10000 });
+  await visibleText(page, 'Partially Paid').waitFor();
+
+  // A card receipt from the account tab.
+  await openAccount(page);
+  await visibleText(visible(page, 'account-payments-row'), 'See all').click();
+  await page.getByTestId('payment-list-item').filter({ hasText: 'REC-3044' }).filter({ visible: true }).click();
+  await visibleText(page, 'Card - VISA •••• 4242').waitFor({ timeout: 10000 });
+  await visibleText(page, 'Thank you for your payment.').waitFor();
+
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test('a parent whose nursery refuses finance access sees the no-access card', async () => {
+  const { page, context, pageErrors } = await openPage(browser());
+  await signInWithToken(page, 'other-parent-token', 201);
+  await openAccount(page);
+  await visible(page, 'invoice-feature-empty-state-noParentAccess').waitFor({ timeout: 20000 });
+  await visibleText(page, 'You do not have access to the billing information.').waitFor();
+  await visibleText(page, 'Contact your nursery').waitFor();
+  assert.equal(await page.getByTestId('balance-tile-201').filter({ visible: true }).count(), 0);
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
