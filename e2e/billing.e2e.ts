@@ -87,8 +87,11 @@ test('the account tab leads to a filtered invoice list, an invoice and its credi
   await visible(page, 'invoice-credit-note-link').waitFor({ timeout: 10000 });
   await visibleText(page, 'Partially Paid').waitFor();
 
+  // Back through the list to the account tab: the credit note did not stay on the stack.
+  await visible(page, 'navigation-icon-button').click();
+  await visible(page, 'filter-button').waitFor({ timeout: 10000 });
+  await visible(page, 'navigation-icon-button').click();
   // A card receipt from the account tab.
-  await openAccount(page);
   await visibleText(visible(page, 'account-payments-row'), 'See all').click();
   await page.getByTestId('payment-list-item').filter({ hasText: 'REC-3044' }).filter({ visible: true }).click();
   await visibleText(page, 'Card - VISA •••• 4242').waitFor({ timeout: 10000 });
