@@ -47,10 +47,12 @@ test('a push shows as a banner; tapping it makes its child active and opens its 
   assert.equal(await page.getByTestId('push-banner').count(), 0);
 
   // A push on an account screen opens the invoice inside the account stack.
-  await emitToDevice({ type: 'createInvoice', screenName: 'AccountScreen', id: 5, childId: 102, title: 'Invoice' });
+  await emitToDevice({ type: 'createInvoice', screenName: 'AccountScreen', id: 9201, childId: 102, title: 'Invoice' });
   await visible(page, 'push-banner').click();
-  await visible(page, 'placeholder-InvoiceDetailsScreen').waitFor({ timeout: 10000 });
-  await checkA11y(page);
+  await visible(page, 'invoice-details-screen').waitFor({ timeout: 10000 });
+  await page.getByText('RDN-310', { exact: true }).filter({ visible: true }).first().waitFor();
+  // The nursery logo is the kit's picture, checked where the kit is.
+  await checkA11y(page, { exclude: ['[data-testid="nursery-logo"]'] });
 
   assert.deepEqual(pageErrors, []);
   await context.close();
