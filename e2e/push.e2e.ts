@@ -74,7 +74,7 @@ test("a push for another family's child shows, but its tap changes nothing and o
   await emitToDevice({ type: 'createInvoice', rawData: '{"screenName":"AccountScreen","id":"5/../../auth/me"}', title: 'Bad id' });
   await visible(page, 'push-banner').click();
   await page.waitForTimeout(1000);
-  assert.equal(await visible(page, 'placeholder-InvoiceDetailsScreen').count(), 0);
+  assert.equal(await visible(page, 'invoice-details-screen').count(), 0);
 
   assert.deepEqual(pageErrors, []);
   await context.close();
