@@ -72,7 +72,7 @@ export const SingleFilter = memo(function SingleFilter({ label, isActive, onPres
       testID={testID}
       onPress={onPress}
       accessibilityRole={isCheckbox ? 'checkbox' : 'radio'}
-      accessibilityState={isCheckbox ? { checked: isActive } : { selected: isActive }}
+      aria-checked={isActive}
       style={styles.singleFilter}
     >
       <FontSize16Text numberOfLines={2} style={[styles.singleFilterLabel, { color: isActive ? colors.primaryColor : colors.grey }]}>
