@@ -41,6 +41,10 @@ module.exports = {
   globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  // A screen's first render under the navigator and the query cache can take
+  // several seconds on a busy or small machine; five seconds made such tests
+  // fail by timing alone.
+  testTimeout: 30000,
   transformIgnorePatterns: [
     `/node_modules/(?!(${TRANSFORM_PACKAGES.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',
