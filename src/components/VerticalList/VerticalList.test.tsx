@@ -138,6 +138,19 @@ describe('VerticalList pull-to-refresh', () => {
   });
 });
 
+describe('VerticalList virtualising', () => {
+  it.each([
+    ['a real row height places rows without measuring', 50, true],
+    ['no row height lets the list measure its rows', undefined, false],
+    ['a row height of 0 would turn virtualising off: the list measures instead', 0, false],
+  ])('%s', async (_, listItemHeight, hasLayout) => {
+    await renderList({ listItemHeight });
+    const getItemLayout = screen.getByTestId('vertical-list').props.getItemLayout;
+    expect(typeof getItemLayout === 'function').toBe(hasLayout);
+    if (hasLayout) expect(getItemLayout(null, 3)).toEqual({ length: 50, offset: 150, index: 3 });
+  });
+});
+
 describe('defaultKeyExtractor', () => {
   it.each([
     [{ id: 7 }, 0, '7'],

@@ -1,0 +1,64 @@
+// Web exports of the bench: the app, the bench pages and the bare baseline,
+// each with source maps, each skipped when its inputs did not change.
+import { spawnSync } from 'node:child_process';
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const SKIP = new Set(['node_modules', '.expo', 'dist', '.build']);
+
+function walk(base, file, hash) {
+  const full = path.join(base, file);
+  if (!fs.existsSync(full)) return;
+  const stat = fs.statSync(full);
+  if (stat.isDirectory()) {
+    for (const name of fs.readdirSync(full).sort()) {
+      if (SKIP.has(name) || /\.test\.tsx?$/.test(name)) continue;
+      walk(base, path.join(file, name), hash);
+    }
+  } else {
+    hash.update(file);
+    hash.update(fs.readFileSync(full));
+  }
+}
+
+/**
+ * Exports `projectDir` for the web into `outDir`. `inputs` are paths relative
+ * to `hashRoot` whose contents decide whether the last export still holds.
+ */
+export function exportWeb({ projectDir, hashRoot = projectDir, inputs, env = {}, outDir }) {
+  const hash = crypto.createHash('sha256');
+  for (const input of inputs) walk(hashRoot, input, hash);
+  for (const [key, value] of Object.entries(env).sort()) hash.update(`${key}=${value}\n`);
+  const digest = hash.digest('hex');
+  const stamp = path.join(outDir, '.source-hash');
+  if (fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === digest && fs.existsSync(path.join(outDir, 'index.html'))) {
+    return outDir;
+  }
+  console.log(`Exporting ${path.relative(process.cwd(), projectDir) || '.'} for the web ...`);
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', outDir],
+    {
+      cwd: projectDir,
+      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  if (result.status !== 0) throw new Error(`expo export of ${projectDir} failed with status ${result.status}`);
+  fs.writeFileSync(stamp, digest);
+  return outDir;
+}
+
+/** Installs the baseline's own packages from its lock when they are missing or stale. */
+export function installBaseline(baselineDir) {
+  const lock = path.join(baselineDir, 'package-lock.json');
+  const installed = path.join(baselineDir, 'node_modules', '.package-lock.json');
+  const stamp = path.join(baselineDir, 'node_modules', '.bench-lock-hash');
+  const digest = crypto.createHash('sha256').update(fs.readFileSync(lock)).digest('hex');
+  if (fs.existsSync(installed) && fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === digest) return;
+  console.log('Installing the baseline app (npm ci in bench/baseline) ...');
+  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: baselineDir, stdio: 'inherit' });
+  if (result.status !== 0) throw new Error(`npm ci in ${baselineDir} failed with status ${result.status}`);
+  fs.writeFileSync(stamp, digest);
+}

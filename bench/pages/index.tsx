@@ -1,0 +1,39 @@
+// Bench pages: parts of the app on a page of their own, each beside its bare
+// counterpart, chosen by the page address:
+//   ?page=list&impl=app   the app's VerticalList with LIST_ROWS rows
+//   ?page=list&impl=bare  React Native's FlatList of the same rows
+//   ?page=rest            exposes window.__benchRest (the REST client beside bare axios)
+import { registerRootComponent } from 'expo';
+import { FlatList, Text, View } from 'react-native';
+
+import { VerticalList } from '@/components/VerticalList';
+
+import { BenchRow, ROWS, type BenchRowData } from './rows';
+import { installRestBench } from './rest';
+
+const params = new URLSearchParams(typeof location === 'undefined' ? '' : location.search);
+const page = params.get('page');
+const impl = params.get('impl');
+
+const renderRow = ({ item }: { item: BenchRowData }) => <BenchRow row={item} />;
+const keyOf = (row: BenchRowData) => String(row.id);
+
+function AppList() {
+  return <VerticalList data={ROWS} listTotalResult={ROWS.length} renderItem={renderRow} keyExtractor={keyOf} />;
+}
+
+function BareList() {
+  return <FlatList testID="bare-list" data={ROWS} renderItem={renderRow} keyExtractor={keyOf} />;
+}
+
+function BenchPage() {
+  if (page === 'list') return impl === 'bare' ? <BareList /> : <AppList />;
+  return (
+    <View>
+      <Text testID="bench-ready">{page ?? 'no page'}</Text>
+    </View>
+  );
+}
+
+if (page === 'rest') installRestBench();
+registerRootComponent(BenchPage);

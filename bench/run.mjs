@@ -1,0 +1,283 @@
+// npm run bench: the app against bare baselines on this machine. Builds what
+// it needs, serves each build from its own fake service, measures every row
+// in interleaved runs, prints one table of ratios with each goal's verdict
+// and writes the figures to bench/results.json. See bench/README.md.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { startFakeService } from '../scripts/fakeService.mjs';
+import { coldLoad, launch, restRun, scrollRun } from './lib/browser.mjs';
+import { breakdown, exportScripts, gzipOfUrls } from './lib/bundle.mjs';
+import { exportWeb, installBaseline } from './lib/build.mjs';
+import { LIST_SCREEN } from './listScreen.mjs';
+
+const benchDir = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(benchDir, '..');
+const buildDir = path.join(root, '.build');
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
+const REST_CALLS = 1000;
+const PORT = Number(process.env.BENCH_PORT ?? 8190);
+
+// The seeded demo parent's stored session (as e2e/support.ts writes it).
+const SIGNED_IN_STORAGE = { 'secure:default:_authToken@@': 'demo-parent-token', '_activeChilcId@': '101' };
+const FIRST_SLIDE = [{ text: 'Receive daily updates of what your child has been up to at nursery' }];
+const HOME_WITH_CHILD = [{ testId: 'home-screen' }, { text: 'Mia Morgan' }];
+const HELLO = [{ testId: 'hello' }];
+
+// The app's own build inputs (as scripts/build-web.mjs reads them).
+const APP_INPUTS = ['src', 'sync/src', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'tsconfig.json'];
+
+function portIsFree(port) {
+  return new Promise((resolve) => {
+    const server = net.createServer();
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const spread = (values) => ({ min: Math.min(...values), median: median(values), max: Math.max(...values) });
+
+/** The standalone cache bench of the messaging package, when it exists. */
+function messagingScript() {
+  const candidates = [];
+  const note = '/work/notes/issue-28.md';
+  if (fs.existsSync(note)) {
+    for (const match of fs.readFileSync(note, 'utf8').matchAll(/`(sync\/[^`\s]+\.(?:m?js|ts))`/g)) candidates.push(match[1]);
+  }
+  const benchFolder = path.join(root, 'sync', 'bench');
+  if (fs.existsSync(benchFolder)) {
+    for (const name of fs.readdirSync(benchFolder).sort()) {
+      if (/\.(m?js|ts)$/.test(name) && !/\.test\./.test(name)) candidates.push(path.join('sync', 'bench', name));
+    }
+  }
+  return candidates.find((file) => /bench|cache/i.test(file) && fs.existsSync(path.join(root, file)));
+}
+
+/**
+ * Runs the messaging cache bench once and reads the last JSON line it prints:
+ * either `{ratio}` (the package's throughput ÷ a bare InMemoryCache's) or two
+ * throughputs, the package's (`sync…`) and the bare one's (`bare…`/`inMemory…`).
+ */
+function messagingRun(script) {
+  const result = spawnSync(path.join(root, 'node_modules', '.bin', 'tsx'), [script], { cwd: root, encoding: 'utf8', timeout: 300000 });
+  if (result.status !== 0) throw new Error(`${script} failed: ${result.stderr}`);
+  const line = result.stdout.trim().split('\n').reverse().find((text) => text.trim().startsWith('{'));
+  if (!line) throw new Error(`${script} printed no JSON line`);
+  const figures = JSON.parse(line);
+  const find = (pattern) => Object.entries(figures).find(([key, value]) => pattern.test(key) && typeof value === 'number')?.[1];
+  const app = find(/^(sync|app|package)/i);
+  const bare = find(/^(bare|inMemory|baseline)/i);
+  if (app !== undefined && bare !== undefined) return { app, bare };
+  const ratio = find(/^ratio$/i);
+  if (ratio !== undefined) return { app: ratio, bare: 1 };
+  throw new Error(`${script} printed no figures the bench knows: ${line}`);
+}
+
+async function main() {
+  for (const port of [PORT, PORT + 2, PORT + 4]) {
+    if (!(await portIsFree(port)) || !(await portIsFree(port + 1))) {
+      throw new Error(`port ${port} or ${port + 1} is taken; set BENCH_PORT to the first of six free ports`);
+    }
+  }
+  if (RUNS < 7) console.warn(`BENCH_RUNS=${RUNS}: fewer than 7 runs, a trial, not the bench's figures.`);
+  const appAddress = `http://127.0.0.1:${PORT}`;
+  const pagesAddress = `http://127.0.0.1:${PORT + 2}`;
+  const baselineAddress = `http://127.0.0.1:${PORT + 4}`;
+  const { version } = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
+
+  const baselineDir = path.join(benchDir, 'baseline');
+  installBaseline(baselineDir);
+  const appOut = exportWeb({
+    projectDir: root,
+    inputs: APP_INPUTS,
+    env: { EXPO_PUBLIC_API_HOST: appAddress, EXPO_PUBLIC_APP_VERSION: version },
+    outDir: path.join(buildDir, 'bench-app'),
+  });
+  const pagesOut = exportWeb({
+    projectDir: path.join(benchDir, 'pages'),
+    hashRoot: root,
+    inputs: [...APP_INPUTS, 'bench/pages'],
+    env: { EXPO_PUBLIC_API_HOST: pagesAddress, EXPO_PUBLIC_APP_VERSION: version },
+    outDir: path.join(buildDir, 'bench-pages'),
+  });
+  const baselineOut = exportWeb({
+    projectDir: baselineDir,
+    inputs: ['index.js', 'app.json', 'babel.config.js', 'package-lock.json'],
+    outDir: path.join(buildDir, 'bench-baseline'),
+  });
+
+  const services = [
+    startFakeService({ port: PORT, staticDir: appOut }),
+    startFakeService({ port: PORT + 2, staticDir: pagesOut }),
+    startFakeService({ port: PORT + 4, staticDir: baselineOut }),
+  ];
+  const browser = await launch();
+  const stop = async () => {
+    await browser.close().catch(() => undefined);
+    for (const service of services) service.stop();
+  };
+  process.on('SIGINT', () => stop().then(() => process.exit(130)));
+  try {
+    await Promise.all(services.map((service) => service.ready));
+    const list = LIST_SCREEN(pagesAddress, appAddress);
+    const samples = {
+      firstScreenJs: { app: [], baseline: [] },
+      firstSlide: { app: [], baseline: [] },
+      home: { app: [], baseline: [] },
+      heap: { app: [], baseline: [] },
+      rest: { app: [], baseline: [] },
+      list: { app: [], baseline: [] },
+      messaging: { app: [], baseline: [] },
+    };
+    const script = messagingScript();
+
+    // One warm-up load of each build, so that no run pays for the servers' first answers.
+    await coldLoad(browser, { url: appAddress, targets: FIRST_SLIDE });
+    await coldLoad(browser, { url: baselineAddress, targets: HELLO });
+
+    for (let run = 0; run < RUNS; run += 1) {
+      const appFirst = run % 2 === 0;
+      const pair = async (appSide, baselineSide) => {
+        if (appFirst) return [await appSide(), await baselineSide()];
+        const baseline = await baselineSide();
+        return [await appSide(), baseline];
+      };
+      process.stdout.write(`run ${run + 1}/${RUNS} ...`);
+
+      const [slide, hello] = await pair(
+        () => coldLoad(browser, { url: appAddress, targets: FIRST_SLIDE }),
+        () => coldLoad(browser, { url: baselineAddress, targets: HELLO }),
+      );
+      samples.firstSlide.app.push(slide.drawnAt);
+      samples.firstSlide.baseline.push(hello.drawnAt);
+      samples.firstScreenJs.app.push(gzipOfUrls(appOut, slide.scripts));
+      samples.firstScreenJs.baseline.push(gzipOfUrls(baselineOut, hello.scripts));
+
+      const [home, helloHeap] = await pair(
+        () => coldLoad(browser, { url: appAddress, targets: HOME_WITH_CHILD, storage: SIGNED_IN_STORAGE, heap: true }),
+        () => coldLoad(browser, { url: baselineAddress, targets: HELLO, heap: true }),
+      );
+      samples.home.app.push(home.drawnAt);
+      samples.home.baseline.push(helloHeap.drawnAt);
+      samples.heap.app.push(home.heapBytes);
+      samples.heap.baseline.push(helloHeap.heapBytes);
+
+      const rest = await restRun(browser, { url: `${pagesAddress}/?page=rest`, calls: REST_CALLS, appFirst });
+      samples.rest.app.push(rest.app);
+      samples.rest.baseline.push(rest.bare);
+
+      const [appList, bareList] = await pair(() => scrollRun(browser, list.app), () => scrollRun(browser, list.bare));
+      samples.list.app.push(appList.longFrames);
+      samples.list.baseline.push(bareList.longFrames);
+
+      if (script) {
+        const figures = messagingRun(script);
+        samples.messaging.app.push(figures.app);
+        samples.messaging.baseline.push(figures.bare);
+      }
+      process.stdout.write(' done\n');
+    }
+
+    const allJs = {
+      app: exportScripts(appOut).reduce((sum, item) => sum + item.gzip, 0),
+      baseline: exportScripts(baselineOut).reduce((sum, item) => sum + item.gzip, 0),
+    };
+    const rows = [
+      row('firstScreenJs', 'JS loaded before the first screen is drawn, gzip', 'KB', samples.firstScreenJs, { max: 2.0 }, 1 / 1024),
+      {
+        id: 'allJs',
+        measure: 'all web JS, gzip (watched, not capped)',
+        unit: 'KB',
+        app: spread([allJs.app / 1024]),
+        baseline: spread([allJs.baseline / 1024]),
+        ratio: spread([allJs.app / allJs.baseline]),
+        goal: 'printed',
+        verdict: 'printed',
+      },
+      row('firstSlide', 'cold load to the first slide drawn', 'ms', samples.firstSlide, { max: 1.5 }),
+      row('home', 'cold load to Home drawn with its child loaded', 'ms', samples.home, { max: 2.0 }),
+      row('heap', 'JS heap after collection at Home', 'MB', samples.heap, { max: 2.0 }, 1 / 1048576),
+      row('rest', "one REST call's client-side work (÷ bare axios)", 'µs', samples.rest, { max: 1.1 }),
+      {
+        ...row(`list`, `scrolling 1 000 rows of ${list.name} to the end: frames over 50 ms (÷ bare FlatList)`, 'frames', samples.list, { max: 1.2 }, 1, 1),
+      },
+      script
+        ? row('messaging', 'messaging cache, write then read 10 000 messages: throughput (÷ bare InMemoryCache)', 'ops/s', samples.messaging, { min: 0.9 })
+        : { id: 'messaging', measure: 'messaging cache, write then read 10 000 messages (÷ bare InMemoryCache)', goal: '≥ 0.9×', verdict: 'pending' },
+    ];
+    const results = {
+      date: new Date().toISOString(),
+      machine: { cpus: os.cpus().length, node: process.version, chromium: browser.version() },
+      runs: RUNS,
+      listPage: list.name,
+      rows,
+      bundle: { app: breakdown(appOut), baseline: breakdown(baselineOut, 5) },
+    };
+    fs.writeFileSync(path.join(benchDir, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+    print(results);
+  } finally {
+    await stop();
+  }
+}
+
+/**
+ * One row of paired runs: the ratio of each run's app figure to the same
+ * run's baseline figure; `smoothing` is added to both sides of counts that
+ * can be zero. The verdict reads the median ratio.
+ */
+function row(id, measure, unit, { app, baseline }, goal, scale = 1, smoothing = 0) {
+  const ratios = app.map((value, index) => (value + smoothing) / (baseline[index] + smoothing));
+  const ratio = spread(ratios);
+  const met = goal.max !== undefined ? ratio.median <= goal.max : ratio.median >= goal.min;
+  return {
+    id,
+    measure,
+    unit,
+    app: spread(app.map((value) => value * scale)),
+    baseline: spread(baseline.map((value) => value * scale)),
+    ratio,
+    goal: goal.max !== undefined ? `≤ ${goal.max.toFixed(1)}×` : `≥ ${goal.min.toFixed(1)}×`,
+    verdict: met ? 'met' : 'NOT MET',
+    samples: { app, baseline },
+  };
+}
+
+const figure = (value) => (Math.abs(value) >= 100 ? value.toFixed(0) : value.toFixed(value % 1 === 0 ? 0 : 1));
+
+function print(results) {
+  const lines = [
+    `| measure | app (median, min–max) | baseline (median) | ratio (median, min–max) | goal | verdict |`,
+    `|---|---|---|---|---|---|`,
+  ];
+  for (const item of results.rows) {
+    if (!item.app) {
+      lines.push(`| ${item.measure} | – | – | – | ${item.goal} | ${item.verdict} |`);
+      continue;
+    }
+    const app = `${figure(item.app.median)} ${item.unit} (${figure(item.app.min)}–${figure(item.app.max)})`;
+    const baseline = `${figure(item.baseline.median)} ${item.unit}`;
+    const ratio = `${item.ratio.median.toFixed(2)}× (${item.ratio.min.toFixed(2)}–${item.ratio.max.toFixed(2)})`;
+    lines.push(`| ${item.measure} | ${app} | ${baseline} | ${ratio} | ${item.goal} | ${item.verdict} |`);
+  }
+  console.log(`\n${results.runs} interleaved runs on ${results.machine.cpus} CPUs, Chromium ${results.machine.chromium}, ${results.date}\n`);
+  console.log(lines.join('\n'));
+  console.log('\nWeb JS of the app by package (KB gzip, each group compressed alone):');
+  console.log(results.bundle.app.byPackage.map((item) => `  ${item.name}: ${item.kbGzip}`).join('\n'));
+  console.log('By app folder:');
+  console.log(results.bundle.app.bySrcFolder.map((item) => `  ${item.name}: ${item.kbGzip}`).join('\n'));
+  console.log(`\nFigures: ${path.relative(process.cwd(), path.join(benchDir, 'results.json'))}`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
