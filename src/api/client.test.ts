@@ -18,15 +18,15 @@ import { authService } from '@/core/auth/authService';
 import { EditionConfig } from '@/core/edition';
 import { off, on, OFFLINE_EVENT_NAME } from '@/core/events';
 import { queryClient } from '@/core/queryClient';
-import { fetchReachability } from '@/platform/netInfo';
+import { lastKnownReachability } from '@/platform/netInfo';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/memory').createMemorySecureStore());
 jest.mock('@/platform/netInfo', () => ({
-  fetchReachability: jest.fn(async () => ({ isInternetReachable: true })),
+  lastKnownReachability: jest.fn(() => ({ isInternetReachable: true })),
   addReachabilityListener: jest.fn(() => () => {}),
 }));
 
-const reachability = fetchReachability as jest.Mock;
+const reachability = lastKnownReachability as jest.Mock;
 
 // The children hooks hand requests the cached list; here the test's cache does.
 setChildrenSource(() => queryClient.getQueryData<{ children?: never[] }>(['children'])?.children);
@@ -73,7 +73,7 @@ beforeEach(() => {
   authService.clearData();
   queryClient.clear();
   reachability.mockClear();
-  reachability.mockImplementation(async () => ({ isInternetReachable: true }));
+  reachability.mockImplementation(() => ({ isInternetReachable: true }));
   snackbar.mockClear();
 });
 
@@ -287,7 +287,7 @@ describe('offline', () => {
 
   it('sends nothing and shows one snackbar 1000 ms after the last of a burst', async () => {
     jest.useFakeTimers();
-    reachability.mockImplementation(async () => ({ isInternetReachable: false }));
+    reachability.mockImplementation(() => ({ isInternetReachable: false }));
     const results = [];
     for (let i = 0; i < 5; i += 1) {
       results.push(await callBaseService('v2/x', 'GET'));
@@ -305,9 +305,9 @@ describe('offline', () => {
   });
 
   it.each([
-    ['cannot tell yet', async () => ({ isInternetReachable: null })],
-    ['fails to answer', async () => Promise.reject(new Error('no facility'))],
-  ])('sends the request when reachability %s', async (_case, implementation) => {
+    ['cannot tell yet', () => ({ isInternetReachable: null })],
+    ['said reachable', () => ({ isInternetReachable: true })],
+  ])('sends the request when the last known reachability %s', async (_case, implementation) => {
     reachability.mockImplementation(implementation);
     const result = await callBaseService('v2/x', 'GET');
     expect(sent).toHaveLength(1);

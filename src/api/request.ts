@@ -6,7 +6,7 @@ import type { Child } from '@/core/types/child';
 import { X_VELMORA_SUBDOMAIN } from '@/api/constants';
 import { isApiHostUrl } from '@/api/hosts';
 import { authService } from '@/core/auth/authService';
-import { fetchReachability } from '@/platform/netInfo';
+import { lastKnownReachability } from '@/platform/netInfo';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -24,11 +24,6 @@ export interface ApiRequestConfig {
 
 /** The one HTTP client: no base address and no time-out of its own. */
 export const instance = create();
-instance.interceptors.request.use((config) => config);
-instance.interceptors.response.use(
-  (response) => response,
-  (error) => Promise.reject(error),
-);
 
 let injectedStore: unknown;
 
@@ -82,14 +77,9 @@ function activeChildSubdomain(): string | undefined {
   return typeof subdomain === 'string' && subdomain ? subdomain : undefined;
 }
 
-async function isOffline(): Promise<boolean> {
-  try {
-    const { isInternetReachable } = await fetchReachability();
-    return isInternetReachable === false;
-  } catch {
-    // A reachability facility that cannot answer does not stop the request.
-    return false;
-  }
+/** Known to be offline: the platform's last report said so (nothing is awaited per call). */
+function isOffline(): boolean {
+  return lastKnownReachability().isInternetReachable === false;
 }
 
 /**
@@ -99,7 +89,7 @@ async function isOffline(): Promise<boolean> {
  * "X-Velmora-Subdomain" unless the caller gave one; other hosts get neither.
  */
 export async function request(config: ApiRequestConfig): Promise<AxiosResponse> {
-  if (await isOffline()) {
+  if (isOffline()) {
     throw new Error('offline');
   }
   const headers: RequestHeaders = { ...(config.headers ?? {}) };

@@ -1,16 +1,7 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+// The browser build: every browser the app supports has the Intl features that
+// plural rules and number formats need, so nothing is installed and none of the
+// polyfills' code or locale data is bundled. The native build installs them
+// (polyfills.native.ts).
 
-/**
- * Installs the Intl features that plural rules and number formats need where the
- * JavaScript engine lacks them (each entry installs itself only when missing).
- * Call once, first thing at start-up, before the translation module loads.
- * The order matters: locales first, then plural rules, then number formats.
- */
-export function installIntlPolyfills(): void {
-  require('@formatjs/intl-getcanonicallocales/polyfill.js');
-  require('@formatjs/intl-locale/polyfill.js');
-  require('@formatjs/intl-pluralrules/polyfill.js');
-  require('@formatjs/intl-pluralrules/locale-data/en.js');
-  require('@formatjs/intl-numberformat/polyfill.js');
-  require('@formatjs/intl-numberformat/locale-data/en.js');
-}
+/** Nothing to install in the browser. */
+export function installIntlPolyfills(): void {}

@@ -1,17 +1,9 @@
 // The small three-dot loader that buttons and download controls show while an
-// action runs: three dots that grow and shrink in turn, on the UI thread.
-import { useEffect } from 'react';
-import { View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+// action runs: three dots that grow and shrink in turn. React Native's own
+// Animated drives them (natively where it can), so that a button does not
+// bring in a whole animation library for three dots.
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
 
@@ -26,31 +18,38 @@ export type AnimatedLoaderProps = {
   testID?: string;
 };
 
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
 function BouncingDot({ index, diameter, color }: { index: number; diameter: number; color: ColorValue }) {
-  const scale = useSharedValue(0);
+  const [scale] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const easing = Easing.inOut(Easing.ease);
-    scale.value = withDelay(
-      index * DOT_LAG,
-      withRepeat(
-        withSequence(
-          withTiming(1, { duration: BOUNCE_LEG, easing }),
-          withTiming(0, { duration: BOUNCE_LEG, easing }),
+    const leg = (toValue: number, duration: number, withEasing = true) =>
+      Animated.timing(scale, {
+        toValue,
+        duration,
+        easing: withEasing ? easing : undefined,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      });
+    const bounce = Animated.sequence([
+      Animated.delay(index * DOT_LAG),
+      Animated.loop(
+        Animated.sequence([
+          leg(1, BOUNCE_LEG),
+          leg(0, BOUNCE_LEG),
           // Rest while the other dots take their turn.
-          withTiming(0, { duration: DOT_LAG * (DOT_COUNT - 1) }),
-        ),
-        -1,
+          leg(0, DOT_LAG * (DOT_COUNT - 1), false),
+        ]),
       ),
-    );
-    return () => cancelAnimation(scale);
+    ]);
+    bounce.start();
+    return () => bounce.stop();
   }, [index, scale]);
-
-  const bounce = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
 
   return (
     <Animated.View
-      style={[{ width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: color }, bounce]}
+      style={{ width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: color, transform: [{ scale }] }}
     />
   );
 }

@@ -1,6 +1,5 @@
 // The main action of forms, prompts and sheets: a gradient (or white) pill
 // with a title, optional side elements and a loader while an action runs.
-import { TouchableOpacity as BottomSheetTouchable } from '@gorhom/bottom-sheet';
 import { useCallback, type ReactNode } from 'react';
 import { View, type DimensionValue } from 'react-native';
 
@@ -10,6 +9,7 @@ import { Touchable } from '@/components/Touchable';
 import { FontSize19Text } from '@/components/Typography';
 import { colors } from '@/components/theme/colors';
 
+import { SheetTouchable } from './SheetTouchable';
 import { DEFAULT_HEIGHT, DEFAULT_WIDTH, TRANSPARENT_BODY, styles } from './styles';
 
 export type PrimaryButtonProps = {
@@ -97,7 +97,7 @@ export function PrimaryButton({
   return (
     <View style={styles.frame}>
       {useInBottomSheet ? (
-        <BottomSheetTouchable
+        <SheetTouchable
           testID="primary-button"
           accessibilityRole="button"
           disabled={isDisabled}
@@ -105,7 +105,7 @@ export function PrimaryButton({
           style={pressableStyle}
         >
           {body}
-        </BottomSheetTouchable>
+        </SheetTouchable>
       ) : (
         <Touchable testID="primary-button" disabled={isDisabled} onPress={handlePress} style={pressableStyle}>
           {body}

@@ -113,6 +113,23 @@ describe('saving and clearing', () => {
     expect(keyValue.entries.get(CHILD)).toBe('null');
   });
 
+  it('writes the answer headers only when they differ from the kept ones', async () => {
+    const setItem = jest.spyOn(keyValue, 'setItem');
+    const writesOfHeaders = () => setItem.mock.calls.filter(([key]) => key === HEADERS).length;
+    service.saveResponseHeaders({ a: '1', b: '2' });
+    service.saveResponseHeaders({ b: '2', a: '1' });
+    service.saveResponseHeaders({ a: '1', b: '2' });
+    await service.settled();
+    expect(writesOfHeaders()).toBe(1);
+
+    const changes: Record<string, string>[] = [{ a: '1', b: '3' }, { a: '1' }, { a: '1', c: '2' }];
+    for (const changed of changes) service.saveResponseHeaders(changed);
+    await service.settled();
+    expect(writesOfHeaders()).toBe(4);
+    expect(keyValue.entries.get(HEADERS)).toBe('{"a":"1","c":"2"}');
+    expect(service.responseHeaders).toEqual({ a: '1', c: '2' });
+  });
+
   it('clearData forgets everything, removes the keys (a leftover old token too) and wins over a save just before', async () => {
     keyValue.entries.set(TOKEN, 'old-tok');
     service.saveToken('tok-3');

@@ -34,6 +34,12 @@ export function parseStoredHeaders(text: string | null | undefined): StoredHeade
   return headers;
 }
 
+function sameHeaders(a: StoredHeaders, b: StoredHeaders): boolean {
+  const names = Object.keys(a);
+  if (names.length !== Object.keys(b).length) return false;
+  return names.every((name) => Object.prototype.hasOwnProperty.call(b, name) && a[name] === b[name]);
+}
+
 async function readOrNull(read: () => Promise<string | null>): Promise<string | null> {
   try {
     return await read();
@@ -122,7 +128,9 @@ export class AuthServiceSingleton {
     void this.storeActiveChildIdInAsync(this.childId);
   }
 
+  /** Keeps the headers; the device store is written only when they differ from the kept ones. */
   saveResponseHeaders(headers: StoredHeaders): void {
+    if (sameHeaders(this.headers, headers)) return;
     this.headers = headers;
     void this.queue(RESPONSE_HEADERS_KEY, () => this.keyValue.setItem(RESPONSE_HEADERS_KEY, JSON.stringify(headers)));
   }

@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
+import { createLastKnownReachability } from './lastKnown';
 import type { ReachabilityListener, ReachabilityState, NetInfoPort } from './types';
 
 export type { ReachabilityListener, ReachabilityState } from './types';
@@ -16,6 +17,9 @@ export function addReachabilityListener(listener: ReachabilityListener): () => v
   );
 }
 
+/** The last reachability reported by the platform, without waiting (see lastKnown.ts). */
+export const lastKnownReachability = createLastKnownReachability(addReachabilityListener);
+
 // The adapter as its port: the type-check holds it to the port's shape.
-const adapter: NetInfoPort = { fetchReachability, addReachabilityListener };
+const adapter: NetInfoPort = { fetchReachability, addReachabilityListener, lastKnownReachability };
 export default adapter;

@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { EditionConfig } from '@/core/edition';
 
+import { createLastKnownReachability } from './lastKnown';
 import type { ReachabilityListener, ReachabilityState } from './types';
 
 export type { ReachabilityListener, ReachabilityState } from './types';
@@ -34,3 +35,6 @@ export function addReachabilityListener(listener: ReachabilityListener): () => v
     listener({ isInternetReachable: state?.isInternetReachable ?? null }),
   );
 }
+
+/** The last reachability reported by the platform, without waiting (see lastKnown.ts). */
+export const lastKnownReachability = createLastKnownReachability(addReachabilityListener);

@@ -9,4 +9,6 @@ export type ReachabilityListener = (state: ReachabilityState) => void;
 export interface NetInfoPort {
   fetchReachability(): Promise<ReachabilityState>;
   addReachabilityListener(listener: ReachabilityListener): () => void;
+  /** The last state the platform reported, read without waiting; null until its first report. */
+  lastKnownReachability(): ReachabilityState;
 }
