@@ -1,15 +1,14 @@
 // The e-mail step's form: one address field validated as the parent types and
 // on submit; its message shows only once the field was left or a submit tried.
-import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm } from 'react-hook-form';
 
 import { FormContainer } from '@/components/FormContainer';
 import { PrimaryTextInput } from '@/components/PrimaryTextInput';
 import { t } from '@/i18n';
 
-import { emailSchema, type EmailFormValues } from './schema';
+import { emailError, type EmailFormValues } from './schema';
 
-export { emailSchema, type EmailFormValues } from './schema';
+export { emailError, type EmailFormValues } from './schema';
 
 export type EmailFormProps = {
   onSubmit: (values: EmailFormValues) => void;
@@ -23,8 +22,6 @@ export function EmailForm({ onSubmit, isLoading = false }: EmailFormProps) {
     formState: { errors, touchedFields, submitCount },
   } = useForm<EmailFormValues>({
     defaultValues: { email: '' },
-    // Raw values: the address is handed on exactly as typed.
-    resolver: yupResolver(emailSchema, undefined, { raw: true }),
     mode: 'onChange',
     reValidateMode: 'onChange',
     shouldFocusError: false,
@@ -38,6 +35,7 @@ export function EmailForm({ onSubmit, isLoading = false }: EmailFormProps) {
       <Controller
         control={control}
         name="email"
+        rules={{ validate: (value) => emailError(value) ?? true }}
         render={({ field: { value, onChange, onBlur } }) => (
           <PrimaryTextInput
             testID="email-input"

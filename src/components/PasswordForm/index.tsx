@@ -1,7 +1,6 @@
 // The password form of both password screens: a masked field with the "eye"
 // toggle. Under the field it shows the validation message once touched, else
 // the service's answer when it is a wrong password or a password never set.
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 
@@ -10,9 +9,9 @@ import { PrimaryTextInput } from '@/components/PrimaryTextInput';
 import { LOGIN_ERRORS } from '@/hooks/auth/errors';
 import { t } from '@/i18n';
 
-import { passwordSchema, type PasswordFormValues } from './schema';
+import { passwordError, type PasswordFormValues } from './schema';
 
-export { passwordSchema, type PasswordFormValues } from './schema';
+export { passwordError, type PasswordFormValues } from './schema';
 
 export type PasswordFormProps = {
   onSubmit: (values: PasswordFormValues) => void;
@@ -38,7 +37,6 @@ export function PasswordForm({ onSubmit, passwordLoginErrorMessage, isLoading = 
     formState: { errors, touchedFields, submitCount },
   } = useForm<PasswordFormValues>({
     defaultValues: { password: '' },
-    resolver: yupResolver(passwordSchema, undefined, { raw: true }),
     mode: 'onChange',
     reValidateMode: 'onChange',
     shouldFocusError: false,
@@ -52,6 +50,7 @@ export function PasswordForm({ onSubmit, passwordLoginErrorMessage, isLoading = 
       <Controller
         control={control}
         name="password"
+        rules={{ validate: (value) => passwordError(value) ?? true }}
         render={({ field: { value, onChange, onBlur } }) => (
           <PrimaryTextInput
             testID="password-input"

@@ -1,5 +1,3 @@
-import * as yup from 'yup';
-
 import { t } from '@/i18n';
 
 export interface PasswordFormValues {
@@ -7,8 +5,6 @@ export interface PasswordFormValues {
 }
 
 /** The password step's rule: not empty; nothing about length or content. */
-export function buildPasswordSchema() {
-  return yup.object({ password: yup.string().required(t('passwordLoginErrors:emptyPasswordError')) });
+export function passwordError(value: string | undefined): string | undefined {
+  return value ? undefined : t('passwordLoginErrors:emptyPasswordError');
 }
-
-export const passwordSchema = buildPasswordSchema();
