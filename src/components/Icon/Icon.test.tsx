@@ -3,7 +3,10 @@ import { render, screen } from '@testing-library/react-native';
 
 import { FILE_TYPES } from '@/utils/documents';
 
-import { ICON_SETS, getGlyphMap } from './glyphs';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { MCI_CODE_POINTS } from './codePoints';
+import { getGlyphMap } from './glyphs';
 import { ICON_FONT_FAMILY, ICON_GLYPHS, Icon, type IconName } from '.';
 
 // Every glyph name the app draws.
@@ -24,9 +27,16 @@ const FILE_TYPE_GLYPH_NAMES = [...new Set(Object.values(FILE_TYPES).map((fileTyp
 
 describe('icon glyphs', () => {
   it.each([...APP_GLYPH_NAMES, ...FILE_TYPE_GLYPH_NAMES])('"%s" maps to a glyph of its icon set', (name) => {
-    const { set, glyph } = ICON_GLYPHS[name as IconName];
-    expect(ICON_SETS[set].getRawGlyphMap()).toHaveProperty([glyph]);
+    const { glyph } = ICON_GLYPHS[name as IconName];
+    expect(MaterialCommunityIcons.getRawGlyphMap()).toHaveProperty([glyph]);
     expect(getGlyphMap().get(name)).toEqual(expect.any(Number));
+  });
+
+  it("the bundled code points are the icon set's own, and each is drawn by some name", () => {
+    const setMap = MaterialCommunityIcons.getRawGlyphMap() as Record<string, number>;
+    for (const [glyph, codePoint] of Object.entries(MCI_CODE_POINTS)) expect([glyph, codePoint]).toEqual([glyph, setMap[glyph]]);
+    const drawn = new Set(Object.values(ICON_GLYPHS).map((entry) => entry.glyph));
+    expect(Object.keys(MCI_CODE_POINTS).filter((glyph) => !drawn.has(glyph as keyof typeof MCI_CODE_POINTS))).toEqual([]);
   });
 
   it('the icon font has one set, registered under "icomoon"', () => {

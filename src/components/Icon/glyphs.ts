@@ -1,26 +1,23 @@
 // The app's icon font: every glyph name the app draws, mapped to a glyph of a
 // bundled icon set. The set's font file is registered under the family name
-// "icomoon", and `Icon` draws the glyph's code point in that family.
-import type { ComponentProps } from 'react';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+// "icomoon", and `Icon` draws the glyph's code point in that family. The code
+// points come from a table of only the glyphs drawn (codePoints.ts), not from
+// the icon set's component and its whole glyph map.
+import { MCI_CODE_POINTS } from './codePoints';
 
 export const ICON_FONT_FAMILY = 'icomoon';
 
-export const ICON_SETS = { MaterialCommunityIcons } as const;
-
-export type IconSetName = keyof typeof ICON_SETS;
-
-type GlyphOf<S extends IconSetName> = ComponentProps<(typeof ICON_SETS)[S]>['name'];
+export type IconSetName = 'MaterialCommunityIcons';
 
 export interface IconGlyph {
   set: IconSetName;
-  glyph: GlyphOf<'MaterialCommunityIcons'>;
+  glyph: keyof typeof MCI_CODE_POINTS;
 }
 
 /** The font file registered under `ICON_FONT_FAMILY` (loaded at start with the text faces). */
-export const ICON_FONT_SOURCE = MaterialCommunityIcons.font['material-community'];
+export const ICON_FONT_SOURCE = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
 
-const mci = (glyph: GlyphOf<'MaterialCommunityIcons'>): IconGlyph => ({ set: 'MaterialCommunityIcons', glyph });
+const mci = (glyph: keyof typeof MCI_CODE_POINTS): IconGlyph => ({ set: 'MaterialCommunityIcons', glyph });
 
 export const ICON_GLYPHS = {
   absence: mci('calendar-remove-outline'),
@@ -135,12 +132,8 @@ let glyphMap: ReadonlyMap<string, number> | undefined;
 export function getGlyphMap(): ReadonlyMap<string, number> {
   if (!glyphMap) {
     const map = new Map<string, number>();
-    for (const [name, { set, glyph }] of Object.entries(ICON_GLYPHS) as [IconName, IconGlyph][]) {
-      const code = (ICON_SETS[set].getRawGlyphMap() as Record<string, number | string>)[glyph];
-      const codePoint = typeof code === 'string' ? code.codePointAt(0) : code;
-      if (typeof codePoint === 'number') {
-        map.set(name, codePoint);
-      }
+    for (const [name, { glyph }] of Object.entries(ICON_GLYPHS) as [IconName, IconGlyph][]) {
+      map.set(name, MCI_CODE_POINTS[glyph]);
     }
     glyphMap = map;
   }
