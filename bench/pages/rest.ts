@@ -14,14 +14,24 @@ const BODY = JSON.stringify({
 });
 const HEADERS = { 'content-type': 'application/json; charset=utf-8', 'x-velmora-pa-version-supported': '1.0.0' };
 
-const memoryAdapter: AxiosAdapter = async (config) => ({
-  data: BODY,
-  status: 200,
-  statusText: 'OK',
-  headers: HEADERS,
-  config,
-  request: {},
-});
+// Headers of the next call, caught once (outside the timed calls).
+let catchHeaders = false;
+let caughtHeaders: Record<string, string> = {};
+
+const memoryAdapter: AxiosAdapter = async (config) => {
+  if (catchHeaders) {
+    catchHeaders = false;
+    caughtHeaders = { ...(config.headers?.toJSON?.() as Record<string, string>) };
+  }
+  return {
+    data: BODY,
+    status: 200,
+    statusText: 'OK',
+    headers: HEADERS,
+    config,
+    request: {},
+  };
+};
 
 export interface RestRun {
   /** Microseconds per call. */
@@ -43,17 +53,29 @@ export function installRestBench() {
     const result = await callBaseService('v1/children/101', 'GET');
     if (result.type !== 'success') throw new Error('the app call failed');
   };
-  const bareCall = () =>
-    bare.request({ url: `${EditionConfig.baseUrl}/v1/children/101`, method: 'GET', headers: { 'Content-Type': 'application/json' } });
+  // The bare call sends the very headers the app's call sent (token, edition
+  // headers and all), so that both make the same request.
+  let bareHeaders: Record<string, string> = {};
+  const bareCall = () => bare.request({ url: `${EditionConfig.baseUrl}/v1/children/101`, method: 'GET', headers: bareHeaders });
 
+  // The calls of each side run in four blocks, the sides taking turns, so that
+  // a change in the machine's load falls on both.
   (window as unknown as { __benchRest: unknown }).__benchRest = async (calls: number, appFirst: boolean): Promise<RestRun> => {
     await perCall(200, appCall);
+    catchHeaders = true;
+    await appCall();
+    bareHeaders = caughtHeaders;
     await perCall(200, bareCall);
-    if (appFirst) {
-      const app = await perCall(calls, appCall);
-      return { app, bare: await perCall(calls, bareCall) };
+    const blocks = 4;
+    let app = 0;
+    let bareTime = 0;
+    for (let block = 0; block < blocks; block += 1) {
+      const appTurn = (block % 2 === 0) === appFirst;
+      const first = await perCall(calls / blocks, appTurn ? appCall : bareCall);
+      const second = await perCall(calls / blocks, appTurn ? bareCall : appCall);
+      app += (appTurn ? first : second) / blocks;
+      bareTime += (appTurn ? second : first) / blocks;
     }
-    const bareTime = await perCall(calls, bareCall);
-    return { app: await perCall(calls, appCall), bare: bareTime };
+    return { app, bare: bareTime };
   };
 }
