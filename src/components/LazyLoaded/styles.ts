@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/components/theme/colors';
+
+export const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: colors.background },
+});
