@@ -7,7 +7,6 @@ import { FONT_SOURCES } from '@/components/theme/fonts';
 import { AuthProvider } from '@/core/auth';
 import { RootNavigator } from '@/app/RootNavigator';
 import { runStartSteps } from '@/core/startup';
-import { SyncProviderWrapper } from '@/core/SyncProviderWrapper';
 import { AlertHost } from '@/platform/alert';
 import { persistor, store } from '@/store';
 
@@ -20,9 +19,7 @@ export function Root() {
     <Provider store={store}>
       <PersistGate persistor={persistor}>
         <AuthProvider>
-          <SyncProviderWrapper>
-            <RootNavigator />
-          </SyncProviderWrapper>
+          <RootNavigator />
         </AuthProvider>
       </PersistGate>
       <SnackbarHost />

@@ -2,7 +2,9 @@ import type { NavigationState } from '@react-navigation/native';
 
 import * as analytics from '@/platform/analytics';
 
-import { isUpdateRequired, logScreenChange, requiredFieldMessage } from './RootNavigator';
+import { requiredFieldMessage } from '@/hooks/forms/validationLocale';
+
+import { isUpdateRequired, logScreenChange } from './RootNavigator';
 
 const SUPPORTED = 'x-velmora-pa-version-supported';
 

@@ -1,17 +1,12 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PixelRatio, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import * as yup from 'yup';
-
-import { Sync } from '@velmora/sync';
 
 import { X_VELMORA_PA_VERSION_SUPPORTED } from '@/api/constants';
+import { lazyLoaded } from '@/components/LazyLoaded';
 import { VersionUpdatePopup, compareVersions } from '@/components/VersionUpdatePopup';
 import { ChildrenListFallback } from '@/components/ChildrenListFallback';
 import { FontScaleContext } from '@/components/theme';
@@ -23,8 +18,7 @@ import { ChildProvider } from '@/hooks/children/ChildProvider';
 import { childKeys } from '@/hooks/children/keys';
 import { CreateExtraSessionProvider } from '@/hooks/extraSessions/CreateExtraSessionProvider';
 import { FormContext } from '@/hooks/forms/FormContext';
-import { t } from '@/i18n';
-import { AuthenticatedNavigator } from '@/navigation/AuthenticatedNavigator';
+import { GestureRoot } from '@/navigation/GestureRoot';
 import { NotAuthenticatedNavigatorClass } from '@/navigation/NotAuthenticatedNavigator';
 import { getActiveRouteName, navigate, navigationRef } from '@/navigation/navigationRef';
 import * as analytics from '@/platform/analytics';
@@ -34,12 +28,13 @@ import payments from '@/platform/payments';
 
 const RootStack = createNativeStackNavigator();
 
-const ROOT_NAVIGATOR_NAMES = new Set(['AuthenticatedNavigator', 'NotAuthenticatedNavigator']);
+// The signed-in tree (frame, tabs and every feature area) is one chunk of its
+// own, loaded once a token is known: a signed-out start loads none of it.
+const AuthenticatedNavigator = lazyLoaded(() =>
+  import('@/navigation/AuthenticatedNavigator').then((module) => module.AuthenticatedNavigator),
+);
 
-/** The form-validation message for a missing required value. */
-export function requiredFieldMessage({ path }: { path: string }): string {
-  return t('formValidation:required', { field: t(`FormLabels:${path}`) });
-}
+const ROOT_NAVIGATOR_NAMES = new Set(['AuthenticatedNavigator', 'NotAuthenticatedNavigator']);
 
 /** True when the app is older than the oldest version the service supports. */
 export function isUpdateRequired(
@@ -62,7 +57,6 @@ export function logScreenChange(state: NavigationState | undefined, lastRouteNam
 
 /** Runs once a signed-out state is known (the log-out itself already dropped every cached query). */
 export async function runSignOutCleanUp() {
-  void Sync.clear();
   authService.saveActiveChildId(null);
   await queryClient.invalidateQueries({ queryKey: [childKeys.allChildren] });
   queryClient.resetQueries({ queryKey: [childKeys.allChildren] });
@@ -111,7 +105,6 @@ export function RootNavigator() {
 
   useEffect(() => {
     void lockPortrait();
-    yup.setLocale({ mixed: { required: requiredFieldMessage } });
     void payments.init({
       publishableKey: buildConfig.STRIPE_PUBLISH_KEY ?? '',
       merchantIdentifier: buildConfig.MERCHANT_IDENTIFIER,
@@ -137,43 +130,39 @@ export function RootNavigator() {
   const updateRequired = isUpdateRequired(authService.responseHeaders, buildConfig.APP_VERSION);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <QueryClientProvider client={queryClient}>
-        <BottomSheetModalProvider>
-          <ChildProvider fallback={ChildrenListFallback}>
-            <CreateExtraSessionProvider>
-              <PortalProvider>
-                <FontScaleContext.Provider value={fontScale}>
-                  <StatusBar style="light" />
-                  <NavigationContainer
-                    ref={navigationRef}
-                    onStateChange={onStateChange}
-                    navigationInChildEnabled
-                    documentTitle={DOCUMENT_TITLE}
-                  >
-                    <FormContext.Provider value={formContext}>
-                      {isInitialized ? (
-                        <RootStack.Navigator screenOptions={{ headerShown: false }}>
-                          {token ? (
-                            <RootStack.Screen name="AuthenticatedNavigator" component={AuthenticatedNavigator} />
-                          ) : (
-                            <RootStack.Screen
-                              name="NotAuthenticatedNavigator"
-                              component={NotAuthenticatedNavigatorClass}
-                            />
-                          )}
-                        </RootStack.Navigator>
-                      ) : null}
-                    </FormContext.Provider>
-                    <VersionUpdatePopup isVisible={updateRequired} />
-                  </NavigationContainer>
-                </FontScaleContext.Provider>
-              </PortalProvider>
-            </CreateExtraSessionProvider>
-          </ChildProvider>
-        </BottomSheetModalProvider>
+        <ChildProvider fallback={ChildrenListFallback}>
+          <CreateExtraSessionProvider>
+            <FontScaleContext.Provider value={fontScale}>
+              <StatusBar style="light" />
+              <NavigationContainer
+                ref={navigationRef}
+                onStateChange={onStateChange}
+                navigationInChildEnabled
+                documentTitle={DOCUMENT_TITLE}
+              >
+                <FormContext.Provider value={formContext}>
+                  {isInitialized ? (
+                    <RootStack.Navigator screenOptions={{ headerShown: false }}>
+                      {token ? (
+                        <RootStack.Screen name="AuthenticatedNavigator" component={AuthenticatedNavigator} />
+                      ) : (
+                        <RootStack.Screen
+                          name="NotAuthenticatedNavigator"
+                          component={NotAuthenticatedNavigatorClass}
+                        />
+                      )}
+                    </RootStack.Navigator>
+                  ) : null}
+                </FormContext.Provider>
+                <VersionUpdatePopup isVisible={updateRequired} />
+              </NavigationContainer>
+            </FontScaleContext.Provider>
+          </CreateExtraSessionProvider>
+        </ChildProvider>
       </QueryClientProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,5 +1,3 @@
-import { Sync } from '@velmora/sync';
-
 import * as analytics from '@/platform/analytics';
 import crashReporting from '@/platform/crashReporting';
 
@@ -27,7 +25,6 @@ describe('start steps', () => {
       enableAutoSessionTracking: true,
       tracesSampleRate: 1,
     });
-    expect(Sync.config).toEqual({ graphqlEndpoint: '', reachability: expect.any(Function) });
   });
 
   it('switches analytics off only on Test Lab devices', () => {
@@ -37,8 +34,7 @@ describe('start steps', () => {
     runStartSteps({});
     expect(setEnabled).not.toHaveBeenCalled();
     testLab.mockReturnValue(true);
-    runStartSteps({ AWS_APPSYNC_GRAPHQLENDPOINT: 'https://sync.example/graphql' });
+    runStartSteps({});
     expect(setEnabled).toHaveBeenCalledWith(false);
-    expect(Sync.config).toEqual({ graphqlEndpoint: 'https://sync.example/graphql', reachability: expect.any(Function) });
   });
 });

@@ -1,8 +1,5 @@
-import { Sync } from '@velmora/sync';
-
 import { buildConfig, type BuildConfig } from '@/core/buildConfig';
 import * as analytics from '@/platform/analytics';
-import { addReachabilityListener } from '@/platform/netInfo';
 import crashReporting, { type CrashReportingOptions } from '@/platform/crashReporting';
 
 /** Full tracing on the test builds, a fifth of the sessions elsewhere. */
@@ -27,9 +24,4 @@ export function runStartSteps(config: BuildConfig = buildConfig) {
     void analytics.setAnalyticsCollectionEnabled(false);
   }
   crashReporting.init(crashReportingOptions(config));
-  Sync.configure({
-    graphqlEndpoint: config.AWS_APPSYNC_GRAPHQLENDPOINT ?? '',
-    // The app's reachability check (our own host), not NetInfo's default probe.
-    reachability: (listener) => addReachabilityListener((state) => listener(state.isInternetReachable)),
-  });
 }

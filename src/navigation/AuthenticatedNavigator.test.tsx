@@ -21,7 +21,8 @@ jest.mock('@gorhom/bottom-sheet', () => {
     React.useImperativeHandle(ref, () => ({ expand: jest.fn(), close: jest.fn() }));
     return React.createElement(View, { testID: 'sheet' }, props.children);
   });
-  return { __esModule: true, default: Sheet, BottomSheetView: View, TouchableOpacity };
+  const BottomSheetModalProvider = ({ children }: { children: ReactNode }) => children;
+  return { __esModule: true, default: Sheet, BottomSheetView: View, TouchableOpacity, BottomSheetModalProvider };
 });
 
 // The signed-in screens that exist are stand-ins here: this file is about where routes live, not what they draw.

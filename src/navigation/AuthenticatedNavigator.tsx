@@ -1,21 +1,28 @@
 // The signed-in tree: a drawer whose one screen is the signed-in stack. While
 // it is mounted it runs the session's push handling and gives analytics and
 // crash reporting the parent's account id.
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { DrawerContent } from '@/components/DrawerContent';
 import { useSingleProfile } from '@/hooks/auth/useSingleProfile';
+import { setValidationLocale } from '@/hooks/forms/validationLocale';
 import * as analytics from '@/platform/analytics';
 import crashReporting from '@/platform/crashReporting';
 
 import { AuthenticatedStack } from './AuthenticatedStack';
+import { SyncProviderWrapper } from './SyncProviderWrapper';
 import { useNotifications } from './push/useNotifications';
 import { SCREENS } from './routes';
 import { navigationStyles } from './styles';
 
 const Drawer = createDrawerNavigator();
+
+// The forms of the signed-in areas validate with the app's messages.
+setValidationLocale();
 
 /** The account id worth reporting: a whole number other than 0. */
 export function reportableAccountId(id: unknown): string | undefined {
@@ -41,20 +48,26 @@ export function AuthenticatedNavigator() {
   }, [accountId]);
 
   return (
-    <Drawer.Navigator
-      drawerContent={renderDrawerContent}
-      backBehavior="initialRoute"
-      screenOptions={{
-        headerShown: false,
-        drawerType: 'front',
-        swipeEnabled: false,
-        drawerStyle: navigationStyles.drawer,
-        drawerHideStatusBarOnOpen: Platform.OS === 'ios',
-        drawerStatusBarAnimation: 'slide',
-      }}
-    >
-      <Drawer.Screen name={SCREENS.HomeScreen.navigator} component={AuthenticatedStack} />
-    </Drawer.Navigator>
+    <GestureHandlerRootView style={navigationStyles.gestureRoot}>
+      <BottomSheetModalProvider>
+        <SyncProviderWrapper>
+          <Drawer.Navigator
+            drawerContent={renderDrawerContent}
+            backBehavior="initialRoute"
+            screenOptions={{
+              headerShown: false,
+              drawerType: 'front',
+              swipeEnabled: false,
+              drawerStyle: navigationStyles.drawer,
+              drawerHideStatusBarOnOpen: Platform.OS === 'ios',
+              drawerStatusBarAnimation: 'slide',
+            }}
+          >
+            <Drawer.Screen name={SCREENS.HomeScreen.navigator} component={AuthenticatedStack} />
+          </Drawer.Navigator>
+        </SyncProviderWrapper>
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
   );
 }
 

@@ -14,6 +14,8 @@ export const navigationStyles = StyleSheet.create({
     flex: 1,
     backgroundColor: colors.white,
   },
+  /** The signed-in tree's gesture root: it fills the screen. */
+  gestureRoot: { flex: 1 },
   /** The drawer panel. */
   drawer: {
     width: DRAWER_WIDTH,

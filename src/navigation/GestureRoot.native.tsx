@@ -1,0 +1,2 @@
+// Phones: the gesture system's root view wraps the whole app, signed out too.
+export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';
