@@ -16,11 +16,14 @@ import crashReporting from '@/platform/crashReporting';
 import { AuthenticatedStack } from './AuthenticatedStack';
 import { SyncProviderWrapper } from './SyncProviderWrapper';
 import { useNotifications } from './push/useNotifications';
-import { SCREENS } from './routes';
+import { bindScreens, SCREENS } from './routes';
+import { SIGNED_IN_SCREENS } from './signedInScreens';
 import { navigationStyles } from './styles';
 
 const Drawer = createDrawerNavigator();
 
+// The signed-in routes' screens, each loaded when first drawn.
+bindScreens(SIGNED_IN_SCREENS);
 // The forms of the signed-in areas validate with the app's messages.
 setValidationLocale();
 

@@ -4,25 +4,17 @@
 // options. The navigators, the placeholder screens, the route names' type and
 // `SCREENS` are all derived from these rows.
 //
-// To add a screen: give its row a `component` (or `getComponent`, to load it
-// on first use) in place of `placeholder`, and, when it takes parameters, add
-// them to `ScreenParams` in ./params.ts.
+// To add a screen: a signed-in route's screen is bound in ./signedInScreens.ts
+// (one line, loaded when the route is first drawn; the row keeps no screen of
+// its own and shows its `placeholder` until bound); only the signed-out rows
+// name a `component` here, since this table is part of the first load. When
+// the screen takes parameters, add them to `ScreenParams` in ./params.ts.
 import type { ComponentType } from 'react';
 
 import { t } from '@/i18n';
-import { AccidentsDetailsScreen } from '@/screens/AccidentsDetailsScreen';
-import { AccidentsIncidentsScreen } from '@/screens/AccidentsIncidentsScreen';
-import { AccidentsListScreen } from '@/screens/AccidentsListScreen';
-import { ChildScheduleScreen } from '@/screens/ChildScheduleScreen';
-import { CommentsContainer } from '@/screens/CommentsScreen';
-import { ConfirmationScreen } from '@/screens/ConfirmationScreen';
 import { EmailLoginErrorScreen } from '@/screens/EmailLoginErrorScreen';
 import { EmailLoginScreen } from '@/screens/EmailLoginScreen';
 import { ForgotPasswordPromptScreen } from '@/screens/ForgotPasswordPromptScreen';
-import { FullDescriptionScreen } from '@/screens/FullDescriptionScreen';
-import { HomeAccidentsDetailsScreen } from '@/screens/HomeAccidentsDetailsScreen';
-import { HomeAccidentsListScreen } from '@/screens/HomeAccidentsListScreen';
-import { HomeScreen } from '@/screens/HomeScreen';
 import { LoginFlowSelectionScreen } from '@/screens/LoginFlowSelectionScreen';
 import { MagicLinkPromptScreen } from '@/screens/MagicLinkPromptScreen';
 import { MagicLinkTokenErrorScreen } from '@/screens/MagicLinkTokenErrorScreen';
@@ -130,8 +122,6 @@ export const ROUTES = [
     header: 'diaryScreen:header',
     label: 'diaryScreen:header',
     tab: 'diary',
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-    getComponent: () => require('@/screens/DailyDiariesScreen').DailyDiariesScreen,
   },
   {
     name: 'ChildScheduleScreen',
@@ -139,10 +129,9 @@ export const ROUTES = [
     header: 'childScheduleScreen:header',
     label: 'childScheduleScreen:header',
     tab: 'schedule',
-    component: ChildScheduleScreen,
   },
   { name: 'JourneyScreen', navigator: 'AuthenticatedStack', header: 'journeyScreen:header', label: 'journeyScreen:name', tab: 'learning', placeholder: SOON },
-  { name: 'HomeScreen', navigator: 'AuthenticatedStack', header: 'homeScreen:header', label: 'homeScreen:header', tab: 'home', component: HomeScreen },
+  { name: 'HomeScreen', navigator: 'AuthenticatedStack', header: 'homeScreen:header', label: 'homeScreen:header', tab: 'home' },
 
   // Billing and payments
   { name: 'AccountScreen', navigator: 'AccountNavigator', header: 'accountScreen:name', label: 'accountScreen:name', initial: true, getComponent: () => require('@/screens/AccountScreen').AccountScreen },
@@ -169,7 +158,7 @@ export const ROUTES = [
     getComponent: () => require('@/screens/InvoiceDetailsScreen').InvoiceDetailsScreen,
     options: withDownload('invoice'),
   },
-  { name: 'ConfirmationScreen', navigator: 'AuthenticatedStack', component: ConfirmationScreen, options: noHeader },
+  { name: 'ConfirmationScreen', navigator: 'AuthenticatedStack', options: noHeader },
   {
     name: 'CreditNoteDetailsScreen',
     navigator: 'AccountNavigator',
@@ -218,14 +207,10 @@ export const ROUTES = [
     name: 'GoldenMomentsScreen',
     navigator: 'AuthenticatedStack',
     header: 'goldenMomentsScreen:header',
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-    getComponent: () => require('@/screens/GoldenMomentsScreen').GoldenMomentsScreen,
   },
   {
     name: 'GoldenMomentsDetailsScreen',
     navigator: 'AuthenticatedStack',
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-    getComponent: () => require('@/screens/GoldenMomentsDetailsScreen').GoldenMomentsDetailsScreen,
     options: noHeader,
   },
 
@@ -290,7 +275,6 @@ export const ROUTES = [
   {
     name: 'FullDescriptionScreen',
     navigator: 'AuthenticatedStack',
-    component: FullDescriptionScreen,
     options: ({ navigation }) => ({ ...modal, title: '', headerLeft: cancelButton(navigation) }),
   },
   { name: 'AddAbsenceScreen', navigator: 'AuthenticatedStack', header: 'addAbsenceScreen:header', placeholder: SOON },
@@ -345,35 +329,30 @@ export const ROUTES = [
     placeholder: SOON,
   },
   { name: 'HomeActivitiesDetailsScreen', navigator: 'HomeActivitiesNavigator', placeholder: SOON_WITH_BACK, options: noHeader },
-  { name: 'AccidentsListScreen', navigator: 'AccidentsNavigator', header: 'accidentsListScreen:header', component: AccidentsListScreen },
+  { name: 'AccidentsListScreen', navigator: 'AccidentsNavigator', header: 'accidentsListScreen:header' },
   {
     name: 'HomeAccidentsListScreen',
     navigator: 'AccidentsNavigator',
     header: 'homeAccidentsListScreen:header',
-    component: HomeAccidentsListScreen,
   },
   {
     name: 'AccidentsIncidentsScreen',
     navigator: 'AccidentsNavigator',
     header: 'accidentsIncidentsScreen:header',
     initial: true,
-    component: AccidentsIncidentsScreen,
   },
   {
     name: 'HomeAccidentsDetailsScreen',
     navigator: 'AccidentsNavigator',
     header: 'homeAccidentsDetailsScreen:header',
-    component: HomeAccidentsDetailsScreen,
   },
-  { name: 'AccidentsDetailsScreen', navigator: 'AccidentsNavigator', component: AccidentsDetailsScreen },
+  { name: 'AccidentsDetailsScreen', navigator: 'AccidentsNavigator' },
 
   // Likes and comments
-  { name: 'CommentsScreen', navigator: 'AuthenticatedStack', component: CommentsContainer, options: { ...noHeader, ...card } },
+  { name: 'CommentsScreen', navigator: 'AuthenticatedStack', options: { ...noHeader, ...card } },
   {
     name: 'LikesScreen',
     navigator: 'AuthenticatedStack',
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-    getComponent: () => require('@/screens/LikesScreen').LikesContainer,
     options: { ...noHeader, ...card },
   },
 ] as const satisfies readonly RouteRow[];
@@ -468,15 +447,32 @@ function placeholderOf(row: RouteRow): ComponentType {
   return screen;
 }
 
+/** Loads a screen when its route is first drawn. */
+export type ScreenLoader = () => ComponentType<any>;
+
+const boundScreens = new Map<string, ScreenLoader>();
+
+/**
+ * Binds screens to their routes by name: the signed-in tree binds its own
+ * (./signedInScreens.ts) when its code loads, so that none of them is part of
+ * the first load. A route without a bound screen, a `component` or a
+ * `getComponent` shows its placeholder.
+ */
+export function bindScreens(screens: Readonly<Partial<Record<ScreenName, ScreenLoader>>>): void {
+  for (const [name, load] of Object.entries(screens)) if (load) boundScreens.set(name, load);
+}
+
 /** The routes registered in `stack`, in table order, each with its screen and options. */
 export function routesOf(stack: StackName): RegisteredRoute[] {
   return (ROUTES as readonly RouteRow[])
     .filter((row) => !row.navigatorRoute && stackOf(row) === stack)
     .map((row) => {
-      const screen = row.component ?? (row.getComponent ? undefined : placeholderOf(row));
+      const screen = row.component;
+      // Read when the route is first drawn: by then the tree that binds its screen has loaded.
+      const getComponent = () => (boundScreens.get(row.name) ?? row.getComponent ?? (() => placeholderOf(row)))();
       return {
         name: row.name as ScreenName,
-        ...(screen ? { component: screen } : { getComponent: row.getComponent }),
+        ...(screen ? { component: screen } : { getComponent }),
         options: withTitle(row, headerTitleOf(row) ?? ''),
         row,
       };

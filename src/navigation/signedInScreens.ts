@@ -1,0 +1,34 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen is required when its route is first drawn */
+// The screens of the signed-in routes, by route name. This file belongs to the
+// signed-in tree's code (loaded once a token is known, see app/RootNavigator),
+// never to the first load, and each screen's module runs only when its route
+// is first drawn.
+//
+// To add a screen: one line `<Name>Screen: () => require('@/screens/<Name>Screen').<Name>Screen,`
+// (its row in ./routes.ts stays without a screen). A route left out here shows
+// its placeholder.
+//
+// Why not one `import()` per feature area: the web bundler puts every module
+// that two split chunks share into one common chunk that the page loads at
+// start, so per-area chunks would move the shared kit (lists, sheets, the
+// animation library) into the first load. One signed-in chunk keeps all of it
+// out, and these loaders keep each screen's code from running before it is
+// used.
+import type { ScreenLoader, ScreenName } from './routes';
+
+export const SIGNED_IN_SCREENS: Readonly<Partial<Record<ScreenName, ScreenLoader>>> = {
+  HomeScreen: () => require('@/screens/HomeScreen').HomeScreen,
+  ConfirmationScreen: () => require('@/screens/ConfirmationScreen').ConfirmationScreen,
+  FullDescriptionScreen: () => require('@/screens/FullDescriptionScreen').FullDescriptionScreen,
+  CommentsScreen: () => require('@/screens/CommentsScreen').CommentsContainer,
+  LikesScreen: () => require('@/screens/LikesScreen').LikesContainer,
+  AccidentsDetailsScreen: () => require('@/screens/AccidentsDetailsScreen').AccidentsDetailsScreen,
+  HomeAccidentsDetailsScreen: () => require('@/screens/HomeAccidentsDetailsScreen').HomeAccidentsDetailsScreen,
+  AccidentsIncidentsScreen: () => require('@/screens/AccidentsIncidentsScreen').AccidentsIncidentsScreen,
+  HomeAccidentsListScreen: () => require('@/screens/HomeAccidentsListScreen').HomeAccidentsListScreen,
+  AccidentsListScreen: () => require('@/screens/AccidentsListScreen').AccidentsListScreen,
+  GoldenMomentsDetailsScreen: () => require('@/screens/GoldenMomentsDetailsScreen').GoldenMomentsDetailsScreen,
+  GoldenMomentsScreen: () => require('@/screens/GoldenMomentsScreen').GoldenMomentsScreen,
+  DiaryScreen: () => require('@/screens/DailyDiariesScreen').DailyDiariesScreen,
+  ChildScheduleScreen: () => require('@/screens/ChildScheduleScreen').ChildScheduleScreen,
+};
