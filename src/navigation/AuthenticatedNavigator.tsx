@@ -2,6 +2,7 @@
 // it is mounted it runs the session's push handling and gives analytics and
 // crash reporting the parent's account id.
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalProvider } from '@gorhom/portal';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
@@ -53,22 +54,24 @@ export function AuthenticatedNavigator() {
   return (
     <GestureHandlerRootView style={navigationStyles.gestureRoot}>
       <BottomSheetModalProvider>
-        <SyncProviderWrapper>
-          <Drawer.Navigator
-            drawerContent={renderDrawerContent}
-            backBehavior="initialRoute"
-            screenOptions={{
-              headerShown: false,
-              drawerType: 'front',
-              swipeEnabled: false,
-              drawerStyle: navigationStyles.drawer,
-              drawerHideStatusBarOnOpen: Platform.OS === 'ios',
-              drawerStatusBarAnimation: 'slide',
-            }}
-          >
-            <Drawer.Screen name={SCREENS.HomeScreen.navigator} component={AuthenticatedStack} />
-          </Drawer.Navigator>
-        </SyncProviderWrapper>
+        <PortalProvider>
+          <SyncProviderWrapper>
+            <Drawer.Navigator
+              drawerContent={renderDrawerContent}
+              backBehavior="initialRoute"
+              screenOptions={{
+                headerShown: false,
+                drawerType: 'front',
+                swipeEnabled: false,
+                drawerStyle: navigationStyles.drawer,
+                drawerHideStatusBarOnOpen: Platform.OS === 'ios',
+                drawerStatusBarAnimation: 'slide',
+              }}
+            >
+              <Drawer.Screen name={SCREENS.HomeScreen.navigator} component={AuthenticatedStack} />
+            </Drawer.Navigator>
+          </SyncProviderWrapper>
+        </PortalProvider>
       </BottomSheetModalProvider>
     </GestureHandlerRootView>
   );
