@@ -31,4 +31,11 @@ export const SIGNED_IN_SCREENS: Readonly<Partial<Record<ScreenName, ScreenLoader
   GoldenMomentsScreen: () => require('@/screens/GoldenMomentsScreen').GoldenMomentsScreen,
   DiaryScreen: () => require('@/screens/DailyDiariesScreen').DailyDiariesScreen,
   ChildScheduleScreen: () => require('@/screens/ChildScheduleScreen').ChildScheduleScreen,
+  CreditNoteDetailsScreen: () => require('@/screens/CreditNoteDetailsScreen').CreditNoteDetailsScreen,
+  InvoiceDetailsScreen: () => require('@/screens/InvoiceDetailsScreen').InvoiceDetailsScreen,
+  AccountFiltersScreen: () => require('@/screens/AccountFiltersScreen').AccountFiltersScreen,
+  PaymentReceiptsDetailsScreen: () => require('@/screens/PaymentReceiptsDetailsScreen').PaymentReceiptsDetailsScreen,
+  PaymentReceiptsScreen: () => require('@/screens/PaymentReceiptsScreen').PaymentReceiptsScreen,
+  InvoicesScreen: () => require('@/screens/InvoicesScreen').InvoicesScreen,
+  AccountScreen: () => require('@/screens/AccountScreen').AccountScreen,
 };
