@@ -202,6 +202,21 @@ describe('success envelope', () => {
   });
 });
 
+describe('a 200 that is not the service\'s JSON', () => {
+  it.each([
+    ['an HTML page', '<!doctype html><html><body>Gateway</body></html>'],
+    ['JSON that did not parse', '{"data": [1, 2'],
+    ['a bare string', 'ok'],
+    ['a bare number', 42],
+  ])('%s is a client error, not a success', async (_case, body) => {
+    answer = { status: 200, data: body, headers: { 'x-velmora-pa-version-supported': '9.9.9' } };
+    const result = await callBaseService('v2/x', 'GET');
+    expect(result).toEqual({ type: 'error', error: { clientError: new Error('Malformed answer') } });
+    // Nor are its headers saved as the service's.
+    expect(authService.responseHeaders['x-velmora-pa-version-supported']).not.toBe('9.9.9');
+  });
+});
+
 describe('error envelope', () => {
   it.each([
     [

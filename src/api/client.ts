@@ -3,11 +3,13 @@
 import { SIGN_OUT_ERROR_CODES } from '@/api/constants';
 import {
   API_CLIENT_FAILURE,
+  MALFORMED_ANSWER,
   OFFLINE,
   clientErrorResult,
   errorCodeOf,
   errorRecordOf,
   isErrorObject,
+  isServiceBody,
   serverErrorOf,
   successResult,
   type ApiResult,
@@ -96,7 +98,10 @@ export async function callApi<T = unknown>(config: ApiRequestConfig): Promise<Ap
   try {
     const answer = await request(config);
     const responseHeaders = plainHeaders(answer.headers);
-    if (isApiHostUrl(config.url)) authService.saveResponseHeaders(responseHeaders);
+    const fromService = isApiHostUrl(config.url);
+    // A page or text in place of the service's JSON is a failure, never an empty success.
+    if (fromService && !isServiceBody(answer.data)) return clientErrorResult(MALFORMED_ANSWER);
+    if (fromService) authService.saveResponseHeaders(responseHeaders);
     return successResult<T>(answer.data, responseHeaders);
   } catch (failure) {
     return failureResult<T>(failure);

@@ -62,6 +62,8 @@ export interface ApiFailure {
 export type ApiResult<T = unknown> = ApiSuccess<T> | ApiFailure;
 
 export const LOCAL_API_ERROR = 'Local API Error';
+/** The message of a client error for an answer that is not in the service's form. */
+export const MALFORMED_ANSWER = 'Malformed answer';
 export const API_CLIENT_FAILURE = 'APIClient Failure';
 export const OFFLINE = 'offline';
 
@@ -97,6 +99,16 @@ export function isOfflineError(value: unknown): value is OfflineError {
 /** An error result for a call that was refused before anything was sent. */
 export function clientErrorResult(message: string = LOCAL_API_ERROR): ApiFailure {
   return { type: 'error', error: { clientError: new Error(message) } };
+}
+
+/**
+ * Whether a successful answer's body can be the service's: none at all, or
+ * parsed JSON records and lists. Text (an HTML page, JSON that failed to
+ * parse, a bare string) or a bare number is not.
+ */
+export function isServiceBody(body: unknown): boolean {
+  if (body === undefined || body === null || body === '') return true;
+  return typeof body === 'object';
 }
 
 /**

@@ -1,8 +1,17 @@
 // Reading the record lists of list answers.
+import { MALFORMED_ANSWER, type ClientError } from '@/api/envelope';
 
-/** The entries of a list answer that are records with a numeric id; anything else is dropped. */
+/** The failure thrown for a list answer that holds no list. */
+export const malformedListError = (): ClientError => ({ clientError: new Error(MALFORMED_ANSWER) });
+
+/**
+ * The entries of a list answer that are records with a numeric id; other
+ * entries are dropped. An answer that is no list at all (`{}`, a record, a
+ * text) is a failure, thrown as a client error, so that the list shows its
+ * retry view and never an empty state.
+ */
 export function recordsWithNumericId<T extends { id: number }>(response: unknown): T[] {
-  if (!Array.isArray(response)) return [];
+  if (!Array.isArray(response)) throw malformedListError();
   return response.filter(
     (entry): entry is T => typeof entry === 'object' && entry !== null && typeof entry.id === 'number',
   );

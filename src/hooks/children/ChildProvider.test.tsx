@@ -157,10 +157,16 @@ describe('while no child can be shown', () => {
     expect(logout).toHaveBeenCalledTimes(1);
   });
 
-  it('a malformed answer counts as an empty list, not a crash', async () => {
-    fetchChildren.mockResolvedValue(success({ unexpected: true }));
+  it.each([
+    ['a record', { unexpected: true }],
+    ['an empty record', {}],
+    ['data null', { data: null }],
+    ['a text', 'no list here'],
+  ])('an answer holding %s is a failed list (retry view), never "no children"', async (_case, response) => {
+    fetchChildren.mockResolvedValue(success(response));
     await renderProvider();
-    expect(await screen.findByTestId('no-children')).toBeTruthy();
+    expect(await screen.findByTestId('retry-button')).toBeTruthy();
+    expect(screen.queryByTestId('no-children')).toBeNull();
   });
 
   it('shows a spinner while the list loads', async () => {
