@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { useAuthContext } from '@/core/auth';
 
@@ -57,5 +58,23 @@ describe('AuthenticatedImage', () => {
     mockedAuth.mockReturnValue({ token });
     await render(<AuthenticatedImage testID="img" url={`${API}/p.jpg`} urlWidth={10} useAuth={useAuth} />);
     expect(drawnSource()).toEqual({ uri: `${API}/p.jpg` });
+  });
+
+  it('loads a failed picture again once the connection is back, and a loaded one not', async () => {
+    mockedAuth.mockReturnValue({ token: 'tok' });
+    await render(<AuthenticatedImage testID="img" url={`${API}/p.jpg`} />);
+    const first = screen.getByTestId('img');
+    await act(async () => {
+      onlineManager.setOnline(false);
+      onlineManager.setOnline(true);
+    });
+    expect(screen.getByTestId('img')).toBe(first);
+
+    await act(async () => first.props.onError?.({ nativeEvent: { error: 'offline' } }));
+    await act(async () => {
+      onlineManager.setOnline(false);
+      onlineManager.setOnline(true);
+    });
+    expect(screen.getByTestId('img')).not.toBe(first);
   });
 });

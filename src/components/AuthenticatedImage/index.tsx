@@ -4,7 +4,7 @@
 import { Image as CachedImage } from 'expo-image';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import { imageHeaders, useImageToken } from '@/hooks/media/useImageHeaders';
+import { imageHeaders, useImageToken, useRetryOnReconnect } from '@/hooks/media/useImageHeaders';
 
 import { buildImageUrl } from './imageRequest';
 import { styles } from './styles';
@@ -49,6 +49,7 @@ export function AuthenticatedImage({
 }: AuthenticatedImageProps) {
   // Read on every drawing, so a picture follows sign-in and sign-out.
   const token = useImageToken();
+  const { attempt, onError } = useRetryOnReconnect();
   const handleLoad = onLoad ? () => onLoad() : undefined;
 
   if (token && useAuth) {
@@ -56,7 +57,9 @@ export function AuthenticatedImage({
     const headers = imageHeaders(url, token);
     return (
       <CachedImage
+        key={attempt}
         testID={testID}
+        onError={onError}
         accessibilityLabel={accessibilityLabel}
         source={uri ? { uri, headers } : null}
         priority={priority}
@@ -69,7 +72,9 @@ export function AuthenticatedImage({
 
   return (
     <Image
+      key={attempt}
       testID={testID}
+      onError={onError}
       accessibilityLabel={accessibilityLabel}
       source={url ? { uri: url } : undefined}
       resizeMode={resizeMode}

@@ -74,4 +74,15 @@ describe('GoldenMomentsList', () => {
     expect(screen.getByText('Don\u2019t worry we know Amy\'s a star!')).toBeTruthy();
     expect(screen.getByTestId('empty-art-golden_moments_empty')).toBeTruthy();
   });
+
+  it('shows the retry view, not the empty card, when the list failed to load', async () => {
+    const onRetry = jest.fn();
+    await render(
+      <GoldenMomentsList child={amy} childObservationsList={[]} isError onRetry={onRetry} navigateToItem={jest.fn()} navigateToAll={jest.fn()} />,
+    );
+    expect(screen.queryByText('There are no golden moments yet.')).toBeNull();
+    expect(screen.getByTestId('golden-moments-failed')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('retry-button'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
 });

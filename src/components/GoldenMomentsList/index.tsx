@@ -2,7 +2,7 @@
 // child's newest golden moments as journey cards, a placeholder row while they
 // load, and an encouraging empty card when there are none.
 import { useCallback } from 'react';
-import type { ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 
 import {
   HorizontalList,
@@ -11,6 +11,7 @@ import {
   JourneyHorizontalListItem,
 } from '@/components/HorizontalList';
 import { JOURNEY_CARD_MARGIN, JOURNEY_CARD_WIDTH } from '@/components/HorizontalList/components/JourneyHorizontalListItem';
+import { OfflineRetry } from '@/components/OfflineRetry';
 import { colors } from '@/components/theme/colors';
 import type { Child } from '@/core/types/child';
 import { findChildObservation } from '@/hooks/journey/records';
@@ -25,6 +26,9 @@ export type GoldenMomentsListProps = {
   child?: Child | null;
   childObservationsList?: readonly GoldenMoment[] | null;
   isLoading?: boolean;
+  /** The list failed to load: the retry view stands where the empty card would, never the empty card. */
+  isError?: boolean;
+  onRetry?: () => unknown;
 };
 
 export { findChildObservation };
@@ -55,6 +59,8 @@ export function GoldenMomentsList({
   child,
   childObservationsList,
   isLoading = false,
+  isError = false,
+  onRetry,
 }: GoldenMomentsListProps) {
   const childId = child?.id;
 
@@ -103,12 +109,18 @@ export function GoldenMomentsList({
       onSectionSeeAllButtonPress={navigateToAll}
       listLoadingComponent={<HorizontalListLoading height={CARD_HEIGHT} width={LOADING_CARD_WIDTH} />}
       listEmptyComponent={
-        <JourneyHorizontalListEmptyComponent
-          containerHeight={EMPTY_HEIGHT}
-          backgroundImage={GOLDEN_MOMENTS_EMPTY}
-          messageFirstLine={t('journeyScreen:emptyMessages.goldenMoments.firstLine')}
-          messageSecondLine={secondLine}
-        />
+        isError ? (
+          <View testID="golden-moments-failed" style={[styles.failed, { height: EMPTY_HEIGHT }]}>
+            <OfflineRetry onRetry={onRetry} />
+          </View>
+        ) : (
+          <JourneyHorizontalListEmptyComponent
+            containerHeight={EMPTY_HEIGHT}
+            backgroundImage={GOLDEN_MOMENTS_EMPTY}
+            messageFirstLine={t('journeyScreen:emptyMessages.goldenMoments.firstLine')}
+            messageSecondLine={secondLine}
+          />
+        )
       }
     />
   );

@@ -9,4 +9,5 @@ export const GOLDEN_MOMENTS_EMPTY = 'golden_moments_empty';
 
 export const styles = StyleSheet.create({
   listContent: { paddingHorizontal: responsivePercentageWidth(3) },
+  failed: { width: responsivePercentageWidth(94), justifyContent: 'center' },
 });

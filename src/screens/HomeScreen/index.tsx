@@ -156,6 +156,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
                 child={activeChild}
                 childObservationsList={goldenMoments.goldenMoments}
                 isLoading={goldenMoments.loading}
+                isError={Boolean(goldenMoments.error)}
+                onRetry={goldenMoments.refetch}
                 navigateToItem={navigateToGoldenMoment}
                 navigateToAll={navigateToAllGoldenMoments}
               />
