@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { browserForFile, checkA11y, openPage, requests, signIn, visible, visibleText } from './support';
+import { browserForFile, checkA11y, control, openPage, requests, signIn, visible, visibleText } from './support';
 
 const TOWER = /Mia built a tall tower/;
 
@@ -72,6 +72,33 @@ test('the comments screen takes a new comment that the service keeps across a re
   await visibleText(page, /Such a tall tower!/).waitFor();
 
   assert.ok((await writesSent()).includes('POST /v2/comments'));
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test('a failed comment send keeps the text and says so: a 500 without a body, a garbage 201, a dropped connection', async () => {
+  const { page, context, pageErrors } = await openPage(browser());
+  await signIn(page, 101);
+  const card = await towerCard(page);
+  await card.getByTestId('comment-counter').click();
+  await visibleText(page, /Such a tall tower!/).waitFor({ timeout: 10000 });
+  const input = visible(page, 'message-text-input-field');
+
+  const failures: [string, () => Promise<unknown>, RegExp][] = [
+    ['500 without a body', () => control('/next-failure', { status: 500, match: '/v2/comments' }), /Unexpected error/],
+    ['garbage 201', () => control('/next-failure', { status: 201, match: '/v2/comments', raw: '<html>oops</html>' }), /Unexpected error/],
+    ['dropped connection', () => control('/offline', { offline: true }), /Unexpected error|No internet connection/],
+  ];
+  for (const [label, plan, message] of failures) {
+    await plan();
+    await input.fill(`Lovely tower (${label})`);
+    await visible(page, 'send-button').click();
+    await visibleText(page, message).waitFor({ timeout: 10000 });
+    assert.equal(await input.inputValue(), `Lovely tower (${label})`, label);
+    await control('/offline', { offline: false });
+    await visibleText(page, message).waitFor({ state: 'hidden', timeout: 10000 });
+  }
+  assert.equal(await page.getByTestId('comment-list-item').filter({ hasText: /Lovely tower/ }).count(), 0, 'no comment was added');
   assert.deepEqual(pageErrors, []);
   await context.close();
 });

@@ -64,7 +64,9 @@ export async function buildApp(options: FakeServiceOptions = {}): Promise<Fastif
     }
     const failure = state.takeFailure(request.url.split('?')[0]);
     if (failure) {
-      if (failure.code === undefined) {
+      if (typeof failure.raw === 'string') {
+        reply.code(failure.status).type('text/html').send(failure.raw);
+      } else if (failure.code === undefined) {
         reply.code(failure.status).send();
       } else {
         sendError(reply, failure.status, failure.code, failure.message ?? 'Planned failure', failure.extra ?? []);

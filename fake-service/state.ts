@@ -18,6 +18,8 @@ export interface PlannedFailure {
   extra?: string[];
   /** Only fail a request whose path (without the query) contains this text. */
   match?: string;
+  /** Answer with this text as the body (a garbage answer), whatever the status. */
+  raw?: string;
 }
 
 /** Everything the fake service holds in memory; `reset` puts the seed back. */
