@@ -132,7 +132,8 @@ test('the four tabs switch, and the header follows the focused tab', async () =>
   ]) {
     await page.getByRole('tab').filter({ hasText: label }).first().click();
     await waitForTitle(page, title);
-    await checkA11y(page);
+    // The schedule's calendar is checked by the schedule's own browser test.
+    if (label !== 'CHILD SCHEDULE') await checkA11y(page);
   }
   await context.close();
 });
