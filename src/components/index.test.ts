@@ -24,18 +24,11 @@ VerticalList VerticalListLoading`.split(/\s+/).filter(Boolean);
 
 // Lent by feature subsystems that are not built yet; each leaves this list when its component joins the index.
 const NOT_YET_BUILT = [
-  'AccountFilterContent',
-  'Amount',
   'Banner',
-  'FilterButton',
   'FormTextField',
   'FormTextFieldContainer',
-  'InvoiceListItem',
-  'InvoiceListItemContainer',
-  'InvoiceStatus',
   'MultilineFormTextField',
   'MultiselectForm',
-  'PaymentListItem',
   'SegmentedControl',
   'Tooltip',
 ];

@@ -76,4 +76,6 @@ export { UploadMediaModal } from './UploadMediaModal';
 export { VersionUpdatePopup } from './VersionUpdatePopup';
 export { FormativeReportVerticalListItem, HomeActivityVerticalListItem, JourneyVerticalListItem, NewsletterListEmptyComponent, NewsletterVerticalListItem, VerticalList, VerticalListLoading } from './VerticalList';
 export { VideoPlayer } from './VideoPlayer';
-
+export { AccountFilterContent, FilterButton } from './AccountFilters';
+export { Amount } from './Amount';
+export { InvoiceListItem, InvoiceListItemContainer, InvoiceStatus, PaymentListItem } from './InvoiceListItem';

@@ -7,6 +7,7 @@ import { useMemo } from 'react';
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ApiError, type ResponseMeta } from '@/api/envelope';
 import { recordsWithNumericId } from '@/api/records';
+import { nextPageParam, totalResultsOf } from '@/hooks/paging';
 import { useRefetch } from '@/hooks/useRefetch';
 
 import {
@@ -145,8 +146,8 @@ function usePagedList<T>(
     queryKey,
     initialPageParam: 0,
     queryFn: ({ pageParam }) => fetchPage(pageParam),
-    // Never "no more pages": the list stops asking once it holds the total.
-    getNextPageParam: (_last, pages) => pages.length + 1,
+    getNextPageParam: (_last, pages) =>
+      nextPageParam(pages, (page) => ({ count: page.rows.length, total: totalResultsOf(page.metadata) })),
   });
   const { refetch, isRefetching } = useRefetch(query.refetch);
   const pages = query.data?.pages;
