@@ -25,12 +25,6 @@ VerticalList VerticalListLoading`.split(/\s+/).filter(Boolean);
 // Lent by feature subsystems that are not built yet; each leaves this list when its component joins the index.
 const NOT_YET_BUILT = [
   'Banner',
-  'FormTextField',
-  'FormTextFieldContainer',
-  'MultilineFormTextField',
-  'MultiselectForm',
-  'SegmentedControl',
-  'Tooltip',
 ];
 
 jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));

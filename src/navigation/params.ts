@@ -8,6 +8,7 @@ import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { AccountFilter } from '@/hooks/billing/model';
+import type { MultiselectFormScreenParams } from '@/components/MultiselectForm/types';
 import type { LikesAndCommentsItemType } from '@/hooks/likesAndComments/types';
 import type { CommentsScreenParams } from '@/hooks/likesAndComments/LikesAndCommentsProvider';
 import type { ConfirmationScreenParams } from '@/screens/ConfirmationScreen/types';
@@ -80,6 +81,7 @@ export interface ScreenParams {
   PaymentReceiptsDetailsScreen: RecordScreenParams | undefined;
   AccidentsDetailsScreen: AccidentsDetailsScreenParams | undefined;
   HomeAccidentsDetailsScreen: AccidentsDetailsScreenParams | undefined;
+  MultiselectFormScreen: MultiselectFormScreenParams;
 }
 
 export type { ScreenName };

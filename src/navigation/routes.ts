@@ -289,7 +289,7 @@ export const ROUTES = [
     placeholder: SOON,
     options: modal,
   },
-  { name: 'MultiselectFormScreen', navigator: 'AuthenticatedStack', header: 'multiselectFormScreen:header', placeholder: SOON },
+  { name: 'MultiselectFormScreen', navigator: 'AuthenticatedStack', header: 'multiselectFormScreen:header' },
 
   // Drawer areas
   { name: 'NewslettersScreen', navigator: 'NewslettersNavigator', header: 'newslettersScreen:header', initial: true, placeholder: SOON },

@@ -38,4 +38,5 @@ export const SIGNED_IN_SCREENS: Readonly<Partial<Record<ScreenName, ScreenLoader
   PaymentReceiptsScreen: () => require('@/screens/PaymentReceiptsScreen').PaymentReceiptsScreen,
   InvoicesScreen: () => require('@/screens/InvoicesScreen').InvoicesScreen,
   AccountScreen: () => require('@/screens/AccountScreen').AccountScreen,
+  MultiselectFormScreen: () => require('@/screens/MultiselectFormScreen').MultiselectFormScreen,
 };

@@ -1,0 +1,65 @@
+// The check rows of a multiselect field: the working choice lives here until
+// "Confirm" hands it back to the form; backing out drops it.
+import { useLayoutEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { Checkbox } from '@/components/Checkbox';
+import { BottomButtonWrapper } from '@/components/ListParts';
+import { toggleOption, type MultiselectFormScreenParams, type MultiselectOption } from '@/components/MultiselectForm';
+import { NavigationHeaderTitle } from '@/components/NavigationHeaderTitle';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { Touchable } from '@/components/Touchable';
+import { FontSize18Text } from '@/components/Typography';
+import { VerticalList } from '@/components/VerticalList';
+
+import { ROW_HEIGHT, styles } from './styles';
+
+export type MultiselectFormScreenProps = {
+  navigation: { setOptions: (options: object) => void; goBack: () => void };
+  route: { params?: Partial<MultiselectFormScreenParams> };
+};
+
+export function MultiselectFormScreen({ navigation, route }: MultiselectFormScreenProps) {
+  const { options = [], values = [], title = '', onSelect } = route.params ?? {};
+  const [chosen, setChosen] = useState<MultiselectOption[]>(() => [...values]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerTitle: () => <NavigationHeaderTitle title={title} /> });
+  }, [navigation, title]);
+
+  const confirm = () => {
+    navigation.goBack();
+    onSelect?.(chosen);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <VerticalList<MultiselectOption>
+        data={options}
+        listItemHeight={ROW_HEIGHT}
+        containerBackgroundColor="transparent"
+        keyExtractor={(option) => option.value ?? ''}
+        contentContainerStyle={styles.listContent}
+        renderItem={({ item }) => {
+          const ticked = chosen.some((entry) => entry.value === item.value);
+          return (
+            <Touchable
+              style={styles.row}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: ticked }}
+              accessibilityLabel={item.label}
+              onPress={() => setChosen((current) => toggleOption(current, item) as MultiselectOption[])}
+              testID={`multiselect-row-${item.value}`}
+            >
+              <Checkbox isActive={ticked} />
+              <FontSize18Text style={styles.label}>{item.label}</FontSize18Text>
+            </Touchable>
+          );
+        }}
+      />
+      <BottomButtonWrapper>
+        <PrimaryButton title="Confirm" onPress={confirm} />
+      </BottomButtonWrapper>
+    </View>
+  );
+}

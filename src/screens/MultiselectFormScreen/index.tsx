@@ -1,0 +1,2 @@
+export { MultiselectFormScreen, type MultiselectFormScreenProps } from './MultiselectFormScreen';
+export { MultiselectFormScreen as default } from './MultiselectFormScreen';
