@@ -12,6 +12,7 @@ import {
   type SeedObservation,
 } from './journeySeed';
 import { hashPassword } from './passwords';
+import { childProfileParts } from './profileSeed';
 import { mintToken } from './realtime/jwt';
 import { createAccidents, createNewsletters, type SeedAccident, type SeedNewsletter } from './recordsSeed';
 
@@ -393,9 +394,7 @@ export function createSeed(): Seed {
           { id: 3004, name: 'Sam Patel', photo: null, membershipProfile: { bio: 'Music and movement every Friday.' } },
           { id: 3005, name: 'Olivia Grant', photo: null, membershipProfile: { bio: null } },
         ],
-        ethnicity: { id: 4, name: 'White - British' },
-        information: { id: 8101, address: '12 Orchard Lane, Kingsbridge', postcode: 'TQ7 1AB' },
-        profile: { id: 6101 },
+        ...childProfileParts(101),
       },
       {
         id: 102,
@@ -420,9 +419,7 @@ export function createSeed(): Seed {
         keyWorkers: [
           { id: 3101, name: 'Grace Obi', photo: mediaUrl('grace'), membershipProfile: { bio: 'Room leader of Little Owls.' } },
         ],
-        ethnicity: null,
-        information: { id: 8102, address: '12 Orchard Lane, Kingsbridge', postcode: 'TQ7 1AB' },
-        profile: { id: 6102 },
+        ...childProfileParts(102),
       },
       {
         id: 201,
@@ -445,9 +442,7 @@ export function createSeed(): Seed {
         carerChildRelations: [{ id: 9201, hasParentalResponsibility: true }],
         nurseryClass: { name: 'Butterflies' },
         keyWorkers: [],
-        ethnicity: null,
-        information: { id: 8201, address: '3 Mill Road, Kingsbridge', postcode: 'TQ7 2CD' },
-        profile: { id: 6201 },
+        ...childProfileParts(201),
       },
     ],
     observations: createObservations(),

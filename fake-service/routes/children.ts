@@ -3,6 +3,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { requireParent } from '../auth';
+import { applyUpdate, updateErrors } from '../childUpdateRules';
 import { sendData, sendError } from '../envelope';
 import type { SeedChild, SeedParent } from '../seed';
 import type { FakeState } from '../state';
@@ -45,40 +46,8 @@ function ownChild(state: FakeState, parent: SeedParent, id: string, reply: Fasti
   return child;
 }
 
-// Members the service keeps to itself; an update never changes them.
-const READ_ONLY = new Set([
-  'id',
-  'uuid',
-  'nurseryId',
-  'nursery',
-  'ageMonths',
-  'balance',
-  'isArchived',
-  'childBankDetail',
-  'recurringPaymentMethodType',
-  'carerChildRelations',
-  'nurseryClass',
-  'keyWorkers',
-  'startDate',
-]);
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Field errors of an update payload, as the service's `extra` map. */
-function payloadErrors(payload: Record<string, unknown>): Record<string, string> {
-  const errors: Record<string, string> = {};
-  if ('gender' in payload && payload.gender !== 'm' && payload.gender !== 'f') {
-    errors.gender = 'The value you selected is not a valid choice.';
-  }
-  if ('birthDate' in payload && payload.birthDate !== null && ageInMonths(payload.birthDate) === null) {
-    errors.birthDate = 'This value is not a valid date.';
-  }
-  if ('information' in payload && payload.information !== null && !isRecord(payload.information)) {
-    errors.information = 'This value should be of type object.';
-  }
-  return errors;
-}
 
 function canUpdate(state: FakeState, child: SeedChild): boolean {
   const relations = child.carerChildRelations as { hasParentalResponsibility?: boolean }[] | undefined;
@@ -120,15 +89,11 @@ export function registerChildrenRoutes(app: FastifyInstance, state: FakeState) {
     }
     const payload = request.body;
     if (!isRecord(payload)) return sendError(reply, 400, 400, 'The body must be an object.');
-    const errors = payloadErrors(payload);
+    const errors = updateErrors(payload, child);
     if (Object.keys(errors).length > 0) {
       return sendError(reply, 422, 422, 'Validation failed', errors);
     }
-    for (const [field, value] of Object.entries(payload)) {
-      if (READ_ONLY.has(field)) continue;
-      const current = child[field];
-      child[field] = isRecord(current) && isRecord(value) ? { ...current, ...value } : value;
-    }
+    applyUpdate(child, payload);
     return sendData(reply, serializeChild(state, child));
   });
 }

@@ -9,6 +9,7 @@ import { registerChildrenRoutes } from './children';
 import { registerDiaryRoutes } from './diary';
 import { registerJourneyRoutes } from './journey';
 import { registerLikesAndCommentsRoutes } from './likesAndComments';
+import { registerProfileRoutes } from './profile';
 import { registerPushRoutes } from './push';
 import { registerRecordsRoutes } from './records';
 import { registerSignInRoutes } from './signIn';
@@ -17,4 +18,4 @@ import { registerUploadRoutes } from './upload';
 /** One entry per feature: registers that feature's endpoints of the service. */
 export type FeatureRoutes = (app: FastifyInstance, state: FakeState) => void | Promise<void>;
 
-export const FEATURE_ROUTES: FeatureRoutes[] = [registerSignInRoutes, registerAuthRoutes, registerChildrenRoutes, registerUploadRoutes, registerJourneyRoutes, registerLikesAndCommentsRoutes, registerPushRoutes, registerDiaryRoutes, registerRecordsRoutes, registerMessagingRoutes, registerAttendanceRoutes, registerBillingRoutes];
+export const FEATURE_ROUTES: FeatureRoutes[] = [registerSignInRoutes, registerAuthRoutes, registerChildrenRoutes, registerUploadRoutes, registerJourneyRoutes, registerLikesAndCommentsRoutes, registerPushRoutes, registerDiaryRoutes, registerRecordsRoutes, registerMessagingRoutes, registerAttendanceRoutes, registerBillingRoutes, registerProfileRoutes];

@@ -211,14 +211,14 @@ export const ROUTES = [
   },
 
   // Child profile
-  { name: 'ChildProfileScreen', navigator: 'AuthenticatedStack', header: 'childProfileScreen:header', placeholder: SOON },
-  { name: 'AllAboutMe', navigator: 'AuthenticatedStack', header: 'allAboutMe:header', placeholder: SOON, options: modal },
-  { name: 'DevelopmentScreen', navigator: 'AuthenticatedStack', header: 'developmentScreen:header', placeholder: SOON },
-  { name: 'LikesAndDislikesScreen', navigator: 'AuthenticatedStack', header: 'likesAndDislikesScreen:header', placeholder: SOON },
-  { name: 'FamilyScreen', navigator: 'AuthenticatedStack', header: 'familyScreen:header', placeholder: SOON },
-  { name: 'EnrolmentDetailsScreen', navigator: 'AuthenticatedStack', header: 'enrolmentDetailsScreen:header', placeholder: SOON },
-  { name: 'PermissionsScreen', navigator: 'AuthenticatedStack', header: 'permissionsScreen:header', placeholder: SOON },
-  { name: 'HealthDietScreen', navigator: 'AuthenticatedStack', header: 'healthDietScreen:header', placeholder: SOON },
+  { name: 'ChildProfileScreen', navigator: 'AuthenticatedStack', header: 'childProfileScreen:header' },
+  { name: 'AllAboutMe', navigator: 'AuthenticatedStack', header: 'allAboutMe:header', options: modal },
+  { name: 'DevelopmentScreen', navigator: 'AuthenticatedStack', header: 'developmentScreen:header' },
+  { name: 'LikesAndDislikesScreen', navigator: 'AuthenticatedStack', header: 'likesAndDislikesScreen:header' },
+  { name: 'FamilyScreen', navigator: 'AuthenticatedStack', header: 'familyScreen:header' },
+  { name: 'EnrolmentDetailsScreen', navigator: 'AuthenticatedStack', header: 'enrolmentDetailsScreen:header' },
+  { name: 'PermissionsScreen', navigator: 'AuthenticatedStack', header: 'permissionsScreen:header' },
+  { name: 'HealthDietScreen', navigator: 'AuthenticatedStack', header: 'healthDietScreen:header' },
 
   // Reports
   { name: 'FormativeReportsScreen', navigator: 'AuthenticatedStack', header: 'formativeReportsScreen:header', placeholder: SOON },
@@ -299,7 +299,6 @@ export const ROUTES = [
     navigator: 'ParentProfileNavigator',
     header: 'parentProfileScreen:header',
     initial: true,
-    placeholder: SOON,
   },
   { name: 'SettingsScreen', navigator: 'SettingsNavigator', header: 'settingsScreen:header', initial: true, placeholder: SOON },
   { name: 'WalletScreen', navigator: 'SettingsNavigator', header: 'walletScreen:header', placeholder: SOON },

@@ -39,4 +39,13 @@ export const SIGNED_IN_SCREENS: Readonly<Partial<Record<ScreenName, ScreenLoader
   InvoicesScreen: () => require('@/screens/InvoicesScreen').InvoicesScreen,
   AccountScreen: () => require('@/screens/AccountScreen').AccountScreen,
   MultiselectFormScreen: () => require('@/screens/MultiselectFormScreen').MultiselectFormScreen,
+  AllAboutMe: () => require('@/screens/AllAboutMeScreen').AllAboutMeScreen,
+  ChildProfileScreen: () => require('@/screens/ChildProfileScreen').ChildProfileScreen,
+  DevelopmentScreen: () => require('@/screens/DevelopmentScreen').DevelopmentScreen,
+  EnrolmentDetailsScreen: () => require('@/screens/EnrolmentDetailsScreen').EnrolmentDetailsScreen,
+  FamilyScreen: () => require('@/screens/FamilyScreen').FamilyScreen,
+  HealthDietScreen: () => require('@/screens/HealthDietScreen').HealthDietScreen,
+  LikesAndDislikesScreen: () => require('@/screens/LikesAndDislikesScreen').LikesAndDislikesScreen,
+  ParentProfileScreen: () => require('@/screens/ParentProfileScreen').ParentProfileScreen,
+  PermissionsScreen: () => require('@/screens/PermissionsScreen').PermissionsScreen,
 };

@@ -29,6 +29,9 @@ export const formPageStyles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: responsiveDPSize(16),
   },
+  hidden: {
+    display: 'none',
+  },
   spinner: {
     marginTop: responsiveDPSize(24),
   },

@@ -1,5 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ApiError, type ResponseMeta } from '@/api/envelope';
@@ -64,8 +64,21 @@ export function useSingleChild({ id, includes = FETCH_CHILDREN_GROUPS, enabled =
       return uploaded;
     },
   });
-  const { mutate } = upload;
-  const uploadPhotoToS3 = useCallback((file?: UploadFile) => mutate(file), [mutate]);
+  const { mutateAsync } = upload;
+  // The latest upload: a save waits for it and takes its address, or nothing when it failed.
+  const latestUpload = useRef<Promise<string | undefined>>(Promise.resolve(undefined));
+  const uploadPhotoToS3 = useCallback(
+    (file?: UploadFile) => {
+      const running = mutateAsync(file).then(
+        (uploaded) => uploaded?.url,
+        () => undefined,
+      );
+      latestUpload.current = running;
+    },
+    [mutateAsync],
+  );
+  /** Settles with the latest upload's address once it has finished; nothing when it failed. */
+  const waitForPhotoUpload = useCallback(() => latestUpload.current, []);
 
   return {
     child: enabled ? (query.data?.child ?? undefined) : childrenList.find((child) => child.id === id),
@@ -76,5 +89,7 @@ export function useSingleChild({ id, includes = FETCH_CHILDREN_GROUPS, enabled =
     uploadPhotoToS3,
     uploadedPhoto: upload.data?.url,
     isUploadingPhoto: upload.isPending,
+    photoUploadError: upload.error,
+    waitForPhotoUpload,
   };
 }

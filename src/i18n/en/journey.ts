@@ -22,6 +22,8 @@ export const journeyTexts = {
   newHomeObservationScreen: {
     header: 'New Observation',
     enterDescription: 'Enter description',
+    alertTitle: 'Cannot access images',
+    alertDescription: 'Please allow access if you want to be able to select images',
   },
   newHomeObservationDescriptionScreen: {
     header: 'Edit Text',

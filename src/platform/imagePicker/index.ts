@@ -1,9 +1,13 @@
 // Web build: the browser's file chooser, through expo-image-picker.
-import { launchPicker } from './picker';
-import type { PickSource, PickedFile } from './types';
+import { launchPhotoPicker, launchPicker } from './picker';
+import type { PhotoPickResult, PickSource, PickedFile } from './types';
 
-export type { ImagePickerPort, PickSource, PickedFile } from './types';
+export type { ImagePickerPort, PhotoPickResult, PhotoPickerPort, PickErrorCode, PickSource, PickedFile } from './types';
 
 export function pickImage(source: PickSource = 'library'): Promise<PickedFile | undefined> {
   return launchPicker(source);
+}
+
+export function pickPhoto(source: PickSource): Promise<PhotoPickResult> {
+  return launchPhotoPicker(source);
 }

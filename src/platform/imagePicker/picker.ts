@@ -3,7 +3,7 @@ import { launchCameraAsync, launchImageLibraryAsync, type ImagePickerResult } fr
 
 import { randomString } from '@/utils/string';
 
-import type { PickSource, PickedFile } from './types';
+import type { PhotoPickResult, PickErrorCode, PickSource, PickedFile } from './types';
 
 const DEFAULT_MIME_TYPE = 'image/jpeg';
 
@@ -25,4 +25,34 @@ export async function launchPicker(source: PickSource): Promise<PickedFile | und
   const options = { mediaTypes: ['images' as const], quality: 0.8 };
   const result = source === 'camera' ? await launchCameraAsync(options) : await launchImageLibraryAsync(options);
   return pickedFileOf(result);
+}
+
+const PHOTO_OPTIONS = {
+  mediaTypes: ['images' as const],
+  allowsEditing: false,
+  allowsMultipleSelection: false,
+  selectionLimit: 1,
+  quality: 1,
+};
+
+/** The picker library's failure as one of the port's codes. */
+export function pickErrorCode(error: unknown, source: PickSource): PickErrorCode {
+  const code = String((error as { code?: unknown } | null)?.code ?? '');
+  if (/CAMERA.*PERMISSION|PERMISSION.*CAMERA/i.test(code)) return 'E_PICKER_NO_CAMERA_PERMISSION';
+  if (/PERMISSION/i.test(code)) return source === 'camera' ? 'E_PICKER_NO_CAMERA_PERMISSION' : 'E_PERMISSION_MISSING';
+  if (/SIMULATOR/i.test(code)) return 'E_PICKER_CANNOT_RUN_CAMERA_ON_SIMULATOR';
+  return 'E_NO_IMAGE_DATA_FOUND';
+}
+
+/** Opens the camera or the library for one photo; a cancel or failure comes back as its code. */
+export async function launchPhotoPicker(source: PickSource): Promise<PhotoPickResult> {
+  let result: ImagePickerResult;
+  try {
+    result = source === 'camera' ? await launchCameraAsync(PHOTO_OPTIONS) : await launchImageLibraryAsync(PHOTO_OPTIONS);
+  } catch (error) {
+    return { type: 'failed', code: pickErrorCode(error, source) };
+  }
+  if (result.canceled) return { type: 'failed', code: 'E_PICKER_CANCELLED' };
+  const file = pickedFileOf(result);
+  return file ? { type: 'picked', file } : { type: 'failed', code: 'E_NO_IMAGE_DATA_FOUND' };
 }

@@ -15,3 +15,19 @@ export interface ImagePickerPort {
   /** Lets the parent take or choose one photo; nothing when cancelled or not allowed. */
   pickImage(source?: PickSource): Promise<PickedFile | undefined>;
 }
+
+/** Why a photo pick brought nothing, in the picker's own codes. */
+export type PickErrorCode =
+  | 'E_PICKER_CANCELLED'
+  | 'E_PICKER_NO_CAMERA_PERMISSION'
+  | 'E_PERMISSION_MISSING'
+  | 'E_PICKER_CANNOT_RUN_CAMERA_ON_SIMULATOR'
+  | 'E_NO_IMAGE_DATA_FOUND';
+
+/** The outcome of one photo pick: the file, or the reason there is none. */
+export type PhotoPickResult = { type: 'picked'; file: PickedFile } | { type: 'failed'; code: PickErrorCode };
+
+export interface PhotoPickerPort {
+  /** One photo, full size and uncropped, with its orientation applied. */
+  pickPhoto(source: PickSource): Promise<PhotoPickResult>;
+}

@@ -1,0 +1,26 @@
+// The child's favourite toys, books and food and other interests.
+import { MultilineFormTextField } from '@/components/MultilineFormTextField';
+import { ChildFormScreen, type ChildFormDefinition } from '@/components/ProfileFormPage';
+
+import { LIKES_FIELDS, getInitialValues, schema, serializeData, type LikesValues } from './mapper';
+
+export { getInitialValues, serializeData } from './mapper';
+
+const LIKES_FORM: ChildFormDefinition<LikesValues> = {
+  getInitialValues,
+  serializeData,
+  schema,
+  renderFields: (scrollRef) => (
+    <>
+      {LIKES_FIELDS.map((field) => (
+        <MultilineFormTextField key={field} name={field} scrollViewRef={scrollRef} />
+      ))}
+    </>
+  ),
+};
+
+export function LikesAndDislikesScreen() {
+  return <ChildFormScreen {...LIKES_FORM} />;
+}
+
+export default LikesAndDislikesScreen;
