@@ -66,8 +66,8 @@ export function Tooltip({ name, text, active, children }: TooltipProps) {
 
   return (
     <View ref={viewRef} collapsable={false} onLayout={onLayout}>
+      {/* Never marked disabled while inactive: that would disable the field inside it too. */}
       <Pressable
-        disabled={!active}
         onPress={active ? onPress : undefined}
         accessible={active}
         accessibilityRole={active ? 'button' : undefined}
