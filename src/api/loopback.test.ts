@@ -102,11 +102,14 @@ it("refuses another parent's child, without signing out", async () => {
 });
 
 it('saves a child update where the nursery allows it, and refuses it where not', async () => {
-  const saved = await apiClient.updateChild({ childId: 101, includes: [], payload: { gender: 'm', nursery: null } });
+  const saved = await apiClient.updateChild({ childId: 101, includes: [], payload: { gender: 'm' } });
   expect(envelope.isSuccess(saved) && [saved.response.gender, saved.response.nursery.subdomain]).toEqual([
     'm',
     'littleacorns',
   ]);
+  // A member that a parent may not change is refused with the whole payload.
+  const overreach = await apiClient.updateChild({ childId: 101, includes: [], payload: { gender: 'f', nursery: null } });
+  expect(envelope.isError(overreach) && envelope.isServerError(overreach.error) && overreach.error.status).toBe(422);
   const refused = await apiClient.updateChild({ childId: 102, includes: [], payload: { gender: 'f' } });
   expect(envelope.isError(refused) && envelope.isServerError(refused.error) && refused.error.status).toBe(403);
 });
