@@ -56,6 +56,16 @@ jest.mock('@/screens/CreditNoteDetailsScreen', () => ({ CreditNoteDetailsScreen:
 jest.mock('@/screens/PaymentReceiptsDetailsScreen', () => ({
   PaymentReceiptsDetailsScreen: mockStub('PaymentReceiptsDetailsScreen'),
 }));
+jest.mock('@/screens/AllAboutMeScreen', () => ({ AllAboutMeScreen: mockStub('AllAboutMeScreen') }));
+jest.mock('@/screens/ChildProfileScreen', () => ({ ChildProfileScreen: mockStub('ChildProfileScreen') }));
+jest.mock('@/screens/DevelopmentScreen', () => ({ DevelopmentScreen: mockStub('DevelopmentScreen') }));
+jest.mock('@/screens/EnrolmentDetailsScreen', () => ({ EnrolmentDetailsScreen: mockStub('EnrolmentDetailsScreen') }));
+jest.mock('@/screens/FamilyScreen', () => ({ FamilyScreen: mockStub('FamilyScreen') }));
+jest.mock('@/screens/HealthDietScreen', () => ({ HealthDietScreen: mockStub('HealthDietScreen') }));
+jest.mock('@/screens/LikesAndDislikesScreen', () => ({ LikesAndDislikesScreen: mockStub('LikesAndDislikesScreen') }));
+jest.mock('@/screens/MultiselectFormScreen', () => ({ MultiselectFormScreen: mockStub('MultiselectFormScreen') }));
+jest.mock('@/screens/ParentProfileScreen', () => ({ ParentProfileScreen: mockStub('ParentProfileScreen') }));
+jest.mock('@/screens/PermissionsScreen', () => ({ PermissionsScreen: mockStub('PermissionsScreen') }));
 jest.mock('@/screens/PlaceholderScreen', () => ({ createPlaceholderScreen: (name: string) => mockStub(name) }));
 
 // The profile as the query would hand it out, changeable while the tree is drawn.
