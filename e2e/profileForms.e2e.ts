@@ -7,7 +7,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, DEMO_TOKEN, browserForFile, control, openPage, requests, signIn, visible, visibleText, waitForRequest } from './support';
+import { BASE_URL, DEMO_TOKEN, browserForFile, checkA11y, control, openPage, requests, signIn, visible, visibleText, waitForRequest } from './support';
 
 const browser = browserForFile();
 
@@ -27,6 +27,8 @@ async function childRecord(id: number) {
 
 async function openForm(page: Page, row: string) {
   await visible(page, 'home-all-about-me-card').click();
+  await visible(page, `all-about-me-${row}`).waitFor({ timeout: 10000 });
+  await checkScreen(page);
   await visible(page, `all-about-me-${row}`).click();
 }
 
@@ -41,6 +43,10 @@ async function pickPhoto(page: Page) {
 const pictureSource = (page: Page) =>
   visible(page, 'media-picker-image-picture').evaluate((node) => node.outerHTML);
 
+// The home tab and the drawer stay mounted under the forms; they are checked by their own tests.
+const UNDER_THE_FORMS = ['[data-testid="drawer-content"]', '[aria-label="Bottom Sheet"]', '[aria-label="Bottom sheet handle"]'];
+const checkScreen = (page: Page) => checkA11y(page, { exclude: UNDER_THE_FORMS });
+
 const field = (page: Page, name: string) => visible(page, `form-field-${name}`);
 const save = (page: Page) => visible(page, 'header-save-button');
 const isPut = (request: { method: string; url: string }) => request.method === 'PUT' && request.url.startsWith('/v2/children/101');
@@ -53,11 +59,13 @@ test('general information: a new address and photo are saved and shown again aft
   await field(page, 'address').waitFor({ timeout: 15000 });
   assert.equal(await field(page, 'address').inputValue(), '12 Orchard Lane, Kingsbridge');
   // The child's ethnicity stands on the list's second page.
-  assert.equal(await field(page, 'ethnicity').inputValue(), 'Latin American');
+  assert.equal(await field(page, 'ethnicity').textContent(), 'Latin American');
+  await checkScreen(page);
 
   // A locked field: the bubble opens on a press and closes on the next.
   await visible(page, 'tooltip-firstName').click();
   await visibleText(page, 'This field cannot be edited. Contact the nursery to update the information').waitFor();
+  await checkScreen(page);
   await visible(page, 'tooltip-overlay').click();
   await page.getByTestId('tooltip-bubble').waitFor({ state: 'detached' });
 
@@ -97,6 +105,7 @@ test('development: one changed answer is the only change the service receives', 
   const before = await childRecord(101);
   await openForm(page, 'DevelopmentScreen');
   await field(page, 'routine').waitFor({ timeout: 15000 });
+  await checkScreen(page);
   await field(page, 'routine').fill('Wakes at 7, one nap after lunch.');
   const from = (await requests()).length;
   await save(page).click();
@@ -121,23 +130,31 @@ test('family: a select, the languages screen and the leave guard\'s SAVE send th
   await visible(page, 'home-screen').waitFor({ timeout: 20000 });
   await openForm(page, 'FamilyScreen');
   await field(page, 'familySpokenLanguage').waitFor({ timeout: 15000 });
-  assert.equal(await field(page, 'familySpokenLanguage').inputValue(), 'English, Portuguese');
+  assert.equal(await field(page, 'familySpokenLanguage').textContent(), 'English, Portuguese');
+  await checkScreen(page);
 
   await visible(page, 'form-select-familyPosition').click();
+  await page.locator('select').filter({ visible: true }).waitFor();
+  await checkScreen(page);
   await page.locator('select').filter({ visible: true }).selectOption({ label: 'Middle' });
   await page.waitForFunction(() => !document.querySelector('select'));
-  assert.equal(await field(page, 'familyPosition').inputValue(), 'Middle');
+  assert.equal(await field(page, 'familyPosition').textContent(), 'Middle');
 
   await visible(page, 'multiselect-familySpokenLanguage').click();
+  await visible(page, 'multiselect-row-French').waitFor({ timeout: 10000 });
+  await checkScreen(page);
   await visible(page, 'multiselect-row-French').click();
   await visibleText(page, 'Confirm').click();
   await field(page, 'familySpokenLanguage').waitFor();
-  assert.equal(await field(page, 'familySpokenLanguage').inputValue(), 'English, French, Portuguese');
+  assert.equal(await field(page, 'familySpokenLanguage').textContent(), 'English, French, Portuguese');
 
   // Leaving with changes asks first; SAVE sends them and goes back.
   const from = (await requests()).length;
   await visible(page, 'navigation-icon-button').click();
   await visibleText(page, 'You have unsaved changes').waitFor();
+  // Once its fade-in has made it the page's active dialog.
+  await page.locator('[role="dialog"][aria-label="You have unsaved changes"]').waitFor();
+  await checkScreen(page);
   await visibleText(page, 'SAVE').click();
   await waitForRequest(isPut, from);
   await visible(page, 'all-about-me-FamilyScreen').waitFor({ timeout: 10000 });

@@ -14,12 +14,23 @@ export interface AvatarProps {
   /** Shown as given, in capitals; the avatar does not form initials itself. */
   initials?: string | null;
   borderColor?: string;
+  /** What the photo shows, for assistive technology. */
+  accessibilityLabel?: string;
 }
 
-export function Avatar({ size, image, initials, borderColor }: AvatarProps) {
+export function Avatar({ size, image, initials, borderColor, accessibilityLabel }: AvatarProps) {
   let content;
   if (image) {
-    content = <AuthenticatedImage url={image} urlWidth={size} urlHeight={size} resizeMode="cover" priority="normal" />;
+    content = (
+      <AuthenticatedImage
+        url={image}
+        urlWidth={size}
+        urlHeight={size}
+        resizeMode="cover"
+        priority="normal"
+        accessibilityLabel={accessibilityLabel}
+      />
+    );
   } else if (initials) {
     content = <PlaceholderText style={styles.initials}>{initials.toUpperCase()}</PlaceholderText>;
   } else {

@@ -65,7 +65,14 @@ export function AvatarPicker({ photo, loading, onUpdate, onDelete, disabled }: A
 
   return (
     <View style={styles.holder} pointerEvents={disabled ? 'none' : 'auto'} testID="avatar-picker">
-      <MediaPickerImage image={photo} loading={loading} withDeleteButton onPress={onPress} onDeleteButtonPress={onDelete} />
+      <MediaPickerImage
+        image={photo}
+        loading={loading}
+        withDeleteButton
+        onPress={onPress}
+        onDeleteButtonPress={onDelete}
+        accessibilityLabel={t('FormLabels:profilePhoto')}
+      />
     </View>
   );
 }

@@ -15,7 +15,13 @@ export type ConfirmationModalProps = {
 
 export function ConfirmationModal({ visible, onDiscard, onSave }: ConfirmationModalProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => {}}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={() => {}}
+      aria-label={t('components:confirmationModal.unsavedChanges.title')}
+    >
       <View style={styles.backdrop} testID="confirmation-modal">
         <View style={styles.box} accessibilityRole="alert">
           <FontSize18Text style={styles.title}>{t('components:confirmationModal.unsavedChanges.title')}</FontSize18Text>

@@ -31,9 +31,10 @@ export function FormCheckbox({ name, disabled = false, children }: FormCheckboxP
       <Pressable
         disabled={locked}
         onPress={() => setValue(name, !value, { shouldDirty: true, shouldValidate: true })}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked, disabled: locked }}
-        accessibilityLabel={label}
+        role="checkbox"
+        aria-checked={ticked}
+        aria-disabled={locked}
+        aria-label={label}
         style={({ pressed }) => [styles.row, locked && styles.locked, pressed && !locked && styles.pressed]}
         testID={`form-checkbox-${name}`}
       >

@@ -11,6 +11,10 @@ const GENDER = [
   { label: 'Female', value: 'f' },
 ];
 
+jest.mock('@/components/Tooltip/measure', () => ({
+  measureOnScreen: (_view: unknown, done: (y: number) => void) => done(200),
+}));
+
 // The platform picker stands in as a list of its row labels.
 jest.mock('@react-native-picker/picker', () => {
   const { Text, View } = require('react-native');
@@ -37,7 +41,8 @@ async function renderSelect(gender: string | null, { editable = true, updateFlag
   return formRef;
 }
 
-const shown = () => screen.getByTestId('form-field-gender').props;
+/** What the field shows: the chosen label, else the placeholder. */
+const shown = () => screen.getByTestId('form-field-gender').props.children;
 const pick = (value: string) => act(async () => fireEvent(screen.getByTestId('native-picker'), 'valueChange', value));
 const press = () => act(async () => fireEvent.press(screen.getByTestId('form-select-gender')));
 
@@ -53,8 +58,7 @@ describe('FormSelect', () => {
 
   it('offers "---" first for the empty option, and shows the placeholder for no match', async () => {
     await renderSelect('x');
-    expect(shown().value).toBe('');
-    expect(shown().placeholder).toBe('Gender');
+    expect(shown()).toBe('Gender');
     await press();
     const rows = screen.getAllByTestId('picker-row');
     expect(rows.map((row) => row.props.children)).toEqual(['---', 'Male', 'Female']);
@@ -68,12 +72,12 @@ describe('FormSelect', () => {
       expect(formRef.current?.getValues('gender')).toBe('f');
       await act(async () => fireEvent.press(screen.getByTestId('picker-done')));
       expect(formRef.current?.getValues('gender')).toBe('m');
-      expect(shown().value).toBe('Male');
+      expect(shown()).toBe('Male');
       await press();
       await pick('__empty__');
       await act(async () => fireEvent.press(screen.getByTestId('picker-done')));
       expect(formRef.current?.getValues('gender')).toBeNull();
-      expect(shown().placeholder).toBe('Gender');
+      expect(shown()).toBe('Gender');
     });
   });
 
@@ -91,7 +95,7 @@ describe('FormSelect', () => {
       await press();
       await pick('f');
       expect(formRef.current?.getValues('gender')).toBe('f');
-      expect(shown().value).toBe('Female');
+      expect(shown()).toBe('Female');
     });
   });
 
@@ -99,8 +103,11 @@ describe('FormSelect', () => {
     await renderSelect('f', { updateFlag: false });
     await press();
     expect(screen.queryByTestId('picker-done')).toBeNull();
-    expect(screen.getByTestId('tooltip-gender').props.accessibilityHint).toBe(
-      'This field cannot be edited. Contact the nursery to update the information',
-    );
+    jest.useFakeTimers();
+    await act(async () => fireEvent.press(screen.getByTestId('tooltip-gender')));
+    await act(async () => jest.advanceTimersByTime(50));
+    jest.useRealTimers();
+    expect(screen.getByText('This field cannot be edited. Contact the nursery to update the information')).toBeTruthy();
+    expect(shown()).toBe('Female');
   });
 });

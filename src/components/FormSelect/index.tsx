@@ -80,12 +80,10 @@ export function FormSelect({ name, options, editable = false, children }: FormSe
           disabled={locked}
           onPress={() => setVisible((shown) => !shown)}
           accessibilityRole="button"
-          accessibilityLabel={t(`FormLabels:${name}`)}
-          accessibilityValue={{ text: selectedLabel(options, value) ?? '' }}
           testID={`form-select-${name}`}
         >
           <View pointerEvents="none">
-            <FormTextField name={name} value={selectedLabel(options, value)} bolded type="name" disableTooltip focusable={false} />
+            <FormTextField name={name} value={selectedLabel(options, value)} bolded type="name" disableTooltip displayOnly />
             <ArrowDown />
           </View>
         </Pressable>

@@ -7,7 +7,7 @@ import { TextInput, View, type BlurEvent, type TextInputProps } from 'react-nati
 
 import { Icon, type IconName } from '@/components/Icon';
 import { Tooltip } from '@/components/Tooltip';
-import { FontSize14Text } from '@/components/Typography';
+import { FontSize14Text, GillSansText } from '@/components/Typography';
 import { colors } from '@/components/theme/colors';
 import { useFieldLock } from '@/hooks/forms/useFieldLock';
 import { t } from '@/i18n';
@@ -32,6 +32,8 @@ export type FormTextFieldProps = Omit<TextInputProps, 'value' | 'editable'> & {
   disableTooltip?: boolean;
   /** Shown in place of the form value (e.g. a formatted date). */
   value?: string | null;
+  /** Draws the value as text, not as an input: for fields a surrounding press area opens. */
+  displayOnly?: boolean;
 };
 
 export const disabledFieldTooltip = () => t('FormLabels:disabledFieldTooltip');
@@ -46,6 +48,7 @@ export function FormTextField({
   type,
   rightIconName,
   disableTooltip,
+  displayOnly,
   onChangeText,
   onBlur,
   ...inputProps
@@ -81,23 +84,33 @@ export function FormTextField({
     <FieldFrame locked={locked} noBorder={noBorder}>
       <FieldLabel text={label} locked={locked} bolded={bolded} />
       <View style={styles.inputArea} pointerEvents={locked ? 'none' : 'auto'}>
-        <TextInput
-          ref={inputRef}
-          accessibilityLabel={label}
-          keyboardType={type === 'digits' ? 'number-pad' : 'default'}
-          autoCorrect={type === 'name' ? false : undefined}
-          {...restInputProps}
-          value={shown}
-          editable={!locked}
-          focusable={!locked && restInputProps.focusable !== false}
-          placeholder={locked ? '' : t(`FormPlaceholders:${name}`)}
-          placeholderTextColor={colors.grey}
-          maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
-          onChangeText={handleChange}
-          onBlur={handleBlur}
-          style={[styles.input, rightIconName && styles.inputWithIcon, locked && styles.faded, restInputProps.style]}
-          testID={restInputProps.testID ?? `form-field-${name}`}
-        />
+        {displayOnly ? (
+          <GillSansText
+            maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+            style={[styles.input, styles.displayText, !shown && styles.placeholder, rightIconName && styles.inputWithIcon, locked && styles.faded]}
+            testID={restInputProps.testID ?? `form-field-${name}`}
+          >
+            {shown || (locked ? '' : t(`FormPlaceholders:${name}`))}
+          </GillSansText>
+        ) : (
+          <TextInput
+            ref={inputRef}
+            accessibilityLabel={label}
+            keyboardType={type === 'digits' ? 'number-pad' : 'default'}
+            autoCorrect={type === 'name' ? false : undefined}
+            {...restInputProps}
+            value={shown}
+            editable={!locked}
+            focusable={!locked && restInputProps.focusable !== false}
+            placeholder={locked ? '' : t(`FormPlaceholders:${name}`)}
+            placeholderTextColor={colors.grey}
+            maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+            onChangeText={handleChange}
+            onBlur={handleBlur}
+            style={[styles.input, rightIconName && styles.inputWithIcon, locked && styles.faded, restInputProps.style]}
+            testID={restInputProps.testID ?? `form-field-${name}`}
+          />
+        )}
         {rightIconName ? (
           <View style={[styles.rightIcon, locked && styles.faded]} pointerEvents="none">
             <Icon name={rightIconName} size={RIGHT_ICON_SIZE} color={colors.grey} />

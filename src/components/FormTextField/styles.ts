@@ -35,6 +35,12 @@ export const styles = StyleSheet.create({
     paddingBottom: responsiveDPSize(14),
     paddingHorizontal: 0,
   },
+  displayText: {
+    minHeight: responsiveDPSize(22),
+  },
+  placeholder: {
+    color: colors.grey,
+  },
   inputWithIcon: {
     paddingRight: RIGHT_ICON_SIZE + 16,
   },

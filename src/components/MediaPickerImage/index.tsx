@@ -17,43 +17,67 @@ export interface MediaPickerImageProps {
   withDeleteButton?: boolean;
   onDeleteButtonPress?: () => void;
   onPress?: () => void;
+  /** Names the tile and its picture for assistive technology. */
+  accessibilityLabel?: string;
 }
 
 /** A server address names the secure web scheme; anything else is a local file. */
 export const isServerImage = (image: string) => image.includes('https');
 
-export function MediaPickerImage({ image, loading, withDeleteButton, onDeleteButtonPress, onPress }: MediaPickerImageProps) {
+export function MediaPickerImage({
+  image,
+  loading,
+  withDeleteButton,
+  onDeleteButtonPress,
+  onPress,
+  accessibilityLabel,
+}: MediaPickerImageProps) {
   const pictureStyle = [styles.image, loading && styles.dimmed];
+  // The delete button stands beside the tile's press area, not inside it.
   return (
-    <Touchable onPress={onPress} style={styles.tile} testID="media-picker-image">
-      <View style={styles.frame}>
-        {loading && <ActivityIndicator size="small" color={colors.black} style={styles.spinner} testID="media-picker-image-loader" />}
-        {image ? (
-          <View style={styles.picture} pointerEvents="none">
-            {isServerImage(image) ? (
-              <AuthenticatedImage
-                testID="media-picker-image-picture"
-                url={image}
-                resizeMode="cover"
-                priority="high"
-                urlWidth={REQUESTED_SIZE}
-                urlHeight={REQUESTED_SIZE}
-                style={pictureStyle}
-              />
-            ) : (
-              <Image testID="media-picker-image-picture" source={{ uri: image }} resizeMode="cover" style={pictureStyle} />
-            )}
-          </View>
-        ) : (
-          <Icon name="key-person" size={PLACEHOLDER_SIZE} color={colors.lightGrey} testID="media-picker-image-placeholder" />
-        )}
-      </View>
+    <View style={styles.tile}>
+      <Touchable
+        onPress={onPress}
+        style={styles.pressArea}
+        testID="media-picker-image"
+        accessibilityLabel={accessibilityLabel}
+      >
+        <View style={styles.frame}>
+          {loading && <ActivityIndicator size="small" color={colors.black} style={styles.spinner} testID="media-picker-image-loader" />}
+          {image ? (
+            <View style={styles.picture} pointerEvents="none">
+              {isServerImage(image) ? (
+                <AuthenticatedImage
+                  testID="media-picker-image-picture"
+                  url={image}
+                  resizeMode="cover"
+                  priority="high"
+                  urlWidth={REQUESTED_SIZE}
+                  urlHeight={REQUESTED_SIZE}
+                  style={pictureStyle}
+                  accessibilityLabel={accessibilityLabel}
+                />
+              ) : (
+                <Image
+                  testID="media-picker-image-picture"
+                  source={{ uri: image }}
+                  resizeMode="cover"
+                  style={pictureStyle}
+                  accessibilityLabel={accessibilityLabel}
+                />
+              )}
+            </View>
+          ) : (
+            <Icon name="key-person" size={PLACEHOLDER_SIZE} color={colors.lightGrey} testID="media-picker-image-placeholder" />
+          )}
+        </View>
+      </Touchable>
       {withDeleteButton && image ? (
         <View style={styles.deleteButton}>
           <PinkIconButton iconName="delete" size={DELETE_BUTTON_SIZE} onPress={onDeleteButtonPress} testId="media-picker-image-delete" />
         </View>
       ) : null}
-    </Touchable>
+    </View>
   );
 }
 

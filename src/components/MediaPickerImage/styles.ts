@@ -16,6 +16,7 @@ export const styles = StyleSheet.create({
     margin: responsiveDPSize(5),
     backgroundColor: colors.white,
   },
+  pressArea: { flex: 1 },
   frame: {
     flex: 1,
     borderRadius: 12,

@@ -60,8 +60,6 @@ export function MultiselectForm({ name, options = [], editable }: MultiselectFor
         onPress={open}
         style={styles.field}
         accessibilityRole="button"
-        accessibilityLabel={t(`FormLabels:${name}`)}
-        accessibilityValue={{ text: shown }}
         testID={`multiselect-${name}`}
       >
         <View pointerEvents="none">
@@ -72,7 +70,7 @@ export function MultiselectForm({ name, options = [], editable }: MultiselectFor
             bolded
             type="name"
             disableTooltip
-            focusable={false}
+            displayOnly
           />
           <ArrowDown />
         </View>

@@ -45,9 +45,16 @@ export function NativePickerModal({ value, isVisible, options, accessibilityLabe
   }, [onCancel]);
 
   return (
-    <Modal transparent visible={isVisible} animationType="none" onDismiss={onCancel} onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible={isVisible}
+      aria-label={accessibilityLabel}
+      animationType="none"
+      onDismiss={onCancel}
+      onRequestClose={onCancel}
+    >
       <View style={styles.fill}>
-        <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel={t('cancelButton:title')} />
+        <Pressable style={styles.backdrop} onPress={onCancel} role="button" aria-label={t('cancelButton:title')} />
         <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
           {isAndroid ? null : (
             <View style={styles.bar}>

@@ -32,9 +32,15 @@ export function NativePickerModal({ value, isVisible, options, accessibilityLabe
   );
 
   return (
-    <Modal transparent visible={isVisible} animationType="none" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible={isVisible}
+      aria-label={accessibilityLabel}
+      animationType="none"
+      onRequestClose={onCancel}
+    >
       <View style={styles.fill}>
-        <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel={t('cancelButton:title')} />
+        <Pressable style={styles.backdrop} onPress={onCancel} role="button" aria-label={t('cancelButton:title')} />
         <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
           <Picker
             selectedValue={pickerValueOf(selection?.value)}

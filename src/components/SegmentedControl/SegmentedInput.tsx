@@ -8,15 +8,16 @@ import type { SegmentedInputProps } from './types';
 
 export function SegmentedInput({ values, selectedIndex, onSelect, disabled, style, testID }: SegmentedInputProps) {
   return (
-    <View style={[styles.tabs, style]} accessibilityRole="radiogroup" testID={testID}>
+    <View style={[styles.tabs, style]} role="radiogroup" testID={testID}>
       {values.map((title, index) => {
         const selected = index === selectedIndex;
         return (
           <Pressable
             key={`${index}-${title}`}
-            accessibilityRole="radio"
-            accessibilityState={{ selected, checked: selected, disabled }}
-            accessibilityLabel={title}
+            role="radio"
+            aria-checked={selected}
+            aria-disabled={disabled}
+            aria-label={title}
             disabled={disabled}
             onPress={() => {
               if (!selected && !disabled) onSelect(index as 0 | 1);

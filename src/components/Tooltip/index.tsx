@@ -69,15 +69,14 @@ export function Tooltip({ name, text, active, children }: TooltipProps) {
       {/* Never marked disabled while inactive: that would disable the field inside it too. */}
       <Pressable
         onPress={active ? onPress : undefined}
-        accessible={active}
-        accessibilityRole={active ? 'button' : undefined}
-        accessibilityHint={active ? text : undefined}
+        // Not a control of its own: the field inside is the control.
+        accessible={false}
         testID={`tooltip-${name}`}
       >
         {children}
       </Pressable>
       {open ? (
-        <Modal transparent visible animationType="none" onRequestClose={() => setActiveTooltip(null)}>
+        <Modal transparent visible animationType="none" onRequestClose={() => setActiveTooltip(null)} aria-label={text}>
           <Pressable
             style={styles.overlay}
             onPress={() => setActiveTooltip(null)}

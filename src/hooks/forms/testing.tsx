@@ -1,12 +1,14 @@
 // Test helpers of the form kit: a child with chosen gates and a form around
 // the component under test.
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { FormProvider, useForm, type FieldValues, type UseFormReturn } from 'react-hook-form';
 import type { AnyObjectSchema } from 'yup';
 
 import type { Child } from '@/core/types/child';
 import { ChildContext, type ChildContextValue } from '@/hooks/children/ChildProvider';
+
+import { FormContext } from './FormContext';
 
 export interface GateChoice {
   /** The nursery's "PA_UPDATE_CHILD" entry: true, false, or absent. */
@@ -60,9 +62,14 @@ export function FormHarness<V extends FieldValues>({ defaultValues, child = chil
   useEffect(() => {
     if (formRef) formRef.current = form;
   }, [formRef, form]);
+  // The app-wide tooltip state, as the root navigator holds it.
+  const [activeTooltipName, setActiveTooltip] = useState<string | null>(null);
+  const tooltips = useMemo(() => ({ activeTooltipName, setActiveTooltip }), [activeTooltipName]);
   return (
-    <ChildContext.Provider value={childContextValue(child)}>
-      <FormProvider {...form}>{children}</FormProvider>
-    </ChildContext.Provider>
+    <FormContext.Provider value={tooltips}>
+      <ChildContext.Provider value={childContextValue(child)}>
+        <FormProvider {...form}>{children}</FormProvider>
+      </ChildContext.Provider>
+    </FormContext.Provider>
   );
 }

@@ -35,7 +35,7 @@ export function AllAboutMeScreen({ navigation }: AllAboutMeScreenProps) {
   return (
     <ScrollView style={styles.screen}>
       <View style={styles.header}>
-        <Avatar size={AVATAR_SIZE} image={activeChild.photo} borderColor={colors.white} />
+        <Avatar size={AVATAR_SIZE} image={activeChild.photo} borderColor={colors.white} accessibilityLabel={activeChild.displayName} />
         <View style={styles.headerText}>
           <FontSize16TextBold>{activeChild.displayName}</FontSize16TextBold>
           <FontSize14Text style={styles.age}>{`${activeChild.ageMonths ?? ''} Months`}</FontSize14Text>

@@ -65,14 +65,15 @@ async function renderField(stored: string | null, editable = true) {
   return formRef;
 }
 
-const field = () => screen.getByTestId('form-field-familySpokenLanguage');
+/** What the field shows: the chosen labels, else the placeholder. */
+const shownText = () => screen.getByTestId('form-field-familySpokenLanguage').props.children;
 const open = () => act(async () => fireEvent.press(screen.getByTestId('multiselect-familySpokenLanguage')));
 const tick = (value: string) => act(async () => fireEvent.press(screen.getByTestId(`multiselect-row-${value}`)));
 
 describe('MultiselectForm and its screen', () => {
   it('round trip: shows labels joined by ", ", ticks in order, and Confirm stores them joined by ","', async () => {
     const formRef = await renderField('English, French');
-    expect(field().props.value).toBe('English, French');
+    expect(shownText()).toBe('English, French');
     await open();
     expect(navigationRef.getCurrentRoute()?.name).toBe('MultiselectFormScreen');
     expect(screen.getByText('Language at home')).toBeTruthy();
@@ -94,7 +95,7 @@ describe('MultiselectForm and its screen', () => {
     await tick('English');
     await act(async () => fireEvent.press(screen.getByText('Confirm')));
     expect(formRef.current?.getValues('familySpokenLanguage')).toBe('');
-    expect(field().props.placeholder).toBe('Language at home');
+    expect(shownText()).toBe('Language at home');
   });
 
   it('a locked field never opens the screen', async () => {

@@ -24,7 +24,7 @@ export function MultiselectFormScreen({ navigation, route }: MultiselectFormScre
   const [chosen, setChosen] = useState<MultiselectOption[]>(() => [...values]);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerTitle: () => <NavigationHeaderTitle title={title} /> });
+    navigation.setOptions({ title, headerTitle: () => <NavigationHeaderTitle title={title} /> });
   }, [navigation, title]);
 
   const confirm = () => {
@@ -45,9 +45,9 @@ export function MultiselectFormScreen({ navigation, route }: MultiselectFormScre
           return (
             <Touchable
               style={styles.row}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked }}
-              accessibilityLabel={item.label}
+              role="checkbox"
+              aria-checked={ticked}
+              aria-label={item.label}
               onPress={() => setChosen((current) => toggleOption(current, item) as MultiselectOption[])}
               testID={`multiselect-row-${item.value}`}
             >
