@@ -6,6 +6,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { OTHER_PARENT_TOKEN } from '../fake-service/seed';
 import { ACTIVE_CHILD_ENTRY, TOKEN_ENTRY, browserForFile, checkA11y, openPage, requests, signIn, visible, visibleText } from './support';
 
 const browser = browserForFile();
@@ -116,7 +117,7 @@ test('the account tab leads to a filtered invoice list, an invoice and its credi
 
 test('a parent whose nursery refuses finance access sees the no-access card', async () => {
   const { page, context, pageErrors } = await openPage(browser());
-  await signInWithToken(page, 'other-parent-token', 201);
+  await signInWithToken(page, OTHER_PARENT_TOKEN, 201);
   await openAccount(page);
   await visible(page, 'invoice-feature-empty-state-noParentAccess').waitFor({ timeout: 20000 });
   await visibleText(page, 'You do not have access to the billing information.').waitFor();

@@ -7,6 +7,7 @@ import { useCallback, useRef, useState, type ReactElement, type Ref } from 'reac
 import {
   ActivityIndicator,
   FlatList,
+  Platform,
   type ColorValue,
   type FlatListProps,
   type ListRenderItem,
@@ -145,6 +146,8 @@ export function VerticalList<T>({
       <FlatList<T>
         ref={ref}
         testID="vertical-list"
+        // A scroll region the keyboard can reach in the browser, even while it holds nothing focusable.
+        focusable={Platform.OS === 'web'}
         data={isFirstLoad ? [] : (rows ?? [])}
         renderItem={renderItem}
         keyExtractor={keyExtractor}

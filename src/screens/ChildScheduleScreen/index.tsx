@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import { Agenda } from 'react-native-calendars';
 
 import { OfflineRetry } from '@/components/OfflineRetry';
+import { calendarHeaderProps } from '@/components/CalendarMonthHeader';
 import { theme } from '@/components/theme/calendarTheme';
 import { useForegroundBackground } from '@/core/appState';
 import { useChildAbsencesList } from '@/hooks/childAbsences';
@@ -197,6 +198,7 @@ function ChildScheduleScreenBase({ route, navigation }: ChildScheduleScreenProps
         onDayPress={onDayPress}
         renderList={renderList}
         theme={theme}
+        {...calendarHeaderProps}
       />
     </View>
   );

@@ -9,6 +9,7 @@ import { CalendarList, type AgendaProps, type DateData } from 'react-native-cale
 import { extractCalendarListProps, extractReservationListProps } from 'react-native-calendars/src/componentUpdater';
 import { parseDate, toMarkingFormat, xdateToData } from 'react-native-calendars/src/interface';
 
+import { CalendarMonthHeader } from '@/components/CalendarMonthHeader';
 import { t } from '@/i18n';
 
 import { styles } from './agendaStyles';
@@ -110,6 +111,7 @@ export class CalendarAgenda extends Component<CalendarAgendaProps, State> {
           <View style={styles.calendar} testID="agenda-calendar">
             <CalendarList
               {...extractCalendarListProps(this.props)}
+              customHeader={CalendarMonthHeader}
               current={toMarkingFormat(selectedDay)}
               markedDates={this.markings()}
               onDayPress={this.onDayPress}
