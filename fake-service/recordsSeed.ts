@@ -156,7 +156,7 @@ const SPORTS_DAY_BODY = [
   '<p>Read more on <a href="https://example.org/sports-day">our sports day page</a> or call us on <a href="tel:01632960123">01632 960123</a>.</p>',
   // Hostile markup that the app must never run or load.
   '<script>window.__newsletterScriptRan = true;</script>',
-  '<img src="/media/missing.png" onerror="window.__newsletterScriptRan = true">',
+  '<img src="x" onerror="window.__newsletterScriptRan = true">',
   '<p><a href="javascript:window.__newsletterScriptRan = true">Win a prize</a></p>',
   '<iframe src="/__frame-probe"></iframe>',
   '<p style="background: url(/__style-probe)">See you there!</p>',

@@ -82,6 +82,7 @@ export interface ScreenParams {
   AccidentsDetailsScreen: AccidentsDetailsScreenParams | undefined;
   HomeAccidentsDetailsScreen: AccidentsDetailsScreenParams | undefined;
   MultiselectFormScreen: MultiselectFormScreenParams;
+  NewslettersDetailsScreen: { id?: number | string } | undefined;
 }
 
 export type { ScreenName };

@@ -18,6 +18,8 @@ import { ForgotPasswordPromptScreen } from '@/screens/ForgotPasswordPromptScreen
 import { LoginFlowSelectionScreen } from '@/screens/LoginFlowSelectionScreen';
 import { MagicLinkPromptScreen } from '@/screens/MagicLinkPromptScreen';
 import { MagicLinkTokenErrorScreen } from '@/screens/MagicLinkTokenErrorScreen';
+import { NewslettersDetailsScreen } from '@/screens/NewslettersDetailsScreen';
+import { NewslettersScreen } from '@/screens/NewslettersScreen';
 import { OnboardingScreen } from '@/screens/OnboardingScreen';
 import { PasswordLoginScreen } from '@/screens/PasswordLoginScreen';
 import { PasswordSetLoginScreen } from '@/screens/PasswordSetLoginScreen';
@@ -292,8 +294,14 @@ export const ROUTES = [
   { name: 'MultiselectFormScreen', navigator: 'AuthenticatedStack', header: 'multiselectFormScreen:header' },
 
   // Drawer areas
-  { name: 'NewslettersScreen', navigator: 'NewslettersNavigator', header: 'newslettersScreen:header', initial: true, placeholder: SOON },
-  { name: 'NewslettersDetailsScreen', navigator: 'NewslettersNavigator', placeholder: SOON_WITH_BACK, options: noHeader },
+  {
+    name: 'NewslettersScreen',
+    navigator: 'NewslettersNavigator',
+    header: 'newslettersScreen:header',
+    initial: true,
+    component: NewslettersScreen,
+  },
+  { name: 'NewslettersDetailsScreen', navigator: 'NewslettersNavigator', component: NewslettersDetailsScreen, options: noHeader },
   {
     name: 'ParentProfileScreen',
     navigator: 'ParentProfileNavigator',

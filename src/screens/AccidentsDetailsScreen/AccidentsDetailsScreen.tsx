@@ -35,7 +35,7 @@ export function AccidentsDetailsScreen({ navigation, route }: AccidentsDetailsSc
 
   useEffect(() => {
     const title = accidentTypeTitle(routeType);
-    navigation.setOptions({ headerTitle: () => <NavigationHeaderTitle title={title} /> });
+    navigation.setOptions({ title, headerTitle: () => <NavigationHeaderTitle title={title} /> });
   }, [navigation, routeType]);
 
   if (loading && !isRefetching) return <AccidentsDetailsScreenLoading />;

@@ -32,7 +32,6 @@ export function AccidentsListItem({ item, onPress, textOf = descriptionOf }: Acc
             key={entry.id}
             testID={`accident-card-${entry.id}`}
             accessibilityRole="button"
-            accessibilityLabel={[date, child?.firstName].filter(Boolean).join(', ')}
             style={styles.card}
             onPress={() => onPress(entry.id)}
           >

@@ -1,0 +1,2 @@
+export { NewsletterHtml, type NewsletterHtmlProps } from './NewsletterHtml';
+export { customWebViewStyles, newsletterDocument } from './document';

@@ -1,0 +1,70 @@
+// The nursery's newsletters, newest first, narrowed by a title search.
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
+
+import { getObservationDate } from '@/components/ListParts/journeyTexts';
+import { OfflineRetry } from '@/components/OfflineRetry';
+import { SearchHeader } from '@/components/SearchHeader';
+import { NewsletterListEmptyComponent, NewsletterVerticalListItem, VerticalList } from '@/components/VerticalList';
+import { VerticalListLoading } from '@/components/VerticalListLoading';
+import { colors } from '@/components/theme/colors';
+import { useNewslettersList, type Newsletter } from '@/hooks/newsletters';
+import { t } from '@/i18n';
+import { filterNewslettersMediaImages } from '@/utils/documents';
+import { responsivePercentageWidth } from '@/utils/responsive';
+
+import { styles } from './styles';
+
+export interface NewslettersScreenProps {
+  navigation: { navigate: (name: string, params: object) => void };
+}
+
+const ROW_HEIGHT = responsivePercentageWidth(21);
+
+/** The address of a newsletter's first picture, or nothing. */
+export function firstPicture(newsletter: Newsletter): string | undefined {
+  return (newsletter.newsletterMedia ?? []).find(filterNewslettersMediaImages)?.medium?.url ?? undefined;
+}
+
+export function NewslettersScreen({ navigation }: NewslettersScreenProps) {
+  const [name, setName] = useState('');
+  const { newsletters, loading, refetch, handleNextPage, totalResults, error } = useNewslettersList({ name });
+
+  const renderItem = useCallback(
+    ({ item }: { item: Newsletter }) => (
+      <NewsletterVerticalListItem
+        containerHeight={ROW_HEIGHT}
+        title={item.title ?? ''}
+        date={getObservationDate(item.createdAt)}
+        nurseryName={item.nursery?.name ?? ''}
+        image={firstPicture(item)}
+        onPress={() => navigation.navigate('NewslettersDetailsScreen', { id: item.id })}
+      />
+    ),
+    [navigation],
+  );
+
+  if (error) return <OfflineRetry onRetry={refetch} />;
+  return (
+    <View style={styles.page} testID="newsletters-screen">
+      <VerticalList
+        data={newsletters}
+        renderItem={renderItem}
+        isFetching={loading}
+        loaderColor={colors.primaryColor}
+        onRefresh={refetch}
+        onLoadNextPage={handleNextPage}
+        listTotalResult={totalResults}
+        listItemHeight={ROW_HEIGHT}
+        listHeaderComponent={<SearchHeader placeholderText={t('searchBar:news')} searchText={name} onChangeText={setName} />}
+        listHeaderComponentStyle={styles.header}
+        listLoadingComponent={<VerticalListLoading itemHeight={ROW_HEIGHT} />}
+        listEmptyComponent={<NewsletterListEmptyComponent label={t('newslettersScreen:newslettersEmpty')} isFull />}
+        contentContainerStyle={newsletters.length === 0 ? styles.emptyContent : styles.content}
+        keyboardShouldPersistTaps="always"
+      />
+    </View>
+  );
+}
+
+export default NewslettersScreen;
