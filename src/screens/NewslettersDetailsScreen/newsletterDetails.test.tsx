@@ -4,8 +4,6 @@ import { documentNames } from './components/DocumentAttachementItem';
 import { customWebViewStyles, newsletterDocument } from './components/NewsletterHtml';
 import { onNewsletterLoadRequest } from './components/NewsletterHtml/NewsletterHtml.native';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 describe('document tiles', () => {
   it.each([
     ['https://x.test/documents/menu.pdf', 'application/pdf', 'menu.pdf', '.pdf', 'menu'],
