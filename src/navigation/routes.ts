@@ -18,8 +18,6 @@ import { ForgotPasswordPromptScreen } from '@/screens/ForgotPasswordPromptScreen
 import { LoginFlowSelectionScreen } from '@/screens/LoginFlowSelectionScreen';
 import { MagicLinkPromptScreen } from '@/screens/MagicLinkPromptScreen';
 import { MagicLinkTokenErrorScreen } from '@/screens/MagicLinkTokenErrorScreen';
-import { NewslettersDetailsScreen } from '@/screens/NewslettersDetailsScreen';
-import { NewslettersScreen } from '@/screens/NewslettersScreen';
 import { OnboardingScreen } from '@/screens/OnboardingScreen';
 import { PasswordLoginScreen } from '@/screens/PasswordLoginScreen';
 import { PasswordSetLoginScreen } from '@/screens/PasswordSetLoginScreen';
@@ -299,9 +297,8 @@ export const ROUTES = [
     navigator: 'NewslettersNavigator',
     header: 'newslettersScreen:header',
     initial: true,
-    component: NewslettersScreen,
   },
-  { name: 'NewslettersDetailsScreen', navigator: 'NewslettersNavigator', component: NewslettersDetailsScreen, options: noHeader },
+  { name: 'NewslettersDetailsScreen', navigator: 'NewslettersNavigator', options: noHeader },
   {
     name: 'ParentProfileScreen',
     navigator: 'ParentProfileNavigator',

@@ -27,6 +27,8 @@ export const SIGNED_IN_SCREENS: Readonly<Partial<Record<ScreenName, ScreenLoader
   AccidentsIncidentsScreen: () => require('@/screens/AccidentsIncidentsScreen').AccidentsIncidentsScreen,
   HomeAccidentsListScreen: () => require('@/screens/HomeAccidentsListScreen').HomeAccidentsListScreen,
   AccidentsListScreen: () => require('@/screens/AccidentsListScreen').AccidentsListScreen,
+  NewslettersScreen: () => require('@/screens/NewslettersScreen').NewslettersScreen,
+  NewslettersDetailsScreen: () => require('@/screens/NewslettersDetailsScreen').NewslettersDetailsScreen,
   GoldenMomentsDetailsScreen: () => require('@/screens/GoldenMomentsDetailsScreen').GoldenMomentsDetailsScreen,
   GoldenMomentsScreen: () => require('@/screens/GoldenMomentsScreen').GoldenMomentsScreen,
   DiaryScreen: () => require('@/screens/DailyDiariesScreen').DailyDiariesScreen,
