@@ -1,9 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserForFile, control, openPage, signIn, visible, visibleText } from './support';
+import { browserForFile, checkA11y, control, openPage, signIn, visible, visibleText } from './support';
 
 const browser = browserForFile();
+
+// Shared parts that belong to other screens' work (the add-menu sheet kept
+// mounted, the child avatar's photo): checked where they are built.
+const NOT_OURS = { exclude: ['[aria-label="Bottom Sheet"]', '[aria-label="Bottom sheet handle"]', '[data-testid="child-avatar-photo"]'] };
 
 test('the header badge counts the unread messages of the live datastore', async () => {
   const { page, context, pageErrors } = await openPage(browser());
@@ -15,6 +19,51 @@ test('the header badge counts the unread messages of the live datastore', async 
   assert.equal(await visible(page, 'messages-unread-badge').count(), 0);
 
   await control('/messaging/reply', { childId: 101, content: 'Mia has had a lovely morning in the garden.' });
+  await visibleText(visible(page, 'messages-unread-badge'), '1').waitFor({ timeout: 15000 });
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test('a parent opens a child chat from the list, sends a message and sees the nursery reply live', async () => {
+  const { page, context, pageErrors } = await openPage(browser());
+  await signIn(page, 101);
+  await visible(page, 'messages-icon-badge').click();
+  await visibleText(page, 'Hi, Alex! 👋').waitFor({ timeout: 20000 });
+  await visibleText(page, 'Select a child to start a conversation.').waitFor();
+  const row = visible(page, 'messaging-list-item').filter({ hasText: 'Mia Morgan' });
+  await row.waitFor({ timeout: 15000 });
+  await visibleText(row, /You: |Hannah Reed: |Priya Shah: /).waitFor({ timeout: 15000 });
+  await checkA11y(page, NOT_OURS);
+
+  await row.click();
+  await visible(page, 'messaging-details-screen').waitFor({ timeout: 15000 });
+  await visibleText(page, 'Just a reminder that parents evening booking opens on Monday.').waitFor({ timeout: 15000 });
+  await visibleText(page, /Messages to this chat are sent to the whole nursery and contacts for Mia/).waitFor();
+  await checkA11y(page, NOT_OURS);
+
+  const input = visible(page, 'message-text-input-field');
+  await input.fill('Could Mia wear her wellies tomorrow?');
+  await visible(page, 'send-button').click();
+  await visibleText(page, 'Could Mia wear her wellies tomorrow?').waitFor({ timeout: 10000 });
+  assert.equal(await input.inputValue(), '');
+
+  await control('/messaging/reply', { childId: 101, content: 'Of course, we will pop them on for forest school.' });
+  await visibleText(page, 'Of course, we will pop them on for forest school.').waitFor({ timeout: 15000 });
+
+  // Offline and back: the conversation stays and a new reply still arrives.
+  await context.setOffline(true);
+  await page.waitForTimeout(500);
+  await context.setOffline(false);
+  await visibleText(page, 'Could Mia wear her wellies tomorrow?').waitFor();
+  await control('/messaging/reply', { childId: 101, content: 'See you at pick-up.' });
+  await visibleText(page, 'See you at pick-up.').waitFor({ timeout: 20000 });
+
+  // Elsewhere in the app the badge counts what the nursery writes next.
+  await visible(page, 'navigation-icon-button').click();
+  await visible(page, 'messaging-list-screen').waitFor({ timeout: 10000 });
+  await visible(page, 'navigation-icon-button').click();
+  await visible(page, 'messages-icon-badge').waitFor({ timeout: 15000 });
+  await control('/messaging/reply', { childId: 101, content: 'Mia is having a nap now.' });
   await visibleText(visible(page, 'messages-unread-badge'), '1').waitFor({ timeout: 15000 });
   assert.deepEqual(pageErrors, []);
   await context.close();

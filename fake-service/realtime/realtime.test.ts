@@ -151,3 +151,27 @@ describe('the real-time socket', () => {
     socket.ws.close();
   });
 });
+
+describe('creating a child channel over REST', () => {
+  const create = (childId: unknown, token = DEMO_TOKEN) =>
+    post('/v2/sync/messaging/channel', { child: { id: childId }, type: 'child' }, { authorization: `Bearer ${token}`, accept: 'application/velmora+json' });
+
+  it('makes the missing channel with the staff and the parent as members, once', async () => {
+    service.state.messaging.channels.delete(MIA);
+    for (const key of [...service.state.messaging.members.keys()]) if (key.startsWith(MIA)) service.state.messaging.members.delete(key);
+    expect((await create(101)).status).toBe(200);
+    expect(service.state.messaging.belongs(MIA, DEMO_PARENT_UUID)).toBe(true);
+    const members = [...service.state.messaging.members.values()].filter((m) => m.channelID === MIA).length;
+    expect((await create(101)).status).toBe(200);
+    expect([...service.state.messaging.members.values()].filter((m) => m.channelID === MIA)).toHaveLength(members);
+  });
+
+  it.each([
+    ["another family's child", 201, 403],
+    ['a child whose nursery has messaging off', 102, 403],
+    ['an unknown child', 999, 404],
+    ['a malformed id', '101', 400],
+  ])('refuses %s', async (_name, childId, status) => {
+    expect((await create(childId)).status).toBe(status);
+  });
+});

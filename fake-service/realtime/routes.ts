@@ -3,6 +3,8 @@
 import type { FastifyInstance } from 'fastify';
 import { graphql, GraphQLError } from 'graphql';
 
+import { requireParent } from '../auth';
+import { sendData, sendError } from '../envelope';
 import type { FakeState } from '../state';
 import { verifyToken } from './jwt';
 import { rootValue } from './resolvers';
@@ -48,6 +50,38 @@ export function registerMessagingRoutes(app: FastifyInstance, state: FakeState) 
       operationName: typeof operationName === 'string' ? operationName : undefined,
     });
     return reply.send(result.errors ? { data: result.data ?? null, errors: appSyncErrors(result.errors) } : { data: result.data });
+  });
+
+  // The one REST call of messaging: the channel of a child of the parent, made
+  // with the nursery's staff and the parent as members when it is missing.
+  app.post<{ Body: { child?: { id?: unknown }; type?: unknown } }>('/v2/sync/messaging/channel', async (request, reply) => {
+    const parent = requireParent(state, request, reply);
+    if (!parent) return reply;
+    const childId = request.body?.child?.id;
+    if (typeof childId !== 'number' || !Number.isInteger(childId) || request.body?.type !== 'child') {
+      return sendError(reply, 400, 400, 'child.id and type "child" are required', ['child.id']);
+    }
+    const child = state.data.children.find((c) => c.id === childId);
+    if (!child) return sendError(reply, 404, 404, 'Child not found');
+    if (!parent.childIds.includes(childId) || !parent.uuid) return sendError(reply, 403, 403, 'Access denied');
+    const nursery = state.data.nurseries.find((n) => n.id === child.nurseryId);
+    const flags = (nursery?.featureFlags as { flag: string; enabled: boolean }[] | undefined) ?? [];
+    const settings = nursery?.nurserySettings as { messaging?: { enabledForParents?: boolean } } | undefined;
+    if (!flags.some((f) => f.flag === 'MESSAGING' && f.enabled) || settings?.messaging?.enabledForParents !== true) {
+      return sendError(reply, 403, 403, 'Messaging is not enabled for this nursery');
+    }
+    const store = state.messaging;
+    const uuid = String(child.uuid);
+    let channel = store.channels.get(uuid);
+    if (!channel) {
+      channel = store.addChannel({ id: uuid, name: String(child.name ?? ''), subdomain: nursery!.subdomain });
+      for (const person of STAFF[nursery!.subdomain as keyof typeof STAFF] ?? []) store.addMember(uuid, person.id);
+    }
+    if (!store.memberOf(uuid, parent.uuid)) {
+      const member = store.addMember(uuid, parent.uuid);
+      store.publish({ field: 'onCreateChannelMember', record: member });
+    }
+    return sendData(reply, { id: channel.id, name: channel.name, subdomain: channel.subdomain, type: channel.type });
   });
 
   // A nursery practitioner answers in a child's chat.

@@ -24,7 +24,6 @@ VerticalList VerticalListLoading`.split(/\s+/).filter(Boolean);
 
 // Lent by feature subsystems that are not built yet; each leaves this list when its component joins the index.
 const NOT_YET_BUILT = [
-  'Banner',
 ];
 
 jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));

@@ -42,6 +42,7 @@ export { LinearBackground } from './LinearBackground';
 export { ListEmptyState } from './ListEmptyState';
 export { MediaPickerImage } from './MediaPickerImage';
 export { MessageTextInput } from './MessageTextInput';
+export { Banner } from './Banner';
 export { NavigationBackground } from './NavigationBackground';
 export { NavigationHeaderBackground } from './NavigationHeaderBackground';
 export { NavigationHeaderTitle } from './NavigationHeaderTitle';

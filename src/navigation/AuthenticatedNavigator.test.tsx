@@ -68,6 +68,8 @@ jest.mock('@/screens/LikesAndDislikesScreen', () => ({ LikesAndDislikesScreen: m
 jest.mock('@/screens/MultiselectFormScreen', () => ({ MultiselectFormScreen: mockStub('MultiselectFormScreen') }));
 jest.mock('@/screens/ParentProfileScreen', () => ({ ParentProfileScreen: mockStub('ParentProfileScreen') }));
 jest.mock('@/screens/PermissionsScreen', () => ({ PermissionsScreen: mockStub('PermissionsScreen') }));
+jest.mock('@/screens/MessagingListScreen', () => ({ MessagingListScreen: mockStub('MessagingListScreen') }));
+jest.mock('@/screens/MessagingDetailsScreen', () => ({ MessagingDetailsScreen: mockStub('MessagingDetailsScreen') }));
 jest.mock('@/screens/PlaceholderScreen', () => ({ createPlaceholderScreen: (name: string) => mockStub(name) }));
 
 // The profile as the query would hand it out, changeable while the tree is drawn.

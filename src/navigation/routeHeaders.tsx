@@ -42,6 +42,8 @@ export function newHomeObservationOptions({ navigation, route }: OptionsArgs): S
 export function messagingDetailsOptions({ route }: OptionsArgs): StackNavigationOptions {
   const childId = readParam(route.params, 'childId');
   return {
+    // The page title in the browser; the header itself draws the child.
+    title: t('messagingListScreen:header'),
     headerTitle: () => <MessagingDetailsHeader childId={typeof childId === 'number' ? childId : undefined} />,
   };
 }

@@ -5,8 +5,10 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
 
+dayjs.extend(relativeTime);
 dayjs.extend(customParseFormat);
 dayjs.extend(advancedFormat);
 dayjs.extend(utc);
@@ -238,4 +240,11 @@ export function getDateAtTimeOfDay(date: DateInput, offset: number): Dayjs {
     .minute(Math.floor((timeOfDay % HOUR_MS) / MINUTE_MS))
     .second(Math.floor((timeOfDay % MINUTE_MS) / 1000))
     .millisecond(timeOfDay % 1000);
+}
+
+/** How long ago a moment was, in English words ("5 minutes ago"); "" for no date. */
+export function timeFromNow(date?: DateInput): string {
+  if (date === undefined || date === null || date === '') return '';
+  const parsed = dayjs(date as string);
+  return parsed.isValid() ? parsed.locale('en').fromNow() : '';
 }

@@ -16,6 +16,8 @@ export interface Carer {
 export interface ParentProfile {
   parentAccount?: {
     id: number;
+    /** The account's id in messaging: the author id of the parent's own messages. */
+    uuid?: string | null;
     carer?: Carer | null;
   } | null;
 }

@@ -7,3 +7,6 @@ export {
   useSync,
   useUnreadMessagesCount,
 } from '@velmora/sync';
+export { resetChannelCreation, useSingleChannel } from './useSingleChannel';
+export { UserType, Channel } from '@velmora/sync';
+export type { Channel as ChannelRecord, Message as MessageRecord } from '@velmora/sync';

@@ -4,9 +4,17 @@ import type { TextNamespaces } from './types';
 export const messagingTexts = {
   messagingListScreen: {
     header: 'Conversations',
+    title: 'Hi, {{parentName}}! 👋',
+    subtitle: 'Select a child to start a conversation.',
+    archived: 'Archived',
   },
   messagingDetailsScreen: {
     inputPlaceholder: 'Type a message',
     maxCharactersError: 'Your message is {{ characters }} characters too long.',
+    bannerTip: 'Messages to this chat are sent to the whole nursery and contacts for {{childName}} with parental responsibility.',
+    bannerTipButton: 'Hide',
+    archivedChild: 'You cannot send messages because your child’s status is no longer active on the nursery’s system.',
+    archivedParent: 'You cannot send messages because the nursery only allows people with parental responsibility to message them directly.',
+    messagingDisabled: 'You cannot send messages because the messaging feature was deactivated by the nursery.',
   },
 } as const satisfies TextNamespaces;

@@ -13,6 +13,8 @@ export const noticeTexts = {
     accidentRemovedDescription: "{{childName}}'s {{type}} report was removed by",
     requestExtraSessions: 'Something went wrong. Please try again later.',
     requestExtraSessionsOverlapping: 'You cannot add overlapping sessions.',
+    messageCreationErrorMessage: 'Something went wrong while creating a message. Please try again later.',
+    channelCreationErrorMessage: 'Something went wrong while creating channel. Please try again later.',
   },
   mediaPreviewModal: {
     mediaSaved: 'Media saved',

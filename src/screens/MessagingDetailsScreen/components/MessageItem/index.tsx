@@ -1,0 +1,61 @@
+// One bubble of the chat, with its optional day header and author name.
+// Parents' messages stand on the right, the nursery's on the left.
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { FontSize12Text, FontSize14Text, FontSize16Text, FontSize16TextBold } from '@/components/Typography';
+import { colors } from '@/components/theme/colors';
+import { UserType } from '@/hooks/messaging';
+import { getMomentDate } from '@/utils/date';
+
+import { setHeaderDate, setMessageStyle, type ChatMessage } from '../../helpers';
+import { styles } from './styles';
+
+export type MessageItemProps = {
+  item: ChatMessage;
+  showDateHeader: boolean;
+  showNameHeader: boolean;
+  parentUuid?: string | null;
+  roundBorder: boolean;
+};
+
+function paletteColor(key: string): string {
+  return (colors as unknown as Record<string, string>)[key] ?? colors.grey;
+}
+
+function MessageItemBase({ item, showDateHeader, showNameHeader, parentUuid, roundBorder }: MessageItemProps) {
+  const author = item.author ?? undefined;
+  const isParent = author?.type === UserType.PARENT;
+  const isOwn = isParent && Boolean(parentUuid) && author?.id === parentUuid;
+  const { headerColor, backgroundColor } = setMessageStyle(isOwn, isParent);
+  return (
+    <View testID="message-item" style={styles.row}>
+      {showDateHeader ? (
+        <View testID="message-day-header" style={styles.dayHeader}>
+          <View style={styles.line} />
+          <FontSize14Text style={styles.dayText}>{setHeaderDate(item.createdAt)}</FontSize14Text>
+          <View style={styles.line} />
+        </View>
+      ) : null}
+      <View style={[styles.side, isParent ? styles.right : styles.left]}>
+        {showNameHeader && author?.name ? (
+          <FontSize16TextBold testID="message-author" style={[styles.name, { color: paletteColor(headerColor) }]}>
+            {author.name}
+          </FontSize16TextBold>
+        ) : null}
+        <View
+          testID={roundBorder ? 'message-bubble-last' : 'message-bubble'}
+          style={[styles.bubble, { backgroundColor: paletteColor(backgroundColor) }, roundBorder && (isParent ? styles.squareRight : styles.squareLeft)]}
+        >
+          <FontSize16Text selectable style={styles.content}>
+            {item.content}
+          </FontSize16Text>
+          <FontSize12Text style={styles.time}>{getMomentDate(item.createdAt ?? undefined, undefined, 'HH:mm')}</FontSize12Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const MessageItem = memo(MessageItemBase);
+export default MessageItem;
