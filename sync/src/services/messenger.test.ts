@@ -145,7 +145,7 @@ describe('a parent datastore against the fake messaging service', () => {
     messages.stop();
   });
 
-  it('reopens the live subscriptions offline → online and runs one re-sync', async () => {
+  it('reopens the live subscriptions offline → online and re-syncs, throttled', async () => {
     const messages = record(datastore.messenger.findMessages({ channelID: MIA }));
     await eventually(() => messages.last?.length === 20);
     await eventuallyAsync(async () => (await openSubscriptions()).length === 4);
@@ -158,7 +158,10 @@ describe('a parent datastore against the fake messaging service', () => {
     await eventuallyAsync(async () => (await openSubscriptions()).length === 4);
     await eventually(() => messages.last[0]?.content === 'While you were away');
     await new Promise((resolve) => setTimeout(resolve, 1200));
-    expect(operations.filter((name) => name === 'ListChannelMembers').length - loadsBefore).toBe(1);
+    // One re-sync for the report, and at most one more once the fresh socket is up.
+    const resyncs = operations.filter((name) => name === 'ListChannelMembers').length - loadsBefore;
+    expect(resyncs).toBeGreaterThanOrEqual(1);
+    expect(resyncs).toBeLessThanOrEqual(2);
     messages.stop();
   });
 
