@@ -264,20 +264,8 @@ export const ROUTES = [
   },
 
   // Messaging
-  {
-    name: 'MessagingListScreen',
-    navigator: 'AuthenticatedStack',
-    header: 'messagingListScreen:header',
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-    getComponent: () => require('@/screens/MessagingListScreen').MessagingListScreen,
-  },
-  {
-    name: 'MessagingDetailsScreen',
-    navigator: 'AuthenticatedStack',
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-    getComponent: () => require('@/screens/MessagingDetailsScreen').MessagingDetailsScreen,
-    options: messagingDetailsOptions,
-  },
+  { name: 'MessagingListScreen', navigator: 'AuthenticatedStack', header: 'messagingListScreen:header', placeholder: SOON },
+  { name: 'MessagingDetailsScreen', navigator: 'AuthenticatedStack', placeholder: SOON, options: messagingDetailsOptions },
 
   // Forms
   {

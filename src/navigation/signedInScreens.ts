@@ -50,4 +50,6 @@ export const SIGNED_IN_SCREENS: Readonly<Partial<Record<ScreenName, ScreenLoader
   LikesAndDislikesScreen: () => require('@/screens/LikesAndDislikesScreen').LikesAndDislikesScreen,
   ParentProfileScreen: () => require('@/screens/ParentProfileScreen').ParentProfileScreen,
   PermissionsScreen: () => require('@/screens/PermissionsScreen').PermissionsScreen,
+  MessagingListScreen: () => require('@/screens/MessagingListScreen').MessagingListScreen,
+  MessagingDetailsScreen: () => require('@/screens/MessagingDetailsScreen').MessagingDetailsScreen,
 };
