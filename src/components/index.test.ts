@@ -23,7 +23,7 @@ TextButtonSecondary Tooltip Touchable TouchableCard UploadMediaModal VersionUpda
 VerticalList VerticalListLoading`.split(/\s+/).filter(Boolean);
 
 // Lent by feature subsystems that are not built yet; each leaves this list when its component joins the index.
-const NOT_YET_BUILT = [
+const NOT_YET_BUILT: string[] = [
 ];
 
 jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
