@@ -9,6 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { DEMO_TOKEN } from '../fake-service/seed.ts';
 import { startFakeService } from '../scripts/fakeService.mjs';
 import { coldLoad, launch, restRun, scrollRun } from './lib/browser.mjs';
 import { breakdown, exportScripts, gzipOfUrls } from './lib/bundle.mjs';
@@ -23,7 +24,7 @@ const REST_CALLS = 1000;
 const PORT = Number(process.env.BENCH_PORT ?? 8190);
 
 // The seeded demo parent's stored session (as e2e/support.ts writes it).
-const SIGNED_IN_STORAGE = { 'secure:default:_authToken@@': 'demo-parent-token', '_activeChilcId@': '101' };
+const SIGNED_IN_STORAGE = { 'secure:default:_authToken@@': DEMO_TOKEN, '_activeChilcId@': '101' };
 const FIRST_SLIDE = [{ text: 'Receive daily updates of what your child has been up to at nursery' }];
 const HOME_WITH_CHILD = [{ testId: 'home-screen' }, { text: 'Mia Morgan' }];
 const HELLO = [{ testId: 'hello' }];
@@ -63,23 +64,26 @@ function messagingScript() {
 }
 
 /**
- * Runs the messaging cache bench once and reads the last JSON line it prints:
- * either `{ratio}` (the package's throughput ÷ a bare InMemoryCache's) or two
- * throughputs, the package's (`sync…`) and the bare one's (`bare…`/`inMemory…`).
+ * Runs the messaging package's cache bench once (`--out` names the JSON file it
+ * writes) and reads the two throughputs: the package cache's
+ * (`messagingMessagesPerSecond`) and the bare InMemoryCache's
+ * (`bareMessagesPerSecond`).
  */
 function messagingRun(script) {
-  const result = spawnSync(path.join(root, 'node_modules', '.bin', 'tsx'), [script], { cwd: root, encoding: 'utf8', timeout: 300000 });
+  const out = path.join(buildDir, 'bench', `messaging-cache-${process.pid}.json`);
+  fs.mkdirSync(path.dirname(out), { recursive: true });
+  const result = spawnSync(path.join(root, 'node_modules', '.bin', 'tsx'), [script, '--out', out], {
+    cwd: root,
+    encoding: 'utf8',
+    timeout: 300000,
+  });
   if (result.status !== 0) throw new Error(`${script} failed: ${result.stderr}`);
-  const line = result.stdout.trim().split('\n').reverse().find((text) => text.trim().startsWith('{'));
-  if (!line) throw new Error(`${script} printed no JSON line`);
-  const figures = JSON.parse(line);
-  const find = (pattern) => Object.entries(figures).find(([key, value]) => pattern.test(key) && typeof value === 'number')?.[1];
-  const app = find(/^(sync|app|package)/i);
-  const bare = find(/^(bare|inMemory|baseline)/i);
-  if (app !== undefined && bare !== undefined) return { app, bare };
-  const ratio = find(/^ratio$/i);
-  if (ratio !== undefined) return { app: ratio, bare: 1 };
-  throw new Error(`${script} printed no figures the bench knows: ${line}`);
+  const figures = JSON.parse(fs.readFileSync(out, 'utf8'));
+  fs.rmSync(out, { force: true });
+  const app = figures.messagingMessagesPerSecond;
+  const bare = figures.bareMessagesPerSecond;
+  if (typeof app !== 'number' || typeof bare !== 'number') throw new Error(`${script} wrote no throughputs: ${JSON.stringify(figures)}`);
+  return { app, bare };
 }
 
 async function main() {
@@ -99,14 +103,14 @@ async function main() {
   const appOut = exportWeb({
     projectDir: root,
     inputs: APP_INPUTS,
-    env: { EXPO_PUBLIC_API_HOST: appAddress, EXPO_PUBLIC_APP_VERSION: version },
+    env: { EXPO_PUBLIC_API_HOST: appAddress, EXPO_PUBLIC_AWS_APPSYNC_GRAPHQLENDPOINT: `${appAddress}/graphql`, EXPO_PUBLIC_APP_VERSION: version },
     outDir: path.join(buildDir, 'bench-app'),
   });
   const pagesOut = exportWeb({
     projectDir: path.join(benchDir, 'pages'),
     hashRoot: root,
     inputs: [...APP_INPUTS, 'bench/pages'],
-    env: { EXPO_PUBLIC_API_HOST: pagesAddress, EXPO_PUBLIC_APP_VERSION: version },
+    env: { EXPO_PUBLIC_API_HOST: pagesAddress, EXPO_PUBLIC_AWS_APPSYNC_GRAPHQLENDPOINT: `${pagesAddress}/graphql`, EXPO_PUBLIC_APP_VERSION: version },
     outDir: path.join(buildDir, 'bench-pages'),
   });
   const baselineOut = exportWeb({
