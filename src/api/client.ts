@@ -95,13 +95,14 @@ function failureResult<T>(failure: unknown): ApiResult<T> {
  * must not hide the service's supported-version header.
  */
 export async function callApi<T = unknown>(config: ApiRequestConfig): Promise<ApiResult<T>> {
+  // Asked once: the same answer decides the token and whether the headers are saved.
+  const toApiHost = isApiHostUrl(config.url);
   try {
-    const answer = await request(config);
+    const answer = await request(config, toApiHost);
     const responseHeaders = plainHeaders(answer.headers);
-    const fromService = isApiHostUrl(config.url);
     // A page or text in place of the service's JSON is a failure, never an empty success.
-    if (fromService && !isServiceBody(answer.data)) return clientErrorResult(MALFORMED_ANSWER);
-    if (fromService) authService.saveResponseHeaders(responseHeaders);
+    if (toApiHost && !isServiceBody(answer.data)) return clientErrorResult(MALFORMED_ANSWER);
+    if (toApiHost) authService.saveResponseHeaders(responseHeaders);
     return successResult<T>(answer.data, responseHeaders);
   } catch (failure) {
     return failureResult<T>(failure);

@@ -57,9 +57,17 @@ export function originOf(address: unknown): string | undefined {
  * is the API host's, outside the public file store. Every request of the app
  * asks this function: REST calls, pictures and downloads alike.
  */
+const baseOrigins = new Map<string, string | undefined>();
+
+/** The origin of an API base address, worked out once per address (there are one or two). */
+function baseOriginOf(apiBaseUrl: string): string | undefined {
+  if (!baseOrigins.has(apiBaseUrl)) baseOrigins.set(apiBaseUrl, originOf(apiBaseUrl));
+  return baseOrigins.get(apiBaseUrl);
+}
+
 export function isApiHostUrl(url: unknown, apiBaseUrl: string = EditionConfig.baseUrl): boolean {
   const origin = originOf(url);
-  if (origin === undefined || origin !== originOf(apiBaseUrl)) return false;
+  if (origin === undefined || origin !== baseOriginOf(apiBaseUrl)) return false;
   return !(url as string).startsWith(`${PUBLIC_FILES_BASE_URL}/`);
 }
 

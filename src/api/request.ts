@@ -88,13 +88,17 @@ function isOffline(): boolean {
  * "Authorization" (replacing the caller's; a caller's null removes it) and
  * "X-Velmora-Subdomain" unless the caller gave one; other hosts get neither.
  */
-export async function request(config: ApiRequestConfig): Promise<AxiosResponse> {
+export async function request(
+  config: ApiRequestConfig,
+  /** Whether `config.url` is the API host's, when the caller has already asked `isApiHostUrl`. */
+  toApiHost: boolean = isApiHostUrl(config.url),
+): Promise<AxiosResponse> {
   if (isOffline()) {
     throw new Error('offline');
   }
   const headers: RequestHeaders = { ...(config.headers ?? {}) };
 
-  if (isApiHostUrl(config.url)) {
+  if (toApiHost) {
     const authorizationKey = findHeader(headers, 'Authorization');
     const removeAuthorization = authorizationKey !== undefined && headers[authorizationKey] === null;
     const token = authService.accessToken;
