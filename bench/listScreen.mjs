@@ -1,17 +1,18 @@
-// Which list the scrolling row measures: the app's VerticalList with 1 000
-// rows on a bench page, beside React Native's bare FlatList of the same rows.
+// Which list the scrolling row measures: the app's invoices screen with 1 000
+// invoices on a bench page, beside React Native's bare FlatList of the same
+// invoice cards (bench/pages/invoices.tsx).
 export const LIST_SCREEN = (pagesAddress) => ({
-  name: 'the VerticalList (bench page)',
+  name: 'the invoices screen',
   app: {
-    url: `${pagesAddress}/?page=list&impl=app`,
+    url: `${pagesAddress}/?page=invoices&impl=app`,
     listTestId: 'vertical-list',
-    firstRowTestId: 'bench-row-1',
-    lastRowTestId: 'bench-row-1000',
+    firstRowTestId: 'invoice-list-item',
+    lastRowText: 'INV-100999',
   },
   bare: {
-    url: `${pagesAddress}/?page=list&impl=bare`,
+    url: `${pagesAddress}/?page=invoices&impl=bare`,
     listTestId: 'bare-list',
-    firstRowTestId: 'bench-row-1',
-    lastRowTestId: 'bench-row-1000',
+    firstRowTestId: 'invoice-list-item',
+    lastRowText: 'INV-100999',
   },
 });

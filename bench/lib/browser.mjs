@@ -115,7 +115,7 @@ export async function restRun(browser, { url, calls, appFirst }) {
  * CPU slowed down `cpuSlowdown` times (a phone, not a desktop), and counts the
  * frames that took over 50 ms.
  */
-export async function scrollRun(browser, { url, listTestId, lastRowTestId, firstRowTestId, step = 400, cpuSlowdown = 4 }) {
+export async function scrollRun(browser, { url, listTestId, lastRowText, firstRowTestId, step = 400, cpuSlowdown = 4 }) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
@@ -124,9 +124,9 @@ export async function scrollRun(browser, { url, listTestId, lastRowTestId, first
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     const result = await page.evaluate(
-      ([listId, lastId, pixels]) =>
+      ([listId, lastText, pixels]) =>
         new Promise((resolve, reject) => {
-          const list = document.querySelector(`[data-testid="${listId}"]`);
+          const list = [...document.querySelectorAll(`[data-testid="${listId}"]`)].find((element) => element.scrollHeight > element.clientHeight);
           if (!list) return reject(new Error(`no list ${listId}`));
           const frames = [];
           const started = performance.now();
@@ -135,7 +135,12 @@ export async function scrollRun(browser, { url, listTestId, lastRowTestId, first
           const tick = (now) => {
             frames.push(now - last);
             last = now;
-            const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2 && document.querySelector(`[data-testid="${lastId}"]`);
+            const hasText = (text) => {
+              const walker = document.createTreeWalker(list, NodeFilter.SHOW_TEXT);
+              for (let node = walker.nextNode(); node; node = walker.nextNode()) if (node.nodeValue.includes(text)) return true;
+              return false;
+            };
+            const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2 && hasText(lastText);
             if (atEnd) settled += 1;
             if (settled >= 10) {
               return resolve({ frames: frames.length, longFrames: frames.filter((frame) => frame > 50).length, ms: now - started });
@@ -149,7 +154,7 @@ export async function scrollRun(browser, { url, listTestId, lastRowTestId, first
             requestAnimationFrame(tick);
           });
         }),
-      [listTestId, lastRowTestId, step],
+      [listTestId, lastRowText, step],
     );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return result;

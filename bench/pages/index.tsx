@@ -2,12 +2,14 @@
 // counterpart, chosen by the page address:
 //   ?page=list&impl=app   the app's VerticalList with LIST_ROWS rows
 //   ?page=list&impl=bare  React Native's FlatList of the same rows
+//   ?page=invoices&impl=app|bare  the app's InvoicesScreen with 1 000 invoices, or a bare FlatList of the same cards
 //   ?page=rest            exposes window.__benchRest (the REST client beside bare axios)
 import { registerRootComponent } from 'expo';
 import { FlatList, Text, View } from 'react-native';
 
 import { VerticalList } from '@/components/VerticalList';
 
+import { AppInvoices, BareInvoices, installInvoiceAnswers } from './invoices';
 import { BenchRow, ROWS, type BenchRowData } from './rows';
 import { installRestBench } from './rest';
 
@@ -28,6 +30,7 @@ function BareList() {
 
 function BenchPage() {
   if (page === 'list') return impl === 'bare' ? <BareList /> : <AppList />;
+  if (page === 'invoices') return impl === 'bare' ? <BareInvoices /> : <AppInvoices />;
   return (
     <View>
       <Text testID="bench-ready">{page ?? 'no page'}</Text>
@@ -36,4 +39,5 @@ function BenchPage() {
 }
 
 if (page === 'rest') installRestBench();
+if (page === 'invoices') installInvoiceAnswers();
 registerRootComponent(BenchPage);
