@@ -106,3 +106,72 @@ test("Leo's schedule: session plans, and leave that only the nursery can change"
   assert.deepEqual(pageErrors.map(String), []);
   await context.close();
 });
+
+/** The first weekday after `from` days from now. */
+function weekdayAfter(from: number): string {
+  for (let offset = from + 1; ; offset += 1) {
+    const day = seedDay(offset);
+    const weekday = new Date(`${day}T00:00:00Z`).getUTCDay();
+    if (weekday >= 1 && weekday <= 5) return day;
+  }
+}
+
+const offsetOf = (day: string) => Math.round((Date.parse(`${day}T00:00:00Z`) - Date.parse(`${seedDay(0)}T00:00:00Z`)) / DAY_MS);
+
+async function pickDay(page: Page, day: string) {
+  // The calendar shows one month: step forward until the day's month shows.
+  for (let step = 0; step < 3 && (await page.getByTestId(`request-calendar.day_${day}`).count()) === 0; step += 1) {
+    await page.getByTestId('request-calendar.header.rightArrow').click();
+  }
+  await page.getByTestId(`request-calendar.day_${day}`).click();
+  await visible(page, 'request-chosen-day').filter({ hasText: new Date(`${day}T00:00:00`).getDate().toString().padStart(2, '0') }).waitFor();
+}
+
+test('requesting extra sessions: two sessions on two days, the total, an overlap refused, a note, and the sent requests on the schedule', async () => {
+  const { page, context, pageErrors } = await openPage(browser());
+  await signIn(page, 101);
+  await visible(page, 'home-screen').waitFor({ timeout: 20000 });
+  await visible(page, 'header-add-button').click();
+  // The menu's row is pressed once the sheet has risen, as a parent would.
+  await page.waitForTimeout(1500);
+  await visibleText(page, 'Request extra session').click();
+  await visible(page, 'request-extra-sessions-screen').waitFor();
+
+  const first = weekdayAfter(0);
+  const second = weekdayAfter(offsetOf(first));
+  await pickDay(page, first);
+  await visible(page, 'available-session-61').getByText('Add', { exact: true }).click();
+  await pickDay(page, second);
+  await visible(page, 'available-session-62').getByText('Add', { exact: true }).click();
+  await visible(page, 'available-session-62').getByText('Remove', { exact: true }).waitFor();
+  // The full day overlaps the afternoon picked on the same day.
+  await visible(page, 'available-session-63').getByText('Add', { exact: true }).click();
+  await visibleText(page, 'You cannot add overlapping sessions.').waitFor();
+  assert.equal(await visible(page, 'cost-summary-count').innerText(), '2');
+  assert.equal(await visible(page, 'cost-summary-total').innerText(), '£65.00');
+
+  await page.getByText('You cannot add overlapping sessions.').first().waitFor({ state: 'hidden', timeout: 10000 });
+  await visibleText(page, 'View requests').click();
+  await visible(page, 'request-preview-screen').waitFor();
+  await visible(page, `picked-session-61-${first}`).waitFor();
+  await visible(page, `picked-session-62-${second}`).waitFor();
+  await visible(page, 'add-note-button').click();
+  await page.getByRole('textbox').filter({ visible: true }).first().fill('Grandma will collect her.');
+  await visibleText(page, 'Save').click();
+  await visible(page, 'preview-note').filter({ hasText: 'Grandma will collect her.' }).waitFor();
+
+  await visibleText(page, 'Send requests').click();
+  await visibleText(page, 'Your request was sent.').waitFor({ timeout: 10000 });
+  await visibleText(page, 'Ok, got it').click();
+  await visible(page, 'home-screen').waitFor();
+
+  await page.getByRole('tab').filter({ hasText: 'SCHEDULE' }).first().click();
+  await visible(page, 'schedule-tab-second').click();
+  await visible(page, 'extra-session-row-6102').waitFor({ timeout: 10000 });
+  await visible(page, 'extra-session-row-6103').click();
+  await visible(page, 'extra-session-sheet').getByText('Grandma will collect her.').waitFor();
+  assert.match(await visible(page, 'extra-session-row-6102').innerText(), /Morning session[\s\S]*Pending[\s\S]*£33\.50/);
+
+  assert.deepEqual(pageErrors.map(String), []);
+  await context.close();
+});

@@ -35,6 +35,13 @@ function mockStub(name: string) {
 }
 jest.mock('@/screens/HomeScreen', () => ({ HomeScreen: mockStub('HomeScreen') }));
 jest.mock('@/screens/ChildScheduleScreen', () => ({ ChildScheduleScreen: mockStub('ChildScheduleScreen') }));
+jest.mock('@/screens/RequestExtraSessionsScreen', () => ({ RequestExtraSessionsScreen: mockStub('RequestExtraSessionsScreen') }));
+jest.mock('@/screens/RequestExtraSessionsPreviewScreen', () => ({
+  RequestExtraSessionsPreviewScreen: mockStub('RequestExtraSessionsPreviewScreen'),
+}));
+jest.mock('@/screens/RequestExtraSessionsConfirmationScreen', () => ({
+  RequestExtraSessionsConfirmationScreen: mockStub('RequestExtraSessionsConfirmationScreen'),
+}));
 jest.mock('@/screens/CommentsScreen', () => ({ CommentsContainer: mockStub('CommentsScreen') }));
 jest.mock('@/screens/ConfirmationScreen', () => ({ ConfirmationScreen: mockStub('ConfirmationScreen') }));
 jest.mock('@/screens/FullDescriptionScreen', () => ({ FullDescriptionScreen: mockStub('FullDescriptionScreen') }));

@@ -21,6 +21,9 @@ import { MagicLinkTokenErrorScreen } from '@/screens/MagicLinkTokenErrorScreen';
 import { OnboardingScreen } from '@/screens/OnboardingScreen';
 import { PasswordLoginScreen } from '@/screens/PasswordLoginScreen';
 import { PasswordSetLoginScreen } from '@/screens/PasswordSetLoginScreen';
+import { RequestExtraSessionsConfirmationScreen } from '@/screens/RequestExtraSessionsConfirmationScreen';
+import { RequestExtraSessionsPreviewScreen } from '@/screens/RequestExtraSessionsPreviewScreen';
+import { RequestExtraSessionsScreen } from '@/screens/RequestExtraSessionsScreen';
 import { createPlaceholderScreen, type PlaceholderOptions } from '@/screens/PlaceholderScreen';
 
 import { homeObservationsOptions, messagingDetailsOptions, newHomeObservationOptions } from './routeHeaders';
@@ -248,18 +251,18 @@ export const ROUTES = [
     name: 'RequestExtraSessionsScreen',
     navigator: 'AuthenticatedStack',
     header: 'requestExtraSessionsScreen:header',
-    placeholder: SOON,
+    component: RequestExtraSessionsScreen,
   },
   {
     name: 'RequestExtraSessionsPreviewScreen',
     navigator: 'AuthenticatedStack',
     header: 'requestExtraSessionsPreviewScreen:header',
-    placeholder: SOON,
+    component: RequestExtraSessionsPreviewScreen,
   },
   {
     name: 'RequestExtraSessionsConfirmationScreen',
     navigator: 'AuthenticatedStack',
-    placeholder: SOON_WITH_BACK,
+    component: RequestExtraSessionsConfirmationScreen,
     options: { ...noHeader, ...modal },
   },
 

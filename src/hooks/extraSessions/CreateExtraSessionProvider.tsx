@@ -1,8 +1,21 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-/** A picked session of the extra-session flow; the flow's screens fill in the rest. */
+import { useChildContext } from '@/hooks/children/ChildProvider';
+
+/**
+ * A picked session of the extra-session flow: the available session as the
+ * day's list gave it, the day it is asked for, its price then, and the child
+ * (and that child's finance model) it was picked for.
+ */
 export interface PickedSession {
+  id?: number;
+  name?: string | null;
+  startTime?: number | null;
+  endTime?: number | null;
+  date?: string;
   priceToDisplay?: number | string | null;
+  childId?: number;
+  newFinanceEnabled?: boolean;
   [key: string]: unknown;
 }
 
@@ -19,7 +32,7 @@ export const CreateExtraSessionContext = createContext<CreateExtraSessionContext
   setNurseryPickedSessions: () => {},
   pickedSesssionsDescription: '',
   setPickedSessionsDescription: () => {},
-  nurseryPickedSessionsCost: '0.00',
+  nurseryPickedSessionsCost: '',
 });
 
 export function sumPickedSessionsCost(sessions: PickedSession[]): string {
@@ -30,10 +43,28 @@ export function sumPickedSessionsCost(sessions: PickedSession[]): string {
   return total.toFixed(2);
 }
 
-/** Keeps the extra-session picks in memory while the parent moves through the flow. */
+/**
+ * Keeps the extra-session picks in memory while the parent moves through the
+ * flow. Picks belong to the child they were made for: when another child
+ * becomes active, the other child's picks (and, with none left, the note) go,
+ * so a request never goes out with one child's sessions under another's name.
+ */
 export function CreateExtraSessionProvider({ children }: { children?: ReactNode }) {
+  const { activeChild } = useChildContext();
+  const activeId = activeChild?.id;
   const [nurseryPickedSessions, setNurseryPickedSessions] = useState<PickedSession[]>([]);
   const [pickedSesssionsDescription, setPickedSessionsDescription] = useState('');
+
+  const [seenChild, setSeenChild] = useState(activeId);
+  if (seenChild !== activeId) {
+    setSeenChild(activeId);
+    const kept = nurseryPickedSessions.filter((pick) => pick.childId === activeId);
+    if (kept.length !== nurseryPickedSessions.length) {
+      setNurseryPickedSessions(kept);
+      if (kept.length === 0) setPickedSessionsDescription('');
+    }
+  }
+
   const value = useMemo(
     () => ({
       nurseryPickedSessions,
@@ -48,3 +79,4 @@ export function CreateExtraSessionProvider({ children }: { children?: ReactNode 
 }
 
 export const useCreateExtraSessionContext = () => useContext(CreateExtraSessionContext);
+export const useCreateExtraSessionsContext = useCreateExtraSessionContext;
