@@ -36,7 +36,8 @@ describe('pressing a session', () => {
   });
 
   it('prices a child of unknown age as under two, and leaves the price out when the rule gives none', () => {
-    const outcome = pressSession([], morning, { ...context, ageMonths: undefined }) as { picks: PickedSession[] };
+    const today = new Date().toISOString().slice(0, 10);
+    const outcome = pressSession([], morning, { ...context, date: today, ageMonths: undefined }) as { picks: PickedSession[] };
     expect(outcome.picks[0]).toMatchObject({ priceToDisplay: 30 });
     const noCosts = pressSession([], { id: 9, startTime: 0, endTime: H }, context) as { picks: PickedSession[] };
     expect('priceToDisplay' in noCosts.picks[0]).toBe(false);
@@ -51,7 +52,7 @@ describe('pressing a session', () => {
 describe('the picks store', () => {
   function setup() {
     let setChild: (id: number) => void = () => {};
-    function wrapper({ children }: { children: ReactNode }) {
+    function Wrapper({ children }: { children: ReactNode }) {
       const [id, setId] = useState(101);
       setChild = setId;
       const value = { activeChild: { id } as Child } as ChildContextValue;
@@ -61,7 +62,7 @@ describe('the picks store', () => {
         </ChildContext.Provider>
       );
     }
-    return { wrapper, switchTo: (id: number) => setChild(id) };
+    return { wrapper: Wrapper, switchTo: (id: number) => setChild(id) };
   }
 
   it('totals the priced picks with two decimals', async () => {
