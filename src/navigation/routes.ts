@@ -21,9 +21,6 @@ import { MagicLinkTokenErrorScreen } from '@/screens/MagicLinkTokenErrorScreen';
 import { OnboardingScreen } from '@/screens/OnboardingScreen';
 import { PasswordLoginScreen } from '@/screens/PasswordLoginScreen';
 import { PasswordSetLoginScreen } from '@/screens/PasswordSetLoginScreen';
-import { RequestExtraSessionsConfirmationScreen } from '@/screens/RequestExtraSessionsConfirmationScreen';
-import { RequestExtraSessionsPreviewScreen } from '@/screens/RequestExtraSessionsPreviewScreen';
-import { RequestExtraSessionsScreen } from '@/screens/RequestExtraSessionsScreen';
 import { createPlaceholderScreen, type PlaceholderOptions } from '@/screens/PlaceholderScreen';
 
 import { homeObservationsOptions, messagingDetailsOptions, newHomeObservationOptions } from './routeHeaders';
@@ -251,18 +248,15 @@ export const ROUTES = [
     name: 'RequestExtraSessionsScreen',
     navigator: 'AuthenticatedStack',
     header: 'requestExtraSessionsScreen:header',
-    component: RequestExtraSessionsScreen,
   },
   {
     name: 'RequestExtraSessionsPreviewScreen',
     navigator: 'AuthenticatedStack',
     header: 'requestExtraSessionsPreviewScreen:header',
-    component: RequestExtraSessionsPreviewScreen,
   },
   {
     name: 'RequestExtraSessionsConfirmationScreen',
     navigator: 'AuthenticatedStack',
-    component: RequestExtraSessionsConfirmationScreen,
     options: { ...noHeader, ...modal },
   },
 

@@ -33,6 +33,11 @@ export const SIGNED_IN_SCREENS: Readonly<Partial<Record<ScreenName, ScreenLoader
   GoldenMomentsScreen: () => require('@/screens/GoldenMomentsScreen').GoldenMomentsScreen,
   DiaryScreen: () => require('@/screens/DailyDiariesScreen').DailyDiariesScreen,
   ChildScheduleScreen: () => require('@/screens/ChildScheduleScreen').ChildScheduleScreen,
+  RequestExtraSessionsScreen: () => require('@/screens/RequestExtraSessionsScreen').RequestExtraSessionsScreen,
+  RequestExtraSessionsPreviewScreen: () =>
+    require('@/screens/RequestExtraSessionsPreviewScreen').RequestExtraSessionsPreviewScreen,
+  RequestExtraSessionsConfirmationScreen: () =>
+    require('@/screens/RequestExtraSessionsConfirmationScreen').RequestExtraSessionsConfirmationScreen,
   CreditNoteDetailsScreen: () => require('@/screens/CreditNoteDetailsScreen').CreditNoteDetailsScreen,
   InvoiceDetailsScreen: () => require('@/screens/InvoiceDetailsScreen').InvoiceDetailsScreen,
   AccountFiltersScreen: () => require('@/screens/AccountFiltersScreen').AccountFiltersScreen,
