@@ -24,6 +24,13 @@ test("the home tab shows Mia's header, nursery, key people, room and golden mome
   await visible(page, 'key-people-modal-backdrop').click({ position: { x: 10, y: 10 } });
   await page.getByTestId('key-people-modal').waitFor({ state: 'detached', timeout: 10000 });
 
+  // The child's photo opens in the viewer, whose close control leads back.
+  await visible(page, 'child-header-avatar').click();
+  await visible(page, 'media-preview-modal').waitFor({ timeout: 10000 });
+  await checkA11y(page);
+  await visible(page, 'media-preview-close').click();
+  await page.getByTestId('media-preview-modal').waitFor({ state: 'detached', timeout: 10000 });
+
   assert.deepEqual(pageErrors, []);
   await context.close();
 });

@@ -102,3 +102,19 @@ test('a failed comment send keeps the text and says so: a 500 without a body, a 
   assert.deepEqual(pageErrors, []);
   await context.close();
 });
+
+test('the comments card closes with its close control and with Esc, back to the home screen', async () => {
+  const { page, context, pageErrors } = await openPage(browser());
+  await signIn(page, 101);
+  for (const how of ['close control', 'Esc']) {
+    const card = await towerCard(page);
+    await card.getByTestId('comment-counter').click();
+    await visibleText(page, /Such a tall tower!/).waitFor({ timeout: 10000 });
+    if (how === 'Esc') await page.keyboard.press('Escape');
+    else await visible(page, 'comments-screen-close').click();
+    await page.getByTestId('comments-screen-header').first().waitFor({ state: 'detached', timeout: 10000 });
+    await visible(page, 'home-screen').waitFor();
+  }
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});

@@ -1,7 +1,7 @@
 // The comments on one item, newest first: read them, like them, send a new one,
 // like or unlike the item itself and open the likers.
-import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, View, type FlatList, type ListRenderItem } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, View, type FlatList, type ListRenderItem } from 'react-native';
 
 import { firstExtraMessage, type ApiError } from '@/api/envelope';
 import { BounceHeart } from '@/components/BounceHeart';
@@ -23,7 +23,7 @@ import {
   type CommentsScreenParams,
 } from '@/hooks/likesAndComments';
 import { t } from '@/i18n';
-import { navigate } from '@/navigation/navigationRef';
+import { back, navigate } from '@/navigation/navigationRef';
 import type { ScreenRouteProp } from '@/navigation/params';
 
 import { CommentListItem } from './components/CommentListItem';
@@ -35,6 +35,8 @@ import {
   NOTE_ICON_SIZE,
   styles,
 } from './styles';
+
+const IS_WEB = Platform.OS === 'web';
 
 export type CommentsScreenProps = {
   route: ScreenRouteProp<'CommentsScreen'>;
@@ -65,6 +67,16 @@ export function CommentsScreen({ route }: CommentsScreenProps) {
   const { totalLikes } = useLikes({ type, objectIds });
   const { createComment, isLoading: isSending } = useSingleComment({ type, objectId });
   const { isLiked, toggle: onHeartPress } = useLikeToggle({ type, objectId, ownerLikeId: params.userLike?.id, onUpdate });
+
+  // In the browser Esc closes the card, as it does a dialog.
+  useEffect(() => {
+    if (!IS_WEB || typeof document === 'undefined') return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') back();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, []);
 
   const onSubmit = () => {
     const sent = text;
@@ -118,12 +130,22 @@ export function CommentsScreen({ route }: CommentsScreenProps) {
           )}
         </View>
         <FontSize24TextBold style={styles.title}>{t('commentsScreen:title')}</FontSize24TextBold>
-        <View style={styles.slotRight}>
+        <View style={[styles.slotRight, styles.rightControls]}>
           {isSettingEnabled && (
-            <Touchable testID="comments-screen-heart" onPress={() => void onHeartPress()}>
+            <Touchable
+              testID="comments-screen-heart"
+              accessibilityLabel={t(isLiked ? 'a11y:unlike' : 'a11y:like')}
+              onPress={() => void onHeartPress()}
+            >
               <BounceHeart isLiked={isLiked} size={HEADER_HEART_SIZE} />
             </Touchable>
           )}
+          {IS_WEB ? (
+            // The browser has no swipe to close the card: a close control instead.
+            <Touchable testID="comments-screen-close" accessibilityLabel={t('a11y:close')} onPress={back} style={styles.close}>
+              <Icon name="close" size={HEADER_HEART_SIZE} color={colors.textGrey} />
+            </Touchable>
+          ) : null}
         </View>
       </View>
       <VerticalList<Comment>

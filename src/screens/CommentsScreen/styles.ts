@@ -24,6 +24,8 @@ export const styles = StyleSheet.create({
   },
   slot: { width: SLOT_WIDTH },
   slotRight: { width: SLOT_WIDTH, alignItems: 'flex-end' },
+  rightControls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  close: { marginLeft: responsiveDPSize(12) },
   likers: { flexDirection: 'row', alignItems: 'center' },
   likersCount: { marginHorizontal: responsiveDPSize(4), color: colors.textGrey },
   likersArrow: { transform: [{ rotate: '180deg' }] },
