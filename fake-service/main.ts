@@ -4,6 +4,9 @@ import { buildApp } from './app';
 import { startObjectStore, type ObjectStoreServer } from './objectStore';
 import { DEMO_EMAIL, DEMO_PASSWORD, NO_ACCESS_EMAIL, NO_PASSWORD_EMAIL } from './seed';
 
+/** The object store's certificate, kept per checkout (in the git-ignored .build folder). */
+const CERTIFICATE_DIR = path.resolve(__dirname, '..', '.build', 'object-store-tls');
+
 // Starts the fake service on 127.0.0.1. PORT picks the port (0: a free one);
 // STATIC_DIR names the exported web app to serve at "/".
 async function main() {
@@ -18,13 +21,24 @@ async function main() {
   console.log(`Also: ${NO_PASSWORD_EMAIL} (no password yet), ${NO_ACCESS_EMAIL} (no app access)`);
   console.log(`Sent e-mails and their links: ${address}/__control/outbox`);
   console.log(`Object store (self-signed certificate): ${objectStore.bucketUrl}`);
-  const stop = async () => {
-    await objectStore.close();
-    await app.close();
-    process.exit(0);
+  // Stops both servers; a connection the browser keeps open does not hold the
+  // process up for longer than a moment.
+  let stopping = false;
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    setTimeout(() => process.exit(0), 1500).unref();
+    void Promise.allSettled([objectStore.close(), app.close()]).then(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  process.on('SIGHUP', stop);
+  // Started by the start or e2e script: stop when that script is gone.
+  if (process.env.STOP_WITH_STDIN) {
+    process.stdin.on('end', stop);
+    process.stdin.on('close', stop);
+    process.stdin.resume();
+  }
 }
 
 // The object store's TLS port: OBJECT_STORE_PORT, else the service's port + 1
@@ -32,10 +46,10 @@ async function main() {
 async function listenObjectStore(state: Parameters<typeof startObjectStore>[0], servicePort: number): Promise<ObjectStoreServer> {
   const wanted = process.env.OBJECT_STORE_PORT ? Number(process.env.OBJECT_STORE_PORT) : servicePort ? servicePort + 1 : 0;
   try {
-    return await startObjectStore(state, wanted);
+    return await startObjectStore(state, wanted, CERTIFICATE_DIR);
   } catch (error) {
     if (process.env.OBJECT_STORE_PORT || (error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
-    return startObjectStore(state, 0);
+    return startObjectStore(state, 0, CERTIFICATE_DIR);
   }
 }
 

@@ -8,7 +8,7 @@ import crypto from 'node:crypto';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import type { FakeState } from './state';
-import { createSelfSignedCertificate } from './tls';
+import { createSelfSignedCertificate, keptSelfSignedCertificate } from './tls';
 
 export const UPLOAD_BUCKET = 'velmora-uploads';
 export const UPLOAD_ACL = 'public-read';
@@ -270,9 +270,11 @@ export interface ObjectStoreServer {
  * "velmora-uploads.localhost:<port>" (browsers send every *.localhost name to
  * the loopback address).
  */
-export async function startObjectStore(state: FakeState, port = 0): Promise<ObjectStoreServer> {
+export async function startObjectStore(state: FakeState, port = 0, certificateDir?: string): Promise<ObjectStoreServer> {
   const bucketName = `${UPLOAD_BUCKET}.localhost`;
-  const credentials = createSelfSignedCertificate([bucketName]);
+  const credentials = certificateDir
+    ? keptSelfSignedCertificate(certificateDir, [bucketName])
+    : createSelfSignedCertificate([bucketName]);
   const app = Fastify({ logger: false, https: credentials, bodyLimit: MAX_UPLOAD_BYTES + 1024 * 1024 });
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
 

@@ -9,8 +9,10 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export function startFakeService({ port, staticDir, inherit = false }) {
   const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['fake-service/main.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), STATIC_DIR: staticDir },
-    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, PORT: String(port), STATIC_DIR: staticDir, STOP_WITH_STDIN: '1' },
+    // The service's stdin stays open while this process lives: when this
+    // process ends, however it ends, the service sees it closed and stops.
+    stdio: ['pipe', 'pipe', 'inherit'],
     detached: true,
   });
   let stopped = false;

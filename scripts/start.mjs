@@ -12,6 +12,13 @@ const shutdown = () => {
 };
 process.on('SIGINT', shutdown);
 process.on('SIGTERM', shutdown);
+process.on('SIGHUP', shutdown);
+// npm does not always pass a SIGTERM on to this script: once the npm process
+// that started it is gone, stop too.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) shutdown();
+}, 500);
 service.child.on('exit', (code) => process.exit(code ?? 0));
 service.ready.then((url) => {
   console.log(`\nVelmora is running: open ${url} in a browser. Ctrl-C stops it.`);
