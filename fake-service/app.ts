@@ -13,6 +13,15 @@ export interface FakeServiceOptions {
   /** Folder of the exported web app, served at "/" with the single-page fallback. */
   staticDir?: string;
   state?: FakeState;
+  /** The test controls under /__control; on unless turned off (the service run outside the demo and the tests). */
+  controls?: boolean;
+}
+
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\]):(\d{1,5})$/;
+
+/** The port of a loopback origin ("http://127.0.0.1:8090"), or undefined for any other origin. */
+export function loopbackPort(origin: string | undefined): string | undefined {
+  return origin ? LOOPBACK_ORIGIN.exec(origin)?.[2] : undefined;
 }
 
 /** Path prefix of the test controls; never part of the real service's API. */
@@ -25,10 +34,22 @@ export async function buildApp(options: FakeServiceOptions = {}): Promise<Fastif
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   app.decorate('state', state);
 
-  // Any origin may call the fake (the demo can be opened as localhost or 127.0.0.1).
+  // Pages of this machine may call the fake (the demo can be opened as localhost
+  // or 127.0.0.1); a page of any other site gets no CORS grant, so a browser
+  // keeps it from reading answers. The test controls (sign-in links among
+  // them) answer only pages of the service's own port, and the service
+  // refuses cross-site calls to them outright.
+  const controlsOn = options.controls !== false;
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
-    if (origin) {
+    const port = loopbackPort(origin);
+    const isControl = request.url.startsWith(CONTROL_PREFIX);
+    const ownPort = (request.headers.host ?? '').split(':').pop();
+    const allowed = port !== undefined && (!isControl || port === ownPort);
+    if (isControl && (!controlsOn || (origin !== undefined && !allowed))) {
+      return reply.code(403).send({ error: { code: 403, message: 'Test controls are not available here', extra: [] } });
+    }
+    if (origin && allowed) {
       reply.header('access-control-allow-origin', origin);
       reply.header('vary', 'origin');
       reply.header('access-control-allow-credentials', 'true');
@@ -76,7 +97,7 @@ export async function buildApp(options: FakeServiceOptions = {}): Promise<Fastif
   });
 
   app.get('/health', async () => ({ ok: true }));
-  await app.register(async (scope) => registerControls(scope, state), { prefix: CONTROL_PREFIX });
+  if (controlsOn) await app.register(async (scope) => registerControls(scope, state), { prefix: CONTROL_PREFIX });
   for (const register of FEATURE_ROUTES) {
     await app.register(async (scope) => register(scope, state));
   }

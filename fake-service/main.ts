@@ -12,7 +12,9 @@ const CERTIFICATE_DIR = path.resolve(__dirname, '..', '.build', 'object-store-tl
 async function main() {
   const port = Number(process.env.PORT ?? 8090);
   const staticDir = process.env.STATIC_DIR ? path.resolve(process.env.STATIC_DIR) : undefined;
-  const app = await buildApp({ staticDir });
+  // The test controls exist only for the demo (npm start) and the tests.
+  const mode = process.env.FAKE_SERVICE_MODE;
+  const app = await buildApp({ staticDir, controls: mode === 'demo' || mode === 'test' });
   const address = await app.listen({ host: '127.0.0.1', port });
   const objectStore = await listenObjectStore(app.state, port);
   // The first line is read by the start and e2e scripts.

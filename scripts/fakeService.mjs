@@ -6,10 +6,10 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-export function startFakeService({ port, staticDir, inherit = false }) {
+export function startFakeService({ port, staticDir, inherit = false, mode = 'test' }) {
   const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['fake-service/main.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), STATIC_DIR: staticDir, STOP_WITH_STDIN: '1' },
+    env: { ...process.env, PORT: String(port), STATIC_DIR: staticDir, STOP_WITH_STDIN: '1', FAKE_SERVICE_MODE: mode },
     // The service's stdin stays open while this process lives: when this
     // process ends, however it ends, the service sees it closed and stops.
     stdio: ['pipe', 'pipe', 'inherit'],
