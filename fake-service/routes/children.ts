@@ -49,6 +49,32 @@ function ownChild(state: FakeState, parent: SeedParent, id: string, reply: Fasti
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** Text fields of a child and the longest text each takes, as the service's own limits. */
+const TEXT_LIMITS: Record<string, number> = {
+  firstName: 255,
+  middleName: 255,
+  lastName: 255,
+  name: 255,
+  knownAs: 255,
+  photo: 2048,
+};
+/** The longest any other text of a payload may be. */
+const ANY_TEXT_LIMIT = 10000;
+
+/** Type and size faults: a text field that is no text (or null), or a text over its limit. */
+function sizeErrors(payload: Record<string, unknown>, errors: Record<string, string>, prefix = '', depth = 0) {
+  for (const [field, value] of Object.entries(payload)) {
+    const limit = prefix === '' ? TEXT_LIMITS[field] : undefined;
+    if (limit !== undefined && value !== null && typeof value !== 'string') {
+      errors[field] = 'This value should be of type string.';
+    } else if (typeof value === 'string' && value.length > (limit ?? ANY_TEXT_LIMIT)) {
+      errors[prefix + field] = `This value is too long. It should have ${limit ?? ANY_TEXT_LIMIT} characters or less.`;
+    } else if (isRecord(value) && depth < 3) {
+      sizeErrors(value, errors, `${prefix}${field}.`, depth + 1);
+    }
+  }
+}
+
 function canUpdate(state: FakeState, child: SeedChild): boolean {
   const relations = child.carerChildRelations as { hasParentalResponsibility?: boolean }[] | undefined;
   const nursery = state.data.nurseries.find((n) => n.id === child.nurseryId);
@@ -79,7 +105,8 @@ export function registerChildrenRoutes(app: FastifyInstance, state: FakeState) {
     return sendData(reply, serializeChild(state, child));
   });
 
-  app.put<{ Params: { id: string }; Body: unknown }>('/v2/children/:id', async (request, reply) => {
+  // A child record is small: a body of more than 1 MB is refused before it is read.
+  app.put<{ Params: { id: string }; Body: unknown }>('/v2/children/:id', { bodyLimit: 1024 * 1024 }, async (request, reply) => {
     const parent = requireParent(state, request, reply);
     if (!parent) return reply;
     const child = ownChild(state, parent, request.params.id, reply);
@@ -89,6 +116,10 @@ export function registerChildrenRoutes(app: FastifyInstance, state: FakeState) {
     }
     const payload = request.body;
     if (!isRecord(payload)) return sendError(reply, 400, 400, 'The body must be an object.');
+    // Wrong types and sizes are a bad request, before the update's own rules.
+    const faults: Record<string, string> = {};
+    sizeErrors(payload, faults);
+    if (Object.keys(faults).length > 0) return sendError(reply, 400, 400, 'Invalid payload', faults);
     const errors = updateErrors(payload, child);
     if (Object.keys(errors).length > 0) {
       return sendError(reply, 422, 422, 'Validation failed', errors);
