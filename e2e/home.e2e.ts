@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserForFile, checkA11y, openPage, signIn, visible, visibleText } from './support';
+import { browserForFile, checkA11y, control, openPage, signIn, visible, visibleText } from './support';
 
 const browser = browserForFile();
 
@@ -50,5 +50,22 @@ test("switching to Leo in the drawer shows his header, one key person, the e-mai
   assert.equal(await visibleText(page, 'Butterflies').count(), 0);
   assert.equal(await page.getByText(/Mia built a tall tower/).filter({ visible: true }).count(), 0);
   assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test('a hostile child record (wrong-typed photo and names) leaves Home drawn and Log out in reach', async () => {
+  await control('/child-record', { id: 101, fields: { photo: 42, firstName: { en: 'Mia' }, name: 7, surname: ['x'] } });
+  const { page, context, pageErrors } = await openPage(browser());
+  await signIn(page, 101);
+  await visible(page, 'home-screen').waitFor({ timeout: 20000 });
+  await visibleText(page, 'Little Acorns Nursery').waitFor({ timeout: 10000 });
+  await checkA11y(page);
+  // Across a reload too, and the drawer still signs out.
+  await page.reload();
+  await visible(page, 'home-screen').waitFor({ timeout: 20000 });
+  await visible(page, 'drawer-menu-button').click();
+  await visible(page, 'drawer-item-logout').click();
+  await page.getByTestId('drawer-menu-button').first().waitFor({ state: 'detached', timeout: 10000 });
+  assert.deepEqual(pageErrors.map(String), []);
   await context.close();
 });

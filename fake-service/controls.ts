@@ -32,6 +32,16 @@ export function registerControls(app: FastifyInstance, state: FakeState) {
     return { ok: true, offline: state.offline };
   });
 
+  // Body: {id, fields}: the fields are written into the seeded child as they
+  // are, whatever their type, to try the app against a hostile record.
+  app.post<{ Body: { id?: unknown; fields?: unknown } }>('/child-record', async (request, reply) => {
+    const { id, fields } = request.body ?? {};
+    const child = state.data.children.find((c) => c.id === id);
+    if (!child || typeof fields !== 'object' || fields === null) return reply.code(400).send({ error: 'id and fields required' });
+    Object.assign(child, fields);
+    return { ok: true };
+  });
+
   app.post<{ Body: { version?: string | null } }>('/supported-version', async (request) => {
     state.supportedVersion = request.body?.version ?? null;
     return { ok: true, version: state.supportedVersion };

@@ -8,7 +8,9 @@ import { PixelRatio, StyleSheet } from 'react-native';
 import { X_VELMORA_PA_VERSION_SUPPORTED } from '@/api/constants';
 import { lazyLoaded } from '@/components/LazyLoaded';
 import { VersionUpdatePopup, compareVersions } from '@/components/VersionUpdatePopup';
+import { AppErrorFallback } from '@/components/AppErrorFallback';
 import { ChildrenListFallback } from '@/components/ChildrenListFallback';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { FontScaleContext } from '@/components/theme';
 import { onReturnToForeground, useForegroundBackground } from '@/core/appState';
 import { authService, useAuthContext } from '@/core/auth';
@@ -96,7 +98,13 @@ function useDeepLinks(token: string | undefined | null) {
 }
 
 export function RootNavigator() {
-  const { token, isInitialized } = useAuthContext();
+  const { token, isInitialized, logout } = useAuthContext();
+  // The last line of defence: a fault outside every screen's own boundary
+  // still leaves a retry and, while signed in, a way to log out.
+  const renderRootFallback = useCallback(
+    (retry: () => void) => <AppErrorFallback onRetry={retry} onLogout={token ? logout : undefined} />,
+    [token, logout],
+  );
   const fontScale = useDeviceFontScale();
   const [activeTooltipName, setActiveTooltip] = useState<string | null>(null);
   const lastRouteName = useRef<string | undefined>(undefined);
@@ -143,6 +151,7 @@ export function RootNavigator() {
                 documentTitle={DOCUMENT_TITLE}
               >
                 <FormContext.Provider value={formContext}>
+                  <ErrorBoundary fallback={renderRootFallback}>
                   {isInitialized ? (
                     <RootStack.Navigator screenOptions={{ headerShown: false }}>
                       {token ? (
@@ -155,6 +164,7 @@ export function RootNavigator() {
                       )}
                     </RootStack.Navigator>
                   ) : null}
+                  </ErrorBoundary>
                 </FormContext.Provider>
                 <VersionUpdatePopup isVisible={updateRequired} />
               </NavigationContainer>

@@ -11,6 +11,7 @@
 // the screen takes parameters, add them to `ScreenParams` in ./params.ts.
 import type { ComponentType } from 'react';
 
+import { withErrorBoundary } from '@/components/ErrorBoundary';
 import { t } from '@/i18n';
 import { EmailLoginErrorScreen } from '@/screens/EmailLoginErrorScreen';
 import { EmailLoginScreen } from '@/screens/EmailLoginScreen';
@@ -459,17 +460,34 @@ export function bindScreens(screens: Readonly<Partial<Record<ScreenName, ScreenL
   for (const [name, load] of Object.entries(screens)) if (load) boundScreens.set(name, load);
 }
 
-/** The routes registered in `stack`, in table order, each with its screen and options. */
+const bounded = new Map<ComponentType<any>, ComponentType<any>>();
+
+/** A screen inside its own error boundary, made once per screen. */
+function withBoundary(screen: ComponentType<any>): ComponentType<any> {
+  let wrapped = bounded.get(screen);
+  if (!wrapped) {
+    wrapped = withErrorBoundary(screen);
+    bounded.set(screen, wrapped);
+  }
+  return wrapped;
+}
+
+/**
+ * The routes registered in `stack`, in table order, each with its screen and
+ * options. Every screen is drawn inside an error boundary of its own, so that a
+ * fault in one shows its retry view and leaves the navigators around it.
+ */
 export function routesOf(stack: StackName): RegisteredRoute[] {
   return (ROUTES as readonly RouteRow[])
     .filter((row) => !row.navigatorRoute && stackOf(row) === stack)
     .map((row) => {
       const screen = row.component;
       // Read when the route is first drawn: by then the tree that binds its screen has loaded.
-      const getComponent = () => (boundScreens.get(row.name) ?? row.getComponent ?? (() => placeholderOf(row)))();
+      const getComponent = () =>
+        withBoundary((boundScreens.get(row.name) ?? row.getComponent ?? (() => placeholderOf(row)))());
       return {
         name: row.name as ScreenName,
-        ...(screen ? { component: screen } : { getComponent }),
+        ...(screen ? { component: withBoundary(screen) } : { getComponent }),
         options: withTitle(row, headerTitleOf(row) ?? ''),
         row,
       };

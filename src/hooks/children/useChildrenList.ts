@@ -11,6 +11,7 @@ import { queryClient } from '@/core/queryClient';
 import type { Child } from '@/core/types/child';
 import { useRefetch } from '@/hooks/useRefetch';
 
+import { checkedChild } from './childRecord';
 import { childKeys } from './keys';
 
 /** The cached children list. */
@@ -29,8 +30,14 @@ export function cachedChildren(): Child[] | undefined {
 
 setChildrenSource(cachedChildren);
 
-/** Entries of an answer that can be read as children (a record with a numeric id). */
-export const readChildren = (response: unknown): Child[] => recordsWithNumericId<Child>(response);
+/**
+ * Entries of an answer that can be read as children (a record with a numeric
+ * id), each with its wrong-typed fields left out.
+ */
+export const readChildren = (response: unknown): Child[] =>
+  recordsWithNumericId<Child>(response)
+    .map(checkedChild)
+    .filter((child): child is Child => child !== undefined);
 
 export async function fetchChildrenList(
   token: string | undefined,
