@@ -3,6 +3,7 @@
 import { createAttendanceFamily, createAttendanceSeed, type AttendanceSeed } from './attendanceSeed';
 import { createDiary, createDiaryComments, createDiaryLikes, type SeedDiaryDay } from './diarySeed';
 import { createBillingSeed, type BillingSeed } from './billingSeed';
+import { createStripeSeed, type StripeSeed } from './stripeSeed';
 import {
   createFrameworks,
   createGoldenMomentComments,
@@ -128,6 +129,7 @@ export interface Seed {
   newsletters: SeedNewsletter[];
   attendance: AttendanceSeed;
   billing: BillingSeed;
+  stripe: StripeSeed;
 }
 
 /** Address of a picture that the fake service draws (see routes/journey.ts). */
@@ -455,6 +457,7 @@ export function createSeed(): Seed {
     newsletters: createNewsletters(),
     attendance: createAttendanceSeed(),
     billing: createBillingSeed(),
+    stripe: createStripeSeed(),
   };
   const family = createAttendanceFamily();
   seed.parents.push(family.parent);

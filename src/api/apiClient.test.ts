@@ -100,7 +100,7 @@ const TABLE: Row[] = [
   ['fetchCreditNote', [{ id: 13, includes: I }], 'GET', `v2/credit_notes/13?${G}`, none, M],
   ['fetchCreditNoteLink', [{ id: 13 }], 'GET', 'v2/credit_notes/13/download', none, M],
   ['createSetupIntent', [{ paymentMethodTypes: ['card'], usage: 'off_session' }], 'POST', 'v2/integrations/stripe/setup_intents', { paymentMethodTypes: ['card'], usage: 'off_session' }, M],
-  ['createPaymentIntent', [{ subdomain: 'riverside', amount: 10, currency: 'gbp', child: { id: 102 }, paymentMethodId: 'pm_1', paymentMethodTypes: ['card'] }], 'POST', 'v2/integrations/stripe/payment_intents', { amount: 10, currency: 'gbp', child: { id: 102 }, paymentMethodId: 'pm_1', paymentMethodTypes: ['card'] }, { ...M, 'X-Velmora-Subdomain': 'riverside' }],
+  ['createPaymentIntent', [{ subdomain: 'riverside', idempotencyKey: 'pay-1', amount: 10, currency: 'gbp', child: { id: 102 }, paymentMethodId: 'pm_1', paymentMethodTypes: ['card'] }], 'POST', 'v2/integrations/stripe/payment_intents', { amount: 10, currency: 'gbp', child: { id: 102 }, paymentMethodId: 'pm_1', paymentMethodTypes: ['card'] }, { ...M, 'X-Velmora-Subdomain': 'riverside', 'Idempotency-Key': 'pay-1' }],
   ['confirmPaymentIntent', [{ subdomain: '', paymentIntentId: 'pi_123', child: { id: 102 }, paymentMethodId: 'pm_1' }], 'PUT', 'v2/integrations/stripe/payment_intents/pi_123/confirm', { child: { id: 102 }, paymentMethodId: 'pm_1' }, M],
   ['fetchPaymentIntent', [{ paymentIntentId: 'pi_123' }], 'GET', 'v2/integrations/stripe/payment_intents/pi_123', none, M],
   ['createCheckoutSession', [{ childId: 101 }], 'POST', 'v2/integrations/stripe/checkout_sessions', { child: { id: 101 } }, M],

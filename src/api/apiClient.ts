@@ -255,10 +255,12 @@ function featureMethods() {
       if (!isPlainRecord(body)) throw new InvalidParameterError('body');
       return callBaseService('v2/integrations/stripe/setup_intents', 'POST', { ...body }, v2Accept);
     },
-    createPaymentIntent: (args: { subdomain?: string } & Body) =>
-      callBaseService('v2/integrations/stripe/payment_intents', 'POST', without(args, 'subdomain'), {
+    // An idempotency key makes a retried or doubled creation one intent.
+    createPaymentIntent: (args: { subdomain?: string; idempotencyKey?: string } & Body) =>
+      callBaseService('v2/integrations/stripe/payment_intents', 'POST', without(args, 'subdomain', 'idempotencyKey'), {
         ...v2Accept,
         ...createSubdomainHeader(args.subdomain),
+        ...(typeof args.idempotencyKey === 'string' && args.idempotencyKey !== '' ? { 'Idempotency-Key': args.idempotencyKey } : {}),
       }),
     confirmPaymentIntent: (args: { subdomain?: string; paymentIntentId: string } & Body) =>
       callBaseService(

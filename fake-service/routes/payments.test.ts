@@ -1,0 +1,104 @@
+/**
+ * @jest-environment node
+ */
+import http from 'node:http';
+
+import { DEMO_TOKEN, OTHER_PARENT_TOKEN } from '../seed';
+import { serviceForEachTest } from '../testing';
+
+const service = serviceForEachTest();
+
+function send(method: string, path: string, body?: unknown, headers: Record<string, string> = {}, token = DEMO_TOKEN): Promise<{ status: number; body: any }> {
+  return new Promise((resolve, reject) => {
+    const data = body === undefined ? undefined : JSON.stringify(body);
+    const req = http.request(
+      service.base + path,
+      { method, headers: { authorization: `Bearer ${token}`, ...(data ? { 'content-type': 'application/json' } : {}), ...headers } },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined }));
+      },
+    );
+    req.on('error', reject);
+    req.end(data);
+  });
+}
+
+const INTENTS = '/v2/integrations/stripe/payment_intents';
+const intentBody = (extra: Record<string, unknown> = {}) => ({
+  amount: 4550,
+  currency: 'GBP',
+  child: { id: 101 },
+  paymentMethodId: 'pm_demo_visa_4242',
+  paymentMethodTypes: ['card'],
+  ...extra,
+});
+const ACORNS = { 'x-velmora-subdomain': 'littleacorns' };
+
+it("lists the parent's own cards with the customer's default and the recurring children", async () => {
+  const { body } = await send('GET', '/v2/integrations/stripe/payment_methods?type=card&limit=20&expand[0]=data.customer');
+  expect(body.data).toEqual([
+    expect.objectContaining({ id: 'pm_demo_visa_4242', customer: { invoice_settings: { default_payment_method: 'pm_demo_visa_4242' } }, metadata: { child_ids: '{}' } }),
+  ]);
+  expect((await send('GET', '/v2/integrations/stripe/payment_methods?type=card', undefined, {}, OTHER_PARENT_TOKEN)).body.data).toEqual([]);
+});
+
+it('a repeated idempotency key makes one intent; a new key makes another', async () => {
+  const first = await send('POST', INTENTS, intentBody(), { ...ACORNS, 'idempotency-key': 'pay-1' });
+  const again = await send('POST', INTENTS, intentBody(), { ...ACORNS, 'idempotency-key': 'pay-1' });
+  expect(first.status).toBe(201);
+  expect(again.body.data.id).toBe(first.body.data.id);
+  expect(service.state.data.stripe.intents).toHaveLength(1);
+  expect((await send('POST', INTENTS, intentBody({ amount: 100 }), { ...ACORNS, 'idempotency-key': 'pay-1' })).status).toBe(400);
+  await send('POST', INTENTS, intentBody(), { ...ACORNS, 'idempotency-key': 'pay-2' });
+  expect(service.state.data.stripe.intents).toHaveLength(2);
+});
+
+it.each([
+  ['another family’s child', intentBody({ child: { id: 201 } }), ACORNS, 403],
+  ['the wrong nursery', intentBody(), { 'x-velmora-subdomain': 'riverside' }, 403],
+  ['a zero amount', intentBody({ amount: 0 }), ACORNS, 400],
+  ['an amount above the maximum', intentBody({ amount: 100000000 }), ACORNS, 400],
+  ['a fractional amount', intentBody({ amount: 45.5 }), ACORNS, 400],
+  ['another currency', intentBody({ currency: 'EUR' }), ACORNS, 400],
+  ['an unknown method', intentBody({ paymentMethodId: 'pm_other' }), ACORNS, 403],
+])('refuses an intent for %s', async (_name, body, headers, status) => {
+  expect((await send('POST', INTENTS, body, headers)).status).toBe(status);
+  expect(service.state.data.stripe.intents).toHaveLength(0);
+});
+
+it('confirms once with a card that succeeds, and never charges twice', async () => {
+  const created = (await send('POST', INTENTS, intentBody(), ACORNS)).body.data;
+  const confirm = () => send('PUT', `${INTENTS}/${created.id}/confirm`, { child: { id: 101 }, paymentMethodId: 'pm_demo_visa_4242' }, ACORNS);
+  expect((await confirm()).body.data).toMatchObject({ status: 'succeeded', metadata: { child_id: '101' } });
+  expect((await confirm()).body.data.charges.data).toHaveLength(1);
+  expect((await send('GET', `${INTENTS}/${created.id}`)).body.data.status).toBe('succeeded');
+});
+
+it.each([
+  ['0002', 402, 'requires_payment_method'],
+  ['3155', 200, 'requires_action'],
+  ['8431', 400, 'requires_confirmation'],
+])('a card ending %s answers %s and leaves the intent %s', async (last4, status, intentStatus) => {
+  service.state.data.stripe.methods.push({
+    id: `pm_test_${last4}`,
+    parentId: 501,
+    type: 'card',
+    created: 1,
+    card: { brand: last4 === '8431' ? 'amex' : 'visa', last4, exp_month: 1, exp_year: 2999 },
+    billing_details: { name: 'A', address: {} },
+    childIds: [],
+  });
+  const created = (await send('POST', INTENTS, intentBody({ paymentMethodId: `pm_test_${last4}` }), ACORNS)).body.data;
+  const answer = await send('PUT', `${INTENTS}/${created.id}/confirm`, { child: { id: 101 }, paymentMethodId: `pm_test_${last4}` }, ACORNS);
+  expect(answer.status).toBe(status);
+  expect(service.state.data.stripe.intents[0].status).toBe(intentStatus);
+});
+
+it("refuses another parent's intent and a malformed id", async () => {
+  const created = (await send('POST', INTENTS, intentBody(), ACORNS)).body.data;
+  expect((await send('GET', `${INTENTS}/${created.id}`, undefined, {}, OTHER_PARENT_TOKEN)).status).toBe(403);
+  expect((await send('GET', `${INTENTS}/pi_x..y`)).status).toBe(400);
+});

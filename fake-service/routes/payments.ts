@@ -1,0 +1,179 @@
+// The payment objects under "v2/integrations/stripe/": the parent's saved
+// methods, and payment intents created for one of the parent's children under
+// that child's nursery, confirmed and read back. A creation that repeats an
+// idempotency key returns the intent the key first made, as the provider does.
+import crypto from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { requireParent } from '../auth';
+import { sendData, sendError } from '../envelope';
+import type { SeedParent } from '../seed';
+import type { FakeState } from '../state';
+import { TEST_CARD_OUTCOMES, type SeedPaymentIntent, type SeedPaymentMethod } from '../stripeSeed';
+
+const INTENT_ID = /^pi_[A-Za-z0-9_]{1,64}$/;
+const MIN_AMOUNT = 50;
+const MAX_AMOUNT = 99999999;
+
+type Body = Record<string, unknown>;
+
+function serializeMethod(state: FakeState, method: SeedPaymentMethod) {
+  return {
+    id: method.id,
+    type: method.type,
+    created: method.created,
+    ...(method.card ? { card: method.card } : {}),
+    ...(method.bacs_debit ? { bacs_debit: method.bacs_debit } : {}),
+    billing_details: method.billing_details,
+    customer: { invoice_settings: { default_payment_method: state.data.stripe.defaults[method.parentId] ?? null } },
+    metadata: { child_ids: JSON.stringify(Object.fromEntries(method.childIds.map((id) => [String(id), true]))) },
+  };
+}
+
+function serializeIntent(intent: SeedPaymentIntent) {
+  return {
+    id: intent.id,
+    client_secret: intent.clientSecret,
+    status: intent.status,
+    amount: intent.amount,
+    currency: intent.currency,
+    metadata: { child_id: String(intent.childId) },
+    charges: { data: intent.charges.map((paymentMethod) => ({ payment_method: paymentMethod })) },
+  };
+}
+
+/** The paying child, when it is the parent's and the subdomain header (if any) names its nursery. */
+function payingChild(state: FakeState, parent: SeedParent, request: FastifyRequest, reply: FastifyReply, childId: unknown) {
+  const id = Number((childId as { id?: unknown } | undefined)?.id);
+  const child = state.data.children.find((entry) => entry.id === id);
+  if (!child || !parent.childIds.includes(child.id)) {
+    sendError(reply, 403, 403, 'Access Denied.');
+    return null;
+  }
+  const nursery = state.data.nurseries.find((entry) => entry.id === child.nurseryId);
+  const subdomain = request.headers['x-velmora-subdomain'];
+  if (typeof subdomain === 'string' && subdomain !== '' && subdomain !== nursery?.subdomain) {
+    sendError(reply, 403, 403, 'Access Denied.');
+    return null;
+  }
+  return { child, nursery };
+}
+
+function ownIntent(state: FakeState, parent: SeedParent, id: string, reply: FastifyReply): SeedPaymentIntent | null {
+  if (!INTENT_ID.test(id)) {
+    sendError(reply, 400, 400, 'Invalid payment intent id');
+    return null;
+  }
+  const intent = state.data.stripe.intents.find((entry) => entry.id === id);
+  if (!intent) {
+    sendError(reply, 404, 404, 'Not found');
+    return null;
+  }
+  if (intent.parentId !== parent.id) {
+    sendError(reply, 403, 403, 'Access Denied.');
+    return null;
+  }
+  return intent;
+}
+
+/** What charging the method does: the test card's outcome. */
+function charge(state: FakeState, intent: SeedPaymentIntent, method: SeedPaymentMethod, reply: FastifyReply): boolean {
+  const outcome = TEST_CARD_OUTCOMES[method.card?.last4 ?? ''] ?? 'succeeded';
+  if (outcome === 'refused_brand') {
+    sendError(reply, 400, 400, 'Card refused', { paymentMethodId: 'This nursery does not accept American Express cards.' });
+    return false;
+  }
+  if (outcome === 'declined') {
+    intent.status = 'requires_payment_method';
+    sendError(reply, 402, 402, 'Card declined', { paymentMethodId: 'Your card was declined.' });
+    return false;
+  }
+  intent.paymentMethodId = method.id;
+  intent.charges = [method.id];
+  intent.status = outcome === 'requires_action' ? 'requires_action' : 'succeeded';
+  return true;
+}
+
+export function registerPaymentsRoutes(app: FastifyInstance, state: FakeState) {
+  const stripe = () => state.data.stripe;
+
+  app.get<{ Querystring: Record<string, string | undefined> }>('/v2/integrations/stripe/payment_methods', async (request, reply) => {
+    const parent = requireParent(state, request, reply);
+    if (!parent) return reply;
+    const type = request.query.type;
+    if (type !== 'card' && type !== 'bacs_debit') return sendError(reply, 400, 400, 'Invalid type');
+    const methods = stripe().methods.filter((method) => method.parentId === parent.id && method.type === type);
+    return sendData(reply, methods.slice(0, 20).map((method) => serializeMethod(state, method)));
+  });
+
+  app.post<{ Body: Body }>('/v2/integrations/stripe/payment_intents', async (request, reply) => {
+    const parent = requireParent(state, request, reply);
+    if (!parent) return reply;
+    const body = (request.body ?? {}) as Body;
+    const paying = payingChild(state, parent, request, reply, body.child);
+    if (!paying) return reply;
+    const key = request.headers['idempotency-key'];
+    const idempotencyKey = typeof key === 'string' && key !== '' ? key : undefined;
+    if (idempotencyKey) {
+      const earlier = stripe().intents.find((entry) => entry.parentId === parent.id && entry.idempotencyKey === idempotencyKey);
+      if (earlier) {
+        if (earlier.amount !== body.amount || earlier.childId !== paying.child.id) {
+          return sendError(reply, 400, 400, 'Idempotency key reused with different parameters');
+        }
+        return sendData(reply, serializeIntent(earlier), undefined, 200);
+      }
+    }
+    const amount = body.amount;
+    if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < MIN_AMOUNT || amount > MAX_AMOUNT) {
+      return sendError(reply, 400, 400, 'Invalid amount', { amount: 'The amount is outside the allowed range.' });
+    }
+    const settings = (paying.nursery?.nurserySettings ?? {}) as { currency?: string };
+    if (typeof body.currency !== 'string' || body.currency.toUpperCase() !== (settings.currency ?? 'GBP').toUpperCase()) {
+      return sendError(reply, 400, 400, 'Invalid currency', { currency: "The currency is not the nursery's." });
+    }
+    const method = stripe().methods.find((entry) => entry.id === body.paymentMethodId);
+    if (!method || method.parentId !== parent.id) return sendError(reply, 403, 403, 'Access Denied.');
+    const id = `pi_${crypto.randomBytes(12).toString('hex')}`;
+    const intent: SeedPaymentIntent = {
+      id,
+      clientSecret: `${id}_secret_${crypto.randomBytes(8).toString('hex')}`,
+      parentId: parent.id,
+      childId: paying.child.id,
+      amount,
+      currency: body.currency.toLowerCase(),
+      paymentMethodId: method.id,
+      status: 'requires_confirmation',
+      charges: [],
+      idempotencyKey,
+      createdAt: new Date().toISOString(),
+    };
+    stripe().intents.push(intent);
+    return sendData(reply, serializeIntent(intent), undefined, 201);
+  });
+
+  app.get<{ Params: { id: string } }>('/v2/integrations/stripe/payment_intents/:id', async (request, reply) => {
+    const parent = requireParent(state, request, reply);
+    if (!parent) return reply;
+    const intent = ownIntent(state, parent, request.params.id, reply);
+    if (!intent) return reply;
+    return sendData(reply, serializeIntent(intent));
+  });
+
+  app.put<{ Params: { id: string }; Body: Body }>('/v2/integrations/stripe/payment_intents/:id/confirm', async (request, reply) => {
+    const parent = requireParent(state, request, reply);
+    if (!parent) return reply;
+    const intent = ownIntent(state, parent, request.params.id, reply);
+    if (!intent) return reply;
+    const body = (request.body ?? {}) as Body;
+    const paying = payingChild(state, parent, request, reply, body.child);
+    if (!paying) return reply;
+    if (paying.child.id !== intent.childId) return sendError(reply, 403, 403, 'Access Denied.');
+    // A payment that went through is never charged a second time.
+    if (intent.status === 'succeeded' || intent.status === 'processing') return sendData(reply, serializeIntent(intent));
+    const method = stripe().methods.find((entry) => entry.id === body.paymentMethodId);
+    if (!method || method.parentId !== parent.id) return sendError(reply, 403, 403, 'Access Denied.');
+    if (!charge(state, intent, method, reply)) return reply;
+    return sendData(reply, serializeIntent(intent));
+  });
+}

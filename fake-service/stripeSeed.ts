@@ -1,0 +1,64 @@
+// The fake payment provider's records: the parents' saved payment methods and
+// the payment intents created through the service. Card outcomes follow the
+// card's last four digits, as the provider's test cards do.
+
+export interface SeedPaymentMethod {
+  id: string;
+  parentId: number;
+  type: 'card' | 'bacs_debit';
+  created: number;
+  card?: { brand: string; last4: string; exp_month: number; exp_year: number };
+  bacs_debit?: { sort_code: string; last4: string };
+  billing_details: { name: string; address: Record<string, string | null> };
+  /** Children whose balance this method settles as their recurring payment. */
+  childIds: number[];
+}
+
+export interface SeedPaymentIntent {
+  id: string;
+  clientSecret: string;
+  parentId: number;
+  childId: number;
+  amount: number;
+  currency: string;
+  paymentMethodId: string;
+  status: string;
+  /** Payment method of each charge the provider made. */
+  charges: string[];
+  idempotencyKey?: string;
+  createdAt: string;
+}
+
+export interface StripeSeed {
+  methods: SeedPaymentMethod[];
+  intents: SeedPaymentIntent[];
+  /** The parents' default method at the provider. */
+  defaults: Record<number, string>;
+}
+
+/** What a card's last four digits make of a payment. */
+export const TEST_CARD_OUTCOMES: Record<string, 'succeeded' | 'declined' | 'requires_action' | 'refused_brand'> = {
+  '4242': 'succeeded',
+  '0002': 'declined',
+  '3155': 'requires_action',
+  '8431': 'refused_brand',
+};
+
+export function createStripeSeed(): StripeSeed {
+  const year = new Date().getUTCFullYear();
+  return {
+    methods: [
+      {
+        id: 'pm_demo_visa_4242',
+        parentId: 501,
+        type: 'card',
+        created: 1_700_000_000,
+        card: { brand: 'visa', last4: '4242', exp_month: 8, exp_year: year + 2 },
+        billing_details: { name: 'Alex Morgan', address: { line1: '12 Orchard Lane', line2: null, postal_code: 'TQ7 1AB', city: 'Kingsbridge', country: 'GB' } },
+        childIds: [],
+      },
+    ],
+    intents: [],
+    defaults: { 501: 'pm_demo_visa_4242' },
+  };
+}

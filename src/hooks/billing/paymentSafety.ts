@@ -1,0 +1,68 @@
+// The rules that keep a payment from being lost, doubled or misreported: the
+// one conversion to minor units, the amount bounds, which statuses are a
+// success, the form of a payment intent id from outside, a synchronous
+// in-flight guard, and the idempotency key of an intent creation.
+import { MAX_STRIPE_AMOUNT, MIN_STRIPE_AMOUNT } from './paymentMethods';
+
+/** Major to minor units: fixed to two decimals, read back, times 100, rounded (0.29 gives 29, 7.5 gives 750). */
+export function getRawPriceAmount(amount: number): number {
+  return Math.round(Number(amount.toFixed(2)) * 100);
+}
+
+export type AmountCheck = { ok: true; minor: number } | { ok: false; reason: 'notPositive' | 'belowMinimum' | 'aboveMaximum' | 'notANumber' };
+
+/** Whether an amount in major units may be paid: positive and within the provider's bounds. */
+export function checkPayableAmount(amount: unknown): AmountCheck {
+  if (typeof amount !== 'number' || !Number.isFinite(amount)) return { ok: false, reason: 'notANumber' };
+  if (amount <= 0) return { ok: false, reason: 'notPositive' };
+  if (amount < MIN_STRIPE_AMOUNT) return { ok: false, reason: 'belowMinimum' };
+  if (amount > MAX_STRIPE_AMOUNT) return { ok: false, reason: 'aboveMaximum' };
+  return { ok: true, minor: getRawPriceAmount(amount) };
+}
+
+/** The provider's word that money moved or is moving: only these two statuses are a success. */
+export const SUCCESS_STATUSES: readonly string[] = ['succeeded', 'processing'];
+
+export function isPaymentSuccessful(status: unknown): boolean {
+  return typeof status === 'string' && SUCCESS_STATUSES.includes(status);
+}
+
+export const REQUIRES_ACTION = 'requires_action';
+
+const PAYMENT_INTENT_ID = /^pi_[A-Za-z0-9_]+$/;
+
+/** A payment intent id from a link or a record: "pi_" and letters, digits or "_" only. */
+export function isValidPaymentIntentId(value: unknown): value is string {
+  return typeof value === 'string' && value.length <= 255 && PAYMENT_INTENT_ID.test(value);
+}
+
+/**
+ * A guard that lets one run at a time: `run` refuses (resolves undefined)
+ * while another run has not settled, before anything asynchronous starts.
+ */
+export function createInFlightGuard() {
+  let running = false;
+  return {
+    get running() {
+      return running;
+    },
+    async run<T>(task: () => Promise<T>): Promise<T | undefined> {
+      if (running) return undefined;
+      running = true;
+      try {
+        return await task();
+      } finally {
+        running = false;
+      }
+    },
+  };
+}
+
+/** A fresh key for one payment attempt; a retried or doubled request with it creates one intent. */
+export function newIdempotencyKey(random: () => number = Math.random): string {
+  const uuid = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto?.randomUUID;
+  if (typeof uuid === 'function' && random === Math.random) return `pay-${uuid.call(globalThis.crypto)}`;
+  const hex = (count: number) =>
+    Array.from({ length: count }, () => Math.floor(random() * 16).toString(16)).join('');
+  return `pay-${Date.now().toString(16)}-${hex(16)}`;
+}
