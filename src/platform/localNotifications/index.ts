@@ -45,6 +45,10 @@ function open(opened: OpenedNotification) {
   handler?.(opened);
 }
 
+/** Face names the app registers at start; the banner is drawn outside the React tree. */
+const APP_FONT = 'GillSans';
+const APP_FONT_SEMIBOLD = 'GillSans-SemiBold';
+
 export async function showNotification({ title, message, data }: LocalNotification): Promise<void> {
   if (typeof document === 'undefined' || !document.body) return;
   const banner = document.createElement('div');
@@ -59,12 +63,13 @@ export async function showNotification({ title, message, data }: LocalNotificati
     boxShadow: '0 4px 16px rgba(0, 0, 0, 0.2)',
     padding: '12px 40px 12px 14px',
     position: 'relative',
-    fontFamily: 'sans-serif',
+    // The app's own typeface, as registered at start (see the kit's font families).
+    fontFamily: `${APP_FONT}, sans-serif`,
   });
   // Texts go in as text, never as markup.
   const heading = document.createElement('div');
   heading.setAttribute('data-testid', 'push-banner-title');
-  heading.style.fontWeight = 'bold';
+  heading.style.fontFamily = `${APP_FONT_SEMIBOLD}, sans-serif`;
   heading.textContent = title ?? '';
   const body = document.createElement('div');
   body.setAttribute('data-testid', 'push-banner-message');
