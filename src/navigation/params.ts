@@ -9,6 +9,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { AccountFilter } from '@/hooks/billing/model';
 import type { MultiselectFormScreenParams } from '@/components/MultiselectForm/types';
+import type { FrameworkAreasScreenParams, StatementsScreenParams } from '@/hooks/formativeReports/types';
 import type { LikesAndCommentsItemType } from '@/hooks/likesAndComments/types';
 import type { CommentsScreenParams } from '@/hooks/likesAndComments/LikesAndCommentsProvider';
 import type { ConfirmationScreenParams } from '@/screens/ConfirmationScreen/types';
@@ -69,6 +70,10 @@ export interface ScreenParams {
   DiaryScreen: RecordScreenParams | undefined;
   GoldenMomentsDetailsScreen: RecordScreenParams | undefined;
   HomeObservationsDetailsScreen: RecordScreenParams | undefined;
+  FormativeReportsDetailsScreen: RecordScreenParams | undefined;
+  FrameworkAreasScreen: FrameworkAreasScreenParams;
+  StatementsScreen: StatementsScreenParams;
+  FormativeReportsCommentsScreen: { id?: number } | undefined;
   AddAbsenceScreen: AddAbsenceScreenParams;
   ChildScheduleScreen: RecordScreenParams | undefined;
   EditAbsenceScreen: { absenceId: number; absenceType: string };

@@ -1,8 +1,11 @@
-// A progress level as a coloured dot before its name.
-import { View } from 'react-native';
+// A progress state as a coloured dot before its name: the given colour, else
+// the colour of the state.
+import { Text } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
 import { FontSize14Text } from '@/components/Typography';
+import { getProperFormativeReportGroupColorState, type StateColorKey } from '@/hooks/formativeReports/model';
+import { capitalizeWords } from '@/utils/string';
 
 import { styles } from './styles';
 
@@ -12,21 +15,22 @@ export type ProgressStateProps = {
   state?: string | null;
 };
 
-// Colours of the manual report states, by the state's name.
-const STATE_COLORS: Record<string, string | undefined> = {
-  workingTowards: colors.manualReportColors?.workingTowards,
-  completed: colors.manualReportColors?.completed,
-  achievingBeyond: colors.manualReportColors?.achievingBeyond,
-  exceeding: colors.manualReportColors?.exceeding,
-};
+/** The theme colour a state colour key names. */
+export function stateColor(key: StateColorKey): string {
+  const manual = colors.manualReportColors as Record<string, string> | undefined;
+  if (key.startsWith('manualReportColors.')) return manual?.[key.slice('manualReportColors.'.length)] ?? colors.textGrey;
+  return (colors as unknown as Record<string, string>)[key] ?? colors.textGrey;
+}
 
-export function ProgressState({ color, opacity = 1, state }: ProgressStateProps) {
-  const dotColor = color || (state ? STATE_COLORS[state] : undefined) || colors.grey;
+export function ProgressState({ color, opacity, state }: ProgressStateProps) {
+  const dotColor = color || stateColor(getProperFormativeReportGroupColorState(state));
   return (
-    <View style={[styles.row, { opacity }]} testID="progress-state">
-      <View style={[styles.dot, { backgroundColor: dotColor }]} />
-      <FontSize14Text style={styles.label}>{state}</FontSize14Text>
-    </View>
+    <FontSize14Text style={styles.line} testID="progress-state">
+      <Text style={{ color: dotColor, opacity: opacity || 1 }} testID="progress-state-dot">
+        {'⬤ '}
+      </Text>
+      {capitalizeWords(state)}
+    </FontSize14Text>
   );
 }
 

@@ -104,3 +104,24 @@ export interface AttaintmentLevels {
   levels: Record<string, AttainmentLevel[]> | null;
   comments: Record<string, ReportComment[]> | null;
 }
+
+/** What the framework areas screen is opened with. */
+export interface FrameworkAreasScreenParams {
+  formativeReport: FormativeReport;
+  /** One merged framework, or the Montessori pseudo-framework. */
+  framework: MergedNode;
+  attaintmentLevels: AttaintmentLevels;
+  isMontessori?: boolean;
+}
+
+/** What the statements screen is opened with. */
+export interface StatementsScreenParams {
+  formativeReport: FormativeReport;
+  groupedItems: { completed?: Statement[] | { description: string }[]; working?: Statement[] | { description: string }[] };
+  title?: string | null;
+  progressLevel?: ProgressLevel | null;
+  legacyState?: string | null;
+  range?: string | number | null;
+  isMontessori?: boolean;
+  subTitle?: string | null;
+}
