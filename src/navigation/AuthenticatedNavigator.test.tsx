@@ -47,6 +47,15 @@ jest.mock('@/screens/ConfirmationScreen', () => ({ ConfirmationScreen: mockStub(
 jest.mock('@/screens/FullDescriptionScreen', () => ({ FullDescriptionScreen: mockStub('FullDescriptionScreen') }));
 jest.mock('@/screens/GoldenMomentsScreen', () => ({ GoldenMomentsScreen: mockStub('GoldenMomentsScreen') }));
 jest.mock('@/screens/GoldenMomentsDetailsScreen', () => ({ GoldenMomentsDetailsScreen: mockStub('GoldenMomentsDetailsScreen') }));
+jest.mock('@/screens/FormativeReportsScreen', () => ({ FormativeReportsScreen: mockStub('FormativeReportsScreen') }));
+jest.mock('@/screens/FormativeReportsDetailsScreen', () => ({
+  FormativeReportsDetailsScreen: mockStub('FormativeReportsDetailsScreen'),
+}));
+jest.mock('@/screens/FrameworkAreasScreen', () => ({ FrameworkAreasScreen: mockStub('FrameworkAreasScreen') }));
+jest.mock('@/screens/StatementsScreen', () => ({ StatementsScreen: mockStub('StatementsScreen') }));
+jest.mock('@/screens/FormativeReportsCommentsScreen', () => ({
+  FormativeReportsCommentsScreen: mockStub('FormativeReportsCommentsScreen'),
+}));
 jest.mock('@/screens/LikesScreen', () => ({ LikesContainer: mockStub('LikesScreen') }));
 jest.mock('@/screens/DailyDiariesScreen', () => ({ DailyDiariesScreen: mockStub('DiaryScreen') }));
 jest.mock('@/screens/AccidentsIncidentsScreen', () => ({ AccidentsIncidentsScreen: mockStub('AccidentsIncidentsScreen') }));

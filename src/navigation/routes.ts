@@ -222,26 +222,40 @@ export const ROUTES = [
   { name: 'HealthDietScreen', navigator: 'AuthenticatedStack', header: 'healthDietScreen:header' },
 
   // Reports
-  { name: 'FormativeReportsScreen', navigator: 'AuthenticatedStack', header: 'formativeReportsScreen:header', placeholder: SOON },
+  {
+    name: 'FormativeReportsScreen',
+    navigator: 'AuthenticatedStack',
+    header: 'formativeReportsScreen:header',
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+    getComponent: () => require('@/screens/FormativeReportsScreen').FormativeReportsScreen,
+  },
   {
     name: 'FormativeReportsDetailsScreen',
     navigator: 'AuthenticatedStack',
     header: 'formativeReportsDetailsScreen:header',
-    placeholder: SOON,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+    getComponent: () => require('@/screens/FormativeReportsDetailsScreen').FormativeReportsDetailsScreen,
   },
-  { name: 'FrameworkAreasScreen', navigator: 'AuthenticatedStack', placeholder: SOON },
+  {
+    name: 'FrameworkAreasScreen',
+    navigator: 'AuthenticatedStack',
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+    getComponent: () => require('@/screens/FrameworkAreasScreen').FrameworkAreasScreen,
+  },
   {
     name: 'StatementsScreen',
     navigator: 'AuthenticatedStack',
     header: 'statementsScreen:header',
-    placeholder: SOON,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+    getComponent: () => require('@/screens/StatementsScreen').StatementsScreen,
     options: ({ navigation }) => ({ ...modal, ...closeButtonLeft(navigation) }),
   },
   {
     name: 'FormativeReportsCommentsScreen',
     navigator: 'AuthenticatedStack',
     header: 'formativeReportsCommentsScreen:header',
-    placeholder: SOON,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+    getComponent: () => require('@/screens/FormativeReportsCommentsScreen').FormativeReportsCommentsScreen,
   },
 
   // Attendance

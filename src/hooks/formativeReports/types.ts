@@ -1,8 +1,8 @@
 // Formative reports as the app reads them, and the framework trees they are
 // assessed against.
-import type { Framework, ProgressLevel } from '@/hooks/journey/types';
+import type { Framework, FrameworkStructure, ProgressLevel } from '@/hooks/journey/types';
 
-export type { Framework, ProgressLevel };
+export type { Framework, FrameworkStructure, ProgressLevel };
 
 export type FormativeReportTypeCode = 'FORMATIVE_REPORT' | '2_YEAR_PROGRESS_CHECK' | 'TRANSITION_REPORT';
 
