@@ -12,6 +12,7 @@ import {
   type SeedFramework,
   type SeedObservation,
 } from './journeySeed';
+import { createFormativeReports, type SeedFormativeReport } from './formativeReportsSeed';
 import { hashPassword } from './passwords';
 import { childProfileParts } from './profileSeed';
 import { mintToken } from './realtime/jwt';
@@ -121,6 +122,7 @@ export interface Seed {
   children: SeedChild[];
   observations: SeedObservation[];
   frameworks: SeedFramework[];
+  formativeReports: SeedFormativeReport[];
   people: SeedPerson[];
   likes: SeedLike[];
   comments: SeedComment[];
@@ -449,6 +451,7 @@ export function createSeed(): Seed {
     ],
     observations: createObservations(),
     frameworks: createFrameworks(),
+    formativeReports: createFormativeReports(),
     people: createPeople(),
     likes: [...createLikes(), ...createGoldenMomentLikes(daysAgo), ...createDiaryLikes(diary)],
     comments: [...createComments(), ...createGoldenMomentComments(daysAgo), ...createDiaryComments(diary)],

@@ -8,6 +8,7 @@ import { sendData, sendError } from '../envelope';
 import type { SeedChildObservation, SeedFramework, SeedFrameworkEvent, SeedObservation } from '../journeySeed';
 import type { SeedParent } from '../seed';
 import type { FakeState } from '../state';
+import { registerFormativeReportsRoutes } from './formativeReports';
 
 const ID_FORM = /^\d{1,12}$/;
 const DEFAULT_PAGE_SIZE = 30;
@@ -141,6 +142,9 @@ export function pictureSvg(name: string): string {
 const MEDIA_NAME = /^[a-z0-9-]{1,40}\.svg$/;
 
 export function registerJourneyRoutes(app: FastifyInstance, state: FakeState) {
+  // The learning journey's other resources.
+  registerFormativeReportsRoutes(app, state);
+
   app.get<{ Params: { id: string }; Querystring: Query }>('/v2/children/:id/observations', async (request, reply) => {
     const parent = requireParent(state, request, reply);
     if (!parent) return reply;
