@@ -13,6 +13,7 @@ import {
   type SeedObservation,
 } from './journeySeed';
 import { createFormativeReports, type SeedFormativeReport } from './formativeReportsSeed';
+import { createHomeObservations, type SeedHomeObservation } from './homeObservationsSeed';
 import { hashPassword } from './passwords';
 import { childProfileParts } from './profileSeed';
 import { mintToken } from './realtime/jwt';
@@ -123,6 +124,7 @@ export interface Seed {
   observations: SeedObservation[];
   frameworks: SeedFramework[];
   formativeReports: SeedFormativeReport[];
+  homeObservations: SeedHomeObservation[];
   people: SeedPerson[];
   likes: SeedLike[];
   comments: SeedComment[];
@@ -452,6 +454,7 @@ export function createSeed(): Seed {
     observations: createObservations(),
     frameworks: createFrameworks(),
     formativeReports: createFormativeReports(),
+    homeObservations: createHomeObservations(),
     people: createPeople(),
     likes: [...createLikes(), ...createGoldenMomentLikes(daysAgo), ...createDiaryLikes(diary)],
     comments: [...createComments(), ...createGoldenMomentComments(daysAgo), ...createDiaryComments(diary)],

@@ -9,6 +9,7 @@ import type { SeedChildObservation, SeedFramework, SeedFrameworkEvent, SeedObser
 import type { SeedParent } from '../seed';
 import type { FakeState } from '../state';
 import { registerFormativeReportsRoutes } from './formativeReports';
+import { registerHomeObservationsRoutes } from './homeObservations';
 
 const ID_FORM = /^\d{1,12}$/;
 const DEFAULT_PAGE_SIZE = 30;
@@ -144,6 +145,7 @@ const MEDIA_NAME = /^[a-z0-9-]{1,40}\.svg$/;
 export function registerJourneyRoutes(app: FastifyInstance, state: FakeState) {
   // The learning journey's other resources.
   registerFormativeReportsRoutes(app, state);
+  registerHomeObservationsRoutes(app, state);
 
   app.get<{ Params: { id: string }; Querystring: Query }>('/v2/children/:id/observations', async (request, reply) => {
     const parent = requireParent(state, request, reply);

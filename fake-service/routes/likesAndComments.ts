@@ -70,6 +70,10 @@ export function itemChildIds(state: FakeState, type: string, objectId: number, d
     const observation = observations.find((o) => o.id === objectId);
     return observation ? observation.childObservations.map((e) => e.childId) : null;
   }
+  if (type === 'homeObsrv') {
+    const record = state.data.homeObservations.find((r) => r.id === objectId);
+    return record ? [record.childId] : null;
+  }
   if (type === 'comment' && depth === 0) {
     const comment = comments.find((c) => c.id === objectId);
     return comment ? itemChildIds(state, comment.type, comment.objectId, 1) : null;

@@ -131,7 +131,7 @@ export const ROUTES = [
     label: 'childScheduleScreen:header',
     tab: 'schedule',
   },
-  { name: 'JourneyScreen', navigator: 'AuthenticatedStack', header: 'journeyScreen:header', label: 'journeyScreen:name', tab: 'learning', placeholder: SOON },
+  { name: 'JourneyScreen', navigator: 'AuthenticatedStack', header: 'journeyScreen:header', label: 'journeyScreen:name', tab: 'learning' },
   { name: 'HomeScreen', navigator: 'AuthenticatedStack', header: 'homeScreen:header', label: 'homeScreen:header', tab: 'home' },
 
   // Billing and payments
@@ -226,36 +226,26 @@ export const ROUTES = [
     name: 'FormativeReportsScreen',
     navigator: 'AuthenticatedStack',
     header: 'formativeReportsScreen:header',
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-    getComponent: () => require('@/screens/FormativeReportsScreen').FormativeReportsScreen,
   },
   {
     name: 'FormativeReportsDetailsScreen',
     navigator: 'AuthenticatedStack',
     header: 'formativeReportsDetailsScreen:header',
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-    getComponent: () => require('@/screens/FormativeReportsDetailsScreen').FormativeReportsDetailsScreen,
   },
   {
     name: 'FrameworkAreasScreen',
     navigator: 'AuthenticatedStack',
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-    getComponent: () => require('@/screens/FrameworkAreasScreen').FrameworkAreasScreen,
   },
   {
     name: 'StatementsScreen',
     navigator: 'AuthenticatedStack',
     header: 'statementsScreen:header',
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-    getComponent: () => require('@/screens/StatementsScreen').StatementsScreen,
     options: ({ navigation }) => ({ ...modal, ...closeButtonLeft(navigation) }),
   },
   {
     name: 'FormativeReportsCommentsScreen',
     navigator: 'AuthenticatedStack',
     header: 'formativeReportsCommentsScreen:header',
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-    getComponent: () => require('@/screens/FormativeReportsCommentsScreen').FormativeReportsCommentsScreen,
   },
 
   // Attendance

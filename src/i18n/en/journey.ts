@@ -31,6 +31,11 @@ export const journeyTexts = {
   homeObservationsScreen: {
     header: 'Home Observations',
   },
+  horizontalListHeaders: {
+    goldenMoments: 'Golden Moments',
+    homeObservations: 'Home Observations',
+    reportsAssessments: 'Reports & Assessments',
+  },
   goldenMomentsScreen: {
     header: 'Golden Moments',
   },
