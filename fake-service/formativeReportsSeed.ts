@@ -166,7 +166,7 @@ function leoReport(id: number, index: number): SeedFormativeReport {
 }
 
 export function createFormativeReports(): SeedFormativeReport[] {
-  const mia = Array.from({ length: 12 }, (_, index) => miaReport(5101 + index, index));
+  const mia = Array.from({ length: 12 }, (_, index) => miaReport(5112 - index, index));
   const leo = [leoReport(5201, 0), leoReport(5202, 1)];
   const ruby: SeedFormativeReport = { ...miaReport(5301, 5), childId: 201, childVoice: null, nurseryComments: 'Ruby sings beautifully.' };
   return [...mia, ...leo, ruby];

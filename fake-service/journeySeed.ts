@@ -114,7 +114,7 @@ function earlyYearsAreas(offset: number): SeedFrameworkArea[] {
           categories: [
             {
               id: id(1111),
-              name: 'Three and four-year-olds',
+              name: '30-50',
               items: [
                 { id: id(11111), description: 'Enjoys listening to longer stories and remembers much of what happens' },
                 { id: id(11112), description: 'Understands "why" questions' },
@@ -128,7 +128,7 @@ function earlyYearsAreas(offset: number): SeedFrameworkArea[] {
           categories: [
             {
               id: id(1121),
-              name: 'Three and four-year-olds',
+              name: '36-48',
               items: [
                 { id: id(11211), description: 'Uses longer sentences of four to six words' },
                 { id: id(11212), description: 'Talks about familiar books and tells a long story' },
@@ -149,7 +149,7 @@ function earlyYearsAreas(offset: number): SeedFrameworkArea[] {
           categories: [
             {
               id: id(1211),
-              name: 'Three and four-year-olds',
+              name: '22-36',
               items: [
                 { id: id(12111), description: 'Goes up steps and stairs, or climbs up apparatus, using alternate feet' },
                 { id: id(12112), description: 'Uses large-muscle movements to wave flags and make marks' },
@@ -163,7 +163,7 @@ function earlyYearsAreas(offset: number): SeedFrameworkArea[] {
           categories: [
             {
               id: id(1221),
-              name: 'Three and four-year-olds',
+              name: '40-60',
               items: [
                 { id: id(12211), description: 'Uses one-handed tools and equipment, for example, making snips in paper' },
                 { id: id(12212), description: 'Holds a pencil with a comfortable grip' },
@@ -184,7 +184,7 @@ function earlyYearsAreas(offset: number): SeedFrameworkArea[] {
           categories: [
             {
               id: id(1311),
-              name: 'Three and four-year-olds',
+              name: '30-50',
               items: [
                 { id: id(13111), description: 'Counts objects, actions and sounds up to ten' },
                 { id: id(13112), description: 'Recognises numerals one to five' },
@@ -216,7 +216,7 @@ function earlyYearsAreas(offset: number): SeedFrameworkArea[] {
           categories: [
             {
               id: id(1411),
-              name: 'Three and four-year-olds',
+              name: '36-48',
               items: [{ id: id(14111), description: 'Explores colour and colour mixing' }],
             },
           ],
@@ -227,7 +227,7 @@ function earlyYearsAreas(offset: number): SeedFrameworkArea[] {
           categories: [
             {
               id: id(1421),
-              name: 'Three and four-year-olds',
+              name: '40-60',
               items: [{ id: id(14211), description: 'Sings a large repertoire of songs' }],
             },
           ],

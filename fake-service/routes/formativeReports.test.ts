@@ -36,9 +36,9 @@ describe('formative reports', () => {
   });
 
   it('sends one report whole, with its selection, levels, comments and Montessori items', async () => {
-    const { status, body } = await get('/v2/formative_reports/5101');
+    const { status, body } = await get('/v2/formative_reports/5112');
     expect(status).toBe(200);
-    expect(body.data).toMatchObject({ id: 5101, author: { fullName: 'Priya Shah' }, childSnapshot: { nurseryClass: { name: 'Butterflies' } } });
+    expect(body.data).toMatchObject({ id: 5112, author: { fullName: 'Priya Shah' }, childSnapshot: { nurseryClass: { name: 'Butterflies' } } });
     expect(Object.keys(body.data.frameworks)).toEqual(['1', '2']);
     expect(body.data.attainmentLevels.length).toBeGreaterThan(0);
     expect(body.data.montessoriItems.length).toBeGreaterThan(0);
@@ -51,7 +51,7 @@ describe('formative reports', () => {
     ['an unknown child', `${LIST}&child=999`, DEMO_TOKEN, 404],
     ["another family's report", '/v2/formative_reports/5301', DEMO_TOKEN, 403],
     ['an unknown report', '/v2/formative_reports/1', DEMO_TOKEN, 404],
-    ['a malformed id', '/v2/formative_reports/5101x', DEMO_TOKEN, 400],
+    ['a malformed id', '/v2/formative_reports/5112x', DEMO_TOKEN, 400],
   ])('refuses %s', async (_name, path, token, status) => {
     expect((await get(path, token)).status).toBe(status);
   });

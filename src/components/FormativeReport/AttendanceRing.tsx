@@ -5,7 +5,7 @@ import { Animated, Easing, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { colors } from '@/components/theme/colors';
-import { FontSize18TextBold } from '@/components/Typography';
+import { FontSize16TextBold } from '@/components/Typography';
 
 import { RING_SIZE, RING_STROKE, styles } from './styles';
 
@@ -77,7 +77,7 @@ export function AttendanceRing({ fill }: { fill: number }) {
         ) : null}
       </Svg>
       <View style={[{ position: 'absolute', width: RING_SIZE, height: RING_SIZE }, styles.ringHolder]}>
-        <FontSize18TextBold style={styles.attendanceLabel} testID="attendance-percent">{`${Math.floor(shown)}%`}</FontSize18TextBold>
+        <FontSize16TextBold style={styles.attendanceLabel} testID="attendance-percent">{`${Math.floor(shown)}%`}</FontSize16TextBold>
       </View>
     </View>
   );

@@ -119,6 +119,7 @@ export function JourneyScreen({ navigation }: Pick<ScreenProps<'JourneyScreen'>,
         }}
       />
       <View style={styles.separator} />
+      <View testID="journey-reports-section">
       <HorizontalList<ReportRow>
         data={reportRows}
         keyExtractor={(item) => String(item.id)}
@@ -147,6 +148,7 @@ export function JourneyScreen({ navigation }: Pick<ScreenProps<'JourneyScreen'>,
           />
         )}
       />
+      </View>
     </ScrollView>
   );
 }
