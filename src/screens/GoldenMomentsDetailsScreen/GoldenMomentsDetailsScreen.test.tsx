@@ -110,7 +110,7 @@ describe('GoldenMomentsDetailsScreen', () => {
     expect(screen.getByText('Count the stairs')).toBeTruthy();
     expect(screen.getByText('Counts to ten')).toBeTruthy();
     expect(screen.getByText('NUMBERS')).toBeTruthy();
-    expect(screen.getByText('Secure')).toBeTruthy();
+    expect(screen.getByText(/Secure/)).toBeTruthy();
     expect(screen.getByText('Comments (1)')).toBeTruthy();
   });
 
