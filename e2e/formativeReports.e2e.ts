@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, openPage, signIn, visible, visibleText } from './support';
+import { browserForFile, checkA11y, openPage, signIn, visible, visibleText } from './support';
 
 const browser = browserForFile();
 
@@ -12,6 +12,8 @@ async function openJourneyTab(page: Page) {
   await visible(page, 'home-screen').waitFor({ timeout: 20000 });
   await page.getByText('JOURNEY').filter({ visible: true }).first().click();
   await visible(page, 'journey-screen').waitFor({ timeout: 15000 });
+  await page.getByTestId('formative-reports-horizontal-list-item').filter({ visible: true }).first().waitFor({ timeout: 10000 });
+  await checkA11y(page);
 }
 
 const back = (page: Page) => page.getByTestId('navigation-icon-button').filter({ visible: true }).first().click();
@@ -28,6 +30,7 @@ test('a report from the Journey strip: header, ring, details, the graded framewo
   await visible(page, 'attendance-ring').waitFor();
   await visibleText(page, '2 year funded').waitFor();
   await visibleText(page, 'Early Years Pupil Premium').waitFor();
+  await checkA11y(page);
 
   await visible(page, 'framework-button-1').click();
   await visible(page, 'framework-areas').waitFor({ timeout: 10000 });
@@ -38,10 +41,12 @@ test('a report from the Journey strip: header, ring, details, the graded framewo
   await page.getByTestId(/^accordion-section-11-/).filter({ visible: true }).first().click();
   await visibleText(page, 'Next steps for home').waitFor();
   await visibleText(page, 'Speaking').waitFor();
+  await checkA11y(page);
   await page.getByTestId('show-statements-button').filter({ visible: true }).first().click();
   await visible(page, 'statements-screen').waitFor({ timeout: 10000 });
   await visibleText(page, 'Completed statements').waitFor();
   await visibleText(page, 'Statements being worked on').waitFor();
+  await checkA11y(page);
   await page.getByTestId('close-button').filter({ visible: true }).first().click();
   await visible(page, 'framework-areas').waitFor({ timeout: 10000 });
   await back(page);
@@ -50,6 +55,7 @@ test('a report from the Journey strip: header, ring, details, the graded framewo
   await page.getByTestId(/^accordion-section-21-/).filter({ visible: true }).first().click();
   await visible(page, 'ungraded-groups').waitFor({ timeout: 10000 });
   await visibleText(page, 'Pouring water between two jugs').waitFor();
+  await checkA11y(page);
   await back(page);
 
   await visible(page, 'montessori-button').click();
@@ -68,6 +74,7 @@ test('a report from the Journey strip: header, ring, details, the graded framewo
   await visibleText(page, "Your child's voice").waitFor({ timeout: 10000 });
   await visibleText(page, 'I like building towers and painting with my hands.').waitFor();
   await visibleText(page, 'Key Person comment').waitFor();
+  await checkA11y(page);
 
   assert.deepEqual(pageErrors, []);
   await context.close();
@@ -85,6 +92,7 @@ test('the full list of reports opens a report', async () => {
   const rows = page.getByTestId('formative-report-vertical-list-item').filter({ visible: true });
   await rows.first().waitFor({ timeout: 10000 });
   await visibleText(page, '2 year Progress Check').waitFor();
+  await checkA11y(page);
   await rows.nth(1).click();
   await visible(page, 'report-details-page').waitFor({ timeout: 15000 });
   await visibleText(page, 'Attendance').waitFor();

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, openPage, signIn, visible, visibleText } from './support';
+import { browserForFile, checkA11y, openPage, signIn, visible, visibleText } from './support';
 
 const browser = browserForFile();
 
@@ -20,12 +20,14 @@ test('a golden moment opened from the home screen: carousel and viewer, next ste
   await openFromHome(page, /Mia built a tall tower/);
 
   await visibleText(page, "Priya Shah's").waitFor();
+  await checkA11y(page);
   await visibleText(page, 'Activity: ').waitFor();
   await visibleText(page, 'Pink tower').waitFor();
   assert.equal(await page.getByTestId(/^journey-details-dot(-active)?$/).filter({ visible: true }).count(), 3);
 
   await visible(page, 'journey-details-carousel-page-0').click();
   await visible(page, 'media-preview-modal').waitFor({ timeout: 10000 });
+  await checkA11y(page);
   await visible(page, 'media-preview-close').click();
   await page.getByTestId('media-preview-modal').waitFor({ state: 'detached', timeout: 10000 });
 
@@ -35,6 +37,7 @@ test('a golden moment opened from the home screen: carousel and viewer, next ste
   await visibleText(page, 'Brown stair, Number rods').waitFor();
   await visible(page, 'accordion-section-development').click();
   await visibleText(page, 'Counts objects, actions and sounds up to ten').waitFor();
+  await checkA11y(page);
 
   const details = visible(page, 'golden-moment-details');
   await visibleText(details, '2 likes').waitFor();
@@ -45,6 +48,7 @@ test('a golden moment opened from the home screen: carousel and viewer, next ste
   await visible(page, 'likes-screen').waitFor({ timeout: 10000 });
   await visibleText(page, 'Alex Morgan').waitFor({ timeout: 10000 });
   await visibleText(page, 'Little Acorns Nursery (Nursery)').waitFor();
+  await checkA11y(page);
   // Priya liked both the child's part and the moment: listed once.
   assert.equal(await page.getByTestId('like-list-item').filter({ hasText: 'Priya Shah' }).filter({ visible: true }).count(), 1);
 
@@ -61,6 +65,7 @@ test('the full list opens a moment with a video and one without a picture', asyn
   await visible(page, 'golden-moments-screen').waitFor({ timeout: 10000 });
   const rows = page.getByTestId('journey-vertical-list-item').filter({ visible: true });
   await rows.first().waitFor({ timeout: 10000 });
+  await checkA11y(page);
 
   const video = rows.filter({ hasText: /Painting with our hands/ }).first();
   await video.scrollIntoViewIfNeeded();
@@ -74,6 +79,7 @@ test('the full list opens a moment with a video and one without a picture', asyn
   await withoutPicture.click();
   await visible(page, 'journey-details-avatar').waitFor({ timeout: 15000 });
   await visibleText(page, 'Additional observation note').waitFor();
+  await checkA11y(page);
 
   assert.deepEqual(pageErrors, []);
   await context.close();

@@ -63,7 +63,7 @@ export function JourneyDetailsPhotoCarousel({ media, child, useAuthImage = true 
           return (
             <Pressable
               testID={`journey-details-carousel-page-${index}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={t('journeyDetails:openMedia', { number: index + 1, count: items.length })}
               style={styles.Page}
               onPress={() => setPreviewIndex(index)}

@@ -3,9 +3,10 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { NavigationIconButton } from '@/components/NavigationIconButton';
+import { Icon } from '@/components/Icon';
 import { OfflineRetry } from '@/components/OfflineRetry';
 import { colors } from '@/components/theme/colors';
+import { Touchable } from '@/components/Touchable';
 import { FontSize18Text, FontSize24TextBold } from '@/components/Typography';
 import { VerticalList } from '@/components/VerticalList';
 import { useLikes, type LikeAuthor, type LikesAndCommentsItemType } from '@/hooks/likesAndComments';
@@ -47,9 +48,15 @@ export function LikesScreen({ navigation, route }: LikesScreenProps) {
   return (
     <View style={styles.screen} testID="likes-screen">
       <View style={styles.header}>
-        <View accessibilityRole="button" accessibilityLabel={t('backButton:back')}>
-          <NavigationIconButton iconName="back" color={colors.black} size={BACK_ICON_SIZE} onPress={() => navigation.goBack()} />
-        </View>
+        <Touchable
+          testID="navigation-icon-button"
+          accessibilityRole="button"
+          accessibilityLabel={t('backButton:back')}
+          ripple="circle"
+          onPress={() => navigation.goBack()}
+        >
+          <Icon name="back" color={colors.black} size={BACK_ICON_SIZE} />
+        </Touchable>
         <FontSize24TextBold style={styles.title}>{t('likesScreen:title')}</FontSize24TextBold>
         <View style={styles.balance} />
       </View>

@@ -1,15 +1,15 @@
-// The card that starts a new home observation: a narrow one before the strip's
+// The card that starts a new home observation (the card and its add disc are one button): a narrow one before the strip's
 // cards, or, as the strip's empty state, a wide one that invites the first.
 import { View } from 'react-native';
 
 import { TouchableCard } from '@/components/Card';
 import { MessageFirstLine } from '@/components/ListParts';
-import { PinkIconButton } from '@/components/PinkIconButton';
-import { useFontScaleContext } from '@/components/theme';
+import { Icon } from '@/components/Icon';
+import { colors, useFontScaleContext } from '@/components/theme';
 import { FontSize16Text } from '@/components/Typography';
 import { t } from '@/i18n';
 
-import { DEFAULT_HEIGHT, styles } from './styles';
+import { ADD_GLYPH, DEFAULT_HEIGHT, styles } from './styles';
 
 export type NewHomeObservationCardProps = {
   onPress?: () => void;
@@ -34,7 +34,10 @@ export function NewHomeObservationCard({ onPress, isHeader = false, height = DEF
             {t('journeyScreen:emptyMessages.homeObservations.firstLine')}
           </MessageFirstLine>
         )}
-        <PinkIconButton iconName="plus" onPress={onPress} />
+        {/* The add disc is part of the card's one button: a press anywhere on the card adds. */}
+        <View style={styles.addDisc} testID="pink-icon-button">
+          <Icon name="plus" size={ADD_GLYPH} color={colors.white} />
+        </View>
         <FontSize16Text style={styles.title}>{t('addButton:title')}</FontSize16Text>
       </View>
     </TouchableCard>

@@ -4,6 +4,8 @@ import { colors } from '@/components/theme/colors';
 import { responsiveDPSize, responsivePercentageWidth } from '@/utils/responsive';
 
 export const DEFAULT_HEIGHT = 250;
+export const ADD_DISC = responsivePercentageWidth(7);
+export const ADD_GLYPH = responsivePercentageWidth(4);
 export const HEADER_CARD_WIDTH = responsivePercentageWidth(20);
 export const EMPTY_CARD_WIDTH = responsivePercentageWidth(92);
 
@@ -25,5 +27,13 @@ export const styles = StyleSheet.create({
   narrow: { paddingHorizontal: responsivePercentageWidth(2) },
   message: { marginBottom: responsiveDPSize(12), textAlign: 'center' },
   content: { alignItems: 'center', justifyContent: 'center' },
+  addDisc: {
+    width: ADD_DISC,
+    height: ADD_DISC,
+    borderRadius: ADD_DISC / 2,
+    backgroundColor: colors.addButtonColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { color: colors.addButtonColor, marginTop: responsiveDPSize(8), textAlign: 'center' },
 });
