@@ -42,6 +42,10 @@ export const billingTexts = {
   horizontalListHeaders: {
     invoices: 'Invoices',
     paymentReceipts: 'Payment Receipts',
+    // The Journey tab's strips share this namespace.
+    goldenMoments: 'Golden Moments',
+    homeObservations: 'Home Observations',
+    reportsAssessments: 'Reports & Assessments',
   },
   invoicesScreen: {
     header: 'Invoices',

@@ -31,11 +31,6 @@ export const journeyTexts = {
   homeObservationsScreen: {
     header: 'Home Observations',
   },
-  horizontalListHeaders: {
-    goldenMoments: 'Golden Moments',
-    homeObservations: 'Home Observations',
-    reportsAssessments: 'Reports & Assessments',
-  },
   goldenMomentsScreen: {
     header: 'Golden Moments',
   },
