@@ -11,10 +11,6 @@ import { ACTIVE_CHILD_ENTRY, TOKEN_ENTRY, browserForFile, checkA11y, openPage, r
 
 const browser = browserForFile();
 
-// Kit parts that draw the same everywhere (the closed bottom sheet, the child's photo, the nursery logo).
-const SHARED_PARTS = {
-  exclude: ['[aria-label="Bottom Sheet"]', '[aria-label="Bottom sheet handle"]', '[data-testid="child-avatar-photo"]', '[data-testid="nursery-logo"]'],
-};
 
 async function openAccount(page: Page) {
   await visible(page, 'drawer-menu-button').waitFor({ timeout: 30000 });
@@ -49,15 +45,15 @@ test('the account tab leads to a filtered invoice list, an invoice and its credi
   await visibleText(visible(page, 'balance-tile-102'), 'Payments not supported').waitFor();
   await visible(visible(page, 'account-invoices-row'), 'invoice-list-item').waitFor();
   await visible(visible(page, 'account-payments-row'), 'payment-list-item').waitFor();
-  await checkA11y(page, SHARED_PARTS);
+  await checkA11y(page);
 
   // The full list, filtered to Mia's unpaid invoices.
   await visibleText(visible(page, 'account-invoices-row'), 'See all').click();
   await visible(page, 'invoice-list-item').waitFor();
-  await checkA11y(page, SHARED_PARTS);
+  await checkA11y(page);
   await visible(page, 'filter-button').click();
   await visible(page, 'all-unpaid-button').waitFor();
-  await checkA11y(page, SHARED_PARTS);
+  await checkA11y(page);
   await page.getByTestId('child-filter-button').filter({ hasText: 'Mia Morgan' }).filter({ visible: true }).click();
   await visible(page, 'all-unpaid-button').click();
   await visibleText(page, 'Apply').click();
@@ -74,7 +70,7 @@ test('the account tab leads to a filtered invoice list, an invoice and its credi
   await overdue.click();
   await visibleText(page, 'Sibling discount 5%').waitFor({ timeout: 10000 });
   await visibleText(page, 'Pay now').waitFor();
-  await checkA11y(page, SHARED_PARTS);
+  await checkA11y(page);
   const downloaded = page.waitForEvent('download', { timeout: 15000 });
   await visible(page, 'document-download-button-invoice').getByRole('button', { name: 'Download PDF' }).click();
   const download = await downloaded;
@@ -95,7 +91,7 @@ test('the account tab leads to a filtered invoice list, an invoice and its credi
   await visibleText(page, 'CN-201').waitFor({ timeout: 10000 });
   await visibleText(page, 'Two sessions charged while the nursery was closed for staff training.').waitFor();
   await visibleText(page, '-£90.00').waitFor();
-  await checkA11y(page, SHARED_PARTS);
+  await checkA11y(page);
   await visible(page, 'credit-note-invoice-link').click();
   await visible(page, 'invoice-credit-note-link').waitFor({ timeout: 10000 });
   await visibleText(page, 'Partially Paid').waitFor();
@@ -109,7 +105,7 @@ test('the account tab leads to a filtered invoice list, an invoice and its credi
   await page.getByTestId('payment-list-item').filter({ hasText: 'REC-3044' }).filter({ visible: true }).click();
   await visibleText(page, 'Card - VISA •••• 4242').waitFor({ timeout: 10000 });
   await visibleText(page, 'Thank you for your payment.').waitFor();
-  await checkA11y(page, SHARED_PARTS);
+  await checkA11y(page);
 
   assert.deepEqual(pageErrors, []);
   await context.close();
@@ -122,7 +118,7 @@ test('a parent whose nursery refuses finance access sees the no-access card', as
   await visible(page, 'invoice-feature-empty-state-noParentAccess').waitFor({ timeout: 20000 });
   await visibleText(page, 'You do not have access to the billing information.').waitFor();
   await visibleText(page, 'Contact your nursery').waitFor();
-  await checkA11y(page, SHARED_PARTS);
+  await checkA11y(page);
   assert.equal(await page.getByTestId('balance-tile-201').filter({ visible: true }).count(), 0);
   assert.deepEqual(pageErrors, []);
   await context.close();

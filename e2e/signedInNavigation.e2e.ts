@@ -132,8 +132,7 @@ test('the four tabs switch, and the header follows the focused tab', async () =>
   ]) {
     await page.getByRole('tab').filter({ hasText: label }).first().click();
     await waitForTitle(page, title);
-    // The schedule's calendar is checked by the schedule's own browser test.
-    if (label !== 'CHILD SCHEDULE') await checkA11y(page);
+    await checkA11y(page);
   }
   await context.close();
 });
