@@ -21,13 +21,6 @@ import {
 
 const browser = browserForFile();
 
-// Parts of the kit that every signed-in screen mounts, checked by their own
-// components' tests, not here: the bottom sheet host, the drawer's child
-// photos, the photo carousel and the likes counter's heart inside its count.
-const SHARED_PARTS = {
-  exclude: ['[aria-label="Bottom Sheet"]', '[aria-label="Bottom sheet handle"]', '[data-testid="child-avatar-photo"]', '[data-testid="likes-counter"]', '[data-testid="photo-carousel"]'],
-};
-
 interface FakeDay {
   day: string;
   records: { id: number; type: string }[];
@@ -86,7 +79,7 @@ test('the Diary tab shows a marked past day with every kind of entry, counters t
   await signIn(page, 101);
   await openDiary(page);
   await visibleText(page, 'Today').waitFor({ timeout: 20000 });
-  await checkA11y(page, SHARED_PARTS);
+  await checkA11y(page);
 
   const days = await lastMonthDays(101);
   const full = days.find((d) => d.records.some((r) => r.type === 'toilet-training-record'));
@@ -96,7 +89,7 @@ test('the Diary tab shows a marked past day with every kind of entry, counters t
     await visibleText(page, title).first().waitFor({ timeout: 10000 });
   }
   await visibleText(page, /^Nappy was /).first().waitFor();
-  await checkA11y(page, SHARED_PARTS);
+  await checkA11y(page);
   // A weekend after the day has no entries.
   await visibleText(page, 'No diary entry today').first().waitFor({ timeout: 10000 });
 

@@ -5,10 +5,6 @@ import { browserForFile, checkA11y, control, openPage, signIn, visible, visibleT
 
 const browser = browserForFile();
 
-// Shared parts that belong to other screens' work (the add-menu sheet kept
-// mounted, the child avatar's photo): checked where they are built.
-const NOT_OURS = { exclude: ['[aria-label="Bottom Sheet"]', '[aria-label="Bottom sheet handle"]', '[data-testid="child-avatar-photo"]'] };
-
 test('the header badge counts the unread messages of the live datastore', async () => {
   const { page, context, pageErrors } = await openPage(browser());
   await signIn(page, 101);
@@ -33,13 +29,13 @@ test('a parent opens a child chat from the list, sends a message and sees the nu
   const row = visible(page, 'messaging-list-item').filter({ hasText: 'Mia Morgan' });
   await row.waitFor({ timeout: 15000 });
   await visibleText(row, /You: |Hannah Reed: |Priya Shah: /).waitFor({ timeout: 15000 });
-  await checkA11y(page, NOT_OURS);
+  await checkA11y(page);
 
   await row.click();
   await visible(page, 'messaging-details-screen').waitFor({ timeout: 15000 });
   await visibleText(page, 'Just a reminder that parents evening booking opens on Monday.').waitFor({ timeout: 15000 });
   await visibleText(page, /Messages to this chat are sent to the whole nursery and contacts for Mia/).waitFor();
-  await checkA11y(page, NOT_OURS);
+  await checkA11y(page);
 
   const input = visible(page, 'message-text-input-field');
   await input.fill('Could Mia wear her wellies tomorrow?');

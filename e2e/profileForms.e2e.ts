@@ -43,9 +43,7 @@ async function pickPhoto(page: Page) {
 const pictureSource = (page: Page) =>
   visible(page, 'media-picker-image-picture').evaluate((node) => node.outerHTML);
 
-// The home tab and the drawer stay mounted under the forms; they are checked by their own tests.
-const UNDER_THE_FORMS = ['[data-testid="drawer-content"]', '[aria-label="Bottom Sheet"]', '[aria-label="Bottom sheet handle"]'];
-const checkScreen = (page: Page) => checkA11y(page, { exclude: UNDER_THE_FORMS });
+const checkScreen = (page: Page) => checkA11y(page);
 
 const field = (page: Page, name: string) => visible(page, `form-field-${name}`);
 const save = (page: Page) => visible(page, 'header-save-button');

@@ -52,7 +52,7 @@ test('a push shows as a banner; tapping it makes its child active and opens its 
   await visible(page, 'invoice-details-screen').waitFor({ timeout: 10000 });
   await page.getByText('RDN-310', { exact: true }).filter({ visible: true }).first().waitFor();
   // The nursery logo is the kit's picture, checked where the kit is.
-  await checkA11y(page, { exclude: ['[data-testid="nursery-logo"]'] });
+  await checkA11y(page);
 
   assert.deepEqual(pageErrors, []);
   await context.close();

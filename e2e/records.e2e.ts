@@ -11,12 +11,6 @@ import { browserForFile, checkA11y, openPage, requests, signIn, visible, visible
 
 const browser = browserForFile();
 
-// Parts of the kit that every signed-in screen mounts, checked by their own
-// components' tests, not here: the bottom sheet host and the drawer's photos.
-const SHARED_PARTS = {
-  exclude: ['[aria-label="Bottom Sheet"]', '[aria-label="Bottom sheet handle"]', '[data-testid="child-avatar-photo"]'],
-};
-
 async function openDrawerItem(page: Page, item: string) {
   await visible(page, 'drawer-menu-button').click();
   await page.getByTestId(item).first().click();
@@ -27,12 +21,12 @@ test('accidents menu, list and details with the injury markers on the body map',
   await signIn(page, 101);
   await openDrawerItem(page, 'drawer-item-accidents');
   await visible(page, 'accidents-menu').waitFor({ timeout: 20000 });
-  await checkA11y(page, SHARED_PARTS);
+  await checkA11y(page);
 
   await visible(page, 'accidents-menu-AccidentsListScreen').click();
   const card = visible(page, 'accident-card-9201');
   await visibleText(card, /Mia slipped on the wet step/).waitFor({ timeout: 10000 });
-  await checkA11y(page, SHARED_PARTS);
+  await checkA11y(page);
   await card.click();
 
   await visibleText(page, 'Accident details').waitFor({ timeout: 10000 });
@@ -48,7 +42,7 @@ test('accidents menu, list and details with the injury markers on the body map',
   );
   assert.ok(box);
   for (const [cx, cy] of centres) assert.ok(cx > 0 && cx < box.width && cy > 0 && cy < box.height, `${cx},${cy} inside`);
-  await checkA11y(page, { exclude: [...SHARED_PARTS.exclude, '[data-testid="photo-carousel"]'] });
+  await checkA11y(page);
 
   // Back through the list to the menu by the header's back button.
   await visible(page, 'navigation-icon-button').click();
@@ -68,7 +62,7 @@ test('newsletters: a search with "&", a safe body with its picture, a link that 
   await visible(page, 'newsletters-screen').waitFor({ timeout: 20000 });
   await visibleText(page, 'Garden project').waitFor({ timeout: 10000 });
   // The kit's row picture carries no text of its own.
-  await checkA11y(page, { exclude: [...SHARED_PARTS.exclude, '[data-testid="newsletter-vertical-list-item-touchable"] [data-expoimage="true"]'] });
+  await checkA11y(page);
 
   await page.getByPlaceholder('Search news').filter({ visible: true }).first().fill('Sports day &');
   await visibleText(page, 'Sports day & picnic').waitFor({ timeout: 10000 });
@@ -93,9 +87,8 @@ test('newsletters: a search with "&", a safe body with its picture, a link that 
   assert.ok(!loaded.some((url) => url.includes('__frame-probe') || url.includes('__style-probe')), `nothing hostile loaded: ${loaded.filter((u) => /probe/.test(u)).join(' ')}`);
   assert.ok(loaded.some((url) => url.includes('/media/sports-day.svg')), 'the picture loaded');
   // The body's frame runs no scripts, so axe cannot look inside it; its markup is the sanitiser's, tested on its own.
-  // The kit's carousel and nursery logo are checked by their own tests.
   await checkA11y(page, {
-    exclude: [...SHARED_PARTS.exclude, '[data-testid="newsletter-html"]', '[data-testid^="journey-details-carousel"]', '[data-testid="nursery-logo"]'],
+    exclude: ['[data-testid="newsletter-html"]'],
   });
 
   // A web link opens outside the app, and the body stays where it is. The
