@@ -56,6 +56,7 @@ jest.mock('@/screens/StatementsScreen', () => ({ StatementsScreen: mockStub('Sta
 jest.mock('@/screens/FormativeReportsCommentsScreen', () => ({
   FormativeReportsCommentsScreen: mockStub('FormativeReportsCommentsScreen'),
 }));
+jest.mock('@/screens/HomeObservationsScreen', () => ({ HomeObservationsScreen: mockStub('HomeObservationsScreen') }));
 jest.mock('@/screens/JourneyScreen', () => ({ JourneyScreen: mockStub('JourneyScreen') }));
 jest.mock('@/screens/LikesScreen', () => ({ LikesContainer: mockStub('LikesScreen') }));
 jest.mock('@/screens/DailyDiariesScreen', () => ({ DailyDiariesScreen: mockStub('DiaryScreen') }));

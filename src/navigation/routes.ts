@@ -196,7 +196,6 @@ export const ROUTES = [
     name: 'HomeObservationsScreen',
     navigator: 'AuthenticatedStack',
     header: 'homeObservationsScreen:header',
-    placeholder: SOON,
     options: homeObservationsOptions,
   },
   { name: 'HomeObservationsDetailsScreen', navigator: 'AuthenticatedStack', placeholder: SOON_WITH_BACK, options: noHeader },

@@ -32,6 +32,7 @@ export const SIGNED_IN_SCREENS: Readonly<Partial<Record<ScreenName, ScreenLoader
   GoldenMomentsDetailsScreen: () => require('@/screens/GoldenMomentsDetailsScreen').GoldenMomentsDetailsScreen,
   GoldenMomentsScreen: () => require('@/screens/GoldenMomentsScreen').GoldenMomentsScreen,
   JourneyScreen: () => require('@/screens/JourneyScreen').JourneyScreen,
+  HomeObservationsScreen: () => require('@/screens/HomeObservationsScreen').HomeObservationsScreen,
   FormativeReportsScreen: () => require('@/screens/FormativeReportsScreen').FormativeReportsScreen,
   FormativeReportsDetailsScreen: () => require('@/screens/FormativeReportsDetailsScreen').FormativeReportsDetailsScreen,
   FrameworkAreasScreen: () => require('@/screens/FrameworkAreasScreen').FrameworkAreasScreen,

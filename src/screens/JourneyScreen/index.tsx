@@ -82,6 +82,7 @@ export function JourneyScreen({ navigation }: Pick<ScreenProps<'JourneyScreen'>,
         navigateToAll={() => navigation.navigate('GoldenMomentsScreen')}
       />
       <View style={styles.separator} />
+      <View testID="journey-home-observations-section">
       <HorizontalList<HomeObservation>
         data={homeObservations.homeObservations}
         keyExtractor={(item) => String(item.id)}
@@ -118,6 +119,7 @@ export function JourneyScreen({ navigation }: Pick<ScreenProps<'JourneyScreen'>,
           );
         }}
       />
+      </View>
       <View style={styles.separator} />
       <View testID="journey-reports-section">
       <HorizontalList<ReportRow>
