@@ -205,6 +205,31 @@ describe('computed channel fields', () => {
     expect(read.syncMessagesSecure.items[0].updatedAt).toBeDefined();
   });
 
+  it('follows a change of a shared author into every message, read or watched, and forgets it on reset', async () => {
+    const cache = setUp({ messages: [after('a'), after('bb'), after('ccc', ME)] });
+    const user = (id: string, name: string) => ({
+      __typename: 'User', id, name, createdAt: null, subdomain: 's', photo: null, type: 'user', _version: 1, _deleted: null, _lastChangedAt: 1, updatedAt: 'x',
+    });
+    const authors = () => cache.readQuery<any>({ query: SYNC_MESSAGES_SECURE, variables: { channelID: 'c1' } })
+      .syncMessagesSecure.items.map((m: { author: { name: string } | null }) => m.author?.name ?? null);
+    cache.writeFragment({ fragment: USER_FIELDS, data: user(STAFF, 'Priya') });
+    expect(authors()).toEqual([null, 'Priya', 'Priya']);
+    const watched: string[][] = [];
+    const stop = cache.watch({
+      query: SYNC_MESSAGES_SECURE, variables: { channelID: 'c1' }, optimistic: true,
+      callback: (diff) => watched.push((diff.result as any).syncMessagesSecure.items.map((m: any) => m.author?.name ?? null)),
+    });
+    cache.writeFragment({ fragment: USER_FIELDS, data: user(STAFF, 'Priya K.') });
+    cache.writeFragment({ fragment: USER_FIELDS, data: user(ME, 'Sam') });
+    expect(authors()).toEqual(['Sam', 'Priya K.', 'Priya K.']);
+    expect(watched).toEqual([[null, 'Priya K.', 'Priya K.'], ['Sam', 'Priya K.', 'Priya K.']]);
+
+    stop();
+    await cache.reset();
+    writeMessages(cache, { channelID: 'c1' }, [after('a')]);
+    expect(authors()).toEqual([null]);
+  });
+
   it('reads a missing updatedAt as null', () => {
     const cache = createCache();
     const { updatedAt: _dropped, ...withoutUpdatedAt } = message('m1', '2026-12-01T00:00:00.000Z');

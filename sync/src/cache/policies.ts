@@ -7,6 +7,7 @@ import {
   type StoreObject,
   type TypePolicies,
 } from '@apollo/client';
+import { wrap } from 'optimism';
 
 import { USER_FIELDS } from '../documents/messaging';
 
@@ -81,6 +82,11 @@ export function mergeNewestFirst(
     return time;
   };
 
+  // The oldest stored time: an incoming item older than it (the usual case of a
+  // chat loading its history page by page) is in no stored time run and goes
+  // after every stored item, with no search.
+  const oldest = storedItems.length ? timeAt(storedItems.length - 1) : -Infinity;
+
   const fresh: { item: Item; time: number; index: number }[] = [];
   const freshKeys = new Set<string | Item>();
   (incoming.items ?? []).forEach((item, index) => {
@@ -88,8 +94,10 @@ export function mergeNewestFirst(
     if (freshKeys.has(key)) return;
     const time = getTime(readField, item);
     // Already stored? A stored record has the same time, so look only there.
-    for (let at = lowerBound(timeAt, storedItems.length, time); at < storedItems.length && timeAt(at) === time; at += 1) {
-      if (sameItem(storedItems[at], item)) return;
+    if (!(time < oldest)) {
+      for (let at = lowerBound(timeAt, storedItems.length, time); at < storedItems.length && timeAt(at) === time; at += 1) {
+        if (sameItem(storedItems[at], item)) return;
+      }
     }
     freshKeys.add(key);
     fresh.push({ item, time, index });
@@ -97,11 +105,14 @@ export function mergeNewestFirst(
   if (!fresh.length) return { ...stored, ...incoming, items: storedItems };
   fresh.sort((a, b) => b.time - a.time || a.index - b.index);
 
+  if (fresh[0].time < oldest) {
+    return { ...stored, ...incoming, items: storedItems.concat(fresh.map((entry) => entry.item)) };
+  }
   const items: Item[] = [];
   let s = 0;
   for (const entry of fresh) {
     // After every stored item of the same time or newer.
-    const at = upperBound(timeAt, storedItems.length, entry.time, s);
+    const at = entry.time < oldest ? storedItems.length : upperBound(timeAt, storedItems.length, entry.time, s);
     while (s < at) items.push(storedItems[s++]);
     items.push(entry.item);
   }
@@ -200,11 +211,7 @@ const typePolicies: TypePolicies = {
         read(existing, { readField, cache }) {
           const id = isReference(existing) ? readField<string>('id', existing) : readField<string>('authorID');
           if (!id) return null;
-          const dataId = cache.identify({ __typename: 'User', id });
-          if (!dataId) return null;
-          // The user as its fragment selects it (a cached result after the first
-          // read); null while the record is incomplete.
-          return cache.readFragment({ id: dataId, fragment: USER_FIELDS }) ?? null;
+          return authorReader(cache)(id);
         },
       },
     },
@@ -269,6 +276,38 @@ const typePolicies: TypePolicies = {
   },
 };
 
+type AuthorReader = (id: string) => StoreObject | null;
+
+const authorReaders = new WeakMap<object, AuthorReader>();
+
+/**
+ * A message's author: the user as its fragment selects it, null while the
+ * record is incomplete. A chat's messages share a handful of authors, so the
+ * read is memoised per user id. The memo is a dependency-tracked computation of
+ * the same kind as the cache's own results: a message read through it still
+ * depends on the user's fields, and a change to the user invalidates both.
+ */
+function authorReader(cache: FieldFunctionOptions['cache']): AuthorReader {
+  let reader = authorReaders.get(cache);
+  if (!reader) {
+    reader = wrap((id: string): StoreObject | null => {
+      const dataId = cache.identify({ __typename: 'User', id });
+      if (!dataId) return null;
+      return cache.readFragment<StoreObject>({ id: dataId, fragment: USER_FIELDS }) ?? null;
+    });
+    authorReaders.set(cache, reader);
+  }
+  return reader;
+}
+
+/** The package cache: its store is dropped whole on reset, so are the memos over it. */
+class MessagingCache extends InMemoryCache {
+  override reset(options?: Parameters<InMemoryCache['reset']>[0]): Promise<void> {
+    authorReaders.delete(this);
+    return super.reset(options);
+  }
+}
+
 export function createCache(): InMemoryCache {
-  return new InMemoryCache({ typePolicies });
+  return new MessagingCache({ typePolicies });
 }
