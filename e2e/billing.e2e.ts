@@ -45,6 +45,11 @@ test('the account tab leads to a filtered invoice list, an invoice and its credi
   await visibleText(visible(page, 'balance-tile-102'), 'Payments not supported').waitFor();
   await visible(visible(page, 'account-invoices-row'), 'invoice-list-item').waitFor();
   await visible(visible(page, 'account-payments-row'), 'payment-list-item').waitFor();
+  // A tile whose due date wraps still shows its footer (child and number) whole.
+  const clipped = await page
+    .locator('[data-testid="account-invoices-row"] [data-testid="invoice-list-item"]')
+    .evaluateAll((tiles) => tiles.filter((tile) => tile.scrollHeight > tile.clientHeight + 1).map((tile) => tile.textContent));
+  assert.deepEqual(clipped, []);
   await checkA11y(page);
 
   // The full list, filtered to Mia's unpaid invoices.

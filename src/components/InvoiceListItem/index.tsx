@@ -47,7 +47,11 @@ export const InvoiceListItemContainer = memo(function InvoiceListItemContainer({
         styles.frame,
         {
           width: isHorizontalListItem ? HORIZONTAL_CARD_WIDTH : '100%',
-          height: containerHeight,
+          // A tile of the horizontal row takes its height as the least one: a due
+          // date that wraps beside the status grows the tile rather than pushing
+          // its footer out of sight. Rows of a vertical list keep the fixed
+          // height their list lays out by.
+          ...(isHorizontalListItem ? { minHeight: containerHeight } : { height: containerHeight }),
           marginRight: marginRight ?? 0,
           marginVertical,
         },
