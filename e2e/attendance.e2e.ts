@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, control, openPage, signIn, visible, visibleText } from './support';
+import { browserForFile, checkA11y, control, openPage, signIn, visible, visibleText } from './support';
 
 const browser = browserForFile();
 
@@ -52,12 +52,14 @@ test("Mia's schedule: bookings by cycle week across two months, a pushed request
   const future = visible(page, 'schedule-card-7002');
   await future.getByTestId('tense-badge-future').waitFor();
   assert.match(await future.getByTestId('schedule-day-7002-friday').innerText(), /No sessions/);
+  await checkA11y(page);
 
   // A push for a request opens the requests on its day, with the request's sheet and status log.
   await tapPush(page, seedDay(5), 6002);
   const sheet = visible(page, 'extra-session-sheet');
   await sheet.getByText('Grandma is collecting her at six.').waitFor({ timeout: 10000 });
   assert.match(await sheet.innerText(), /Approved[\s\S]*£31\.50[\s\S]*Requested[\s\S]*Approved/);
+  await checkA11y(page);
   await page.keyboard.press('Escape');
   await page.mouse.click(195, 100);
   await visible(page, 'extra-session-row-6003').waitFor();
@@ -67,9 +69,11 @@ test("Mia's schedule: bookings by cycle week across two months, a pushed request
   await visible(page, 'leave-row-9003').click({ timeout: 10000 });
   const leaveSheet = visible(page, 'leave-sheet');
   await leaveSheet.getByText('Family trip to the coast.').waitFor();
+  await checkA11y(page);
   await leaveSheet.getByText('Delete', { exact: true }).click();
   const dialog = visible(page, 'delete-leave-modal');
   await dialog.getByText('Delete Holiday').waitFor();
+  await checkA11y(page);
   await dialog.getByTestId('delete-reason-input').fill('We are staying at home after all.');
   assert.equal(await dialog.getByTestId('delete-reason-counter').innerText(), '33/360');
   await dialog.getByText('Delete', { exact: true }).click();
@@ -102,6 +106,7 @@ test("Leo's schedule: session plans, and leave that only the nursery can change"
   await visible(page, 'schedule-tab-third').click();
   await visible(page, 'leave-row-9101').click({ timeout: 10000 });
   await visible(page, 'leave-sheet').getByText('To edit or delete leave please contact the nursery.').waitFor();
+  await checkA11y(page);
 
   assert.deepEqual(pageErrors.map(String), []);
   await context.close();
@@ -136,6 +141,7 @@ test('requesting extra sessions: two sessions on two days, the total, an overlap
   await page.waitForTimeout(1500);
   await visibleText(page, 'Request extra session').click();
   await visible(page, 'request-extra-sessions-screen').waitFor();
+  await checkA11y(page);
 
   const first = weekdayAfter(0);
   const second = weekdayAfter(offsetOf(first));
@@ -155,6 +161,7 @@ test('requesting extra sessions: two sessions on two days, the total, an overlap
   await visible(page, 'request-preview-screen').waitFor();
   await visible(page, `picked-session-61-${first}`).waitFor();
   await visible(page, `picked-session-62-${second}`).waitFor();
+  await checkA11y(page);
   await visible(page, 'add-note-button').click();
   await page.getByRole('textbox').filter({ visible: true }).first().fill('Grandma will collect her.');
   await visibleText(page, 'Save').click();

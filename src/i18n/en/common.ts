@@ -3,6 +3,8 @@ import type { TextNamespaces } from './types';
 /** Texts shared by the screens and components of every feature. */
 export const commonTexts = {
   global: {
+    previousMonth: 'Previous month',
+    nextMonth: 'Next month',
     today: 'Today',
     yesterday: 'Yesterday',
     done: 'Done',

@@ -72,7 +72,7 @@ const commonOptions = {
 };
 
 const tabOptions = (routes: readonly TabRoute[]) =>
-  Object.fromEntries(routes.map((route) => [route.key, { testID: `schedule-tab-${route.key}`, accessibilityLabel: route.title }]));
+  Object.fromEntries(routes.map((route) => [route.key, { testID: `schedule-tab-${route.key}` }]));
 
 export function ChildScheduleTabView(props: ChildScheduleTabViewProps) {
   const { tabIndex, setTabIndex } = props;

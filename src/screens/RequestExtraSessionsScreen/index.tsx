@@ -7,6 +7,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
+import { calendarHeaderProps } from '@/components/CalendarMonthHeader';
 import { CostSummary, wrapperHeight } from '@/components/CostSummary';
 import { showRequestExtraSessionsOverlappingSnackbar } from '@/components/Snackbar';
 import { FontSize14Text, FontSize16TextBold } from '@/components/Typography';
@@ -121,6 +122,7 @@ export function RequestExtraSessionsScreen() {
         markedDates={{ [date]: { selected: true } }}
         hideExtraDays
         theme={theme}
+        {...calendarHeaderProps}
       />
       {renderList()}
       <CostSummary
