@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { VerticalList, defaultKeyExtractor, type VerticalListProps } from '.';
 
@@ -117,6 +117,34 @@ describe('VerticalList paging', () => {
     await finishDrag();
     await layOutWithEndInView(rows);
     expect(onLoadNextPage).not.toHaveBeenCalled();
+  });
+});
+
+describe('VerticalList paging in the browser', () => {
+  const deviceOS = Platform.OS;
+  afterEach(() => {
+    Platform.OS = deviceOS;
+  });
+
+  it('takes the first scroll for the first drag, since the browser reports no drags', async () => {
+    Platform.OS = 'web';
+    const onLoadNextPage = jest.fn();
+    await render(
+      <VerticalList
+        data={rowsOf(10)}
+        listTotalResult={30}
+        isFetching={false}
+        listItemHeight={ROW_HEIGHT}
+        renderItem={({ item }) => <Text>{item.title}</Text>}
+        onLoadNextPage={onLoadNextPage}
+      />,
+    );
+    await layOutWithEndInView(10);
+    expect(onLoadNextPage).not.toHaveBeenCalled();
+    await fireEvent(screen.getByTestId('vertical-list'), 'scroll', {
+      nativeEvent: { contentOffset: { x: 0, y: 40 }, contentSize: { width: 375, height: 500 }, layoutMeasurement: { width: 375, height: 500 } },
+    });
+    expect(onLoadNextPage).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -23,6 +23,8 @@ import { colors } from '@/components/theme/colors';
 import { acceptsEndReached, shouldLoadNextPage } from './paging';
 import { END_REACHED_THRESHOLD, INITIAL_ROWS, styles } from './styles';
 
+const SCROLL_EVENT_THROTTLE = 100;
+
 type ListSlot = ReactElement | null;
 
 export type VerticalListProps<T> = {
@@ -132,6 +134,7 @@ export function VerticalList<T>({
   }, [onRefresh]);
 
   const getItemLayout = useFixedItemLayout<T>(listItemHeight);
+  const isWeb = Platform.OS === 'web';
 
   const isFirstLoad = !refreshing && isFetching && !hasDragged && loadedRows === 0;
 
@@ -147,7 +150,7 @@ export function VerticalList<T>({
         ref={ref}
         testID="vertical-list"
         // A scroll region the keyboard can reach in the browser, even while it holds nothing focusable.
-        focusable={Platform.OS === 'web'}
+        focusable={isWeb}
         data={isFirstLoad ? [] : (rows ?? [])}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
@@ -162,6 +165,10 @@ export function VerticalList<T>({
         onEndReached={acceptsEndReached(isFetching, loadedRows) ? handleEndReached : undefined}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         onScrollEndDrag={handleScrollEndDrag}
+        // The browser reports no drags (a wheel, a key or the scroll bar moves the list), so there the
+        // parent's first scroll counts as the first drag.
+        onScroll={isWeb ? handleScrollEndDrag : undefined}
+        scrollEventThrottle={isWeb ? SCROLL_EVENT_THROTTLE : undefined}
         refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} /> : undefined}
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
         onViewableItemsChanged={onViewableItemsChanged}
