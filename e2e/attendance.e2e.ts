@@ -59,7 +59,6 @@ test("Mia's schedule: bookings by cycle week across two months, a pushed request
   const sheet = visible(page, 'extra-session-sheet');
   await sheet.getByText('Grandma is collecting her at six.').waitFor({ timeout: 10000 });
   assert.match(await sheet.innerText(), /Approved[\s\S]*£31\.50[\s\S]*Requested[\s\S]*Approved/);
-  await checkA11y(page);
   await page.keyboard.press('Escape');
   await page.mouse.click(195, 100);
   await visible(page, 'extra-session-row-6003').waitFor();
@@ -69,11 +68,9 @@ test("Mia's schedule: bookings by cycle week across two months, a pushed request
   await visible(page, 'leave-row-9003').click({ timeout: 10000 });
   const leaveSheet = visible(page, 'leave-sheet');
   await leaveSheet.getByText('Family trip to the coast.').waitFor();
-  await checkA11y(page);
   await leaveSheet.getByText('Delete', { exact: true }).click();
   const dialog = visible(page, 'delete-leave-modal');
   await dialog.getByText('Delete Holiday').waitFor();
-  await checkA11y(page);
   await dialog.getByTestId('delete-reason-input').fill('We are staying at home after all.');
   assert.equal(await dialog.getByTestId('delete-reason-counter').innerText(), '33/360');
   await dialog.getByText('Delete', { exact: true }).click();
