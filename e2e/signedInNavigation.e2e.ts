@@ -145,7 +145,7 @@ test('the add menu opens and its rows lead into the attendance screens', async (
   await visibleText(page, 'Add absence').waitFor();
   await checkA11y(page);
   await visibleText(page, 'Add holiday').click();
-  await waitForTitle(page, 'Add absence');
+  await waitForTitle(page, 'Add holiday');
   await checkA11y(page);
   await context.close();
 });

@@ -12,6 +12,8 @@ import type { MultiselectFormScreenParams } from '@/components/MultiselectForm/t
 import type { FrameworkAreasScreenParams, StatementsScreenParams } from '@/hooks/formativeReports/types';
 import type { LikesAndCommentsItemType } from '@/hooks/likesAndComments/types';
 import type { CommentsScreenParams } from '@/hooks/likesAndComments/LikesAndCommentsProvider';
+import type { AbsenceReasonScreenParams } from '@/screens/AbsenceReasonScreen';
+import type { AbsenceSummaryParams } from '@/screens/AddAbsenceScreen/absenceValues';
 import type { ConfirmationScreenParams } from '@/screens/ConfirmationScreen/types';
 import type { FullDescriptionScreenParams } from '@/screens/FullDescriptionScreen';
 
@@ -75,6 +77,8 @@ export interface ScreenParams {
   StatementsScreen: StatementsScreenParams;
   FormativeReportsCommentsScreen: { id?: number } | undefined;
   AddAbsenceScreen: AddAbsenceScreenParams;
+  AddAbsenceSummaryScreen: AbsenceSummaryParams;
+  AbsenceReasonScreen: AbsenceReasonScreenParams;
   ChildScheduleScreen: RecordScreenParams | undefined;
   EditAbsenceScreen: { absenceId: number; absenceType: string };
   AccountScreen: { paymentIntentId?: string | null } | undefined;

@@ -274,8 +274,8 @@ export const ROUTES = [
     navigator: 'AuthenticatedStack',
     options: ({ navigation }) => ({ ...modal, title: '', headerLeft: cancelButton(navigation) }),
   },
-  { name: 'AddAbsenceScreen', navigator: 'AuthenticatedStack', header: 'addAbsenceScreen:header', placeholder: SOON },
-  { name: 'AddAbsenceSummaryScreen', navigator: 'AuthenticatedStack', placeholder: SOON },
+  { name: 'AddAbsenceScreen', navigator: 'AuthenticatedStack', header: 'addAbsenceScreen:header' },
+  { name: 'AddAbsenceSummaryScreen', navigator: 'AuthenticatedStack' },
   {
     name: 'EditAbsenceScreen',
     navigator: 'AuthenticatedStack',
@@ -287,7 +287,6 @@ export const ROUTES = [
     name: 'AbsenceReasonScreen',
     navigator: 'AuthenticatedStack',
     header: 'absenceReasonScreen:header',
-    placeholder: SOON,
     options: modal,
   },
   { name: 'MultiselectFormScreen', navigator: 'AuthenticatedStack', header: 'multiselectFormScreen:header' },

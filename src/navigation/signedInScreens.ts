@@ -45,6 +45,9 @@ export const SIGNED_IN_SCREENS: Readonly<Partial<Record<ScreenName, ScreenLoader
     require('@/screens/RequestExtraSessionsPreviewScreen').RequestExtraSessionsPreviewScreen,
   RequestExtraSessionsConfirmationScreen: () =>
     require('@/screens/RequestExtraSessionsConfirmationScreen').RequestExtraSessionsConfirmationScreen,
+  AddAbsenceScreen: () => require('@/screens/AddAbsenceScreen').AddAbsenceScreen,
+  AddAbsenceSummaryScreen: () => require('@/screens/AddAbsenceSummaryScreen').AddAbsenceSummaryScreen,
+  AbsenceReasonScreen: () => require('@/screens/AbsenceReasonScreen').AbsenceReasonScreen,
   CreditNoteDetailsScreen: () => require('@/screens/CreditNoteDetailsScreen').CreditNoteDetailsScreen,
   InvoiceDetailsScreen: () => require('@/screens/InvoiceDetailsScreen').InvoiceDetailsScreen,
   AccountFiltersScreen: () => require('@/screens/AccountFiltersScreen').AccountFiltersScreen,

@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { browserForFile, checkA11y, openPage, requests, signIn, visible, visibleText } from './support';
+
+const browser = browserForFile();
+
+const DAY_MS = 86400000;
+
+/** "YYYY-MM-DD" of today plus `offset` days; far enough ahead of the seeded leave. */
+const day = (offset: number) => new Date((Math.floor(Date.now() / DAY_MS) + offset) * DAY_MS).toISOString().slice(0, 10);
+
+async function openAddMenuRow(page: Page, row: string) {
+  await visible(page, 'header-add-button').click();
+  // The menu's row is pressed once the sheet has risen, as a parent would.
+  await page.waitForTimeout(1500);
+  await visibleText(page, row).click();
+  await visible(page, 'add-absence-screen').waitFor();
+}
+
+async function pickDate(page: Page, row: string, value: string) {
+  await visible(page, row).click();
+  await page.locator('[data-testid="date-time-picker"]').fill(value);
+  await visible(page, 'date-picker-done').click();
+}
+
+const leavePosts = async () =>
+  (await requests()).filter((request) => request.method === 'POST' && request.url.includes('/v2/child_absences')).length;
+
+test('a one-day absence with a reason, then a holiday over it that overrides it', async () => {
+  const { page, context, pageErrors } = await openPage(browser());
+  await signIn(page, 101);
+  await visible(page, 'home-screen').waitFor({ timeout: 20000 });
+  const postsBefore = await leavePosts();
+
+  await openAddMenuRow(page, 'Add absence');
+  await pickDate(page, 'absence-start-date', day(40));
+  await visible(page, 'absence-reason-row').click();
+  await visible(page, 'absence-reason-screen').waitFor();
+  await visibleText(page, 'Medical appointment').click();
+  await visible(page, 'absence-reason-row').getByText('Medical appointment').waitFor();
+  await checkA11y(page);
+  await visibleText(page, 'Continue').click();
+
+  await visible(page, 'absence-summary-screen').waitFor();
+  await visible(page, 'summary-reason').getByText('Medical appointment').waitFor();
+  await visible(page, 'summary-comment').getByText('-').waitFor();
+  await checkA11y(page);
+  await visibleText(page, 'Report absence').click();
+  await visibleText(page, 'Your absence has been reported.').waitFor();
+  await visible(page, 'confirmation-screen').getByRole('button').filter({ hasText: 'Done' }).click();
+  await visible(page, 'home-screen').waitFor();
+
+  await openAddMenuRow(page, 'Add holiday');
+  await visible(page, 'segmented-control-duration-1').click();
+  await visibleText(page, 'Select end date').waitFor();
+  // The reason row belongs to absences only.
+  assert.equal(await page.getByTestId('absence-reason-row').count(), 0);
+  await pickDate(page, 'absence-start-date', day(39));
+  await pickDate(page, 'absence-end-date', day(41));
+  await visibleText(page, 'Continue').click();
+
+  await visible(page, 'absence-summary-screen').waitFor();
+  await visible(page, 'summary-end-date').waitFor();
+  await visibleText(page, 'Book holiday').click();
+  const modal = visible(page, 'overlapping-absences-modal');
+  await modal.waitFor();
+  await modal.getByText(`Adding leave from ${day(39)} to ${day(41)}`, { exact: false }).waitFor();
+  const [y, m, d] = day(40).split('-');
+  await modal.getByText(`${d}-${m}-${y} `, { exact: false }).waitFor();
+  await checkA11y(page);
+  await modal.getByText('Override', { exact: true }).click();
+  await visibleText(page, 'Your holiday has been booked.').waitFor();
+
+  // The absence, the refused holiday and its resend with the override.
+  assert.equal((await leavePosts()) - postsBefore, 3);
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
