@@ -79,3 +79,31 @@ test('a one-day absence with a reason, then a holiday over it that overrides it'
   assert.deepEqual(pageErrors, []);
   await context.close();
 });
+
+test('future leave is edited from the schedule and sent as an update', async () => {
+  const { page, context, pageErrors } = await openPage(browser());
+  await signIn(page, 101);
+  await visible(page, 'home-screen').waitFor({ timeout: 20000 });
+  await page.getByRole('tab').filter({ hasText: 'SCHEDULE' }).first().click();
+  await visible(page, 'child-schedule-screen').waitFor();
+  await visible(page, 'schedule-tab-third').click();
+  await visible(page, 'leave-row-9002').click({ timeout: 10000 });
+  await visible(page, 'leave-sheet').getByText('Edit', { exact: true }).click();
+
+  await visible(page, 'edit-absence-screen').waitFor();
+  await visible(page, 'absence-reason-row').getByText('Medical appointment').waitFor();
+  assert.equal(await page.getByTestId('absence-edit-reason').count(), 0);
+  await pickDate(page, 'absence-start-date', day(7));
+  await visible(page, 'absence-edit-reason').waitFor();
+  await checkA11y(page);
+  await visibleText(page, 'Continue').click();
+
+  await visible(page, 'absence-summary-screen').waitFor();
+  await visible(page, 'summary-edit-reason').getByText('-').waitFor();
+  await visibleText(page, 'Update absence').click();
+  await visibleText(page, 'Your absence has been reported.').waitFor();
+  const puts = (await requests()).filter((request) => request.method === 'PUT' && request.url.includes('/v2/child_absences/9002'));
+  assert.equal(puts.length, 1);
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});

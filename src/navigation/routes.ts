@@ -280,7 +280,6 @@ export const ROUTES = [
     name: 'EditAbsenceScreen',
     navigator: 'AuthenticatedStack',
     header: 'editAbsenceScreen:header',
-    placeholder: { setsOwnTitle: true },
     options: { title: '' },
   },
   {

@@ -47,6 +47,7 @@ export const SIGNED_IN_SCREENS: Readonly<Partial<Record<ScreenName, ScreenLoader
     require('@/screens/RequestExtraSessionsConfirmationScreen').RequestExtraSessionsConfirmationScreen,
   AddAbsenceScreen: () => require('@/screens/AddAbsenceScreen').AddAbsenceScreen,
   AddAbsenceSummaryScreen: () => require('@/screens/AddAbsenceSummaryScreen').AddAbsenceSummaryScreen,
+  EditAbsenceScreen: () => require('@/screens/EditAbsenceScreen').EditAbsenceScreen,
   AbsenceReasonScreen: () => require('@/screens/AbsenceReasonScreen').AbsenceReasonScreen,
   CreditNoteDetailsScreen: () => require('@/screens/CreditNoteDetailsScreen').CreditNoteDetailsScreen,
   InvoiceDetailsScreen: () => require('@/screens/InvoiceDetailsScreen').InvoiceDetailsScreen,

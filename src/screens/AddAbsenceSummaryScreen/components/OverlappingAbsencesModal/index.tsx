@@ -46,7 +46,13 @@ export function OverlappingAbsencesModal({
     : t('overlappingAbsencesModal:descriptionSingle', { date: day(startDate) });
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      accessibilityLabel={t('overlappingAbsencesModal:title')}
+    >
       <View style={styles.backdrop}>
         <View testID="overlapping-absences-modal" style={styles.panel} accessibilityRole="alert">
           <FontSize18TextBold style={styles.title}>{t('overlappingAbsencesModal:title')}</FontSize18TextBold>
