@@ -7,3 +7,11 @@ export {
   nextHomeObservationsOffset,
   useHomeObservationsList,
 } from './useHomeObservationsList';
+export { NO_UPLOAD, isLocalPhoto, type HomeObservationPhoto, type UploadedMediaData } from './photos';
+export {
+  HOME_OBSERVATION_INCLUDES,
+  useSingleHomeObservation,
+  type WriteHandlers,
+} from './useSingleHomeObservation';
+export { HOME_OBSERVATION_EVENTS, type HomeObservationInput } from './writes';
+export { refreshHomeObservationsList } from './refresh';
