@@ -1,13 +1,20 @@
 // Home observations on the older resource: a child's list in the
-// "filter[...]" dialect, paged by offset, and one record. Only the child's own
-// family may read them.
-import type { FastifyInstance } from 'fastify';
+// "filter[...]" dialect, paged by offset, one record, and the parent's writes.
+// Only the child's own family may read them; only the parent who wrote one
+// may change or delete it, and only until the nursery has made an
+// observation of it. Photos must be files the parent stored on the fake
+// object store (or, on an edit, the record's own).
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireParent } from '../auth';
 import { sendData, sendError } from '../envelope';
 import type { SeedHomeObservation } from '../homeObservationsSeed';
+import { objectStoreFor } from '../objectStore';
 import type { SeedParent } from '../seed';
 import type { FakeState } from '../state';
+
+export const MAX_COMMENTS_LENGTH = 5000;
+export const MAX_PHOTOS = 20;
 
 const ID_FORM = /^\d{1,12}$/;
 type Query = Record<string, string | string[] | undefined>;
@@ -65,4 +72,155 @@ export function registerHomeObservationsRoutes(app: FastifyInstance, state: Fake
     if (!parent.childIds.includes(record.childId)) return sendError(reply, 403, 403, 'Access Denied.');
     return sendData(reply, serializeHomeObservation(state, parent, record));
   });
+
+  app.post('/home-observations', async (request, reply) => {
+    const parent = requireParent(state, request, reply);
+    if (!parent) return reply;
+    const body = readBody(state, request, reply, parent, null);
+    if (!body) return reply;
+    const record: SeedHomeObservation = {
+      id: Math.max(4000, ...state.data.homeObservations.map((r) => r.id)) + 1,
+      childId: body.childId,
+      parentId: parent.id,
+      comments: body.comments,
+      createdAt: new Date().toISOString().replace(/\.\d{3}Z$/, '+00:00'),
+      media: body.media,
+      observationIds: [],
+      reviewer: null,
+    };
+    state.data.homeObservations.push(record);
+    return sendData(reply, serializeHomeObservation(state, parent, record), undefined, 201);
+  });
+
+  app.patch<{ Params: { id: string } }>('/home-observations/:id', async (request, reply) => {
+    const parent = requireParent(state, request, reply);
+    if (!parent) return reply;
+    const record = ownRecord(state, request.params.id, parent, reply);
+    if (!record) return reply;
+    const body = readBody(state, request, reply, parent, record);
+    if (!body) return reply;
+    record.comments = body.comments;
+    record.media = body.media;
+    return sendData(reply, serializeHomeObservation(state, parent, record));
+  });
+
+  app.delete<{ Params: { id: string } }>('/home-observations/:id', async (request, reply) => {
+    const parent = requireParent(state, request, reply);
+    if (!parent) return reply;
+    const record = ownRecord(state, request.params.id, parent, reply);
+    if (!record) return reply;
+    state.data.homeObservations = state.data.homeObservations.filter((r) => r !== record);
+    return reply.code(204).send();
+  });
+}
+
+/** The record the parent wrote and may still change, or an answer already sent. */
+function ownRecord(state: FakeState, id: string, parent: SeedParent, reply: FastifyReply): SeedHomeObservation | null {
+  if (!ID_FORM.test(id)) {
+    sendError(reply, 400, 400, 'Invalid id');
+    return null;
+  }
+  const record = state.data.homeObservations.find((r) => r.id === Number(id));
+  if (!record) {
+    sendError(reply, 404, 404, 'Home observation not found');
+    return null;
+  }
+  if (!parent.childIds.includes(record.childId) || record.parentId !== parent.id) {
+    sendError(reply, 403, 403, 'Access Denied.');
+    return null;
+  }
+  if (record.observationIds.length > 0) {
+    sendError(reply, 403, 403, 'The nursery has created an observation from this home observation.');
+    return null;
+  }
+  return record;
+}
+
+type SeedMedia = SeedHomeObservation['media'][number];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The object-store key of a file the store holds at `url`, or undefined. */
+function storedKey(state: FakeState, url: unknown): string | undefined {
+  if (typeof url !== 'string') return undefined;
+  const store = objectStoreFor(state);
+  let address: URL;
+  try {
+    address = new URL(url);
+  } catch {
+    return undefined;
+  }
+  if (address.protocol !== 'https:' || address.host !== store.bucketHost) return undefined;
+  const key = decodeURIComponent(address.pathname.slice(1));
+  return store.objects.has(key) ? key : undefined;
+}
+
+/**
+ * The checked write body: the parent's own child of the nursery the subdomain
+ * header names, a text of at most 5000 characters, and at most 20 photos, each
+ * a stored upload or (on an edit) one of the record's photos. Undefined when
+ * an answer was sent.
+ */
+function readBody(
+  state: FakeState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  parent: SeedParent,
+  record: SeedHomeObservation | null,
+): { childId: number; comments: string; media: SeedMedia[] } | undefined {
+  const body = isRecord(request.body) ? request.body : {};
+  if (typeof body.child !== 'number' || !Number.isInteger(body.child)) {
+    sendError(reply, 400, 400, 'Validation failed', ['child is invalid']);
+    return undefined;
+  }
+  const child = state.data.children.find((c) => c.id === body.child);
+  const nursery = child && state.data.nurseries.find((n) => n.id === child.nurseryId);
+  const subdomain = request.headers['x-velmora-subdomain'];
+  if (!child || !nursery || (typeof subdomain === 'string' && subdomain !== nursery.subdomain)) {
+    sendError(reply, 404, 404, 'Child not found');
+    return undefined;
+  }
+  if (!parent.childIds.includes(child.id)) {
+    sendError(reply, 403, 403, 'Access Denied.');
+    return undefined;
+  }
+  if (record && record.childId !== child.id) {
+    sendError(reply, 400, 400, 'Validation failed', ['child cannot change']);
+    return undefined;
+  }
+  const extra: string[] = [];
+  const comments = body.comments;
+  if (typeof comments !== 'string' || comments === '') extra.push('comments must not be empty');
+  else if (comments.length > MAX_COMMENTS_LENGTH) extra.push(`comments must be at most ${MAX_COMMENTS_LENGTH} characters`);
+  const list = Array.isArray(body.media) ? body.media : null;
+  if (!list) extra.push('media must be a list');
+  else if (list.length > MAX_PHOTOS) extra.push(`media must hold at most ${MAX_PHOTOS} photos`);
+  const media: SeedMedia[] = [];
+  let nextId = Math.max(8500, ...state.data.homeObservations.flatMap((r) => r.media.map((m) => Number(m.id) || 0))) + 1;
+  for (const item of list ?? []) {
+    const kept = record?.media.find((m) => isRecord(item) && m.id === item.id && m.url === item.url);
+    if (kept) {
+      media.push(kept);
+      continue;
+    }
+    if (!isRecord(item) || !storedKey(state, item.url)) {
+      extra.push('media must be stored uploads');
+      break;
+    }
+    const stored = objectStoreFor(state).objects.get(storedKey(state, item.url) as string);
+    media.push({
+      id: nextId,
+      url: item.url as string,
+      mimeType: stored?.contentType ?? 'image/jpeg',
+      name: typeof item.name === 'string' ? item.name : undefined,
+      size: stored?.body.length,
+    });
+    nextId += 1;
+  }
+  if (extra.length > 0) {
+    sendError(reply, 400, 400, 'Validation failed', extra);
+    return undefined;
+  }
+  return { childId: child.id, comments: comments as string, media };
 }

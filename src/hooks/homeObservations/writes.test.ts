@@ -87,7 +87,7 @@ describe('creating', () => {
 
   it.each([
     ['a refusal of the service', { type: 'error', error: { message: 'Access Denied.', status: 403 } } as unknown as ApiResult<unknown>],
-    ['no network', { type: 'error', error: { message: OFFLINE } } as unknown as ApiResult<unknown>],
+    ['no network', { type: 'error', error: { offlineError: new Error(OFFLINE) } } as ApiResult<unknown>],
     ['a client failure', clientErrorResult()],
   ])('passes on %s of the post as the failure, without the event', async (_case, answer) => {
     const s = services(answer);
