@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { paymentRecords } from './routes/payments';
 import type { FakeState, PlannedFailure } from './state';
 
 /** Test controls: reset the seed, plan failures, read what the service received. */
@@ -13,6 +14,9 @@ export function registerControls(app: FastifyInstance, state: FakeState) {
 
   // The e-mails "sent" since the last reset, oldest first, with their links.
   app.get('/outbox', async () => ({ outbox: state.outbox }));
+
+  // The payment provider's intents and charges, and the saved cards.
+  app.get('/payment-records', async () => paymentRecords(state));
 
   app.delete('/requests', async () => {
     state.requests = [];

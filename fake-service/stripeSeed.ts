@@ -27,11 +27,24 @@ export interface SeedPaymentIntent {
   charges: string[];
   idempotencyKey?: string;
   createdAt: string;
+  /** Why the last attempt failed, as the provider reports it. */
+  lastError?: { code: string; message: string };
+}
+
+/** A setup intent: saves a card to the parent's customer for later payments. */
+export interface SeedSetupIntent {
+  id: string;
+  clientSecret: string;
+  parentId: number;
+  status: 'requires_payment_method' | 'succeeded';
+  paymentMethodId?: string;
+  createdAt: string;
 }
 
 export interface StripeSeed {
   methods: SeedPaymentMethod[];
   intents: SeedPaymentIntent[];
+  setupIntents: SeedSetupIntent[];
   /** The parents' default method at the provider. */
   defaults: Record<number, string>;
 }
@@ -43,6 +56,24 @@ export const TEST_CARD_OUTCOMES: Record<string, 'succeeded' | 'declined' | 'requ
   '3155': 'requires_action',
   '8431': 'refused_brand',
 };
+
+/** The provider's test card numbers (any future expiry, any CVC), by outcome. */
+export const TEST_CARD_NUMBERS = {
+  succeeds: '4242424242424242',
+  declined: '4000000000000002',
+  requiresAuthentication: '4000002500003155',
+  amex: '371449635398431',
+} as const;
+
+/** The brand code of a card number, as the provider names brands. */
+export function cardBrandOf(number: string): string {
+  if (/^3[47]/.test(number)) return 'amex';
+  if (/^4/.test(number)) return 'visa';
+  if (/^(5[1-5]|2[2-7])/.test(number)) return 'mastercard';
+  if (/^6(011|5)/.test(number)) return 'discover';
+  if (/^3(0[0-5]|[68])/.test(number)) return 'diners';
+  return 'unknown';
+}
 
 export function createStripeSeed(): StripeSeed {
   const year = new Date().getUTCFullYear();
@@ -59,6 +90,7 @@ export function createStripeSeed(): StripeSeed {
       },
     ],
     intents: [],
+    setupIntents: [],
     defaults: { 501: 'pm_demo_visa_4242' },
   };
 }

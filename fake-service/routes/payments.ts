@@ -11,6 +11,7 @@ import { sendData, sendError } from '../envelope';
 import type { SeedParent } from '../seed';
 import type { FakeState } from '../state';
 import { TEST_CARD_OUTCOMES, type SeedPaymentIntent, type SeedPaymentMethod } from '../stripeSeed';
+import { registerPaymentProviderRoutes } from './paymentProvider';
 
 const INTENT_ID = /^pi_[A-Za-z0-9_]{1,64}$/;
 const MIN_AMOUNT = 50;
@@ -95,8 +96,45 @@ function charge(state: FakeState, intent: SeedPaymentIntent, method: SeedPayment
   return true;
 }
 
+/** Setup intents: the service creates one for the parent, for a card saved for later payments. */
+function registerSetupIntentRoutes(app: FastifyInstance, state: FakeState) {
+  app.post<{ Body: Body }>('/v2/integrations/stripe/setup_intents', async (request, reply) => {
+    const parent = requireParent(state, request, reply);
+    if (!parent) return reply;
+    const body = (request.body ?? {}) as Body;
+    const types = body.paymentMethodTypes;
+    if (!Array.isArray(types) || types.length !== 1 || types[0] !== 'card' || body.usage !== 'off_session') {
+      return sendError(reply, 400, 400, 'Invalid setup intent', { paymentMethodTypes: 'Only cards for later payments can be saved.' });
+    }
+    const id = `seti_${crypto.randomBytes(12).toString('hex')}`;
+    const clientSecret = `${id}_secret_${crypto.randomBytes(8).toString('hex')}`;
+    state.data.stripe.setupIntents.push({ id, clientSecret, parentId: parent.id, status: 'requires_payment_method', createdAt: new Date().toISOString() });
+    return sendData(reply, { id, clientSecret }, undefined, 201);
+  });
+}
+
+/** What the provider holds, for the test controls: every intent with its charges, and the saved cards. */
+export function paymentRecords(state: FakeState) {
+  const { intents, methods } = state.data.stripe;
+  return {
+    intents: intents.map((intent) => ({
+      id: intent.id,
+      parentId: intent.parentId,
+      childId: intent.childId,
+      amount: intent.amount,
+      currency: intent.currency,
+      status: intent.status,
+      paymentMethodId: intent.paymentMethodId,
+      charges: intent.charges,
+    })),
+    methods: methods.map((method) => ({ id: method.id, parentId: method.parentId, type: method.type, last4: method.card?.last4 ?? method.bacs_debit?.last4, childIds: method.childIds })),
+  };
+}
+
 export function registerPaymentsRoutes(app: FastifyInstance, state: FakeState) {
   const stripe = () => state.data.stripe;
+  registerSetupIntentRoutes(app, state);
+  registerPaymentProviderRoutes(app, state);
 
   app.get<{ Querystring: Record<string, string | undefined> }>('/v2/integrations/stripe/payment_methods', async (request, reply) => {
     const parent = requireParent(state, request, reply);

@@ -1,10 +1,31 @@
-import type { Payments, PaymentsInitOptions } from './types';
+// Web build: the provider's native SDK does not run in the browser. A stand-in
+// of ours speaks to the fake provider of the fake service: the card form hands
+// it the card, intents are confirmed by their client secret, and the
+// authentication step is the provider's page shown over the app. The browser
+// has no Apple Pay or Google Pay: platform pay is unsupported.
+import { useMemo } from 'react';
 
-export type { Payments, PaymentsInitOptions } from './types';
+import { EditionConfig } from '@/core/edition';
 
-// Web build: the payment provider's native SDK does not run in the browser; the
-// settings are kept so the payment flows can read them.
+import { CardField } from './CardField';
+import { borrowCardEntry } from './cardFormRegistry';
+import { PlatformPayButton } from './PlatformPayButton';
+import { createProviderClient, defaultProviderDeps } from './provider';
+import type { PaymentsInitOptions, PlatformPay, Payments } from './types';
+
+export type * from './types';
+
 let settings: PaymentsInitOptions | null = null;
+const provider = () => createProviderClient(defaultProviderDeps(EditionConfig.baseUrl));
+
+const unsupported: Omit<PlatformPay, 'loading'> = {
+  isPlatformPaySupported: async () => false,
+  createPlatformPayPaymentMethod: async () => ({ error: { code: 'Failed', message: 'Platform pay is not supported here.' } }),
+};
+
+function usePlatformPay(): PlatformPay {
+  return useMemo(() => ({ loading: false, ...unsupported }), []);
+}
 
 const payments: Payments & { getSettings(): PaymentsInitOptions | null } = {
   async init(options) {
@@ -12,6 +33,12 @@ const payments: Payments & { getSettings(): PaymentsInitOptions | null } = {
   },
   async resetPaymentSheetCustomer() {},
   getSettings: () => settings,
+  CardField,
+  confirmPayment: (clientSecret, { paymentMethodId }) => provider().confirmPayment(clientSecret, paymentMethodId),
+  confirmSetupIntent: (clientSecret) => provider().confirmSetupIntent(clientSecret, borrowCardEntry()),
+  handleNextAction: (clientSecret) => provider().handleNextAction(clientSecret),
+  usePlatformPay,
+  PlatformPayButton,
 };
 
 export default payments;

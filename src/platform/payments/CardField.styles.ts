@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  form: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  number: {
+    flex: 1,
+    minWidth: 0,
+    paddingHorizontal: 10,
+    height: '100%',
+  },
+  expiry: {
+    width: 64,
+    paddingHorizontal: 6,
+    height: '100%',
+  },
+  cvc: {
+    width: 52,
+    paddingHorizontal: 6,
+    height: '100%',
+  },
+});
