@@ -67,7 +67,7 @@ export interface ScreenParams {
   LikesScreen: LikesScreenParams;
   ConfirmationScreen: ConfirmationScreenParams;
   FullDescriptionScreen: FullDescriptionScreenParams;
-  NewHomeObservationScreen: { title?: string } | undefined;
+  NewHomeObservationScreen: { title?: string; id?: number } | undefined;
   MessagingDetailsScreen: { childId?: number } | undefined;
   DiaryScreen: RecordScreenParams | undefined;
   GoldenMomentsDetailsScreen: RecordScreenParams | undefined;

@@ -198,7 +198,7 @@ export const ROUTES = [
     header: 'homeObservationsScreen:header',
     options: homeObservationsOptions,
   },
-  { name: 'HomeObservationsDetailsScreen', navigator: 'AuthenticatedStack', placeholder: SOON_WITH_BACK, options: noHeader },
+  { name: 'HomeObservationsDetailsScreen', navigator: 'AuthenticatedStack', options: noHeader },
   {
     name: 'GoldenMomentsScreen',
     navigator: 'AuthenticatedStack',

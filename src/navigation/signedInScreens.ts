@@ -33,6 +33,7 @@ export const SIGNED_IN_SCREENS: Readonly<Partial<Record<ScreenName, ScreenLoader
   GoldenMomentsScreen: () => require('@/screens/GoldenMomentsScreen').GoldenMomentsScreen,
   JourneyScreen: () => require('@/screens/JourneyScreen').JourneyScreen,
   HomeObservationsScreen: () => require('@/screens/HomeObservationsScreen').HomeObservationsScreen,
+  HomeObservationsDetailsScreen: () => require('@/screens/HomeObservationsDetailsScreen').HomeObservationsDetailsScreen,
   FormativeReportsScreen: () => require('@/screens/FormativeReportsScreen').FormativeReportsScreen,
   FormativeReportsDetailsScreen: () => require('@/screens/FormativeReportsDetailsScreen').FormativeReportsDetailsScreen,
   FrameworkAreasScreen: () => require('@/screens/FrameworkAreasScreen').FrameworkAreasScreen,

@@ -12,11 +12,19 @@ export type OptionsButtonProps = {
   /** Turns the glyph by 90 degrees. */
   vertical?: boolean;
   testID?: string;
+  accessibilityLabel?: string;
 };
 
-export function OptionsButton({ onPress, disabled = false, vertical = false, testID = 'options-button' }: OptionsButtonProps) {
+export function OptionsButton({ onPress, disabled = false, vertical = false, testID = 'options-button', accessibilityLabel }: OptionsButtonProps) {
   return (
-    <Touchable testID={testID} onPress={onPress} disabled={disabled} hitSlop={HIT_SLOP}>
+    <Touchable
+      testID={testID}
+      onPress={onPress}
+      disabled={disabled}
+      hitSlop={HIT_SLOP}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
       <Icon
         name="options"
         size={GLYPH_SIZE}

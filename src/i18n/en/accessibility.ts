@@ -15,5 +15,9 @@ export const accessibilityTexts = {
     mediaViewer: 'Photos and videos',
     openLikers: 'Who liked this',
     unlike: 'Unlike',
+    options: 'Options',
+    removePhoto: 'Remove photo',
+    addPhoto: 'Add photo',
+    photo: 'Photo {{number}}',
   },
 } as const satisfies TextNamespaces;

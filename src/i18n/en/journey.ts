@@ -21,15 +21,41 @@ export const journeyTexts = {
   },
   newHomeObservationScreen: {
     header: 'New Observation',
+    headerEdit: 'Edit Observation',
     enterDescription: 'Enter description',
     alertTitle: 'Cannot access images',
     alertDescription: 'Please allow access if you want to be able to select images',
+    sections: {
+      title1: 'Add an observation for ',
+      title2: 'Upload photos',
+      title3: 'What has {{name}} been up to?',
+    },
+    updateSections: {
+      title1: 'Edit an observation for ',
+    },
+    maxPhotos: 'Max 20 photos',
+    sendObservation: 'Send Observation',
+    editObservation: 'Update Observation',
+    modalUploadingTitle: 'Uploading observation...',
+    modalUploadingSuccessfulTitle: 'Observation was sucessfully uploaded',
+    uploadError: 'An error occurred while uploading the observation',
+    takePhoto: 'Take Photo',
+    choosePhoto: 'Choose Photo',
   },
   newHomeObservationDescriptionScreen: {
     header: 'Edit Text',
   },
   homeObservationsScreen: {
     header: 'Home Observations',
+  },
+  homeObservationsDetailsScreen: {
+    title: 'Home Observation',
+    seenBy: 'Seen by',
+    edit: 'Edit Observation',
+    delete: 'Delete Observation',
+    alertTitle: 'Do you want to delete this home observation?',
+    alertDescription: 'You cannot undo this action',
+    deleteAlert: 'Delete',
   },
   goldenMomentsScreen: {
     header: 'Golden Moments',
