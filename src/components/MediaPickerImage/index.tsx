@@ -19,6 +19,8 @@ export interface MediaPickerImageProps {
   onPress?: () => void;
   /** Names the tile and its picture for assistive technology. */
   accessibilityLabel?: string;
+  /** Names the delete button for assistive technology. */
+  deleteAccessibilityLabel?: string;
 }
 
 /** A server address names the secure web scheme; anything else is a local file. */
@@ -31,6 +33,7 @@ export function MediaPickerImage({
   onDeleteButtonPress,
   onPress,
   accessibilityLabel,
+  deleteAccessibilityLabel,
 }: MediaPickerImageProps) {
   const pictureStyle = [styles.image, loading && styles.dimmed];
   // The delete button stands beside the tile's press area, not inside it.
@@ -74,7 +77,13 @@ export function MediaPickerImage({
       </Touchable>
       {withDeleteButton && image ? (
         <View style={styles.deleteButton}>
-          <PinkIconButton iconName="delete" size={DELETE_BUTTON_SIZE} onPress={onDeleteButtonPress} testId="media-picker-image-delete" />
+          <PinkIconButton
+            iconName="delete"
+            size={DELETE_BUTTON_SIZE}
+            onPress={onDeleteButtonPress}
+            testId="media-picker-image-delete"
+            accessibilityLabel={deleteAccessibilityLabel}
+          />
         </View>
       ) : null}
     </View>

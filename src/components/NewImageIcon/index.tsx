@@ -12,11 +12,17 @@ import { CAMERA_SIZE, PLUS_BUTTON_SIZE, styles } from './styles';
 export interface NewImageIconProps {
   onPress?: () => void;
   testID?: string;
+  /** Names the tile for assistive technology. */
+  accessibilityLabel?: string;
 }
 
-export function NewImageIcon({ onPress, testID = 'new-image-icon' }: NewImageIconProps) {
+export function NewImageIcon({ onPress, testID = 'new-image-icon', accessibilityLabel }: NewImageIconProps) {
   return (
-    <Touchable onPress={onPress} testID={testID}>
+    <Touchable
+      onPress={onPress}
+      testID={testID}
+      {...(accessibilityLabel ? { accessibilityRole: 'button' as const, accessibilityLabel } : {})}
+    >
       <View style={styles.tile}>
         <Icon name="camera" size={CAMERA_SIZE} color={colors.lightGrey} />
       </View>

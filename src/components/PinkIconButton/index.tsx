@@ -12,6 +12,8 @@ export type PinkIconButtonProps = {
   size?: number;
   iconSize?: number;
   testId?: string;
+  /** Names the button for assistive technology. */
+  accessibilityLabel?: string;
 };
 
 export function PinkIconButton({
@@ -21,10 +23,12 @@ export function PinkIconButton({
   size = DEFAULT_SIZE,
   iconSize = DEFAULT_ICON_SIZE,
   testId = 'pink-icon-button',
+  accessibilityLabel,
 }: PinkIconButtonProps) {
   return (
     <Touchable
       testID={testId}
+      {...(accessibilityLabel ? { accessibilityRole: 'button' as const, accessibilityLabel } : {})}
       ripple="circle"
       onPress={onPress}
       disabled={disabled}

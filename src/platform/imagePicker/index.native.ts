@@ -1,10 +1,27 @@
 // Devices: the photo library or the camera, after the system's permission.
 import { requestCameraPermissionsAsync, requestMediaLibraryPermissionsAsync } from 'expo-image-picker';
 
-import { launchPhotoPicker, launchPicker } from './picker';
-import type { ImagePickerPort, PhotoPickResult, PhotoPickerPort, PickSource, PickedFile } from './types';
+import { launchPhotoPicker, launchPhotosPicker, launchPicker } from './picker';
+import type {
+  ImagePickerPort,
+  PhotoPickResult,
+  PhotoPickerPort,
+  PhotosPickResult,
+  PhotosPickerPort,
+  PickSource,
+  PickedFile,
+} from './types';
 
-export type { ImagePickerPort, PhotoPickResult, PhotoPickerPort, PickErrorCode, PickSource, PickedFile } from './types';
+export type {
+  ImagePickerPort,
+  PhotoPickResult,
+  PhotoPickerPort,
+  PhotosPickResult,
+  PhotosPickerPort,
+  PickErrorCode,
+  PickSource,
+  PickedFile,
+} from './types';
 
 export async function pickImage(source: PickSource = 'library'): Promise<PickedFile | undefined> {
   const permission =
@@ -22,6 +39,15 @@ export async function pickPhoto(source: PickSource): Promise<PhotoPickResult> {
   return launchPhotoPicker(source);
 }
 
+export async function pickPhotos(source: PickSource, limit: number): Promise<PhotosPickResult> {
+  const permission =
+    source === 'camera' ? await requestCameraPermissionsAsync() : await requestMediaLibraryPermissionsAsync();
+  if (!permission.granted) {
+    return { type: 'failed', code: source === 'camera' ? 'E_PICKER_NO_CAMERA_PERMISSION' : 'E_NO_LIBRARY_PERMISSION' };
+  }
+  return launchPhotosPicker(source, limit);
+}
+
 // The adapter as its port: the type-check holds it to the port's shape.
-const adapter: ImagePickerPort & PhotoPickerPort = { pickImage, pickPhoto };
+const adapter: ImagePickerPort & PhotoPickerPort & PhotosPickerPort = { pickImage, pickPhoto, pickPhotos };
 export default adapter;

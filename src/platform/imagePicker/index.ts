@@ -1,8 +1,17 @@
 // Web build: the browser's file chooser, through expo-image-picker.
-import { launchPhotoPicker, launchPicker } from './picker';
-import type { PhotoPickResult, PickSource, PickedFile } from './types';
+import { launchPhotoPicker, launchPhotosPicker, launchPicker } from './picker';
+import type { PhotoPickResult, PhotosPickResult, PickSource, PickedFile } from './types';
 
-export type { ImagePickerPort, PhotoPickResult, PhotoPickerPort, PickErrorCode, PickSource, PickedFile } from './types';
+export type {
+  ImagePickerPort,
+  PhotoPickResult,
+  PhotoPickerPort,
+  PhotosPickResult,
+  PhotosPickerPort,
+  PickErrorCode,
+  PickSource,
+  PickedFile,
+} from './types';
 
 export function pickImage(source: PickSource = 'library'): Promise<PickedFile | undefined> {
   return launchPicker(source);
@@ -10,4 +19,8 @@ export function pickImage(source: PickSource = 'library'): Promise<PickedFile | 
 
 export function pickPhoto(source: PickSource): Promise<PhotoPickResult> {
   return launchPhotoPicker(source);
+}
+
+export function pickPhotos(source: PickSource, limit: number): Promise<PhotosPickResult> {
+  return launchPhotosPicker(source, limit);
 }

@@ -1,16 +1,25 @@
 // Shared by the web and device adapters: expo-image-picker works on both.
-import { launchCameraAsync, launchImageLibraryAsync, type ImagePickerResult } from 'expo-image-picker';
+import {
+  UIImagePickerPreferredAssetRepresentationMode,
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  type ImagePickerAsset,
+  type ImagePickerResult,
+} from 'expo-image-picker';
 
 import { randomString } from '@/utils/string';
 
-import type { PhotoPickResult, PickErrorCode, PickSource, PickedFile } from './types';
+import type { PhotoPickResult, PhotosPickResult, PickErrorCode, PickSource, PickedFile } from './types';
 
 const DEFAULT_MIME_TYPE = 'image/jpeg';
 
 /** The first picked asset as a `PickedFile`, or nothing for a cancelled pick. */
 export function pickedFileOf(result: ImagePickerResult | null | undefined): PickedFile | undefined {
   if (!result || result.canceled) return undefined;
-  const asset = result.assets?.[0];
+  return assetFile(result.assets?.[0]);
+}
+
+function assetFile(asset: ImagePickerAsset | null | undefined): PickedFile | undefined {
   if (!asset?.uri) return undefined;
   const size = asset.fileSize ?? asset.file?.size ?? 0;
   return {
@@ -55,4 +64,27 @@ export async function launchPhotoPicker(source: PickSource): Promise<PhotoPickRe
   if (result.canceled) return { type: 'failed', code: 'E_PICKER_CANCELLED' };
   const file = pickedFileOf(result);
   return file ? { type: 'picked', file } : { type: 'failed', code: 'E_NO_IMAGE_DATA_FOUND' };
+}
+
+/** Opens the camera for one photo, or the library for up to `limit`; a cancel or failure comes back as its code. */
+export async function launchPhotosPicker(source: PickSource, limit: number): Promise<PhotosPickResult> {
+  const options = {
+    mediaTypes: ['images' as const],
+    allowsEditing: false,
+    allowsMultipleSelection: source === 'library',
+    selectionLimit: source === 'library' ? Math.max(1, limit) : 1,
+    quality: 1,
+    exif: false,
+    // HEIC and other formats come back as JPEG.
+    preferredAssetRepresentationMode: UIImagePickerPreferredAssetRepresentationMode.Compatible,
+  };
+  let result: ImagePickerResult;
+  try {
+    result = source === 'camera' ? await launchCameraAsync(options) : await launchImageLibraryAsync(options);
+  } catch (error) {
+    return { type: 'failed', code: pickErrorCode(error, source) };
+  }
+  if (result.canceled) return { type: 'failed', code: 'E_PICKER_CANCELLED' };
+  const files = (result.assets ?? []).map(assetFile).filter((file): file is PickedFile => file !== undefined);
+  return files.length > 0 ? { type: 'picked', files } : { type: 'failed', code: 'E_NO_IMAGE_DATA_FOUND' };
 }

@@ -21,6 +21,7 @@ export type PickErrorCode =
   | 'E_PICKER_CANCELLED'
   | 'E_PICKER_NO_CAMERA_PERMISSION'
   | 'E_PERMISSION_MISSING'
+  | 'E_NO_LIBRARY_PERMISSION'
   | 'E_PICKER_CANNOT_RUN_CAMERA_ON_SIMULATOR'
   | 'E_NO_IMAGE_DATA_FOUND';
 
@@ -30,4 +31,15 @@ export type PhotoPickResult = { type: 'picked'; file: PickedFile } | { type: 'fa
 export interface PhotoPickerPort {
   /** One photo, full size and uncropped, with its orientation applied. */
   pickPhoto(source: PickSource): Promise<PhotoPickResult>;
+}
+
+/** The outcome of a pick of several photos: the files in the picker's order, or the reason there are none. */
+export type PhotosPickResult = { type: 'picked'; files: PickedFile[] } | { type: 'failed'; code: PickErrorCode };
+
+export interface PhotosPickerPort {
+  /**
+   * Photos as JPEG with their orientation applied: one from the camera, or up
+   * to `limit` from the library.
+   */
+  pickPhotos(source: PickSource, limit: number): Promise<PhotosPickResult>;
 }
