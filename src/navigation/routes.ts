@@ -189,7 +189,6 @@ export const ROUTES = [
     name: 'NewHomeObservationScreen',
     navigator: 'AuthenticatedStack',
     header: 'newHomeObservationScreen:header',
-    placeholder: SOON,
     options: newHomeObservationOptions,
   },
   {

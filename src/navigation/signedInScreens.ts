@@ -34,6 +34,7 @@ export const SIGNED_IN_SCREENS: Readonly<Partial<Record<ScreenName, ScreenLoader
   JourneyScreen: () => require('@/screens/JourneyScreen').JourneyScreen,
   HomeObservationsScreen: () => require('@/screens/HomeObservationsScreen').HomeObservationsScreen,
   HomeObservationsDetailsScreen: () => require('@/screens/HomeObservationsDetailsScreen').HomeObservationsDetailsScreen,
+  NewHomeObservationScreen: () => require('@/screens/NewHomeObservationScreen').NewHomeObservationScreen,
   FormativeReportsScreen: () => require('@/screens/FormativeReportsScreen').FormativeReportsScreen,
   FormativeReportsDetailsScreen: () => require('@/screens/FormativeReportsDetailsScreen').FormativeReportsDetailsScreen,
   FrameworkAreasScreen: () => require('@/screens/FrameworkAreasScreen').FrameworkAreasScreen,

@@ -15,3 +15,4 @@ export {
 } from './useSingleHomeObservation';
 export { HOME_OBSERVATION_EVENTS, type HomeObservationInput } from './writes';
 export { refreshHomeObservationsList } from './refresh';
+export { useS3EventListener } from './useS3EventListener';

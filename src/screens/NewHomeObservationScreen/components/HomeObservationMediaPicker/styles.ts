@@ -1,0 +1,5 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
+});
