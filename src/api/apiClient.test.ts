@@ -103,7 +103,7 @@ const TABLE: Row[] = [
   ['createPaymentIntent', [{ subdomain: 'riverside', idempotencyKey: 'pay-1', amount: 10, currency: 'gbp', child: { id: 102 }, paymentMethodId: 'pm_1', paymentMethodTypes: ['card'] }], 'POST', 'v2/integrations/stripe/payment_intents', { amount: 10, currency: 'gbp', child: { id: 102 }, paymentMethodId: 'pm_1', paymentMethodTypes: ['card'] }, { ...M, 'X-Velmora-Subdomain': 'riverside', 'Idempotency-Key': 'pay-1' }],
   ['confirmPaymentIntent', [{ subdomain: '', paymentIntentId: 'pi_123', child: { id: 102 }, paymentMethodId: 'pm_1' }], 'PUT', 'v2/integrations/stripe/payment_intents/pi_123/confirm', { child: { id: 102 }, paymentMethodId: 'pm_1' }, M],
   ['fetchPaymentIntent', [{ paymentIntentId: 'pi_123' }], 'GET', 'v2/integrations/stripe/payment_intents/pi_123', none, M],
-  ['createCheckoutSession', [{ childId: 101 }], 'POST', 'v2/integrations/stripe/checkout_sessions', { child: { id: 101 } }, M],
+  ['createCheckoutSession', [{ childId: 101, subdomain: 'littleacorns' }], 'POST', 'v2/integrations/stripe/checkout_sessions', { child: { id: 101 } }, { ...M, 'X-Velmora-Subdomain': 'littleacorns' }],
   ['fetchPaymentMethods', [{ type: 'bacs_debit' }], 'GET', 'v2/integrations/stripe/payment_methods?type=bacs_debit&limit=20&expand[0]=data.customer', none, M],
   ['removePaymentMethod', [{ id: 'pm_1' }], 'DELETE', 'v2/integrations/stripe/payment_methods/pm_1', none, M],
   ['setPaymentMethodAsDefault', [{ id: 'pm_1' }], 'PUT', 'v2/integrations/stripe/payment_methods/pm_1/set-default', none, M],

@@ -271,8 +271,12 @@ function featureMethods() {
       ),
     fetchPaymentIntent: ({ paymentIntentId }: { paymentIntentId: string }) =>
       get(`v2/integrations/stripe/payment_intents/${idParam('paymentIntentId', paymentIntentId)}`, v2Accept),
-    createCheckoutSession: ({ childId }: { childId: Id }) =>
-      callBaseService('v2/integrations/stripe/checkout_sessions', 'POST', { child: { id: childId } }, v2Accept),
+    // Under the paying child's nursery, which need not be the active child's.
+    createCheckoutSession: ({ childId, subdomain }: { childId: Id; subdomain?: string }) =>
+      callBaseService('v2/integrations/stripe/checkout_sessions', 'POST', { child: { id: childId } }, {
+        ...v2Accept,
+        ...createSubdomainHeader(subdomain),
+      }),
     fetchPaymentMethods: ({ type }: { type: string }) =>
       get(`v2/integrations/stripe/payment_methods?type=${idParam('type', type)}&limit=20&expand[0]=data.customer`, v2Accept),
     removePaymentMethod: ({ id }: { id: string }) =>

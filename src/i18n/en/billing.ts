@@ -157,6 +157,28 @@ export const billingTexts = {
   },
   directDebitMandateDetails: {
     header: 'BACS Mandate',
+    title: 'BACS Direct Debit',
+    mandateFor: 'Mandate for {{ name }}',
+    info: "You will receive two days advance notice of any amount to be debited under this instruction. Payments will show as 'Stripe' on your bank statement. After you complete the setup, an email confirmation will be sent to {{ email }} within 3 business days.",
+    cancelButton: 'Cancel Direct Debit',
+    cancelTitle: 'Do you want to cancel this Direct Debit?',
+  },
+  directDebitCancelConfirmationScreen: {
+    title: 'Your cancellation request is being processed',
+    description: 'Once processed, payments will no longer be collected for {{ childName }} automatically every month.',
+  },
+  setupDirectDebitWebviewScreen: {
+    header: 'Setup BACS Direct Debit',
+  },
+  directDebitSuccessScreen: {
+    title: 'Recurring payment set up successfully',
+    message: '{{ childName }}’s balance will be automatically settled every month.',
+    description: 'You will receive a confirmation email shortly.',
+  },
+  directDebitProcessingScreen: {
+    title: 'Your Direct Debit is being set up',
+    message: 'Your bank is still confirming the Direct Debit for {{ childName }}. It will show on your account once it is active.',
+    description: 'You will receive a confirmation email when it is ready.',
   },
   settingsScreen: {
     header: 'Settings',

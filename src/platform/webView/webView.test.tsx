@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react-native';
 
+import { readFrameMessage } from './frameMessages';
 import * as native from './index.native';
 import type { NavigationPolicy } from './types';
 
-const web: typeof import('./index') = require('./index.tsx');
 
 const mockWebViewProps: Record<string, unknown>[] = [];
 jest.mock('react-native-webview', () => ({
@@ -83,12 +83,12 @@ describe('browser stand-in messages', () => {
     ['a text message', { source: frameWindow, origin: 'https://checkout.stripe.com', data: SUCCESS }, null],
     ['a report without an address', { source: frameWindow, origin: 'https://checkout.stripe.com', data: report(undefined) }, null],
   ] as const)('%s', (_name, event, expected) => {
-    const result = web.readFrameMessage(event as never, frameWindow, policy);
+    const result = readFrameMessage(event as never, frameWindow, policy);
     if (expected === null) expect(result).toBeNull();
     else expect(result).toMatchObject(expected);
   });
 
   it('ignores every message while no frame is drawn', () => {
-    expect(web.readFrameMessage({ source: null, origin: 'https://checkout.stripe.com', data: report(PAGE) } as never, undefined, policy)).toBeNull();
+    expect(readFrameMessage({ source: null, origin: 'https://checkout.stripe.com', data: report(PAGE) } as never, undefined, policy)).toBeNull();
   });
 });
