@@ -145,9 +145,44 @@ export const billingTexts = {
   },
   paymentAmountScreen: {
     header: 'Payment amount',
+    currentBalance: 'Current balance',
+    oldestInvoice: 'Oldest unpaid invoice',
+    customAmount: 'Custom amount',
+    amount: 'Amount',
+    enterAmount: 'Enter amount',
+    errorMessage: 'Amount cannot be greater than your balance',
+    minimumValueValidationError: 'The amount has to be at least {{ minValue }}.',
+    maximumValueValidationError: 'The amount cannot be greater than {{ maxValue }}.',
+    info: 'This will automatically allocate the payment from the oldest unpaid invoice.',
   },
   payScreen: {
     header: 'Pay',
+    paymentType: 'Payment type',
+    oneOff: 'One-off',
+    recurring: 'Recurring',
+    recurringInfo: 'Settle my full balance automatically every month.',
+    paymentAmount: 'Payment amount',
+    paymentMethod: 'Payment method',
+    selectPaymentMethod: 'Select payment method',
+    setupRecurringPayment: 'Set up recurring payment',
+    payNow: 'Pay now',
+    outstandingBalance: 'Outstanding balance',
+    customAmount: 'Custom payment amount',
+    oldestInvoice: 'Oldest invoice amount',
+    applePayLabel: '{{ nurseryName }} via Quellmark',
+  },
+  payByCardSuccessScreen: {
+    title: 'Payment successful',
+    description: 'Your account will be updated as soon as this payment has been processed.',
+  },
+  payByCardErrorScreen: {
+    title: 'Payment error',
+    description: 'Your card was not charged.',
+  },
+  recurringPaymentErrorScreen: {
+    title: 'Payment error',
+    message: 'Your recurring card payment was not set up.',
+    description: 'Please try again or select a different payment method.',
   },
   paymentMethodsListScreen: {
     header: 'Payment Method',
@@ -185,12 +220,16 @@ export const billingTexts = {
   },
   applePayScreen: {
     header: 'Apple Pay',
+    heading: 'Paying with Apple Pay',
+    info: 'You can pay using the Apple Pay account connected to this device.',
   },
   bacsScreen: {
     header: 'BACS Direct Debit',
   },
   googlePayScreen: {
     header: 'Google Pay',
+    heading: 'Paying with Google Pay',
+    info: 'You can pay using the Google Pay account connected to this device.',
   },
   childListRecurringPaymentScreen: {
     header: 'Recurring payments',

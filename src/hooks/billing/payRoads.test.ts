@@ -1,0 +1,185 @@
+import type { IntentOutcome, PlatformPayMethodResult } from '@/platform/payments';
+
+import {
+  applePayCartItems,
+  AUTHENTICATION_FAILED_TEXT,
+  payByCard,
+  payWithApplePay,
+  payWithGooglePay,
+  saveCard,
+  type IntentManagerLike,
+  type PayOutcome,
+} from './payRoads';
+
+const localizeAmount = (value: number) => `£${value.toFixed(2)}`;
+const CREATED = { clientSecret: 'pi_1_secret_a', paymentIntentId: 'pi_1' };
+const declined: IntentOutcome = { error: { code: 'Failed', message: 'raw', localizedMessage: 'Your card was declined.' } };
+
+function managerWith(created: Awaited<ReturnType<IntentManagerLike['createPaymentIntentClientSecret']>>, confirmed: { status: string } | { error: string } = { status: 'succeeded' }) {
+  return {
+    createPaymentIntentClientSecret: jest.fn(async () => created),
+    confirmPaymentIntent: jest.fn(async () => confirmed),
+  };
+}
+
+function sdkWith(confirm: IntentOutcome, next: IntentOutcome = { status: 'succeeded' }) {
+  return { confirmPayment: jest.fn(async () => confirm), handleNextAction: jest.fn(async () => next) };
+}
+
+const success: PayOutcome = { kind: 'success' };
+const errorScreen = (secondaryText: string): PayOutcome => ({ kind: 'errorScreen', secondaryText });
+const snackbar = (text: string, durationMs = 1850): PayOutcome => ({ kind: 'snackbar', text, durationMs });
+
+describe('card road', () => {
+  it.each<[string, Parameters<typeof managerWith>[0], IntentOutcome, IntentOutcome | undefined, PayOutcome]>([
+    ['a confirmation that succeeds', CREATED, { status: 'succeeded' }, undefined, success],
+    ['a confirmation still processing', CREATED, { status: 'processing' }, undefined, success],
+    ['a next action left open that then succeeds', CREATED, { status: 'requires_action' }, { status: 'succeeded' }, success],
+    ['a next action that ends without success', CREATED, { status: 'requires_action' }, { status: 'requires_payment_method' }, errorScreen('Unexpected error occured.')],
+    ['a next action that fails', CREATED, { status: 'requires_action' }, declined, errorScreen('Your card was declined.')],
+    ['a declined card', CREATED, declined, undefined, errorScreen('Your card was declined.')],
+    ['a status that is no success', CREATED, { status: 'requires_payment_method' }, undefined, errorScreen('Unexpected error occured.')],
+    ['an intent the service refuses', { error: 'This nursery does not accept American Express cards.' }, { status: 'succeeded' }, undefined, snackbar('This nursery does not accept American Express cards.')],
+  ])('%s', async (_name, created, confirm, next, outcome) => {
+    const manager = managerWith(created);
+    const sdk = sdkWith(confirm, next);
+    const pending = { add: jest.fn(async () => {}), remove: jest.fn(async () => {}) };
+    const afterConfirm = jest.fn();
+    await expect(payByCard({ paymentMethodId: 'pm_1', amount: 45.5 }, { manager, sdk, pending, afterConfirm, localizeAmount })).resolves.toEqual(outcome);
+    const sent = 'error' in created ? 0 : 1;
+    expect(sdk.confirmPayment).toHaveBeenCalledTimes(sent);
+    // The saved methods are refetched whatever the SDK answered; the intent is
+    // kept for a returning link until the provider says it went through.
+    expect(afterConfirm).toHaveBeenCalledTimes(sent);
+    expect(pending.add).toHaveBeenCalledTimes(sent);
+    expect(pending.remove).toHaveBeenCalledTimes(outcome.kind === 'success' ? 1 : 0);
+    expect(sdk.handleNextAction).toHaveBeenCalledTimes(confirm.status === 'requires_action' ? 1 : 0);
+  });
+
+  it('sends minor units with a fresh idempotency key per attempt', async () => {
+    const manager = managerWith(CREATED);
+    const deps = { manager, sdk: sdkWith({ status: 'succeeded' }), pending: { add: async () => {}, remove: async () => {} }, afterConfirm: () => {}, localizeAmount };
+    await payByCard({ paymentMethodId: 'pm_1', amount: 45.5 }, deps);
+    await payByCard({ paymentMethodId: 'pm_1', amount: 0.5 }, deps);
+    const [first, second] = manager.createPaymentIntentClientSecret.mock.calls.map((call) => (call as unknown as [{ amount: number; idempotencyKey: string }])[0]);
+    expect([first.amount, second.amount]).toEqual([4550, 50]);
+    expect(first.idempotencyKey).toMatch(/^pay-/);
+    expect(first.idempotencyKey).not.toBe(second.idempotencyKey);
+  });
+
+  it.each([
+    [0, 'The amount has to be at least £0.50.'],
+    [-12, 'The amount has to be at least £0.50.'],
+    [0.3, 'The amount has to be at least £0.50.'],
+    [1_000_000, 'The amount cannot be greater than £999999.99.'],
+    [Number.NaN, 'The amount has to be at least £0.50.'],
+  ])('refuses the amount %p before anything is sent', async (amount, text) => {
+    const manager = managerWith(CREATED);
+    const outcome = await payByCard(
+      { paymentMethodId: 'pm_1', amount },
+      { manager, sdk: sdkWith({ status: 'succeeded' }), pending: { add: async () => {}, remove: async () => {} }, afterConfirm: () => {}, localizeAmount },
+    );
+    expect(outcome).toEqual(snackbar(text));
+    expect(manager.createPaymentIntentClientSecret).not.toHaveBeenCalled();
+  });
+
+  it('does nothing without a card', async () => {
+    const manager = managerWith(CREATED);
+    const outcome = await payByCard(
+      { paymentMethodId: undefined, amount: 10 },
+      { manager, sdk: sdkWith({ status: 'succeeded' }), pending: { add: async () => {}, remove: async () => {} }, afterConfirm: () => {}, localizeAmount },
+    );
+    expect(outcome).toEqual({ kind: 'none' });
+    expect(manager.createPaymentIntentClientSecret).not.toHaveBeenCalled();
+  });
+});
+
+describe('platform pay roads', () => {
+  const sheet = (result: PlatformPayMethodResult) => jest.fn(async () => result);
+  const deps = (manager: ReturnType<typeof managerWith>, create: ReturnType<typeof sheet>, next: IntentOutcome = { status: 'succeeded' }) => ({
+    manager,
+    sdk: { handleNextAction: jest.fn(async () => next) },
+    createPlatformPayPaymentMethod: create,
+    localizeAmount,
+    currency: 'GBP',
+    countryCode: 'GB',
+  });
+  const cancelled: PlatformPayMethodResult = { error: { code: 'Canceled', message: 'Google Pay has been canceled', localizedMessage: 'Cancelled' } };
+  const sheetFailed: PlatformPayMethodResult = { error: { code: 'Failed', message: 'x', localizedMessage: 'The sheet failed.' } };
+  const made: PlatformPayMethodResult = { paymentMethodId: 'pm_wallet' };
+
+  // road, sheet, creation, server confirmation, next action → what the parent sees
+  it.each<[string, 'apple' | 'google', PlatformPayMethodResult, Parameters<typeof managerWith>[0], { status: string } | { error: string }, IntentOutcome, PayOutcome]>([
+    ['succeeds after 500 ms', 'apple', made, CREATED, { status: 'succeeded' }, { status: 'succeeded' }, { kind: 'success', delayMs: 500 }],
+    ['succeeds at once', 'google', made, CREATED, { status: 'succeeded' }, { status: 'succeeded' }, success],
+    ['succeeds after the next action', 'apple', made, CREATED, { status: 'requires_action' }, { status: 'succeeded' }, { kind: 'success', delayMs: 500 }],
+    ['succeeds after the next action', 'google', made, CREATED, { status: 'requires_action' }, { status: 'processing' }, success],
+    ['reports a failed next action', 'apple', made, CREATED, { status: 'requires_action' }, declined, snackbar('Your card was declined.')],
+    ['reports a failed next action', 'google', made, CREATED, { status: 'requires_action' }, declined, snackbar('Your card was declined.')],
+    ['takes no other status for a success', 'apple', made, CREATED, { status: 'requires_payment_method' }, { status: 'succeeded' }, errorScreen('Unexpected error occured.')],
+    ['takes no other status for a success', 'google', made, CREATED, { status: 'canceled' }, { status: 'succeeded' }, snackbar('Unexpected error occured.')],
+    ['reports a refused confirmation', 'apple', made, CREATED, { error: 'Card refused' }, { status: 'succeeded' }, errorScreen('Card refused')],
+    ['reports a refused confirmation', 'google', made, CREATED, { error: 'Card refused' }, { status: 'succeeded' }, snackbar('Card refused')],
+    ['reports a refused creation', 'apple', made, { error: 'Over the limit' }, { status: 'succeeded' }, { status: 'succeeded' }, snackbar('Over the limit')],
+    ['reports a refused creation', 'google', made, { error: 'Over the limit' }, { status: 'succeeded' }, { status: 'succeeded' }, snackbar('Unexpected error occured.')],
+    ['reports a failed sheet', 'apple', sheetFailed, CREATED, { status: 'succeeded' }, { status: 'succeeded' }, snackbar('The sheet failed.')],
+    ['reports a failed sheet', 'google', sheetFailed, CREATED, { status: 'succeeded' }, { status: 'succeeded' }, snackbar('The sheet failed.', 5000)],
+    ['reports a cancelled sheet', 'google', cancelled, CREATED, { status: 'succeeded' }, { status: 'succeeded' }, snackbar('The payment has been canceled.')],
+  ])('%s: %s', async (_name, road, sheetResult, created, confirmed, next, outcome) => {
+    const manager = managerWith(created, confirmed);
+    const create = sheet(sheetResult);
+    const result =
+      road === 'apple'
+        ? await payWithApplePay({ amount: 7.5, invoiceType: 'current', nurseryName: 'Little Acorns Nursery' }, deps(manager, create, next))
+        : await payWithGooglePay({ amount: 750, testEnv: true }, deps(manager, create, next));
+    expect(result).toEqual(outcome);
+    if (!sheetResult.error) {
+      expect(manager.createPaymentIntentClientSecret).toHaveBeenCalledWith(expect.objectContaining({ amount: 750, paymentMethodId: 'pm_wallet' }));
+    } else {
+      expect(manager.createPaymentIntentClientSecret).not.toHaveBeenCalled();
+    }
+  });
+
+  it('gives the Apple Pay sheet the amount as plain text with the line for what is paid', async () => {
+    const create = sheet(made);
+    await payWithApplePay({ amount: 7.5, invoiceType: 'custom', nurseryName: 'Little Acorns Nursery' }, deps(managerWith(CREATED), create));
+    expect(create).toHaveBeenCalledWith({
+      applePay: {
+        merchantCountryCode: 'GB',
+        currencyCode: 'GBP',
+        cartItems: [
+          { label: 'Custom payment amount', amount: '7.5' },
+          { label: 'Little Acorns Nursery via Quellmark', amount: '7.5' },
+        ],
+      },
+    });
+    expect(applePayCartItems(3, 'unknown', 'N')[0]).toEqual({ label: '', amount: '3' });
+  });
+
+  it('gives the Google Pay sheet the minor units, the merchant and the test environment', async () => {
+    const create = sheet(made);
+    await payWithGooglePay({ amount: 750, testEnv: true }, deps(managerWith(CREATED), create));
+    expect(create).toHaveBeenCalledWith({
+      googlePay: { amount: 750, currencyCode: 'GBP', testEnv: true, merchantCountryCode: 'GB', merchantName: 'Quellmark' },
+    });
+  });
+});
+
+describe('saving a card', () => {
+  it.each<[string, string | undefined, IntentOutcome, { kind: string; text?: string; durationMs?: number }]>([
+    ['saved', 'seti_1_secret_a', { status: 'succeeded' }, { kind: 'saved' }],
+    ['no setup intent: nothing shown', undefined, { status: 'succeeded' }, { kind: 'none' }],
+    [
+      'failed authentication',
+      'seti_1_secret_a',
+      { error: { message: 'unhandled error: requires_payment_method', localizedMessage: 'x' } },
+      { kind: 'snackbar', text: AUTHENTICATION_FAILED_TEXT, durationMs: 5000 },
+    ],
+    ['another SDK error', 'seti_1_secret_a', declined, { kind: 'snackbar', text: 'Your card was declined.', durationMs: 5000 }],
+    ['an SDK error without a message', 'seti_1_secret_a', { error: { message: 'x' } }, { kind: 'snackbar', text: '', durationMs: 5000 }],
+  ])('%s', async (_name, secret, confirmed, outcome) => {
+    const confirmSetupIntent = jest.fn(async () => confirmed);
+    await expect(saveCard({ createSetupIntent: async () => secret, confirmSetupIntent })).resolves.toEqual(outcome);
+    expect(confirmSetupIntent).toHaveBeenCalledTimes(secret ? 1 : 0);
+  });
+});
