@@ -92,6 +92,7 @@ export interface ScreenParams {
   HomeAccidentsDetailsScreen: AccidentsDetailsScreenParams | undefined;
   MultiselectFormScreen: MultiselectFormScreenParams;
   NewslettersDetailsScreen: { id?: number | string } | undefined;
+  PaymentAmountScreen: { childId: number };
 }
 
 export type { ScreenName };

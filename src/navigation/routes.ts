@@ -163,7 +163,7 @@ export const ROUTES = [
     header: 'creditNoteDetailsScreen:header',
     options: withDownload('creditNote'),
   },
-  { name: 'PaymentAmountScreen', navigator: 'AccountNavigator', stack: 'AuthenticatedStack', header: 'paymentAmountScreen:header', placeholder: SOON },
+  { name: 'PaymentAmountScreen', navigator: 'AccountNavigator', stack: 'AuthenticatedStack', header: 'paymentAmountScreen:header' },
   { name: 'PayScreen', navigator: 'AccountNavigator', stack: 'AuthenticatedStack', header: 'payScreen:header', placeholder: SOON },
   {
     name: 'PaymentMethodsListScreen',
@@ -172,9 +172,9 @@ export const ROUTES = [
     header: 'paymentMethodsListScreen:header',
     placeholder: SOON,
   },
-  { name: 'ApplePayScreen', navigator: 'SettingsNavigator', header: 'applePayScreen:header', placeholder: SOON },
+  { name: 'ApplePayScreen', navigator: 'SettingsNavigator', header: 'applePayScreen:header' },
   { name: 'BacsScreen', navigator: 'SettingsNavigator', header: 'bacsScreen:header', placeholder: SOON },
-  { name: 'GooglePayScreen', navigator: 'SettingsNavigator', header: 'googlePayScreen:header', placeholder: SOON },
+  { name: 'GooglePayScreen', navigator: 'SettingsNavigator', header: 'googlePayScreen:header' },
   {
     name: 'DirectDebitMandateDetails',
     navigator: 'AccountNavigator',
@@ -182,7 +182,7 @@ export const ROUTES = [
     header: 'directDebitMandateDetails:header',
     placeholder: SOON,
   },
-  { name: 'AddCardScreen', navigator: 'AccountNavigator', stack: 'AuthenticatedStack', header: 'addCardScreen:header', placeholder: SOON },
+  { name: 'AddCardScreen', navigator: 'AccountNavigator', stack: 'AuthenticatedStack', header: 'addCardScreen:header' },
 
   // Learning journey
   {
