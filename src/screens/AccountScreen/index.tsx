@@ -2,8 +2,8 @@
 // see, the ten newest invoices and credit notes and the ten newest receipts,
 // or the card that says why no billing can be shown.
 import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { ScrollView, View, type ListRenderItem } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { ActivityIndicator, ScrollView, View, type ListRenderItem } from 'react-native';
 
 import { AccountFeatureLoadingState, InvoiceFeatureEmptyState } from '@/components/AccountStates';
 import { HorizontalList } from '@/components/HorizontalList';
@@ -13,11 +13,13 @@ import { InvoiceListItem, PaymentListItem } from '@/components/InvoiceListItem';
 import { ListEmptyState } from '@/components/ListEmptyState';
 import { OfflineRetry } from '@/components/OfflineRetry';
 import { RefreshControl } from '@/components/RefreshControl';
+import { showErrorSnackbar } from '@/components/Snackbar';
 import { colors } from '@/components/theme/colors';
 import { PrimaryText } from '@/components/Typography';
 import { INVOICE_TYPES, isFinanceAccessDeniedError, type Invoice, type Payment } from '@/hooks/billing/model';
 import { usePaymentMethodsList } from '@/hooks/billing/paymentMethods';
 import { useInvoicesList, usePaymentsList } from '@/hooks/billing/queries';
+import { useDeepLinkedPayment } from '@/hooks/billing/useDeepLinkedPayment';
 import { selectNurseryInvoicesFeatureFlag, selectNurseryInvoicesFeatureFlagAllChildren } from '@/hooks/children/gates';
 import { useChildrenList } from '@/hooks/children/useChildrenList';
 import { t } from '@/i18n';
@@ -45,7 +47,7 @@ export type AccountScreenProps = {
 const keyOf = (item: { id: number }) => String(item.id);
 const quietly = (promise: Promise<unknown>) => void promise.catch(() => undefined);
 
-export function AccountScreen(_props: AccountScreenProps) {
+export function AccountScreen({ route }: AccountScreenProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const children = useChildrenList({ refetchOnMount: 'always' });
   const invoicesList = useInvoicesList({ limit: 10 });
@@ -59,6 +61,31 @@ export function AccountScreen(_props: AccountScreenProps) {
   const failed = Boolean(children.error || invoicesList.error || paymentsList.error);
   const singleNurseryBilled = selectNurseryInvoicesFeatureFlag(financeChildren) !== undefined;
   const everyNurseryBilled = selectNurseryInvoicesFeatureFlagAllChildren(financeChildren);
+
+  // A link that carries a payment intent finishes that card payment; the
+  // parameter is cleared at once so each link is handled once.
+  const linkedIntentId = (route?.params as { paymentIntentId?: unknown } | undefined)?.paymentIntentId;
+  const deepLinked = useDeepLinkedPayment(financeChildren);
+  const { finish: finishLinkedPayment } = deepLinked;
+  useEffect(() => {
+    if (typeof linkedIntentId !== 'string' || linkedIntentId === '' || children.loading) return;
+    navigation.setParams({ paymentIntentId: null });
+    void finishLinkedPayment(linkedIntentId).then((outcome) => {
+      if (outcome.kind === 'failed') showErrorSnackbar(outcome.message, true);
+      if (outcome.kind === 'succeeded') {
+        navigation.navigate('ConfirmationScreen', {
+          message: t('payByCardSuccessScreen:title'),
+          primaryText: t('payByCardSuccessScreen:description'),
+          onConfirm: () => navigation.navigate('AccountScreen'),
+        });
+      }
+    });
+  }, [linkedIntentId, children.loading, finishLinkedPayment, navigation]);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (deepLinked.busy ? <ActivityIndicator size="small" color={colors.white} style={styles.headerSpinner} /> : null),
+    });
+  }, [navigation, deepLinked.busy]);
 
   const refresh = useCallback(() => {
     quietly(children.refetch());

@@ -14,6 +14,7 @@ export const PAYMENT_CARD_HEIGHT = responsivePercentageWidth(32);
 export const LOADING_CARD_HEIGHT = responsivePercentageWidth(38.7);
 
 export const styles = StyleSheet.create({
+  headerSpinner: { marginRight: 16 },
   screen: {
     flex: 1,
     backgroundColor: colors.background,
