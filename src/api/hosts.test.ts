@@ -1,4 +1,4 @@
-import { authorizationHeaders, isApiHostUrl, originOf } from '@/api/hosts';
+import { PUBLIC_FILES_BASE_URL, authorizationHeaders, isApiHostUrl, localPublicFilesBaseUrl, originOf } from '@/api/hosts';
 
 jest.mock('@/core/edition', () => ({ EditionConfig: { baseUrl: 'https://api.velmora.test' } }));
 
@@ -42,5 +42,22 @@ describe('which addresses get the token', () => {
   it('reads the origin as the browser does', () => {
     expect(originOf('HTTP://Example.TEST:80/a?b#c')).toBe('http://example.test');
     expect(originOf('https://example.test:8443')).toBe('https://example.test:8443');
+  });
+});
+
+describe('the public files of a development build', () => {
+  it.each([
+    ['http://127.0.0.1:8090', 'http://localhost:8090/public-files'],
+    ['http://localhost:8090', 'http://127.0.0.1:8090/public-files'],
+    ['http://LOCALHOST', 'http://127.0.0.1/public-files'],
+    ['http://10.0.2.2:8090', 'http://10.0.2.2:8090/public-files'],
+    ['http://127.0.0.1.evil.test:8090', 'http://127.0.0.1.evil.test:8090/public-files'],
+  ])('%s serves them at %s', (apiBase, files) => {
+    expect(localPublicFilesBaseUrl(apiBase)).toBe(files);
+  });
+
+  it('never gives their addresses the token, on the other loopback name or under the API host', () => {
+    expect(authorizationHeaders('http://localhost:8090/public-files/a.json', 'tok', 'http://127.0.0.1:8090')).toBeUndefined();
+    expect(isApiHostUrl(`${PUBLIC_FILES_BASE_URL}/durovazuz/homeActivitesData.json`)).toBe(false);
   });
 });

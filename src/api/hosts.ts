@@ -7,13 +7,28 @@ const PUBLIC_BUCKET_URL = 'https://velmora-public.s3.eu-west-2.amazonaws.com';
 
 const STORE_EDITIONS = new Set(['PRODUCTION', 'FARROWBY', 'WRENLOW', 'STAGING']);
 
+/** Path under which the fake service serves the public files. */
+const LOCAL_PUBLIC_FILES_PATH = '/public-files';
+
 /**
- * Base address of the public static files. The development edition points at
- * the fake service, which serves the object store under its own path.
+ * Where a development build finds the public files, for the API base address
+ * it talks to: the fake service serves them on the other loopback name of the
+ * same port ("127.0.0.1" for "localhost" and back), so that, like the real
+ * bucket, they sit on an origin other than the API's. Any other host keeps
+ * them under its own address.
  */
+export function localPublicFilesBaseUrl(apiBaseUrl: string): string {
+  const loopback = /^(https?:\/\/)(127\.0\.0\.1|localhost)(:\d{1,5})?$/i.exec(apiBaseUrl);
+  if (!loopback) return `${apiBaseUrl}${LOCAL_PUBLIC_FILES_PATH}`;
+  const [, scheme, name, port = ''] = loopback;
+  const otherName = name.toLowerCase() === 'localhost' ? '127.0.0.1' : 'localhost';
+  return `${scheme}${otherName}${port}${LOCAL_PUBLIC_FILES_PATH}`;
+}
+
+/** Base address of the public static files: the maker's bucket, or the fake service's in development. */
 export const PUBLIC_FILES_BASE_URL = STORE_EDITIONS.has(buildConfig.ENVIRONMENT ?? '')
   ? PUBLIC_BUCKET_URL
-  : `${EditionConfig.baseUrl}/object-store`;
+  : localPublicFilesBaseUrl(EditionConfig.baseUrl);
 
 /** The address starts with "http://" or "https://" (any case) and nothing odd before it. */
 const ABSOLUTE_HTTP = /^https?:\/\//i;

@@ -93,6 +93,7 @@ export interface ScreenParams {
   MultiselectFormScreen: MultiselectFormScreenParams;
   NewslettersDetailsScreen: { id?: number | string } | undefined;
   PaymentAmountScreen: { childId: number };
+  HomeActivitiesDetailsScreen: { id?: number | string } | undefined;
 }
 
 export type { ScreenName };

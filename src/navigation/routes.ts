@@ -324,9 +324,8 @@ export const ROUTES = [
     navigator: 'HomeActivitiesNavigator',
     header: 'homeActivitiesScreen:header',
     initial: true,
-    placeholder: SOON,
   },
-  { name: 'HomeActivitiesDetailsScreen', navigator: 'HomeActivitiesNavigator', placeholder: SOON_WITH_BACK, options: noHeader },
+  { name: 'HomeActivitiesDetailsScreen', navigator: 'HomeActivitiesNavigator', options: noHeader },
   { name: 'AccidentsListScreen', navigator: 'AccidentsNavigator', header: 'accidentsListScreen:header' },
   {
     name: 'HomeAccidentsListScreen',

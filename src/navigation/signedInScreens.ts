@@ -29,6 +29,8 @@ export const SIGNED_IN_SCREENS: Readonly<Partial<Record<ScreenName, ScreenLoader
   AccidentsListScreen: () => require('@/screens/AccidentsListScreen').AccidentsListScreen,
   NewslettersScreen: () => require('@/screens/NewslettersScreen').NewslettersScreen,
   NewslettersDetailsScreen: () => require('@/screens/NewslettersDetailsScreen').NewslettersDetailsScreen,
+  HomeActivitiesScreen: () => require('@/screens/HomeActivitiesScreen').HomeActivitiesScreen,
+  HomeActivitiesDetailsScreen: () => require('@/screens/HomeActivitiesDetailsScreen').HomeActivitiesDetailsScreen,
   GoldenMomentsDetailsScreen: () => require('@/screens/GoldenMomentsDetailsScreen').GoldenMomentsDetailsScreen,
   GoldenMomentsScreen: () => require('@/screens/GoldenMomentsScreen').GoldenMomentsScreen,
   JourneyScreen: () => require('@/screens/JourneyScreen').JourneyScreen,

@@ -5,6 +5,7 @@ export { VerticalListLoading, type VerticalListLoadingProps } from '@/components
 export { JourneyVerticalListItem, type JourneyVerticalListItemProps } from './components/JourneyVerticalListItem';
 export {
   HomeActivityVerticalListItem,
+  homeActivityTagLabel,
   type HomeActivityVerticalListItemProps,
 } from './components/HomeActivityVerticalListItem';
 export {

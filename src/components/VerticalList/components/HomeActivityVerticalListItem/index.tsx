@@ -6,11 +6,24 @@ import { TouchableCard } from '@/components/Card';
 import { Icon } from '@/components/Icon';
 import { colors, useFontScaleContext } from '@/components/theme';
 import { FontSize12Text, FontSize14Text, FontSize16TextBold } from '@/components/Typography';
-import { t } from '@/i18n';
+import i18n, { t } from '@/i18n';
 import { durationInMinutes } from '@/utils/format';
 
 import { rowStyles } from '../rowStyles';
 import { GLYPH_SIZE, META_GLYPH_SIZE, styles } from './styles';
+
+/**
+ * The text of a learning-area key in one of its two namespaces (the list's
+ * short labels or the details' full ones); none for a key without one.
+ */
+export function homeActivityTagLabel(
+  namespace: 'homeActivitiesTagsList' | 'homeActivitiesTags',
+  tag: unknown,
+): string | undefined {
+  if (typeof tag !== 'string' || !/^[A-Za-z]+$/.test(tag)) return undefined;
+  const key = `${namespace}:${tag}`;
+  return i18n.exists(key) ? t(key) : undefined;
+}
 
 export type HomeActivityVerticalListItemProps = {
   image?: string | null;
@@ -35,7 +48,10 @@ export function HomeActivityVerticalListItem({
   containerHeight,
 }: HomeActivityVerticalListItemProps) {
   const fontScale = useFontScaleContext();
-  const shownTags = (Array.isArray(tags) ? tags.filter((tag) => typeof tag === 'string') : []).slice(0, fontScale > 1 ? 1 : 2);
+  const shownTags = (Array.isArray(tags) ? tags : [])
+    .map((tag) => homeActivityTagLabel('homeActivitiesTagsList', tag))
+    .filter((label): label is string => label !== undefined)
+    .slice(0, fontScale > 1 ? 1 : 2);
   const minutes = durationInMinutes(duration);
   return (
     <TouchableCard
@@ -57,10 +73,10 @@ export function HomeActivityVerticalListItem({
         </FontSize16TextBold>
         {shownTags.length > 0 ? (
           <View style={styles.tags}>
-            {shownTags.map((tag) => (
-              <View key={tag} style={styles.tag}>
+            {shownTags.map((label, index) => (
+              <View key={`${index}-${label}`} style={styles.tag}>
                 <FontSize12Text numberOfLines={1} style={rowStyles.grey}>
-                  {t(`homeActivitiesTagsList:${tag}`)}
+                  {label}
                 </FontSize12Text>
               </View>
             ))}

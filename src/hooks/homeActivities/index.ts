@@ -1,0 +1,3 @@
+export * from './types';
+export { homeActivitiesKeys } from './keys';
+export { readHomeActivity, useHomeActivitiesList } from './useHomeActivities';
