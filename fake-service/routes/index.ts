@@ -9,6 +9,7 @@ import { registerPaymentsRoutes } from './payments';
 import { registerChildrenRoutes } from './children';
 import { registerDiaryRoutes } from './diary';
 import { registerDirectDebitRoutes } from './directDebit';
+import { registerHomeActivitiesRoutes } from './homeActivities';
 import { registerJourneyRoutes } from './journey';
 import { registerLikesAndCommentsRoutes } from './likesAndComments';
 import { registerProfileRoutes } from './profile';
@@ -20,4 +21,4 @@ import { registerUploadRoutes } from './upload';
 /** One entry per feature: registers that feature's endpoints of the service. */
 export type FeatureRoutes = (app: FastifyInstance, state: FakeState) => void | Promise<void>;
 
-export const FEATURE_ROUTES: FeatureRoutes[] = [registerSignInRoutes, registerAuthRoutes, registerChildrenRoutes, registerUploadRoutes, registerJourneyRoutes, registerLikesAndCommentsRoutes, registerPushRoutes, registerDiaryRoutes, registerRecordsRoutes, registerMessagingRoutes, registerAttendanceRoutes, registerBillingRoutes, registerProfileRoutes, registerPaymentsRoutes, registerDirectDebitRoutes];
+export const FEATURE_ROUTES: FeatureRoutes[] = [registerSignInRoutes, registerAuthRoutes, registerChildrenRoutes, registerUploadRoutes, registerJourneyRoutes, registerLikesAndCommentsRoutes, registerPushRoutes, registerDiaryRoutes, registerRecordsRoutes, registerMessagingRoutes, registerAttendanceRoutes, registerBillingRoutes, registerProfileRoutes, registerPaymentsRoutes, registerDirectDebitRoutes, registerHomeActivitiesRoutes];

@@ -147,3 +147,17 @@ it('a planned failure without a body and a dropped connection give client errors
   expect(envelope.isError(dropped) && envelope.isClientError(dropped.error)).toBe(true);
   expect(logout).not.toHaveBeenCalled();
 });
+
+it('fetches the home-activities file from the public host without the token while one is held', async () => {
+  queryClient.setQueryData(['children'], { children: [{ id: 101, nursery: { subdomain: 'littleacorns' } }] });
+  authService.saveActiveChildId(101);
+  const result = await apiClient.fetchHomeActivities();
+  if (!envelope.isSuccess(result)) throw new Error('expected a success');
+  expect((result.response as { title: string }[]).length).toBeGreaterThan(0);
+
+  const sent = lastRequest();
+  expect(sent.url).toBe('/public-files/durovazuz/homeActivitesData.json');
+  // Another origin than the API's: the other loopback name of its port.
+  expect(sent.headers.host).toBe(`localhost:${new URL(base).port}`);
+  expect(Object.keys(sent.headers).filter((name) => name === 'authorization' || name.startsWith('x-velmora'))).toEqual([]);
+});
