@@ -101,7 +101,6 @@ export interface RouteRow {
 }
 
 const SOON: PlaceholderOptions = {};
-const SOON_WITH_BACK: PlaceholderOptions = { withBackButton: true };
 
 export const ROUTES = [
   // Signed out
