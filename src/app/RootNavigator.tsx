@@ -21,6 +21,7 @@ import { childKeys } from '@/hooks/children/keys';
 import { CreateExtraSessionProvider } from '@/hooks/extraSessions/CreateExtraSessionProvider';
 import { FormContext } from '@/hooks/forms/FormContext';
 import { GestureRoot } from '@/navigation/GestureRoot';
+import { linking } from '@/navigation/linking';
 import { NotAuthenticatedNavigatorClass } from '@/navigation/NotAuthenticatedNavigator';
 import { getActiveRouteName, navigate, navigationRef } from '@/navigation/navigationRef';
 import * as analytics from '@/platform/analytics';
@@ -149,6 +150,7 @@ export function RootNavigator() {
                 onStateChange={onStateChange}
                 navigationInChildEnabled
                 documentTitle={DOCUMENT_TITLE}
+                linking={linking}
               >
                 <FormContext.Provider value={formContext}>
                   <ErrorBoundary fallback={renderRootFallback}>

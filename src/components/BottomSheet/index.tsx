@@ -11,6 +11,8 @@ import GorhomBottomSheet, {
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, Platform, View, type AccessibilityRole, type LayoutChangeEvent } from 'react-native';
 
+import { useCloseOnBrowserBack } from '@/hooks/useCloseOnBrowserBack';
+
 import { Backdrop } from './components/Backdrop';
 import {
   BACKDROP_DELAY_MS,
@@ -100,6 +102,9 @@ export function BottomSheet({
     });
     return () => subscription.remove();
   }, [isVisible, onClose]);
+
+  // And so does the browser's Back.
+  useCloseOnBrowserBack(isVisible, onClose);
 
   const handleChange = useCallback(
     (index: number) => {

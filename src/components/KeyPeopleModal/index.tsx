@@ -16,6 +16,7 @@ import { keyPeopleOf } from '@/components/KeyPeopleCardContent';
 import { pageAt } from '@/components/ListParts/paging';
 import { colors } from '@/components/theme/colors';
 import type { KeyWorker } from '@/core/types/child';
+import { useCloseOnBrowserBack } from '@/hooks/useCloseOnBrowserBack';
 import { t } from '@/i18n';
 
 import { KeyPeopleModalItem } from './KeyPeopleModalItem';
@@ -46,6 +47,7 @@ export function KeyPeopleModal({ keyWorkers, visible, onRequestClose }: KeyPeopl
     setSnapped(false);
     onRequestClose();
   }, [onRequestClose]);
+  useCloseOnBrowserBack(visible && count > 0, close);
 
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(settleTimer.current), []);

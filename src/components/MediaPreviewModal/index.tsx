@@ -13,6 +13,7 @@ import { FontSize22Text } from '@/components/Typography';
 import { colors } from '@/components/theme/colors';
 import { showImageActionSheet } from '@/hooks/media/showImageActionSheet';
 import { useImage } from '@/hooks/media/useImage';
+import { useCloseOnBrowserBack } from '@/hooks/useCloseOnBrowserBack';
 import { t } from '@/i18n';
 import { lockPortrait, unlockAllOrientations } from '@/platform/orientation';
 import { IS_NOTCHED_IPHONE } from '@/utils/responsive';
@@ -74,6 +75,7 @@ export function MediaPreviewModal({ media, initialIndex = 0, isVisible, onClose,
   const animatedPaddingHorizontal = useSharedValue(PORTRAIT_PADDING);
   const pageSize = pageSizeFor(orientation);
   const { downloadImage, shareImage, isLoadingDownloadImage, downloadImageError, shareImageError } = useImage();
+  useCloseOnBrowserBack(isVisible, onClose);
 
   useEffect(() => {
     void unlockAllOrientations();

@@ -24,7 +24,8 @@ function readInitialLink(): DeepLinkParams | null {
   for (const key of LINK_KEYS) query.delete(key);
   const rest = query.toString();
   const address = window.location.pathname + (rest ? `?${rest}` : '') + window.location.hash;
-  window.history?.replaceState?.(null, '', address);
+  // The entry's own state stays: the navigators' history marks its entries there.
+  window.history?.replaceState?.(window.history.state, '', address);
   return params;
 }
 

@@ -1,0 +1,2 @@
+// The browser build: screens have addresses and the browser's history follows the app.
+export { webLinking as linking } from './linkingConfig';
