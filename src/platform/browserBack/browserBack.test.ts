@@ -3,12 +3,20 @@
  */
 import browserBack, { OVERLAY_DEPTH_KEY } from './web';
 
-/** Lets jsdom's history step (a task of its own) and its popstate run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+// Registered before the overlays' own listener, so it sees every step; it
+// reports the step once that listener has had its turn.
+let reportStep: (() => void) | undefined;
+window.addEventListener('popstate', () => setTimeout(() => reportStep?.(), 0), true);
+/** Resolves once the history has taken its next step (jsdom takes it as a task of its own). */
+const nextStep = () =>
+  new Promise<void>((resolve) => {
+    reportStep = resolve;
+  });
 
 async function pressBack() {
+  const step = nextStep();
   window.history.back();
-  await settle();
+  await step;
 }
 
 describe('the browser Back of overlays', () => {
@@ -43,8 +51,9 @@ describe('the browser Back of overlays', () => {
   it('takes its entry away when closed another way, and the step is not a Back', async () => {
     const onBack = jest.fn();
     const release = browserBack.holdBack(onBack);
+    const step = nextStep();
     release();
-    await settle();
+    await step;
     expect(window.history.state).toEqual({ id: 'screen' });
     expect(onBack).not.toHaveBeenCalled();
     expect(navigatorSaw).toBe(0);
@@ -61,8 +70,9 @@ describe('the browser Back of overlays', () => {
 
     const second = browserBack.holdBack(onBack);
     // From the second overlay's entry past the first one's, left covered, to the screen.
+    const step = nextStep();
     window.history.go(-3);
-    await settle();
+    await step;
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(navigatorSaw).toBe(1);
     second();
