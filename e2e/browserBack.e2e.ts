@@ -83,7 +83,7 @@ test("the browser's Back closes the pager, the viewer and the comments card, and
   await context.close();
 });
 
-test("the browser's Back closes a bottom sheet and leaves the screen under it", async () => {
+test("the browser's Back closes a bottom sheet and leaves the screen under it, also the screen its button opened", async () => {
   const { page, context, pageErrors } = await openPage(browser());
   await signIn(page, 101);
   await visible(page, 'home-screen').waitFor({ timeout: 20000 });
@@ -102,6 +102,15 @@ test("the browser's Back closes a bottom sheet and leaves the screen under it", 
   assert.equal(await onScreen(note), false, 'the sheet went down');
   await visible(page, 'leave-row-9003').waitFor();
   await visible(page, 'child-schedule-screen').waitFor();
+
+  // A sheet whose button opens a screen: one Back leads from that screen to the schedule.
+  await visible(page, 'leave-row-9002').click({ timeout: 10000 });
+  await visible(page, 'leave-sheet').getByText('Edit', { exact: true }).click();
+  await visible(page, 'edit-absence-screen').waitFor({ timeout: 10000 });
+  await back(page);
+  await page.getByTestId('edit-absence-screen').first().waitFor({ state: 'detached', timeout: 10000 });
+  await visible(page, 'leave-row-9002').waitFor();
+  assert.equal(await onScreen(visible(page, 'leave-sheet').getByText('Edit', { exact: true })), false, 'no sheet is up');
 
   assert.deepEqual(pageErrors.map(String), []);
   await context.close();

@@ -61,20 +61,36 @@ describe('the browser Back of overlays', () => {
     expect(window.history.state).toEqual({ id: 'screen' });
   });
 
-  it('leaves an entry a later step covers, and hands a Back past the screen to the navigators', async () => {
+  it('passes over the entry of an overlay that closed as another screen opened', async () => {
     const onBack = jest.fn();
     const release = browserBack.holdBack(onBack);
-    window.history.pushState({ id: 'next-screen' }, '', '/likes');
+    // One tap closes the overlay and opens a screen.
     release();
+    window.history.pushState({ id: 'next-screen' }, '', '/likes');
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(window.location.pathname).toBe('/likes');
 
-    const second = browserBack.holdBack(onBack);
-    // From the second overlay's entry past the first one's, left covered, to the screen.
+    // Back leaves that screen (the navigators' step) and passes over the left entry.
+    let step = nextStep();
+    window.history.back();
+    await step;
+    expect(navigatorSaw).toBe(1);
+    step = nextStep();
+    await step;
+    expect(window.history.state).toEqual({ id: 'screen' });
+    expect(navigatorSaw).toBe(1);
+    expect(onBack).not.toHaveBeenCalled();
+  });
+
+  it('closes the overlays and hands a longer step to the navigators', async () => {
+    const onBack = jest.fn();
+    window.history.pushState({ id: 'next-screen' }, '', '/likes');
+    browserBack.holdBack(onBack);
     const step = nextStep();
-    window.history.go(-3);
+    window.history.go(-2);
     await step;
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(navigatorSaw).toBe(1);
-    second();
+    expect(window.history.state).toEqual({ id: 'screen' });
   });
 });

@@ -61,7 +61,19 @@ function onPopState(event: PopStateEvent) {
   }
   // Back onto the very entry the overlay opened on: the step was the overlay's
   // alone. A longer step (Back held down) is the navigators' too.
-  if (lowest && sameEntry(withoutDepth(state), lowest.base)) event.stopImmediatePropagation();
+  if (lowest && sameEntry(withoutDepth(state), lowest.base)) {
+    event.stopImmediatePropagation();
+    return;
+  }
+  // The entry of an overlay that closed while the app moved on to another
+  // screen: the navigators take the step back, then the entry is passed over,
+  // so that it costs the parent no Back of its own.
+  if (!lowest && depth > holds.length) {
+    setTimeout(() => {
+      ownSteps += 1;
+      window.history.back();
+    }, 0);
+  }
 }
 
 function holdBack(onBack: () => void): () => void {
@@ -79,11 +91,15 @@ function holdBack(onBack: () => void): () => void {
     hold.released = true;
     const index = holds.indexOf(hold);
     if (index >= 0) holds.splice(index, 1);
-    // Only the entry on top can be taken away; one covered by a later step stays.
-    if (depthOf(currentState()) === hold.depth && index === holds.length) {
+    if (index !== holds.length) return;
+    // Only the entry on top can be taken away, and only once the step that
+    // closed the overlay has settled: when it also opened a screen, that
+    // screen's entry now covers the overlay's, which then stays (see above).
+    setTimeout(() => {
+      if (holds.length >= hold.depth || depthOf(currentState()) !== hold.depth) return;
       ownSteps += 1;
       window.history.back();
-    }
+    }, 0);
   };
 }
 
