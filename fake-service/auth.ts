@@ -2,11 +2,12 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendError } from './envelope';
 import type { SeedParent } from './seed';
+import { isSessionLive } from './sessions';
 import type { FakeState } from './state';
 
 /**
  * The signed-in parent of a request, from its bearer token; answers itself (and
- * returns null) when the token is missing or unknown (401), or names a removed
+ * returns null) when the token is missing, unknown or of an ended session (401), or names a removed
  * (401008), disabled (401002) or no longer admitted (401007) account.
  */
 export function requireParent(
@@ -17,7 +18,7 @@ export function requireParent(
   const header = request.headers.authorization;
   const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : null;
   const parent = token ? state.data.parents.find((p) => p.token === token) : undefined;
-  if (!parent) {
+  if (!token || !parent || !isSessionLive(state, token)) {
     sendError(reply, 401, 401, 'Unauthorized');
     return null;
   }

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { paymentRecords } from './routes/payments';
+import { DEMO_TOKEN } from './seed';
+import { endSession } from './sessions';
 import type { FakeState, PlannedFailure } from './state';
 
 /** Test controls: reset the seed, plan failures, read what the service received. */
@@ -43,6 +45,17 @@ export function registerControls(app: FastifyInstance, state: FakeState) {
     const child = state.data.children.find((c) => c.id === id);
     if (!child || typeof fields !== 'object' || fields === null) return reply.code(400).send({ error: 'id and fields required' });
     Object.assign(child, fields);
+    return { ok: true };
+  });
+
+  // Body: {end: "expire" | "revoke", token?}: the token's session (the demo
+  // parent's when none is named) runs out or is withdrawn now.
+  app.post<{ Body: { end?: unknown; token?: unknown } }>('/session', async (request, reply) => {
+    const { end, token = DEMO_TOKEN } = request.body ?? {};
+    if ((end !== 'expire' && end !== 'revoke') || typeof token !== 'string') {
+      return reply.code(400).send({ error: 'end ("expire" or "revoke") required' });
+    }
+    endSession(state, token, end);
     return { ok: true };
   });
 

@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { sendData, sendError } from '../envelope';
 import { hashPassword, oneTimeToken, verifyPassword } from '../passwords';
 import type { SeedParent } from '../seed';
+import { startSession } from '../sessions';
 import type { FakeState, OutboxEmail } from '../state';
 
 /** The service's error codes of sign-in. */
@@ -145,6 +146,7 @@ export function registerSignInRoutes(app: FastifyInstance, state: FakeState) {
         return sendError(reply, 401, SIGN_IN_CODES.TOKEN_EXPIRED, 'Sign in token expired');
       }
       entry.used = true;
+      startSession(state, parent.token);
       return sendData(reply, { token: parent.token });
     }
 
@@ -154,6 +156,7 @@ export function registerSignInRoutes(app: FastifyInstance, state: FakeState) {
     if (!verifyPassword(password, parent.passwordHash)) {
       return sendError(reply, 401, SIGN_IN_CODES.INCORRECT_PASSWORD, 'Incorrect password');
     }
+    startSession(state, parent.token);
     return sendData(reply, { token: parent.token });
   });
 
