@@ -107,8 +107,8 @@ const TABLE: Row[] = [
   ['fetchPaymentMethods', [{ type: 'bacs_debit' }], 'GET', 'v2/integrations/stripe/payment_methods?type=bacs_debit&limit=20&expand[0]=data.customer', none, M],
   ['removePaymentMethod', [{ id: 'pm_1' }], 'DELETE', 'v2/integrations/stripe/payment_methods/pm_1', none, M],
   ['setPaymentMethodAsDefault', [{ id: 'pm_1' }], 'PUT', 'v2/integrations/stripe/payment_methods/pm_1/set-default', none, M],
-  ['setPaymentMethodAsRecurring', [{ childId: 101, paymentMethodId: 'pm_1' }], 'PUT', 'v2/integrations/stripe/payment_methods/pm_1/recurring/set/101', {}, M],
-  ['removePaymentMethodFromRecurring', [{ childId: 101, paymentMethodId: 'pm_1' }], 'PUT', 'v2/integrations/stripe/payment_methods/pm_1/recurring/remove/101', {}, M],
+  ['setPaymentMethodAsRecurring', [{ childId: 101, paymentMethodId: 'pm_1', subdomain: 'littleacorns' }], 'PUT', 'v2/integrations/stripe/payment_methods/pm_1/recurring/set/101', {}, { ...M, 'X-Velmora-Subdomain': 'littleacorns' }],
+  ['removePaymentMethodFromRecurring', [{ childId: 101, paymentMethodId: 'pm_1', subdomain: 'riverside' }], 'PUT', 'v2/integrations/stripe/payment_methods/pm_1/recurring/remove/101', {}, { ...M, 'X-Velmora-Subdomain': 'riverside' }],
 ];
 
 describe('endpoint table', () => {

@@ -283,19 +283,19 @@ function featureMethods() {
       callBaseService(`v2/integrations/stripe/payment_methods/${idParam('id', id)}`, 'DELETE', undefined, v2Accept),
     setPaymentMethodAsDefault: ({ id }: { id: string }) =>
       callBaseService(`v2/integrations/stripe/payment_methods/${idParam('id', id)}/set-default`, 'PUT', undefined, v2Accept),
-    setPaymentMethodAsRecurring: ({ childId, paymentMethodId }: { childId: Id; paymentMethodId: string }) =>
+    setPaymentMethodAsRecurring: ({ childId, paymentMethodId, subdomain }: { childId: Id; paymentMethodId: string; subdomain?: string }) =>
       callBaseService(
         `v2/integrations/stripe/payment_methods/${idParam('paymentMethodId', paymentMethodId)}/recurring/set/${idParam('childId', childId)}`,
         'PUT',
         {},
-        v2Accept,
+        { ...v2Accept, ...createSubdomainHeader(subdomain) },
       ),
-    removePaymentMethodFromRecurring: ({ childId, paymentMethodId }: { childId: Id; paymentMethodId: string }) =>
+    removePaymentMethodFromRecurring: ({ childId, paymentMethodId, subdomain }: { childId: Id; paymentMethodId: string; subdomain?: string }) =>
       callBaseService(
         `v2/integrations/stripe/payment_methods/${idParam('paymentMethodId', paymentMethodId)}/recurring/remove/${idParam('childId', childId)}`,
         'PUT',
         {},
-        v2Accept,
+        { ...v2Accept, ...createSubdomainHeader(subdomain) },
       ),
   };
 }

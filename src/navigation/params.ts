@@ -8,6 +8,7 @@ import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { AccountFilter } from '@/hooks/billing/model';
+import type { CardDetailsScreenParams, PayFlowParams } from '@/hooks/billing/payFlow';
 import type { MultiselectFormScreenParams } from '@/components/MultiselectForm/types';
 import type { FrameworkAreasScreenParams, StatementsScreenParams } from '@/hooks/formativeReports/types';
 import type { LikesAndCommentsItemType } from '@/hooks/likesAndComments/types';
@@ -88,6 +89,10 @@ export interface ScreenParams {
   InvoiceDetailsScreen: RecordScreenParams | undefined;
   CreditNoteDetailsScreen: RecordScreenParams | undefined;
   PaymentReceiptsDetailsScreen: RecordScreenParams | undefined;
+  PayScreen: PayFlowParams;
+  PaymentMethodsListScreen: PayFlowParams;
+  AddCardScreen: { onCreate?: () => void } | undefined;
+  CardDetailsScreen: CardDetailsScreenParams;
   AccidentsDetailsScreen: AccidentsDetailsScreenParams | undefined;
   HomeAccidentsDetailsScreen: AccidentsDetailsScreenParams | undefined;
   MultiselectFormScreen: MultiselectFormScreenParams;

@@ -5,6 +5,7 @@ import { useMemo, useState } from 'react';
 
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ApiError } from '@/api/envelope';
+import { malformedListError } from '@/api/records';
 import { useRefetch } from '@/hooks/useRefetch';
 
 export const MIN_STRIPE_AMOUNT = 0.5;
@@ -35,22 +36,75 @@ export const paymentMethodsKeys = {
   paymentMethods: () => [paymentMethodsKeys.allPaymentMethods] as const,
 } as const;
 
-/** The entries of an answer that can be read as payment methods (a record with a text id). */
+type Loose = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+
+/** The named members of `source` that pass `test` (a null stays null, the provider's "none"). */
+function picked(source: Loose, fields: readonly string[], test: (value: unknown) => boolean): Loose {
+  const target: Loose = {};
+  for (const field of fields) {
+    const value = source[field];
+    if (value === null || (value !== undefined && test(value))) target[field] = value;
+  }
+  return target;
+}
+
+function checkedCard(value: unknown): PaymentMethod['card'] {
+  if (!isRecord(value)) return undefined;
+  return { ...picked(value, ['brand', 'last4'], isText), ...picked(value, ['exp_month', 'exp_year'], isWhole) };
+}
+
+function checkedBillingDetails(value: unknown): PaymentMethod['billing_details'] {
+  if (!isRecord(value)) return undefined;
+  const details: Loose = picked(value, ['name'], isText);
+  if (isRecord(value.address)) {
+    details.address = picked(value.address, ['line1', 'line2', 'postal_code', 'city', 'country'], isText);
+  }
+  return details;
+}
+
+/**
+ * One payment method as the screens read it: members of the wrong type are
+ * left out, as if the service had not sent them. Nothing without a text id.
+ */
+export function checkedPaymentMethod(entry: unknown): PaymentMethod | undefined {
+  if (!isRecord(entry) || !isText(entry.id) || entry.id === '') return undefined;
+  const method: PaymentMethod = { id: entry.id, type: isText(entry.type) ? entry.type : '' };
+  if (typeof entry.created === 'number' && Number.isFinite(entry.created)) method.created = entry.created;
+  const card = checkedCard(entry.card);
+  if (card) method.card = card;
+  if (isRecord(entry.bacs_debit)) method.bacs_debit = picked(entry.bacs_debit, ['sort_code', 'last4'], isText);
+  const billing = checkedBillingDetails(entry.billing_details);
+  if (billing) method.billing_details = billing;
+  const settings = isRecord(entry.customer) ? entry.customer.invoice_settings : undefined;
+  if (isRecord(settings)) method.customer = { invoice_settings: picked(settings, ['default_payment_method'], isText) };
+  if (isRecord(entry.metadata)) method.metadata = picked(entry.metadata, ['child_ids'], isText);
+  return method;
+}
+
+/**
+ * The payment methods of one list answer. No answer or an empty record is an
+ * empty list; anything else that is no list is a failure, so that the last
+ * good lists stay in place.
+ */
 export function readPaymentMethods(response: unknown): PaymentMethod[] {
-  if (!Array.isArray(response)) return [];
-  return response.filter(
-    (entry): entry is PaymentMethod =>
-      typeof entry === 'object' && entry !== null && typeof entry.id === 'string' && entry.id !== '',
-  );
+  if (response == null || (isRecord(response) && Object.keys(response).length === 0)) return [];
+  if (!Array.isArray(response)) throw malformedListError();
+  return response.map(checkedPaymentMethod).filter((method): method is PaymentMethod => method !== undefined);
 }
 
 export async function fetchAllPaymentMethods(): Promise<{ paymentMethods: PaymentMethod[] }> {
   const cards = await apiClient.fetchPaymentMethods({ type: 'card' });
   // The second request goes out whatever the first one's answer.
   const bacs = await apiClient.fetchPaymentMethods({ type: 'bacs_debit' });
+  // The card answer's failure, a malformed card list included, comes first.
   if (!isSuccess(cards)) throw cards.error;
+  const cardMethods = readPaymentMethods(cards.response);
   if (!isSuccess(bacs)) throw bacs.error;
-  return { paymentMethods: [...readPaymentMethods(cards.response), ...readPaymentMethods(bacs.response)] };
+  return { paymentMethods: [...cardMethods, ...readPaymentMethods(bacs.response)] };
 }
 
 /** Methods of one type, newest first; equal times keep the answer's order. */
