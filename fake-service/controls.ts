@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { paymentRecords } from './routes/payments';
 import { DEMO_TOKEN } from './seed';
 import { endSession } from './sessions';
+import { registerPaymentMethodControls } from './routes/paymentMethods';
 import type { FakeState, PlannedFailure } from './state';
 
 /** Test controls: reset the seed, plan failures, read what the service received. */
@@ -58,6 +59,8 @@ export function registerControls(app: FastifyInstance, state: FakeState) {
     endSession(state, token, end);
     return { ok: true };
   });
+
+  registerPaymentMethodControls(app, state);
 
   app.post<{ Body: { version?: string | null } }>('/supported-version', async (request) => {
     state.supportedVersion = request.body?.version ?? null;

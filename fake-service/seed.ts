@@ -4,6 +4,7 @@ import { createAttendanceFamily, createAttendanceSeed, type AttendanceSeed } fro
 import { createDiary, createDiaryComments, createDiaryLikes, type SeedDiaryDay } from './diarySeed';
 import { createBillingSeed, type BillingSeed } from './billingSeed';
 import { createStripeSeed, type StripeSeed } from './stripeSeed';
+import { WALLET_RECURRING_CHILDREN, createWalletPaymentMethods } from './walletSeed';
 import {
   createFrameworks,
   createGoldenMomentComments,
@@ -469,5 +470,7 @@ export function createSeed(): Seed {
   seed.parents.push(family.parent);
   seed.nurseries.push(family.nursery);
   seed.children.push(family.child);
+  seed.stripe.methods.push(...createWalletPaymentMethods());
+  for (const child of seed.children) child.recurringPaymentMethodType = WALLET_RECURRING_CHILDREN[child.id] ?? child.recurringPaymentMethodType;
   return seed;
 }

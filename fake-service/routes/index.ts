@@ -6,6 +6,7 @@ import { registerAttendanceRoutes } from './attendance';
 import { registerAuthRoutes } from './auth';
 import { registerBillingRoutes } from './billing';
 import { registerPaymentsRoutes } from './payments';
+import { registerPaymentMethodRoutes } from './paymentMethods';
 import { registerChildrenRoutes } from './children';
 import { registerDiaryRoutes } from './diary';
 import { registerDirectDebitRoutes } from './directDebit';
@@ -21,4 +22,4 @@ import { registerUploadRoutes } from './upload';
 /** One entry per feature: registers that feature's endpoints of the service. */
 export type FeatureRoutes = (app: FastifyInstance, state: FakeState) => void | Promise<void>;
 
-export const FEATURE_ROUTES: FeatureRoutes[] = [registerSignInRoutes, registerAuthRoutes, registerChildrenRoutes, registerUploadRoutes, registerJourneyRoutes, registerLikesAndCommentsRoutes, registerPushRoutes, registerDiaryRoutes, registerRecordsRoutes, registerMessagingRoutes, registerAttendanceRoutes, registerBillingRoutes, registerProfileRoutes, registerPaymentsRoutes, registerDirectDebitRoutes, registerHomeActivitiesRoutes];
+export const FEATURE_ROUTES: FeatureRoutes[] = [registerSignInRoutes, registerAuthRoutes, registerChildrenRoutes, registerUploadRoutes, registerJourneyRoutes, registerLikesAndCommentsRoutes, registerPushRoutes, registerDiaryRoutes, registerRecordsRoutes, registerMessagingRoutes, registerAttendanceRoutes, registerBillingRoutes, registerProfileRoutes, registerPaymentsRoutes, registerDirectDebitRoutes, registerHomeActivitiesRoutes, registerPaymentMethodRoutes];

@@ -41,8 +41,11 @@ it("lists the parent's own cards with the customer's default and the recurring c
   const { body } = await send('GET', '/v2/integrations/stripe/payment_methods?type=card&limit=20&expand[0]=data.customer');
   expect(body.data).toEqual([
     expect.objectContaining({ id: 'pm_demo_visa_4242', customer: { invoice_settings: { default_payment_method: 'pm_demo_visa_4242' } }, metadata: { child_ids: '{}' } }),
+    expect.objectContaining({ id: 'pm_demo_mastercard_4444' }),
+    expect.objectContaining({ id: 'pm_demo_visa_expired_1881' }),
   ]);
-  expect((await send('GET', '/v2/integrations/stripe/payment_methods?type=card', undefined, {}, OTHER_PARENT_TOKEN)).body.data).toEqual([]);
+  const others = (await send('GET', '/v2/integrations/stripe/payment_methods?type=card', undefined, {}, OTHER_PARENT_TOKEN)).body.data;
+  expect(others.map((method: { id: string }) => method.id)).toEqual(['pm_other_visa_1111']);
 });
 
 it('a repeated idempotency key makes one intent; a new key makes another', async () => {
