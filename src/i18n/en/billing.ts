@@ -186,6 +186,7 @@ export const billingTexts = {
   },
   paymentMethodsListScreen: {
     header: 'Payment Method',
+    addCard: 'Add card',
   },
   addCardScreen: {
     header: 'Add card',
@@ -217,6 +218,7 @@ export const billingTexts = {
   },
   settingsScreen: {
     header: 'Settings',
+    title: 'Wallet',
   },
   applePayScreen: {
     header: 'Apple Pay',
@@ -225,6 +227,9 @@ export const billingTexts = {
   },
   bacsScreen: {
     header: 'BACS Direct Debit',
+    heading: 'Paying with BACS Direct Debit',
+    info: 'Settle your full balance for a child automatically every month with BACS Direct Debit.',
+    setupBacs: 'Set up recurring payment',
   },
   googlePayScreen: {
     header: 'Google Pay',
@@ -234,11 +239,29 @@ export const billingTexts = {
   childListRecurringPaymentScreen: {
     header: 'Recurring payments',
     emptyState: 'No children available for\nBACS setup',
+    setUp: 'Set up',
   },
   walletScreen: {
     header: 'Payment methods',
+    addPaymentMethod: 'Add card',
   },
   walletPaymentTypesScreen: {
     header: 'Wallet',
+    list: {
+      paymentMethods: 'Payment methods',
+      recurring: 'Recurring payments',
+    },
+  },
+  cardDetailsScreen: {
+    recurringTitle: 'Recurring card payment',
+    forChild: 'For {{ childName }}',
+    recurringPaymentNote: 'This card has expired. Remove this recurring card payment and set up another one for this child.',
+    setAsDefault: 'Set as default',
+    setAsDefaultMessage: 'Default payment method has been updated',
+    cancelRecurringPaymentConfirmationTitle: 'Do you want to cancel this recurring payment?',
+    removeCardConfirmationTitle: 'This payment method will be removed.',
+    removeCardConfirmationDescription: 'Any recurring payments with this card will also be cancelled.',
+    expiryDate: 'Expiry date',
+    expired: 'Expired',
   },
 } as const satisfies TextNamespaces;
