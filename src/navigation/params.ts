@@ -8,7 +8,8 @@ import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { AccountFilter } from '@/hooks/billing/model';
-import type { CardDetailsScreenParams, PayFlowParams } from '@/hooks/billing/payFlow';
+import type { BillingRootScreen, CardDetailsScreenParams, PayFlowParams } from '@/hooks/billing/payFlow';
+import type { PaymentMethod } from '@/hooks/billing/paymentMethods';
 import type { MultiselectFormScreenParams } from '@/components/MultiselectForm/types';
 import type { FrameworkAreasScreenParams, StatementsScreenParams } from '@/hooks/formativeReports/types';
 import type { LikesAndCommentsItemType } from '@/hooks/likesAndComments/types';
@@ -16,6 +17,7 @@ import type { CommentsScreenParams } from '@/hooks/likesAndComments/LikesAndComm
 import type { AbsenceReasonScreenParams } from '@/screens/AbsenceReasonScreen';
 import type { AbsenceSummaryParams } from '@/screens/AddAbsenceScreen/absenceValues';
 import type { ConfirmationScreenParams } from '@/screens/ConfirmationScreen/types';
+import type { Child } from '@/core/types/child';
 import type { FullDescriptionScreenParams } from '@/screens/FullDescriptionScreen';
 
 import type { FeatureNavigatorName, ScreenName, TAB_NAVIGATOR } from './routes';
@@ -99,6 +101,11 @@ export interface ScreenParams {
   NewslettersDetailsScreen: { id?: number | string } | undefined;
   PaymentAmountScreen: { childId: number };
   HomeActivitiesDetailsScreen: { id?: number | string } | undefined;
+  DirectDebitMandateDetails: {
+    child: Child;
+    paymentMethod: PaymentMethod;
+    stackRootScreen?: BillingRootScreen;
+  };
 }
 
 export type { ScreenName };

@@ -179,7 +179,6 @@ export const ROUTES = [
     navigator: 'AccountNavigator',
     stack: 'AuthenticatedStack',
     header: 'directDebitMandateDetails:header',
-    placeholder: SOON,
   },
   { name: 'AddCardScreen', navigator: 'AccountNavigator', stack: 'AuthenticatedStack', header: 'addCardScreen:header' },
 

@@ -76,4 +76,5 @@ export const SIGNED_IN_SCREENS: Readonly<Partial<Record<ScreenName, ScreenLoader
   PermissionsScreen: () => require('@/screens/PermissionsScreen').PermissionsScreen,
   MessagingListScreen: () => require('@/screens/MessagingListScreen').MessagingListScreen,
   MessagingDetailsScreen: () => require('@/screens/MessagingDetailsScreen').MessagingDetailsScreen,
+  DirectDebitMandateDetails: () => require('@/screens/DirectDebitMandateDetails').DirectDebitMandateDetails,
 };
