@@ -53,6 +53,8 @@ export interface StripeSeed {
 export const TEST_CARD_OUTCOMES: Record<string, 'succeeded' | 'declined' | 'requires_action' | 'refused_brand'> = {
   '4242': 'succeeded',
   '0002': 'declined',
+  // Saves without trouble, then every payment with it is declined.
+  '0341': 'declined',
   '3155': 'requires_action',
   '8431': 'refused_brand',
 };
@@ -61,9 +63,13 @@ export const TEST_CARD_OUTCOMES: Record<string, 'succeeded' | 'declined' | 'requ
 export const TEST_CARD_NUMBERS = {
   succeeds: '4242424242424242',
   declined: '4000000000000002',
+  declinedAfterSaving: '4000000000000341',
   requiresAuthentication: '4000002500003155',
   amex: '371449635398431',
 } as const;
+
+/** Cards the provider refuses to save at all (the others save, and their outcome shows when they pay). */
+export const REFUSED_AT_SETUP: readonly string[] = ['0002'];
 
 /** The brand code of a card number, as the provider names brands. */
 export function cardBrandOf(number: string): string {

@@ -8,7 +8,7 @@ import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { FakeState } from '../state';
-import { TEST_CARD_OUTCOMES, cardBrandOf, type SeedPaymentIntent, type SeedSetupIntent } from '../stripeSeed';
+import { REFUSED_AT_SETUP, TEST_CARD_OUTCOMES, cardBrandOf, type SeedPaymentIntent, type SeedSetupIntent } from '../stripeSeed';
 
 export const PROVIDER_PREFIX = '/provider';
 const AUTHENTICATION_FAILED = {
@@ -152,7 +152,7 @@ export function registerPaymentProviderRoutes(app: FastifyInstance, state: FakeS
       return providerError(reply, 402, 'incorrect_cvc', "Your card's security code is incorrect.");
     }
     const last4 = number.slice(-4);
-    if (TEST_CARD_OUTCOMES[last4] === 'declined') return providerError(reply, 402, DECLINED.code, DECLINED.message);
+    if (REFUSED_AT_SETUP.includes(last4)) return providerError(reply, 402, DECLINED.code, DECLINED.message);
     const parent = state.data.parents.find((entry) => entry.id === setup.parentId);
     const newest = Math.max(0, ...stripe().methods.map((entry) => entry.created));
     // Only the brand, the last four digits and the expiry are kept, never the number.

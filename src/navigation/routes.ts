@@ -163,7 +163,7 @@ export const ROUTES = [
     options: withDownload('creditNote'),
   },
   { name: 'PaymentAmountScreen', navigator: 'AccountNavigator', stack: 'AuthenticatedStack', header: 'paymentAmountScreen:header' },
-  { name: 'PayScreen', navigator: 'AccountNavigator', stack: 'AuthenticatedStack', header: 'payScreen:header', placeholder: SOON },
+  { name: 'PayScreen', navigator: 'AccountNavigator', stack: 'AuthenticatedStack', header: 'payScreen:header' },
   {
     name: 'PaymentMethodsListScreen',
     navigator: 'AccountNavigator',

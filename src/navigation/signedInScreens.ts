@@ -59,6 +59,7 @@ export const SIGNED_IN_SCREENS: Readonly<Partial<Record<ScreenName, ScreenLoader
   PaymentReceiptsDetailsScreen: () => require('@/screens/PaymentReceiptsDetailsScreen').PaymentReceiptsDetailsScreen,
   PaymentReceiptsScreen: () => require('@/screens/PaymentReceiptsScreen').PaymentReceiptsScreen,
   PaymentAmountScreen: () => require('@/screens/PaymentAmountScreen').PaymentAmountScreen,
+  PayScreen: () => require('@/screens/PayScreen').PayScreen,
   AddCardScreen: () => require('@/screens/AddCardScreen').AddCardScreen,
   ApplePayScreen: () => require('@/screens/ApplePayScreen').ApplePayScreen,
   GooglePayScreen: () => require('@/screens/GooglePayScreen').GooglePayScreen,

@@ -97,10 +97,16 @@ describe('confirming a payment on the device', () => {
     // card, button on the authentication page, outcome, charged
     ['4242', null, { status: 'succeeded' }, true],
     ['0002', null, { error: expect.objectContaining({ localizedMessage: 'Your card was declined.' }) }, false],
+    ['0341', null, { error: expect.objectContaining({ localizedMessage: 'Your card was declined.' }) }, false],
     ['3155', 'complete', { status: 'succeeded' }, true],
     ['3155', 'fail', { error: expect.objectContaining({ localizedMessage: expect.stringContaining('unable to authenticate') }) }, false],
   ] as const)('card %s, authentication %p', async (last4, button, outcome, charged) => {
-    const number = { '4242': TEST_CARD_NUMBERS.succeeds, '0002': TEST_CARD_NUMBERS.declined, '3155': TEST_CARD_NUMBERS.requiresAuthentication }[last4];
+    const number = {
+      '4242': TEST_CARD_NUMBERS.succeeds,
+      '0002': TEST_CARD_NUMBERS.declined,
+      '0341': TEST_CARD_NUMBERS.declinedAfterSaving,
+      '3155': TEST_CARD_NUMBERS.requiresAuthentication,
+    }[last4];
     if (last4 === '0002') {
       // A declined card cannot be saved; the provider holds one the parent saved earlier.
       service.state.data.stripe.methods.push({ ...service.state.data.stripe.methods[0], id: 'pm_declined', card: { brand: 'visa', last4, exp_month: 1, exp_year: 2040 } });

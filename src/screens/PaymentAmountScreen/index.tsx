@@ -48,6 +48,7 @@ function ChoiceRow({ label, active, onPress, testID }: { label: string; active: 
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ checked: active }}
+      aria-checked={active}
       accessibilityLabel={label}
       testID={testID}
     >
