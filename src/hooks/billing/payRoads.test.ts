@@ -1,3 +1,4 @@
+import { serverErrorOf } from '@/api/envelope';
 import type { IntentOutcome, PlatformPayMethodResult } from '@/platform/payments';
 
 import {
@@ -6,6 +7,7 @@ import {
   payByCard,
   payWithApplePay,
   payWithGooglePay,
+  recurringCardFailure,
   saveCard,
   type IntentManagerLike,
   type PayOutcome,
@@ -181,5 +183,19 @@ describe('saving a card', () => {
     const confirmSetupIntent = jest.fn(async () => confirmed);
     await expect(saveCard({ createSetupIntent: async () => secret, confirmSetupIntent })).resolves.toEqual(outcome);
     expect(confirmSetupIntent).toHaveBeenCalledTimes(secret ? 1 : 0);
+  });
+});
+
+describe('recurring card refusals', () => {
+  it.each([
+    [{ paymentMethodId: 'Payments with Amex are not supported by Little Acorns Nursery.' }, snackbar('Payments with Amex are not supported by Little Acorns Nursery.')],
+    [{ paymentMethodId: 'The card has expired.' }, errorScreen('Please try again or select a different payment method.')],
+    [{}, errorScreen('Please try again or select a different payment method.')],
+  ])('extra %j', (extra, outcome) => {
+    expect(recurringCardFailure(serverErrorOf({ code: 400, message: 'Refused', extra }, 400))).toEqual(outcome);
+  });
+
+  it('an offline failure goes to the error screen', () => {
+    expect(recurringCardFailure({ clientError: new Error('offline') })).toEqual(errorScreen('Please try again or select a different payment method.'));
   });
 });

@@ -2,6 +2,7 @@
 // (a success screen, an error screen or a snackbar). Success is reported only
 // on the provider's word, after any next action; the amount is checked before
 // anything is sent; every intent creation has its own idempotency key.
+import { firstExtraMessage } from '@/api/envelope';
 import type { Child } from '@/core/types/child';
 import { t } from '@/i18n';
 import type { IntentOutcome, PaymentError, PlatformPayMethodResult, PlatformPayRequest } from '@/platform/payments';
@@ -209,4 +210,13 @@ export async function saveCard(deps: SaveCardDeps): Promise<{ kind: 'saved' } | 
   }
   if (outcome.status !== 'succeeded') return snackbar(AUTHENTICATION_FAILED_TEXT, LONG_SNACKBAR_MS);
   return { kind: 'saved' };
+}
+
+export const AMEX_NOT_SUPPORTED = 'Payments with Amex are not supported by';
+
+/** A refused recurring card: the Amex refusal in a snackbar, anything else on the error screen. */
+export function recurringCardFailure(error: unknown): PayOutcome {
+  const text = firstExtraMessage(error) ?? unexpected();
+  if (text.includes(AMEX_NOT_SUPPORTED)) return snackbar(text);
+  return { kind: 'errorScreen', secondaryText: t('recurringPaymentErrorScreen:description') };
 }
