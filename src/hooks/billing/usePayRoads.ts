@@ -16,11 +16,14 @@ import { createPendingPaymentsStore } from './deepLinkedPayment';
 import { usePaymentIntentManager } from './paymentIntentManager';
 import { paymentMethodsKeys } from './paymentMethods';
 import { createInFlightGuard } from './paymentSafety';
-import { payByCard, payWithApplePay, payWithGooglePay, saveCard, type PayOutcome } from './payRoads';
+import { payByCard, payWithApplePay, payWithGooglePay, recurringCardFailure, saveCard, type PayOutcome } from './payRoads';
 import { useCurrencyLocale } from './useCurrencyLocale';
+import { useSinglePaymentMethod } from './useSinglePaymentMethod';
 
 const pendingPayments = createPendingPaymentsStore();
 const REFUSED: PayOutcome = { kind: 'none' };
+/** The recurring card's success screen follows its answer after this long. */
+export const RECURRING_SUCCESS_DELAY_MS = 700;
 
 /** A guarded run with a busy flag: one at a time, the flag down when it settles. */
 function useGuardedRun() {
@@ -158,4 +161,32 @@ export function useSaveCard() {
     [run, refetchPaymentMethods],
   );
   return { save, saving: busy };
+}
+
+/** Makes a saved card pay the child's balance every month. */
+export function useRecurringCardSetUp() {
+  const { setPaymentMethodAsRecurring } = useSinglePaymentMethod();
+  const { run, busy } = useGuardedRun();
+  const setUpRecurringCard = useCallback(
+    (paymentMethodId: string | undefined, childId: number) =>
+      run(
+        () =>
+          new Promise<PayOutcome>((resolve) => {
+            if (!paymentMethodId) {
+              resolve(REFUSED);
+              return;
+            }
+            setPaymentMethodAsRecurring(
+              { paymentMethodId, childId },
+              {
+                onSuccess: () => resolve({ kind: 'success', delayMs: RECURRING_SUCCESS_DELAY_MS }),
+                onError: (error) => resolve(recurringCardFailure(error)),
+              },
+            );
+          }),
+        REFUSED,
+      ),
+    [run, setPaymentMethodAsRecurring],
+  );
+  return { setUpRecurringCard, isSettingUp: busy };
 }

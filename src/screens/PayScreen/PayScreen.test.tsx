@@ -101,3 +101,34 @@ it('offers no payment for an amount below the minimum', async () => {
   await fireEvent.press(screen.getByText('Pay now'));
   expect(create).not.toHaveBeenCalled();
 });
+
+describe('recurring card', () => {
+  const setRecurring = jest.spyOn(apiClient, 'setPaymentMethodAsRecurring');
+
+  it('sets the chosen card up once and opens the success screen 700 ms after the answer', async () => {
+    setRecurring.mockResolvedValue({ type: 'success', response: {}, responseHeaders: {} } as never);
+    await renderScreen({ recurring: true, paymentMethodType: 'card' });
+    expect(screen.queryByTestId('payment-amount-row')).toBeNull();
+    const button = screen.getByText('Set up recurring payment');
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    const answered = Date.now();
+    await waitFor(() => expect(lastConfirmation()?.message).toBe('Recurring payment set up successfully'), { timeout: 3000 });
+    expect(Date.now() - answered).toBeGreaterThanOrEqual(650);
+    expect(lastConfirmation()?.primaryText).toBe('Mia’s balance will be automatically settled every month.');
+    expect(setRecurring).toHaveBeenCalledTimes(1);
+    expect(setRecurring).toHaveBeenCalledWith(expect.objectContaining({ paymentMethodId: 'pm_visa', childId: 101 }));
+    expect(create).not.toHaveBeenCalled();
+  });
+
+  it('keeps the parent on the screen with the Amex refusal', async () => {
+    setRecurring.mockResolvedValue({
+      type: 'error',
+      error: serverErrorOf({ code: 400, message: 'Refused', extra: { card: 'Payments with Amex are not supported by Little Acorns.' } }, 400),
+    } as never);
+    await renderScreen({ recurring: true, paymentMethodType: 'card' });
+    await fireEvent.press(screen.getByText('Set up recurring payment'));
+    await waitFor(() => expect(showErrorSnackbar).toHaveBeenCalledWith('Payments with Amex are not supported by Little Acorns.', true, 1850));
+    expect(lastConfirmation()).toBeUndefined();
+  });
+});

@@ -16,7 +16,13 @@ import { FontSize14Text, FontSize16Text, FontSize18Text } from '@/components/Typ
 import { useCreateCheckoutSession } from '@/hooks/billing/directDebitCheckout';
 import { usePaymentMethodsList } from '@/hooks/billing/paymentMethods';
 import { amountProblem, type PayOutcome } from '@/hooks/billing/payRoads';
-import { useApplePayManager, useCardPayment, useGooglePayManager, usePaymentRefetches } from '@/hooks/billing/usePayRoads';
+import {
+  useApplePayManager,
+  useCardPayment,
+  useGooglePayManager,
+  usePaymentRefetches,
+  useRecurringCardSetUp,
+} from '@/hooks/billing/usePayRoads';
 import { getRawPriceAmount } from '@/hooks/billing/paymentSafety';
 import { useCurrencyLocale } from '@/hooks/billing/useCurrencyLocale';
 import { useSingleChild } from '@/hooks/children/useSingleChild';
@@ -48,6 +54,7 @@ export function PayScreen({ route }: PayScreenProps) {
   const { processApplePay, isLoadingApplePay } = useApplePayManager({ child });
   const { processGooglePay, isLoadingGooglePay } = useGooglePayManager({ child });
   const checkout = useCreateCheckoutSession();
+  const { setUpRecurringCard, isSettingUp } = useRecurringCardSetUp();
 
   // Recurring mode follows `recurring` whenever it becomes true; only the switch turns it off.
   const [recurring, setRecurring] = useState(Boolean(params.recurring));
@@ -134,9 +141,17 @@ export function PayScreen({ route }: PayScreenProps) {
     recurringDone(mandate === 'active' ? 'directDebitSuccessScreen' : 'directDebitProcessingScreen');
   };
 
-  const onSetUpRecurring = () => {
-    if (!button.enabled || checkout.loading) return;
-    if (paymentMethodType === 'bacs') void checkout.createCheckoutSession(child.id);
+  const onSetUpRecurring = async () => {
+    if (!button.enabled || checkout.loading || isSettingUp) return;
+    if (paymentMethodType === 'card' && state.chosenCard) {
+      show(await setUpRecurringCard(state.chosenCard.id, child.id), {
+        success: () => recurringDone('directDebitSuccessScreen'),
+        errorTitle: t('recurringPaymentErrorScreen:title'),
+        errorPrimary: t('recurringPaymentErrorScreen:message'),
+      });
+    } else if (paymentMethodType === 'bacs') {
+      void checkout.createCheckoutSession(child.id);
+    }
   };
 
   const openMethods = () =>
@@ -217,10 +232,10 @@ export function PayScreen({ route }: PayScreenProps) {
             <PrimaryButton
               title={t('payScreen:setupRecurringPayment')}
               width={MAIN_BUTTON_WIDTH}
-              isDisabled={!button.enabled || checkout.loading}
+              isDisabled={!button.enabled || checkout.loading || isSettingUp}
               isGreyedOut={!button.enabled}
-              isLoading={checkout.loading}
-              onPress={onSetUpRecurring}
+              isLoading={checkout.loading || isSettingUp}
+              onPress={() => void onSetUpRecurring()}
             />
           )}
         </View>

@@ -1,5 +1,6 @@
 // What the pay screen shows and offers, from its route parameters, the child
 // and the saved cards.
+import { defaultCard } from '@/hooks/billing/defaultCard';
 import { checkPayableAmount } from '@/hooks/billing/paymentSafety';
 import type { PaymentMethod } from '@/hooks/billing/paymentMethods';
 
@@ -13,12 +14,6 @@ export interface PayScreenInputs {
   /** The saved cards, newest first. */
   cards: readonly PaymentMethod[];
   recurring: boolean;
-}
-
-/** The card whose id the newest card names as the customer's default. */
-export function defaultCardOf(cards: readonly PaymentMethod[]): PaymentMethod | undefined {
-  const id = cards[0]?.customer?.invoice_settings?.default_payment_method;
-  return id ? cards.find((card) => card.id === id) : undefined;
 }
 
 /** The amount to pay in major units: the given amount unless absent or zero, else the owed balance. */
@@ -36,7 +31,7 @@ export type MainButton =
   | { kind: 'platformPay'; road: 'applePay' | 'googlePay'; enabled: boolean };
 
 export function payScreenState(inputs: PayScreenInputs) {
-  const chosenCard = inputs.cardPaymentMethod ?? defaultCardOf(inputs.cards);
+  const chosenCard = inputs.cardPaymentMethod ?? defaultCard(inputs.cards);
   const type = inputs.paymentMethodType;
   const amount = amountToPay(inputs.amount, inputs.balance);
   // A child in credit, or an amount outside the provider's bounds, has no pay road.

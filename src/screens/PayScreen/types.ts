@@ -1,13 +1,4 @@
-import type { PaymentMethod } from '@/hooks/billing/paymentMethods';
+import type { PayFlowParams } from '@/hooks/billing/payFlow';
 
 /** The pay flow's route parameters as the pay screen reads them. */
-export interface PayScreenParams {
-  childId: number;
-  amount?: number;
-  invoiceType?: 'current' | 'oldest' | 'custom';
-  paymentMethodType?: 'card' | 'bacs' | 'applePay' | 'googlePay';
-  cardPaymentMethod?: PaymentMethod;
-  recurring?: boolean;
-  onlyRecurring?: boolean;
-  stackRootScreen?: string;
-}
+export type PayScreenParams = PayFlowParams;
