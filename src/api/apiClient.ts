@@ -13,8 +13,8 @@ import { likesAndCommentsApi } from '@/api/likesAndCommentsApi';
 import { InvalidParameterError, dayParam, idParam, optionalDayParam } from '@/api/params';
 import {
   getDiaryQueryString,
-  getObservationItemQueryString,
-  getObservationListQueryString,
+  getSingleItemQueryString,
+  getListQueryString,
   getQueryString,
   getV2ChildAbsencesFiltersQueryString,
   getV2InvoicesFiltersQueryString,
@@ -98,9 +98,9 @@ function featureMethods() {
       order,
       includes,
     }: { criteria?: readonly QueryCriterion[]; start?: number; limit?: number; order?: string; includes?: Includes } = {}) =>
-      get(`home-observations?${getObservationListQueryString(criteria ?? [], start, limit, order, includes)}`),
+      get(`home-observations?${getListQueryString(criteria ?? [], start, limit, order, includes)}`),
     fetchHomeObservation: ({ id, includes }: { id: Id; includes?: Includes }) =>
-      get(`home-observations/${idParam('id', id)}?${getObservationItemQueryString(includes)}`),
+      get(`home-observations/${idParam('id', id)}?${getSingleItemQueryString(includes)}`),
     uploadHomeObservation: (body: { child: unknown; comments: unknown; media: unknown }) =>
       callBaseService('home-observations', 'POST', body),
     updateHomeObservation: ({

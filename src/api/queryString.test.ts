@@ -1,5 +1,7 @@
 import {
+  getListQueryString,
   getQueryString,
+  getSingleItemQueryString,
   getV2ChildAbsencesFiltersQueryString,
   getV2InvoicesFiltersQueryString,
   getV2QueryString,
@@ -117,5 +119,25 @@ describe('getQueryString (older dialect)', () => {
     ['an empty includes list gives no include part', [5, undefined, undefined, undefined, []], 'filter[start]=5'],
   ])('%s', (_name, args, expected) => {
     expect(getQueryString(...args)).toBe(expected);
+  });
+});
+
+describe('home-observation query strings', () => {
+  it.each<[string, Parameters<typeof getListQueryString>, string]>([
+    ['nothing at all', [[], 0, 0, undefined, []], ''],
+    ['start 0 sends no start part', [[], 0, 10, 'id DESC'], 'filter[order]=id DESC&filter[limit]=10'],
+    ['start 20 between the order and the limit', [[], 20, 10, 'id DESC'], 'filter[order]=id DESC&filter[start]=20&filter[limit]=10'],
+    [
+      'criteria last, in their order, with default and given connector and comparator',
+      [[{ field: 'child', value: 42 }, { field: 'id', value: 7, connector: 'or', comparator: 'gte' }], 10, 10, 'id DESC', ['child', 'like']],
+      'filter[include]=child,like&filter[order]=id DESC&filter[start]=10&filter[limit]=10&filter[where][child][eq]=42&filter[or][id][gte]=7',
+    ],
+  ])('%s', (_name, args, expected) => {
+    expect(getListQueryString(...args)).toBe(expected);
+  });
+
+  it('one record: the includes only, or nothing', () => {
+    expect(getSingleItemQueryString(['reviewer', 'observations'])).toBe('filter[include]=reviewer,observations');
+    expect(getSingleItemQueryString([])).toBe('');
   });
 });

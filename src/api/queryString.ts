@@ -153,7 +153,7 @@ export function getDiaryQueryString(includes: readonly string[]): string {
 }
 
 /** The home-observation list query: include, order, start, limit, then the criteria. Values go unencoded. */
-export function getObservationListQueryString(
+export function getListQueryString(
   criteria: readonly QueryCriterion[],
   start?: number,
   limit?: number,
@@ -166,6 +166,6 @@ export function getObservationListQueryString(
 }
 
 /** The single home-observation query: the includes only. */
-export function getObservationItemQueryString(includes?: readonly string[]): string {
+export function getSingleItemQueryString(includes?: readonly string[]): string {
   return getQueryString(undefined, undefined, undefined, undefined, includes);
 }
