@@ -6,7 +6,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, DEMO_TOKEN, browserForFile, checkA11y, openPage, signIn, visible, visibleText } from './support';
+import { BASE_URL, DEMO_TOKEN, browserForFile, checkA11y, openPage, requests, signIn, visible, visibleText } from './support';
 
 const browser = browserForFile();
 
@@ -45,6 +45,21 @@ async function writeDescription(page: Page, text: string) {
   await visibleText(page, text).waitFor();
 }
 
+/**
+ * Waits for the form to close after its send (the ring's success text may show
+ * only briefly before the close); a failed send fails with what the service
+ * received.
+ */
+async function sent(page: Page) {
+  const outcome = await Promise.race([
+    page.getByTestId('new-home-observation-screen').waitFor({ state: 'detached', timeout: 20000 }).then(() => 'sent', () => 'timed out'),
+    visibleText(page, 'An error occurred while uploading the observation').waitFor({ timeout: 20000 }).then(() => 'failed', () => 'timed out'),
+  ]);
+  if (outcome === 'sent') return;
+  const received = (await requests()).map((request) => `${request.method} ${request.url}`).slice(-8);
+  assert.fail(`the send ${outcome}; last requests: ${received.join(', ')}`);
+}
+
 async function chooseOption(page: Page, option: string) {
   await visible(page, 'home-observation-options').click();
   await page.getByTestId('alert-dialog').getByText(option, { exact: true }).click();
@@ -72,8 +87,9 @@ test('add a home observation with two photos, see it first, edit its text and re
 
   await page.getByText('Send Observation', { exact: true }).filter({ visible: true }).first().click();
   await visible(page, 'upload-media-modal').waitFor();
+  await visible(page, 'upload-media-progress').waitFor();
   await visibleText(page, 'Uploading observation...').waitFor();
-  await visibleText(page, 'Observation was sucessfully uploaded').waitFor({ timeout: 15000 });
+  await sent(page);
   // The form closes on its own and the strip shows the new record first.
   await visible(page, 'journey-screen').waitFor({ timeout: 10000 });
   await section.getByTestId('journey-horizontal-list-item').first().getByText(text).waitFor({ timeout: 10000 });
@@ -105,7 +121,7 @@ test('add a home observation with two photos, see it first, edit its text and re
   const edited = `${text}, and then dried off by the fire`;
   await writeDescription(page, edited);
   await page.getByText('Update Observation', { exact: true }).filter({ visible: true }).first().click();
-  await visibleText(page, 'Observation was sucessfully uploaded').waitFor({ timeout: 15000 });
+  await sent(page);
   await visible(page, 'home-observation-details').getByText(edited).waitFor({ timeout: 10000 });
   const after = await serviceRecord(id);
   assert.equal(after.body?.data.comments, edited);
