@@ -1,6 +1,12 @@
 // The one paging rule of the app's lists: pages of PAGE_SIZE records, the
 // first asked without a number (or as 0) and each next one as the loaded pages
-// plus 1, until every record the service counts is loaded.
+// plus 1, until every record the service counts is loaded; and the paged list
+// hook that the feature lists share.
+import { useInfiniteQuery, type InfiniteData, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import type { ApiError } from '@/api/envelope';
+import { useRefetch } from '@/hooks/useRefetch';
 
 /** Records per page of every paged list. */
 export const PAGE_SIZE = 10;
@@ -29,4 +35,86 @@ export function nextPageParam<Page>(pages: readonly Page[], read: (page: Page) =
 export function totalResultsOf(metadata: { total_results?: unknown } | null | undefined): number | undefined {
   const total = metadata?.total_results;
   return typeof total === 'number' && Number.isFinite(total) && total >= 0 ? total : undefined;
+}
+
+/** A page number to ask for; the first page goes as 0 or without one. */
+export type PageParam = number | undefined;
+
+export interface PagedListOptions<Page, Item, Key extends QueryKey> {
+  /** The list's key, from its feature's key family. */
+  queryKey: Key;
+  /** One page from the feature's endpoint, its records already checked; throws what the query should hold as its error. */
+  fetchPage: (pageParam: PageParam, queryKey: Key) => Promise<Page>;
+  /** The records a page holds, in order. */
+  itemsOf: (page: Page) => readonly (Item | null | undefined)[];
+  /** The service's count of all records, as a page gives it. */
+  totalOf: (page: Page) => number | undefined;
+  /** The first page's parameter: 0, or none at all. */
+  initialPageParam: PageParam;
+  /** The page to ask for after the loaded ones; by default the shared rule, until the total is loaded. */
+  nextPage?: (pages: readonly Page[]) => PageParam;
+  enabled?: boolean;
+  /** At most this many records of the loaded pages (a positive number). */
+  limit?: number;
+  /**
+   * When set, `isRefetching` (and so `loading`) follows only the refetches
+   * the caller starts, not those the query cache starts by itself.
+   */
+  ownRefetchOnly?: boolean;
+}
+
+/**
+ * The one paged list of the feature hooks: the pages of a key, their records
+ * in order with missing ones dropped and cut to the limit, the count of all
+ * from the first page, a next page asked only while there is one and none is
+ * coming, and the loading state of first load, next page and refetch.
+ */
+export function usePagedList<Page, Item, Key extends QueryKey = QueryKey, Err = ApiError>({
+  queryKey,
+  fetchPage,
+  itemsOf,
+  totalOf,
+  initialPageParam,
+  nextPage,
+  enabled = true,
+  limit,
+  ownRefetchOnly = false,
+}: PagedListOptions<Page, Item, Key>) {
+  const query = useInfiniteQuery<Page, Err, InfiniteData<Page, PageParam>, Key, PageParam>({
+    queryKey,
+    initialPageParam,
+    queryFn: ({ pageParam, queryKey: key }) => fetchPage(pageParam, key),
+    getNextPageParam: (_last, pages) =>
+      nextPage ? nextPage(pages) : nextPageParam(pages, (page) => ({ count: itemsOf(page).length, total: totalOf(page) })),
+    enabled,
+  });
+  const own = useRefetch(query.refetch);
+
+  const pages = query.data?.pages;
+  const items = useMemo(() => {
+    const all = (pages ?? [])
+      .flatMap((page) => itemsOf(page))
+      .filter((item): item is Item => item !== null && item !== undefined);
+    return typeof limit === 'number' && limit > 0 ? all.slice(0, limit) : all;
+    // `itemsOf` reads a page's shape, fixed for a list: the pages and the limit decide.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pages, limit]);
+
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const handleNextPage = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  const first = pages?.[0];
+  const isRefetching = ownRefetchOnly ? own.isRefetching : query.isRefetching;
+  return {
+    items,
+    totalResults: first === undefined ? 0 : (totalOf(first) ?? 0),
+    handleNextPage,
+    loading: query.isLoading || isFetchingNextPage || isRefetching,
+    isFetchingNextPage,
+    isRefetching,
+    refetch: ownRefetchOnly ? own.refetch : query.refetch,
+    error: query.error,
+  };
 }

@@ -1,8 +1,6 @@
-import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
-
 import { apiClient } from '@/api/apiClient';
-import { isSuccess, type ApiError, type ResponseMeta } from '@/api/envelope';
+import { isSuccess, type ResponseMeta } from '@/api/envelope';
+import { totalResultsOf, usePagedList } from '@/hooks/paging';
 
 import { readAccidents } from './accidents';
 import { accidentsKeys } from './keys';
@@ -32,11 +30,10 @@ export interface AccidentsListOptions {
 
 /** The paged accident records of the given types, as the service returns them for the active nursery. */
 export function useAccidentsList({ types, limit }: AccidentsListOptions) {
-  const query = useInfiniteQuery<AccidentsPage, ApiError, InfiniteData<AccidentsPage, number>, readonly unknown[], number>({
+  const { items, ...list } = usePagedList<AccidentsPage, AccidentRecord>({
     queryKey: accidentsKeys.accidents(types),
-    // The first page goes without a page number; the next asks for the pages loaded plus one.
     initialPageParam: 0,
-    queryFn: async ({ pageParam }) => {
+    fetchPage: async (pageParam) => {
       const result = await apiClient.fetchAccidentsList({
         includes: ACCIDENTS_LIST_INCLUDES,
         page: pageParam,
@@ -46,28 +43,11 @@ export function useAccidentsList({ types, limit }: AccidentsListOptions) {
       if (!isSuccess(result)) throw result.error;
       return { records: readAccidents(result.response ?? []), metadata: result.responseMeta };
     },
-    getNextPageParam: (_last, pages) => pages.length + 1,
+    itemsOf: (page) => page.records,
+    totalOf: (page) => totalResultsOf(page.metadata),
+    // The first page goes without a page number; the next asks for the pages loaded plus one.
+    nextPage: (pages) => pages.length + 1,
+    limit,
   });
-
-  const accidents = useMemo(() => {
-    const all = (query.data?.pages ?? []).flatMap((page) => page.records).filter(Boolean);
-    return limit ? all.slice(0, limit) : all;
-  }, [query.data, limit]);
-
-  const { fetchNextPage, isFetchingNextPage } = query;
-  const handleNextPage = useCallback(() => {
-    if (!isFetchingNextPage) void fetchNextPage();
-  }, [fetchNextPage, isFetchingNextPage]);
-
-  const total = query.data?.pages[0]?.metadata?.total_results;
-  return {
-    accidents,
-    totalResults: typeof total === 'number' ? total : 0,
-    handleNextPage,
-    loading: query.isLoading || isFetchingNextPage || query.isRefetching,
-    isFetchingNextPage,
-    isRefetching: query.isRefetching,
-    refetch: query.refetch,
-    error: query.error,
-  };
+  return { accidents: items, ...list };
 }

@@ -1,13 +1,11 @@
-import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
-
 import { apiClient } from '@/api/apiClient';
-import { isSuccess, type ApiError } from '@/api/envelope';
+import { isSuccess } from '@/api/envelope';
 import { recordsWithNumericId } from '@/api/records';
 import { useSingleChild } from '@/hooks/children';
+import { totalResultsOf, usePagedList } from '@/hooks/paging';
 
 import { childAbsencesKeys } from './keys';
-import { ITEMS_PER_PAGE, firstPageParam, firstPageTotal, flattenPages, nextListPage } from './paging';
+import { ITEMS_PER_PAGE, firstPageParam } from './paging';
 import type { ChildAbsence, ChildAbsencesPage } from './types';
 
 export const CHILD_ABSENCES_LIST_INCLUDES = ['childAbsence.absenceReason', 'absenceReason'] as const;
@@ -32,16 +30,10 @@ export function useChildAbsencesList({
 }: ChildAbsencesListOptions) {
   const { child } = useSingleChild({ id: childId });
   const subdomain = child?.nursery?.subdomain;
-  const query = useInfiniteQuery<
-    ChildAbsencesPage,
-    ApiError,
-    InfiniteData<ChildAbsencesPage, number>,
-    ReturnType<typeof childAbsencesKeys.childAbsences>,
-    number
-  >({
+  const { items, ...list } = usePagedList<ChildAbsencesPage, ChildAbsence, ReturnType<typeof childAbsencesKeys.childAbsences>>({
     queryKey: childAbsencesKeys.childAbsences(childId, startDate, endDate, getOverlapping),
     initialPageParam: firstPageParam,
-    queryFn: async ({ pageParam }) => {
+    fetchPage: async (pageParam) => {
       const result = await apiClient.fetchChildAbsences({
         startDate: startDate as string,
         endDate,
@@ -56,29 +48,10 @@ export function useChildAbsencesList({
       const list = recordsWithNumericId<ChildAbsence>(result.response);
       return { childAbsences: list, metadata: result.responseMeta };
     },
-    getNextPageParam: nextListPage('childAbsences'),
+    itemsOf: (page) => page.childAbsences,
+    totalOf: (page) => totalResultsOf(page.metadata),
     enabled: typeof childId === 'number' && Boolean(startDate) && enabled,
+    limit,
   });
-
-  const pages = query.data?.pages;
-  const childAbsences = useMemo(
-    () => flattenPages((pages ?? []).map((page) => page.childAbsences), limit),
-    [pages, limit],
-  );
-
-  const { fetchNextPage, isFetchingNextPage } = query;
-  const handleNextPage = useCallback(() => {
-    if (!isFetchingNextPage) void fetchNextPage();
-  }, [fetchNextPage, isFetchingNextPage]);
-
-  return {
-    childAbsences,
-    totalResults: firstPageTotal(pages),
-    handleNextPage,
-    loading: query.isLoading || isFetchingNextPage || query.isRefetching,
-    isFetchingNextPage,
-    isRefetching: query.isRefetching,
-    refetch: query.refetch,
-    error: query.error,
-  };
+  return { childAbsences: items, ...list };
 }

@@ -1,11 +1,9 @@
-import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
-
 import { apiClient } from '@/api/apiClient';
-import { isSuccess, type ApiError, type ResponseMeta } from '@/api/envelope';
+import { isSuccess, type ResponseMeta } from '@/api/envelope';
 import { recordsWithNumericId } from '@/api/records';
+import { ITEMS_PER_PAGE, firstPageParam } from '@/hooks/childAbsences/paging';
 import { useSingleChild } from '@/hooks/children';
-import { ITEMS_PER_PAGE, firstPageParam, firstPageTotal, flattenPages, nextListPage } from '@/hooks/childAbsences/paging';
+import { totalResultsOf, usePagedList } from '@/hooks/paging';
 
 import { extraSessionsGroupsByKeys, extraSessionsKeys } from './keys';
 import type { RequestExtraSession } from './types';
@@ -27,16 +25,10 @@ export function useExtraSessionsList({ childId, date, limit, enabled = true }: E
   const { child } = useSingleChild({ id: childId });
   const newFinanceEnabled = child?.nursery?.newFinanceEnabled === true;
   const queryKey = extraSessionsKeys.extraSessions(childId, date);
-  const query = useInfiniteQuery<
-    ExtraSessionsPage,
-    ApiError,
-    InfiniteData<ExtraSessionsPage, number>,
-    typeof queryKey,
-    number
-  >({
+  const { items, ...list } = usePagedList<ExtraSessionsPage, RequestExtraSession, typeof queryKey>({
     queryKey,
     initialPageParam: firstPageParam,
-    queryFn: async ({ pageParam, queryKey: key }) => {
+    fetchPage: async (pageParam, key) => {
       const result = await apiClient.fetchExtraSessionsList({
         page: pageParam,
         itemsPerPage: ITEMS_PER_PAGE,
@@ -49,28 +41,10 @@ export function useExtraSessionsList({ childId, date, limit, enabled = true }: E
       if (!isSuccess(result)) throw result.error;
       return { extraSessions: recordsWithNumericId<RequestExtraSession>(result.response), metadata: result.responseMeta };
     },
-    getNextPageParam: nextListPage('extraSessions'),
+    itemsOf: (page) => page.extraSessions,
+    totalOf: (page) => totalResultsOf(page.metadata),
     enabled: typeof childId === 'number' && Boolean(date) && enabled,
+    limit,
   });
-
-  const pages = query.data?.pages;
-  const extraSessions = useMemo(
-    () => flattenPages((pages ?? []).map((page) => page.extraSessions), limit),
-    [pages, limit],
-  );
-  const { fetchNextPage, isFetchingNextPage } = query;
-  const handleNextPage = useCallback(() => {
-    if (!isFetchingNextPage) void fetchNextPage();
-  }, [fetchNextPage, isFetchingNextPage]);
-
-  return {
-    extraSessions,
-    totalResults: firstPageTotal(pages),
-    handleNextPage,
-    loading: query.isLoading || isFetchingNextPage || query.isRefetching,
-    isFetchingNextPage,
-    isRefetching: query.isRefetching,
-    refetch: query.refetch,
-    error: query.error,
-  };
+  return { extraSessions: items, ...list };
 }

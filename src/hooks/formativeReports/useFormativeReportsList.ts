@@ -1,10 +1,6 @@
-import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
-
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ResponseMeta } from '@/api/envelope';
-import { nextPageParam, PAGE_SIZE, totalResultsOf } from '@/hooks/paging';
-import { useRefetch } from '@/hooks/useRefetch';
+import { PAGE_SIZE, totalResultsOf, usePagedList } from '@/hooks/paging';
 
 import { formativeReportsIncludesQuery, formativeReportsKeys } from './keys';
 import { readFormativeReports } from './records';
@@ -30,44 +26,23 @@ export async function fetchFormativeReportsPage(childId: number, page: number): 
   return { formativeReports: readFormativeReports(result.response), metadata: result.responseMeta as ResponseMeta | undefined };
 }
 
-const readPage = (page: FormativeReportsPage) => ({ count: page.formativeReports.length, total: totalResultsOf(page.metadata) });
-
 /** The paged reports of a child, newest first. */
 export function useFormativeReportsList({ childId, limit }: { childId?: number | null; limit?: number }) {
-  const query = useInfiniteQuery<
+  const { items, ...list } = usePagedList<
     FormativeReportsPage,
-    Error,
-    InfiniteData<FormativeReportsPage, number>,
+    FormativeReport,
     ReturnType<typeof formativeReportsKeys.formativeReports>,
-    number
+    Error
   >({
     queryKey: formativeReportsKeys.formativeReports(childId),
     // Page 0 goes without a page number.
     initialPageParam: 0,
-    queryFn: ({ pageParam }) => fetchFormativeReportsPage(childId as number, pageParam),
-    getNextPageParam: (_last, pages) => nextPageParam(pages, readPage),
+    fetchPage: (pageParam) => fetchFormativeReportsPage(childId as number, pageParam ?? 0),
+    itemsOf: (page) => page.formativeReports,
+    totalOf: (page) => totalResultsOf(page.metadata),
     enabled: typeof childId === 'number',
+    limit,
+    ownRefetchOnly: true,
   });
-  const { refetch, isRefetching } = useRefetch(query.refetch);
-
-  const formativeReports = useMemo(() => {
-    const all = (query.data?.pages ?? []).flatMap((page) => page.formativeReports).filter(Boolean);
-    return limit ? all.slice(0, limit) : all;
-  }, [query.data, limit]);
-
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
-  const handleNextPage = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-
-  return {
-    formativeReports,
-    totalResults: totalResultsOf(query.data?.pages[0]?.metadata) ?? 0,
-    handleNextPage,
-    loading: query.isLoading || isFetchingNextPage || isRefetching,
-    isFetchingNextPage,
-    isRefetching,
-    refetch,
-    error: query.error,
-  };
+  return { formativeReports: items, ...list };
 }

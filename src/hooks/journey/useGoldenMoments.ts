@@ -1,10 +1,6 @@
-import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
-
 import { apiClient } from '@/api/apiClient';
-import { isSuccess, type ApiError } from '@/api/envelope';
-import { nextPageParam, PAGE_SIZE, totalResultsOf } from '@/hooks/paging';
-import { useRefetch } from '@/hooks/useRefetch';
+import { isSuccess } from '@/api/envelope';
+import { nextPageParam, PAGE_SIZE, totalResultsOf, usePagedList } from '@/hooks/paging';
 
 import { goldenMomentsKeys } from './keys';
 import { readGoldenMoments } from './records';
@@ -53,41 +49,17 @@ export interface GoldenMomentsOptions {
 
 /** The paged golden moments of a child, newest observation first. */
 export function useGoldenMoments({ childId, limit }: GoldenMomentsOptions) {
-  const query = useInfiniteQuery<
-    GoldenMomentsPage,
-    ApiError,
-    InfiniteData<GoldenMomentsPage, number | undefined>,
-    ReturnType<typeof goldenMomentsKeys.goldenMoments>,
-    number | undefined
-  >({
+  const { items, ...list } = usePagedList<GoldenMomentsPage, GoldenMoment, ReturnType<typeof goldenMomentsKeys.goldenMoments>>({
     queryKey: goldenMomentsKeys.goldenMoments(childId),
     // The first page goes without a page number.
     initialPageParam: undefined,
-    queryFn: ({ pageParam }) => fetchGoldenMomentsPage(childId as number, pageParam),
-    getNextPageParam: (_last, pages) => nextGoldenMomentsPage(pages),
+    fetchPage: (pageParam) => fetchGoldenMomentsPage(childId as number, pageParam),
+    itemsOf: (page) => page.items,
+    totalOf: (page) => page.totalResults,
+    nextPage: nextGoldenMomentsPage,
     enabled: typeof childId === 'number',
+    limit,
+    ownRefetchOnly: true,
   });
-  const { refetch, isRefetching } = useRefetch(query.refetch);
-
-  const goldenMoments = useMemo(() => {
-    const all = (query.data?.pages ?? []).flatMap((page) => page.items).filter(Boolean);
-    return limit ? all.slice(0, limit) : all;
-  }, [query.data, limit]);
-
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
-  const handleNextPage = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-
-  const pages = query.data?.pages;
-  return {
-    goldenMoments,
-    totalResults: pages?.[0]?.totalResults ?? 0,
-    handleNextPage,
-    loading: query.isLoading || isFetchingNextPage || isRefetching,
-    isFetchingNextPage,
-    isRefetching,
-    refetch,
-    error: query.error,
-  };
+  return { goldenMoments: items, ...list };
 }

@@ -1,8 +1,8 @@
-import { useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/apiClient';
-import { isSuccess, type ApiError, type ResponseMeta } from '@/api/envelope';
+import { isSuccess, type ResponseMeta } from '@/api/envelope';
+import { totalResultsOf, usePagedList } from '@/hooks/paging';
 import { useRefetch } from '@/hooks/useRefetch';
 
 import { newsletterKeys } from './keys';
@@ -46,10 +46,10 @@ export interface NewslettersListOptions {
 
 /** The paged newsletters of the active nursery, newest first, narrowed by a title search. */
 export function useNewslettersList({ name = '', limit }: NewslettersListOptions = {}) {
-  const query = useInfiniteQuery<NewslettersPage, ApiError, InfiniteData<NewslettersPage, number>, readonly unknown[], number>({
+  const { items, ...list } = usePagedList<NewslettersPage, Newsletter>({
     queryKey: newsletterKeys.newsletters(name),
     initialPageParam: 0,
-    queryFn: async ({ pageParam }) => {
+    fetchPage: async (pageParam) => {
       const result = await apiClient.fetchNewsletters({
         includes: NEWSLETTER_INCLUDES,
         page: pageParam,
@@ -60,30 +60,12 @@ export function useNewslettersList({ name = '', limit }: NewslettersListOptions 
       if (!isSuccess(result)) throw result.error;
       return { records: readNewsletters(result.response ?? []), metadata: result.responseMeta };
     },
-    getNextPageParam: (_last, pages) => pages.length + 1,
+    itemsOf: (page) => page.records,
+    totalOf: (page) => totalResultsOf(page.metadata),
+    nextPage: (pages) => pages.length + 1,
+    limit,
   });
-
-  const newsletters = useMemo(() => {
-    const all = (query.data?.pages ?? []).flatMap((page) => page.records).filter(Boolean);
-    return limit ? all.slice(0, limit) : all;
-  }, [query.data, limit]);
-
-  const { fetchNextPage, isFetchingNextPage } = query;
-  const handleNextPage = useCallback(() => {
-    if (!isFetchingNextPage) void fetchNextPage();
-  }, [fetchNextPage, isFetchingNextPage]);
-
-  const total = query.data?.pages[0]?.metadata?.total_results;
-  return {
-    newsletters,
-    totalResults: typeof total === 'number' ? total : 0,
-    handleNextPage,
-    loading: query.isLoading || isFetchingNextPage || query.isRefetching,
-    isFetchingNextPage,
-    isRefetching: query.isRefetching,
-    refetch: query.refetch,
-    error: query.error,
-  };
+  return { newsletters: items, ...list };
 }
 
 /** Raised into the query when the newsletter could not be had. */
