@@ -1,28 +1,21 @@
 // Devices: a sheet that slides up with the platform's option picker (a wheel
 // with a "Done" bar on iOS, the option dialog on Android).
 import { Picker } from '@react-native-picker/picker';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Platform, Pressable, View } from 'react-native';
 
 import { GillSansSemiBoldText } from '@/components/Typography';
 import { t } from '@/i18n';
 
+import { PickerSheet, pickerItems, usePickerSelection } from './PickerSheet';
 import { BLUR_CANCEL_DELAY, FOCUS_DELAY, styles } from './styles';
-import {
-  EMPTY_OPTION_LABEL,
-  optionOfPickerValue,
-  pickerValueOf,
-  type FormOption,
-  type NativePickerModalProps,
-} from './types';
-import { useSheetSlide } from './useSheetSlide';
+import { pickerValueOf, type NativePickerModalProps } from './types';
 
 export * from './types';
 
 export function NativePickerModal({ value, isVisible, options, accessibilityLabel, onConfirm, onCancel, onValueChange }: NativePickerModalProps) {
-  const [selection, setSelection] = useState<FormOption | null | undefined>(value);
+  const { selection, onChange } = usePickerSelection(value, options, onValueChange);
   const pickerRef = useRef<Picker<string>>(null);
-  const offset = useSheetSlide(isVisible);
   const isAndroid = Platform.OS === 'android';
 
   useEffect(() => {
@@ -31,57 +24,30 @@ export function NativePickerModal({ value, isVisible, options, accessibilityLabe
     return () => clearTimeout(timer);
   }, [isVisible]);
 
-  const onChange = useCallback(
-    (picked: string) => {
-      const option = optionOfPickerValue(options, picked);
-      setSelection(option);
-      onValueChange(option);
-    },
-    [options, onValueChange],
-  );
-
   const onBlur = useCallback(() => {
     setTimeout(onCancel, BLUR_CANCEL_DELAY);
   }, [onCancel]);
 
   return (
-    <Modal
-      transparent
-      visible={isVisible}
-      aria-label={accessibilityLabel}
-      animationType="none"
-      onDismiss={onCancel}
-      onRequestClose={onCancel}
-    >
-      <View style={styles.fill}>
-        <Pressable style={styles.backdrop} onPress={onCancel} role="button" aria-label={t('cancelButton:title')} />
-        <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
-          {isAndroid ? null : (
-            <View style={styles.bar}>
-              <Pressable accessibilityRole="button" onPress={() => onConfirm(selection)} testID="picker-done">
-                <GillSansSemiBoldText style={styles.done}>{t('global:done')}</GillSansSemiBoldText>
-              </Pressable>
-            </View>
-          )}
-          <Picker
-            ref={pickerRef}
-            selectedValue={pickerValueOf(selection?.value)}
-            onValueChange={onChange}
-            onBlur={onBlur}
-            accessibilityLabel={accessibilityLabel}
-            testID="native-picker"
-          >
-            {options.map((option) => (
-              <Picker.Item
-                key={pickerValueOf(option.value)}
-                label={option.value === null ? EMPTY_OPTION_LABEL : option.label}
-                value={pickerValueOf(option.value)}
-              />
-            ))}
-          </Picker>
-        </Animated.View>
-      </View>
-    </Modal>
+    <PickerSheet isVisible={isVisible} accessibilityLabel={accessibilityLabel} onCancel={onCancel} onDismiss={onCancel}>
+      {isAndroid ? null : (
+        <View style={styles.bar}>
+          <Pressable accessibilityRole="button" onPress={() => onConfirm(selection)} testID="picker-done">
+            <GillSansSemiBoldText style={styles.done}>{t('global:done')}</GillSansSemiBoldText>
+          </Pressable>
+        </View>
+      )}
+      <Picker
+        ref={pickerRef}
+        selectedValue={pickerValueOf(selection?.value)}
+        onValueChange={onChange}
+        onBlur={onBlur}
+        accessibilityLabel={accessibilityLabel}
+        testID="native-picker"
+      >
+        {pickerItems(options)}
+      </Picker>
+    </PickerSheet>
   );
 }
 
