@@ -209,9 +209,13 @@ const typePolicies: TypePolicies = {
       updatedAt: nullWhenAbsent,
       author: {
         read(existing, { readField, cache }) {
-          const id = isReference(existing) ? readField<string>('id', existing) : readField<string>('authorID');
+          // The type is known here: naming it spares the reader a lookup of
+          // `__typename` (and a dependency on it) for every message read.
+          const id = isReference(existing)
+            ? readField<string>({ fieldName: 'id', from: existing, typename: 'User' })
+            : readField<string>({ fieldName: 'authorID', typename: 'Message' });
           if (!id) return null;
-          return authorReader(cache)(id);
+          return (cache as MessagingCache).author(id);
         },
       },
     },
@@ -276,34 +280,34 @@ const typePolicies: TypePolicies = {
   },
 };
 
-type AuthorReader = (id: string) => StoreObject | null;
-
-const authorReaders = new WeakMap<object, AuthorReader>();
-
 /**
- * A message's author: the user as its fragment selects it, null while the
- * record is incomplete. A chat's messages share a handful of authors, so the
- * read is memoised per user id. The memo is a dependency-tracked computation of
- * the same kind as the cache's own results: a message read through it still
- * depends on the user's fields, and a change to the user invalidates both.
+ * The package cache. A message's author is the user as its fragment selects it,
+ * null while the record is incomplete. A chat's messages share a handful of
+ * authors, so the read is memoised per user id. The memo is a dependency-tracked
+ * computation of the same kind as the cache's own results: a message read
+ * through it still depends on the user's fields, and a change to the user
+ * invalidates both. The store is dropped whole on reset, so is the memo.
  */
-function authorReader(cache: FieldFunctionOptions['cache']): AuthorReader {
-  let reader = authorReaders.get(cache);
-  if (!reader) {
-    reader = wrap((id: string): StoreObject | null => {
-      const dataId = cache.identify({ __typename: 'User', id });
-      if (!dataId) return null;
-      return cache.readFragment<StoreObject>({ id: dataId, fragment: USER_FIELDS }) ?? null;
-    });
-    authorReaders.set(cache, reader);
-  }
-  return reader;
-}
-
-/** The package cache: its store is dropped whole on reset, so are the memos over it. */
 class MessagingCache extends InMemoryCache {
+  private authorMemo: ((id: string) => StoreObject | null) | null = null;
+
+  author(id: string): StoreObject | null {
+    if (!this.authorMemo) {
+      this.authorMemo = wrap(
+        (userId: string): StoreObject | null => {
+          const dataId = this.identify({ __typename: 'User', id: userId });
+          if (!dataId) return null;
+          return this.readFragment<StoreObject>({ id: dataId, fragment: USER_FIELDS }) ?? null;
+        },
+        // The id is the whole key.
+        { makeCacheKey: (userId: string) => userId },
+      );
+    }
+    return this.authorMemo(id);
+  }
+
   override reset(options?: Parameters<InMemoryCache['reset']>[0]): Promise<void> {
-    authorReaders.delete(this);
+    this.authorMemo = null;
     return super.reset(options);
   }
 }
