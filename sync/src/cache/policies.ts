@@ -51,9 +51,12 @@ export function mergeObjectWithItems(existing: Connection | undefined, incoming:
   return { ...stored, ...incoming, items };
 }
 
-/** A record's time field as milliseconds; absent or unreadable times sort last. */
-export function getTime(readField: ReadField, item: Item, fieldName = 'createdAt'): number {
-  const value = readField<string>(fieldName, item);
+/**
+ * A record's time field as milliseconds; absent or unreadable times sort last.
+ * Given the record's type, the reader need not look it up first.
+ */
+export function getTime(readField: ReadField, item: Item, fieldName = 'createdAt', typename?: string): number {
+  const value = typename ? readField<string>({ fieldName, from: item, typename }) : readField<string>(fieldName, item);
   const time = value ? Date.parse(value) : NaN;
   return Number.isNaN(time) ? -Infinity : time;
 }
@@ -63,11 +66,13 @@ export function getTime(readField: ReadField, item: Item, fieldName = 'createdAt
  * order). Every write of these lists passes this merge, so the stored list is
  * already in that order: the incoming items are placed into it by binary search
  * (reading only the stored times the search needs) instead of sorting it again.
+ * `typename` is the items' type where the list holds one type only.
  */
 export function mergeNewestFirst(
   existing: Connection | undefined,
   incoming: Connection | null | undefined,
   readField: ReadField,
+  typename?: string,
 ): Connection | undefined {
   if (!incoming) return existing;
   const stored = existing ?? {};
@@ -76,7 +81,7 @@ export function mergeNewestFirst(
   const timeAt = (index: number) => {
     let time = known.get(index);
     if (time === undefined) {
-      time = getTime(readField, storedItems[index]);
+      time = getTime(readField, storedItems[index], 'createdAt', typename);
       known.set(index, time);
     }
     return time;
@@ -92,7 +97,7 @@ export function mergeNewestFirst(
   (incoming.items ?? []).forEach((item, index) => {
     const key = itemKey(item);
     if (freshKeys.has(key)) return;
-    const time = getTime(readField, item);
+    const time = getTime(readField, item, 'createdAt', typename);
     // Already stored? A stored record has the same time, so look only there.
     if (!(time < oldest)) {
       for (let at = lowerBound(timeAt, storedItems.length, time); at < storedItems.length && timeAt(at) === time; at += 1) {
@@ -178,7 +183,7 @@ const typePolicies: TypePolicies = {
       },
       syncMessagesSecure: {
         keyArgs: ['channelID'],
-        merge: (existing, incoming, { readField }) => mergeNewestFirst(existing, incoming, readField),
+        merge: (existing, incoming, { readField }) => mergeNewestFirst(existing, incoming, readField, 'Message'),
       },
       syncChannelMembersSecure: {
         keyArgs: ['channelID'],
@@ -191,11 +196,11 @@ const typePolicies: TypePolicies = {
       },
       listNotifications: {
         keyArgs: ['recipientID'],
-        merge: (existing, incoming, { readField }) => mergeNewestFirst(existing, incoming, readField),
+        merge: (existing, incoming, { readField }) => mergeNewestFirst(existing, incoming, readField, 'Notification'),
       },
       listNotificationTags: {
         keyArgs: ['recipientID', 'subdomainTagCreatedAtNotificationID'],
-        merge: (existing, incoming, { readField }) => mergeNewestFirst(existing, incoming, readField),
+        merge: (existing, incoming, { readField }) => mergeNewestFirst(existing, incoming, readField, 'NotificationTag'),
       },
     },
   },
