@@ -75,5 +75,7 @@ export function useSingleGoldenMoment({ id, childId }: SingleGoldenMomentOptions
     isRefetching: query.isRefetching,
     refetch: query.refetch,
     error: query.error,
+    /** The service answered, but without the asked moment (an unknown id, or one not of this child). */
+    notFound: query.isSuccess && !query.data?.goldenMoment,
   };
 }

@@ -1,12 +1,26 @@
+import { Platform } from 'react-native';
+
 import { showAccidentRemovedSnackbar } from '@/components/Snackbar/snackbars';
 import type { Child } from '@/core/types/child';
-import { navigateToRoute } from '@/navigation/navigationRef';
+import { navigateToRoute, navigationRef } from '@/navigation/navigationRef';
 
 import { getHeaderTitle, notificationsNavigate } from './notificationsNavigate';
 import * as types from './notificationTypes';
 import type { PushPayload } from './types';
 
-jest.mock('@/navigation/navigationRef', () => ({ navigateToRoute: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => {
+  const listeners = new Set<() => void>();
+  return {
+    navigateToRoute: jest.fn(),
+    navigationRef: {
+      addListener: (_event: string, listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      emitState: () => listeners.forEach((listener) => listener()),
+    },
+  };
+});
 jest.mock('@/components/Snackbar/snackbars', () => ({ showAccidentRemovedSnackbar: jest.fn() }));
 
 const navigateMock = jest.mocked(navigateToRoute);
@@ -84,6 +98,42 @@ describe('notificationsNavigate through the four stacks', () => {
     notificationsNavigate(payload, loaded);
     expect(navigateMock).not.toHaveBeenCalled();
     expect(snackbarMock).not.toHaveBeenCalled();
+  });
+
+  describe('in the browser', () => {
+    const os = Platform.OS;
+    beforeEach(() => {
+      Platform.OS = 'web';
+      jest.useFakeTimers();
+    });
+    afterEach(() => {
+      Platform.OS = os;
+      jest.useRealTimers();
+    });
+    const emitState = () => (navigationRef as unknown as { emitState: () => void }).emitState();
+
+    // Each step is an entry of the browser's history, so Back leads through the stack's first screen.
+    it.each<[string, PushPayload, unknown[][]]>([
+      ['an invoice', { type: types.NEW_INVOICE, screenName: 'AccountScreen', id: 15 }, [[{ name: 'AccountNavigator', params: { screen: 'AccountScreen' } }], inStack('AccountNavigator', 'InvoiceDetailsScreen', { id: 15 })]],
+      ['a newsletter', { type: types.NEW_NEWSLETTER, screenName: 'NewslettersScreen', id: 21 }, [[{ name: 'NewslettersNavigator', params: { screen: 'NewslettersScreen' } }], inStack('NewslettersNavigator', 'NewslettersDetailsScreen', { id: 21 })]],
+      ['the first screen itself, in one step', { type: types.NEW_DIARY, screenName: 'ParentProfileScreen', id: 1 }, [inStack('ParentProfileNavigator', 'ParentProfileScreen')]],
+    ])('opens the first screen, then %s once that step has settled', (_name, payload, calls) => {
+      notificationsNavigate(payload, child);
+      expect(navigateMock.mock.calls).toEqual(calls.slice(0, 1));
+      emitState();
+      jest.runOnlyPendingTimers();
+      expect(navigateMock.mock.calls).toEqual(calls);
+      emitState();
+      jest.runAllTimers();
+      expect(navigateMock.mock.calls).toEqual(calls);
+    });
+
+    it('opens the screen anyway when the first step changes nothing (the first screen is in front already)', () => {
+      notificationsNavigate({ type: types.NEW_NEWSLETTER, screenName: 'NewslettersScreen', id: 21 }, child);
+      jest.advanceTimersByTime(1000);
+      expect(navigateMock).toHaveBeenCalledTimes(2);
+      expect(navigateMock).toHaveBeenLastCalledWith(inStack('NewslettersNavigator', 'NewslettersDetailsScreen', { id: 21 })[0]);
+    });
   });
 
   it('shows no notice without a loaded child, but still opens the record', () => {

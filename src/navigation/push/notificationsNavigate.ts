@@ -1,10 +1,12 @@
 // Where an opened push leads: the route that `SCREENS` gives for its screenName,
 // reached through that route's navigator, with parameters built from the payload.
+import { Platform } from 'react-native';
+
 import { showAccidentRemovedSnackbar } from '@/components/Snackbar/snackbars';
 import type { Child } from '@/core/types/child';
 import { t } from '@/i18n';
-import { navigateToRoute } from '@/navigation/navigationRef';
-import { findScreen, SCREENS } from '@/navigation/routes';
+import { navigateToRoute, navigationRef } from '@/navigation/navigationRef';
+import { findScreen, initialRouteOf, SCREENS, type FeatureNavigatorName } from '@/navigation/routes';
 
 import { CREATE_COMMENT, CREATE_MESSAGE, DELETE_INJURED, DELETE_SIGNATURE } from './notificationTypes';
 import type { CommentRouteParams, DefaultNotificationParams, PushPayload } from './types';
@@ -29,12 +31,35 @@ export function getHeaderTitle(injuryType: unknown): string {
   return '';
 }
 
+/** How long the stack's first screen may take to become a state of its own before the screen above it opens anyway. */
+const FIRST_STEP_WAIT_MS = 150;
+
 /** Opens `screen` inside the feature stack `stack`, keeping the stack's first screen beneath it. */
 function openInStack(stack: string, screen: string, params?: object) {
-  navigateToRoute({
-    name: stack,
-    params: params === undefined ? { screen, initial: false } : { screen, params, initial: false },
-  });
+  const open = () =>
+    navigateToRoute({
+      name: stack,
+      params: params === undefined ? { screen, initial: false } : { screen, params, initial: false },
+    });
+  const first = initialRouteOf(stack as FeatureNavigatorName);
+  if (Platform.OS !== 'web' || screen === first) {
+    open();
+    return;
+  }
+  // In the browser each state of the navigators is an entry of its history:
+  // the first screen opens as a step of its own and, once it has its entry,
+  // the screen above it, so that the browser's Back leads through both as
+  // the app's own back does.
+  let done = false;
+  const openOnce = () => {
+    if (done) return;
+    done = true;
+    unsubscribe();
+    open();
+  };
+  const unsubscribe = navigationRef.addListener('state', () => setTimeout(openOnce, 0));
+  setTimeout(openOnce, FIRST_STEP_WAIT_MS);
+  navigateToRoute({ name: stack, params: { screen: first } });
 }
 
 export function handleAccidentsNotificationNavigation(payload: PushPayload, screenName: string, child?: Child | null) {

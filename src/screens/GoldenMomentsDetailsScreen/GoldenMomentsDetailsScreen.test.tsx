@@ -150,6 +150,15 @@ describe('GoldenMomentsDetailsScreen', () => {
     expect(goBack).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['an empty answer', listAnswer([], 0)],
+    ['an answer holding other moments only', listAnswer([moment({ id: 7002 })], 1)],
+  ])('shows the offline view, not a blank page, for %s (an unknown or foreign id)', async (_case, answer) => {
+    serve(answer);
+    await draw(7001);
+    expect(await screen.findByTestId('journey-details-offline')).toBeTruthy();
+  });
+
   it('counts exactly one rating action when it closes', async () => {
     serve(listAnswer([moment()], 1));
     const { store, unmount, rerender } = await draw(7001);

@@ -62,7 +62,8 @@ export function GoldenMomentsDetailsScreen({ navigation, route }: GoldenMomentsD
       refreshControlColor={IS_IOS ? colors.white : colors.goldenMomentsBackground}
       isFetching={!malformedId && (moment.loading || frameworks.loading) && !moment.isRefetching}
       isRefreshing={moment.isRefetching}
-      error={malformedId || (Boolean(moment.error) && !goldenMoment)}
+      // A moment the answer did not hold is an error too: there is nothing to draw.
+      error={malformedId || (Boolean(moment.error) && !goldenMoment) || moment.notFound}
       loadingComponent={<JourneyDetailsLoading />}
     >
       <GoldenMomentDetails
