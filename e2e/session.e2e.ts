@@ -15,7 +15,14 @@ const cases: [string, 'expire' | 'revoke', (page: Page) => Promise<void>][] = [
     'a session that runs out while the parent opens another tab',
     'expire',
     async (page) => {
-      await page.getByRole('tab').filter({ hasText: /journey/i }).first().click();
+      // Any request of the session can meet the refusal first (a background
+      // refresh too): the tab may be gone before the tap.
+      await page
+        .getByRole('tab')
+        .filter({ hasText: /journey/i })
+        .first()
+        .click({ timeout: 5000 })
+        .catch(() => undefined);
     },
   ],
   ['a session withdrawn before the app starts again', 'revoke', (page) => page.reload().then(() => undefined)],
