@@ -22,6 +22,12 @@ const buildDir = path.join(root, '.build');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 const REST_CALLS = 1000;
 const PORT = Number(process.env.BENCH_PORT ?? 8190);
+// BENCH_ROWS=load,home,rest,list,messaging runs only the named groups (a quicker
+// look while working on one of them); "load" is the first slide and its JS, "home"
+// the Home load and heap. The default runs all.
+const ROW_GROUPS = ['load', 'home', 'rest', 'list', 'messaging'];
+const ONLY = process.env.BENCH_ROWS ? new Set(process.env.BENCH_ROWS.split(',').map((name) => name.trim())) : null;
+const runs = (group) => !ONLY || ONLY.has(group);
 
 // The seeded demo parent's stored session (as e2e/support.ts writes it).
 const SIGNED_IN_STORAGE = { 'secure:default:_authToken@@': DEMO_TOKEN, '_activeChilcId@': '101' };
@@ -92,6 +98,11 @@ async function main() {
       throw new Error(`port ${port} or ${port + 1} is taken; set BENCH_PORT to the first of six free ports`);
     }
   }
+  if (ONLY) {
+    const unknown = [...ONLY].filter((name) => !ROW_GROUPS.includes(name));
+    if (unknown.length > 0) throw new Error(`BENCH_ROWS names no row group ${unknown.join(', ')} (groups: ${ROW_GROUPS.join(', ')})`);
+    console.warn(`BENCH_ROWS=${[...ONLY].join(',')}: only these rows are measured.`);
+  }
   if (RUNS < 7) console.warn(`BENCH_RUNS=${RUNS}: fewer than 7 runs, a trial, not the bench's figures.`);
   const appAddress = `http://127.0.0.1:${PORT}`;
   const pagesAddress = `http://127.0.0.1:${PORT + 2}`;
@@ -142,7 +153,8 @@ async function main() {
       list: { app: [], baseline: [] },
       messaging: { app: [], baseline: [] },
     };
-    const script = messagingScript();
+    const script = runs('messaging') ? messagingScript() : undefined;
+    let firstLoadScripts = [];
 
     // One warm-up load of each build, so that no run pays for the servers' first answers.
     await coldLoad(browser, { url: appAddress, targets: FIRST_SLIDE });
@@ -157,31 +169,40 @@ async function main() {
       };
       process.stdout.write(`run ${run + 1}/${RUNS} ...`);
 
-      const [slide, hello] = await pair(
-        () => coldLoad(browser, { url: appAddress, targets: FIRST_SLIDE }),
-        () => coldLoad(browser, { url: baselineAddress, targets: HELLO }),
-      );
-      samples.firstSlide.app.push(slide.drawnAt);
-      samples.firstSlide.baseline.push(hello.drawnAt);
-      samples.firstScreenJs.app.push(gzipOfUrls(appOut, slide.scripts));
-      samples.firstScreenJs.baseline.push(gzipOfUrls(baselineOut, hello.scripts));
+      if (runs('load')) {
+        const [slide, hello] = await pair(
+          () => coldLoad(browser, { url: appAddress, targets: FIRST_SLIDE }),
+          () => coldLoad(browser, { url: baselineAddress, targets: HELLO }),
+        );
+        samples.firstSlide.app.push(slide.drawnAt);
+        samples.firstSlide.baseline.push(hello.drawnAt);
+        samples.firstScreenJs.app.push(gzipOfUrls(appOut, slide.scripts));
+        samples.firstScreenJs.baseline.push(gzipOfUrls(baselineOut, hello.scripts));
+        firstLoadScripts = slide.scripts;
+      }
 
-      const [home, helloHeap] = await pair(
-        () => coldLoad(browser, { url: appAddress, targets: HOME_WITH_CHILD, storage: SIGNED_IN_STORAGE, heap: true }),
-        () => coldLoad(browser, { url: baselineAddress, targets: HELLO, heap: true }),
-      );
-      samples.home.app.push(home.drawnAt);
-      samples.home.baseline.push(helloHeap.drawnAt);
-      samples.heap.app.push(home.heapBytes);
-      samples.heap.baseline.push(helloHeap.heapBytes);
+      if (runs('home')) {
+        const [home, helloHeap] = await pair(
+          () => coldLoad(browser, { url: appAddress, targets: HOME_WITH_CHILD, storage: SIGNED_IN_STORAGE, heap: true }),
+          () => coldLoad(browser, { url: baselineAddress, targets: HELLO, heap: true }),
+        );
+        samples.home.app.push(home.drawnAt);
+        samples.home.baseline.push(helloHeap.drawnAt);
+        samples.heap.app.push(home.heapBytes);
+        samples.heap.baseline.push(helloHeap.heapBytes);
+      }
 
-      const rest = await restRun(browser, { url: `${pagesAddress}/?page=rest`, calls: REST_CALLS, appFirst });
-      samples.rest.app.push(rest.app);
-      samples.rest.baseline.push(rest.bare);
+      if (runs('rest')) {
+        const rest = await restRun(browser, { url: `${pagesAddress}/?page=rest`, calls: REST_CALLS, appFirst });
+        samples.rest.app.push(rest.app);
+        samples.rest.baseline.push(rest.bare);
+      }
 
-      const [appList, bareList] = await pair(() => scrollRun(browser, list.app), () => scrollRun(browser, list.bare));
-      samples.list.app.push(appList.longFrames);
-      samples.list.baseline.push(bareList.longFrames);
+      if (runs('list')) {
+        const [appList, bareList] = await pair(() => scrollRun(browser, list.app), () => scrollRun(browser, list.bare));
+        samples.list.app.push(appList.longFrames);
+        samples.list.baseline.push(bareList.longFrames);
+      }
 
       if (script) {
         const figures = messagingRun(script);
@@ -195,8 +216,9 @@ async function main() {
       app: exportScripts(appOut).reduce((sum, item) => sum + item.gzip, 0),
       baseline: exportScripts(baselineOut).reduce((sum, item) => sum + item.gzip, 0),
     };
+    const group = (name, ...items) => (runs(name) ? items : []);
     const rows = [
-      row('firstScreenJs', 'JS loaded before the first screen is drawn, gzip', 'KB', samples.firstScreenJs, { max: 2.0 }, 1 / 1024),
+      ...group('load', row('firstScreenJs', 'JS loaded before the first screen is drawn, gzip', 'KB', samples.firstScreenJs, { max: 2.0 }, 1 / 1024)),
       {
         id: 'allJs',
         measure: 'all web JS, gzip (watched, not capped)',
@@ -207,16 +229,19 @@ async function main() {
         goal: 'printed',
         verdict: 'printed',
       },
-      row('firstSlide', 'cold load to the first slide drawn', 'ms', samples.firstSlide, { max: 1.5 }),
-      row('home', 'cold load to Home drawn with its child loaded', 'ms', samples.home, { max: 2.0 }),
-      row('heap', 'JS heap after collection at Home', 'MB', samples.heap, { max: 2.0 }, 1 / 1048576),
-      row('rest', "one REST call's client-side work (÷ bare axios)", 'µs', samples.rest, { max: 1.1 }),
-      {
+      ...group('load', row('firstSlide', 'cold load to the first slide drawn', 'ms', samples.firstSlide, { max: 1.5 })),
+      ...group(
+        'home',
+        row('home', 'cold load to Home drawn with its child loaded', 'ms', samples.home, { max: 2.0 }),
+        row('heap', 'JS heap after collection at Home', 'MB', samples.heap, { max: 2.0 }, 1 / 1048576),
+      ),
+      ...group('rest', row('rest', "one REST call's client-side work (÷ bare axios)", 'µs', samples.rest, { max: 1.1 })),
+      ...group('list', {
         ...row(`list`, `scrolling 1 000 rows of ${list.name} to the end: frames over 50 ms (÷ bare FlatList)`, 'frames', samples.list, { max: 1.2 }, 1, 1),
-      },
-      script
+      }),
+      ...group('messaging', script
         ? row('messaging', 'messaging cache, write then read 10 000 messages: throughput (÷ bare InMemoryCache)', 'ops/s', samples.messaging, { min: 0.9 })
-        : { id: 'messaging', measure: 'messaging cache, write then read 10 000 messages (÷ bare InMemoryCache)', goal: '≥ 0.9×', verdict: 'pending' },
+        : { id: 'messaging', measure: 'messaging cache, write then read 10 000 messages (÷ bare InMemoryCache)', goal: '≥ 0.9×', verdict: 'pending' }),
     ];
     const results = {
       date: new Date().toISOString(),
@@ -224,7 +249,12 @@ async function main() {
       runs: RUNS,
       listPage: list.name,
       rows,
-      bundle: { app: breakdown(appOut), baseline: breakdown(baselineOut, 5) },
+      bundle: {
+        app: breakdown(appOut),
+        // The scripts the first slide waited for, by the same groups.
+        appFirstLoad: firstLoadScripts.length > 0 ? breakdown(appOut, 15, namedIn(firstLoadScripts)) : undefined,
+        baseline: breakdown(baselineOut, 5),
+      },
     };
     fs.writeFileSync(path.join(benchDir, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
     print(results);
@@ -255,6 +285,12 @@ function row(id, measure, unit, { app, baseline }, goal, scale = 1, smoothing = 
   };
 }
 
+/** Keeps the export's script files that one of `urls` loaded. */
+const namedIn = (urls) => {
+  const names = new Set(urls.map((url) => path.basename(new URL(url, 'http://x').pathname)));
+  return (file) => names.has(path.basename(file));
+};
+
 const figure = (value) => (Math.abs(value) >= 100 ? value.toFixed(0) : value.toFixed(value % 1 === 0 ? 0 : 1));
 
 function print(results) {
@@ -278,6 +314,13 @@ function print(results) {
   console.log(results.bundle.app.byPackage.map((item) => `  ${item.name}: ${item.kbGzip}`).join('\n'));
   console.log('By app folder:');
   console.log(results.bundle.app.bySrcFolder.map((item) => `  ${item.name}: ${item.kbGzip}`).join('\n'));
+  const firstLoad = results.bundle.appFirstLoad;
+  if (firstLoad) {
+    console.log('\nJS of the first load by package (KB gzip):');
+    console.log(firstLoad.byPackage.map((item) => `  ${item.name}: ${item.kbGzip}`).join('\n'));
+    console.log('By app folder:');
+    console.log(firstLoad.bySrcFolder.map((item) => `  ${item.name}: ${item.kbGzip}`).join('\n'));
+  }
   console.log(`\nFigures: ${path.relative(process.cwd(), path.join(benchDir, 'results.json'))}`);
 }
 

@@ -127,16 +127,16 @@ function top(groups, count) {
 }
 
 /**
- * The top `count` packages and app folders of all scripts of the export, each
- * group's text compressed on its own (so the groups add up to a little more
- * than the whole).
+ * The top `count` packages and app folders of the scripts of the export (all
+ * of them, or those that `include` keeps by file name), each group's text
+ * compressed on its own (so the groups add up to a little more than the whole).
  */
-export function breakdown(outDir, count = 15) {
+export function breakdown(outDir, count = 15, include = () => true) {
   const dir = path.join(outDir, JS_DIR);
   const byPackage = new Map();
   const byFolder = new Map();
   const push = (map, key, texts) => map.set(key, [...(map.get(key) ?? []), ...texts]);
-  for (const name of fs.readdirSync(dir).filter((file) => file.endsWith('.js'))) {
+  for (const name of fs.readdirSync(dir).filter((file) => file.endsWith('.js') && include(file))) {
     const file = path.join(dir, name);
     if (!fs.existsSync(`${file}.map`)) continue;
     for (const [source, texts] of textBySource(file)) {

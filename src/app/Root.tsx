@@ -1,6 +1,4 @@
 import { useFonts } from 'expo-font';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { SnackbarHost } from '@/components/Snackbar';
 import { FONT_SOURCES } from '@/components/theme/fonts';
@@ -8,7 +6,6 @@ import { AuthProvider } from '@/core/auth';
 import { RootNavigator } from '@/app/RootNavigator';
 import { runStartSteps } from '@/core/startup';
 import { AlertHost } from '@/platform/alert';
-import { persistor, store } from '@/store';
 
 runStartSteps();
 
@@ -16,14 +13,12 @@ export function Root() {
   // The text faces load beside the tree; until they are ready the system face draws.
   useFonts(FONT_SOURCES);
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor}>
-        <AuthProvider>
-          <RootNavigator />
-        </AuthProvider>
-      </PersistGate>
+    <>
+      <AuthProvider>
+        <RootNavigator />
+      </AuthProvider>
       <SnackbarHost />
       <AlertHost />
-    </Provider>
+    </>
   );
 }

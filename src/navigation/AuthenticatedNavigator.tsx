@@ -1,23 +1,30 @@
 // The signed-in tree: a drawer whose one screen is the signed-in stack. While
 // it is mounted it runs the session's push handling and gives analytics and
-// crash reporting the parent's account id.
+// crash reporting the parent's account id. The persisted state store (only
+// signed-in features read it) is made and restored with this tree's code, so
+// a signed-out start loads none of it.
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
 import { DrawerContent } from '@/components/DrawerContent';
 import { useSingleProfile } from '@/hooks/auth/useSingleProfile';
 import { setValidationLocale } from '@/hooks/forms/validationLocale';
 import * as analytics from '@/platform/analytics';
 import crashReporting from '@/platform/crashReporting';
+import { persistor, store } from '@/store';
 
 import { AuthenticatedStack } from './AuthenticatedStack';
 import { SyncProviderWrapper } from './SyncProviderWrapper';
 import { useNotifications } from './push/useNotifications';
+import { bindHeaderParts } from './routeOptions';
 import { bindScreens, SCREENS } from './routes';
+import { SIGNED_IN_HEADER_PARTS } from './signedInHeaderParts';
 import { SIGNED_IN_SCREENS } from './signedInScreens';
 import { navigationStyles } from './styles';
 
@@ -25,6 +32,8 @@ const Drawer = createDrawerNavigator();
 
 // The signed-in routes' screens, each loaded when first drawn.
 bindScreens(SIGNED_IN_SCREENS);
+// The controls that the route table's header options draw.
+bindHeaderParts(SIGNED_IN_HEADER_PARTS);
 // The forms of the signed-in areas validate with the app's messages.
 setValidationLocale();
 
@@ -38,6 +47,16 @@ function renderDrawerContent(props: DrawerContentComponentProps) {
 }
 
 export function AuthenticatedNavigator() {
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor}>
+        <SignedInFrame />
+      </PersistGate>
+    </Provider>
+  );
+}
+
+function SignedInFrame() {
   const { configurePushNotifications } = useNotifications();
   useEffect(() => {
     configurePushNotifications();

@@ -3,12 +3,10 @@
 // conversation header.
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { PinkIconButton } from '@/components/PinkIconButton';
 import { t } from '@/i18n';
-import { Header as MessagingDetailsHeader } from '@/screens/MessagingDetailsScreen/components/Header';
 import { responsivePercentageWidth } from '@/utils/responsive';
 
-import { cancelButton, modal, readParam, type OptionsArgs } from './routeOptions';
+import { cancelButton, MessagingDetailsHeader, modal, PinkIconButton, readParam, type OptionsArgs } from './routeOptions';
 
 const NEW_OBSERVATION_BUTTON_SIZE = responsivePercentageWidth(7.2);
 const NEW_OBSERVATION_ICON_SIZE = responsivePercentageWidth(4.2);

@@ -1,15 +1,55 @@
 // Header options that routes of the table ask for by name: no header, the rise
 // from the bottom, the card, a cancel or close control on the left, the
 // document download on the right.
+//
+// The route table is part of the first load, but the controls these options
+// draw appear only on signed-in screens: their components (and what they pull
+// in, such as the image library) belong to the signed-in tree, which binds
+// them with `bindHeaderParts` when its code loads.
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { TransitionPresets, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
-import { CloseButton } from '@/components/CloseButton';
-import { DocumentDownloadButton, type DocumentType } from '@/components/DocumentDownloadButton';
-import { SecondaryTextButton } from '@/components/SecondaryTextButton';
+import type { CloseButton as CloseButtonPart } from '@/components/CloseButton';
+import type { DocumentDownloadButton as DocumentDownloadButtonPart, DocumentType } from '@/components/DocumentDownloadButton';
+import type { PinkIconButton as PinkIconButtonPart } from '@/components/PinkIconButton';
+import type { SecondaryTextButton as SecondaryTextButtonPart } from '@/components/SecondaryTextButton';
 import { t } from '@/i18n';
+import type { Header as MessagingDetailsHeaderPart } from '@/screens/MessagingDetailsScreen/components/Header';
 
 import { navigationStyles } from './styles';
+
+/** The components that header options draw, bound by the signed-in tree. */
+export interface HeaderParts {
+  CloseButton: typeof CloseButtonPart;
+  DocumentDownloadButton: typeof DocumentDownloadButtonPart;
+  PinkIconButton: typeof PinkIconButtonPart;
+  SecondaryTextButton: typeof SecondaryTextButtonPart;
+  MessagingDetailsHeader: typeof MessagingDetailsHeaderPart;
+}
+
+const boundParts: Partial<HeaderParts> = {};
+
+/** Gives the header options their components (called once by the signed-in tree). */
+export function bindHeaderParts(parts: HeaderParts): void {
+  Object.assign(boundParts, parts);
+}
+
+/** A stand-in that draws the bound part of that name (nothing before it is bound). */
+function headerPart<K extends keyof HeaderParts>(name: K): HeaderParts[K] {
+  function HeaderPart(props: object) {
+    const Part = boundParts[name] as ComponentType<object> | undefined;
+    return Part ? <Part {...props} /> : null;
+  }
+  HeaderPart.displayName = name;
+  return HeaderPart as unknown as HeaderParts[K];
+}
+
+const CloseButton = headerPart('CloseButton');
+const DocumentDownloadButton = headerPart('DocumentDownloadButton');
+const SecondaryTextButton = headerPart('SecondaryTextButton');
+export const PinkIconButton = headerPart('PinkIconButton');
+export const MessagingDetailsHeader = headerPart('MessagingDetailsHeader');
 
 // Loosely typed on purpose: the route table's own types are derived from its
 // rows, so the rows' option builders cannot name them.

@@ -2,11 +2,11 @@
 // toggle. Under the field it shows the validation message once touched, else
 // the service's answer when it is a wrong password or a password never set.
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
 
 import { FormContainer } from '@/components/FormContainer';
 import { PrimaryTextInput } from '@/components/PrimaryTextInput';
 import { LOGIN_ERRORS } from '@/hooks/auth/errors';
+import { useOneFieldForm } from '@/hooks/forms/useOneFieldForm';
 import { t } from '@/i18n';
 
 import { passwordError, type PasswordFormValues } from './schema';
@@ -31,42 +31,23 @@ export function serverMessageOf(error: unknown): string | undefined {
 
 export function PasswordForm({ onSubmit, passwordLoginErrorMessage, isLoading = false, resetBackendError }: PasswordFormProps) {
   const [isMasked, setIsMasked] = useState(true);
-  const {
-    control,
-    handleSubmit,
-    formState: { errors, touchedFields, submitCount },
-  } = useForm<PasswordFormValues>({
-    defaultValues: { password: '' },
-    mode: 'onChange',
-    reValidateMode: 'onChange',
-    shouldFocusError: false,
-  });
-
-  const touched = Boolean(touchedFields.password) || submitCount > 0;
-  const submit = () => void handleSubmit((values) => onSubmit({ password: values.password }))();
+  const { value, onChange, onBlur, submit, error } = useOneFieldForm(passwordError, (password) => onSubmit({ password }));
 
   return (
     <FormContainer handleSubmit={submit} isLoading={isLoading}>
-      <Controller
-        control={control}
-        name="password"
-        rules={{ validate: (value) => passwordError(value) ?? true }}
-        render={({ field: { value, onChange, onBlur } }) => (
-          <PrimaryTextInput
-            testID="password-input"
-            lefIconName="password"
-            rightIconName="eye"
-            onRightIconPress={() => setIsMasked((masked) => !masked)}
-            placeholderText={t('passwordLoginScreen:password')}
-            secureTextEntry={isMasked}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            onFocus={() => resetBackendError?.()}
-            error={touched ? errors.password?.message : undefined}
-            backendError={serverMessageOf(passwordLoginErrorMessage)}
-          />
-        )}
+      <PrimaryTextInput
+        testID="password-input"
+        lefIconName="password"
+        rightIconName="eye"
+        onRightIconPress={() => setIsMasked((masked) => !masked)}
+        placeholderText={t('passwordLoginScreen:password')}
+        secureTextEntry={isMasked}
+        value={value}
+        onChangeText={onChange}
+        onBlur={onBlur}
+        onFocus={() => resetBackendError?.()}
+        error={error}
+        backendError={serverMessageOf(passwordLoginErrorMessage)}
       />
     </FormContainer>
   );
