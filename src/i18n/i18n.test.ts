@@ -72,6 +72,32 @@ describe('t over the English table', () => {
   });
 });
 
+describe('the first load and the signed-in texts', () => {
+  // A fresh instance as a signed-out start has it, before the signed-in tree loads.
+  const freshStart = () => {
+    let fresh: typeof import('./index') | undefined;
+    jest.isolateModules(() => {
+      fresh = require('./index');
+    });
+    return fresh!;
+  };
+
+  it('holds the sign-in texts at start and finds the others, plural and context forms included, once added', () => {
+    const start = freshStart();
+    expect(start.t('emailLoginScreen:errors.emailError')).toBe('Please enter a valid email address');
+    expect(start.t('diaryScreen:sleepDurationHours_plural', { count: 2 })).toBe('sleepDurationHours_plural');
+
+    jest.isolateModules(() => {
+      jest.doMock('./index', () => start);
+      require('./signedInTexts');
+    });
+    expect(start.t('diaryScreen:sleepDurationHours_plural', { count: 2 })).toBe('2 hours');
+    expect(start.t('diaryScreen:recordLabels.day', { context: 'f' })).toBe(' her day');
+    expect(start.t('global:likesCounter', { count: 2 })).toBe('2 likes');
+    expect(start.t('emailLoginScreen:errors.emailError')).toBe('Please enter a valid email address');
+  });
+});
+
 describe('lookup rules on a small table', () => {
   const table = {
     rules: {

@@ -3,6 +3,9 @@
 // crash reporting the parent's account id. The persisted state store (only
 // signed-in features read it) is made and restored with this tree's code, so
 // a signed-out start loads none of it.
+// The texts of the signed-in areas, before any module that looks one up.
+import '@/i18n/signedInTexts';
+
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';

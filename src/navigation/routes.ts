@@ -389,20 +389,26 @@ function headerTitleOf(row: RouteRow): string | undefined {
   return HEADER_KEYS_SET_BY_SCREEN.includes(row.header) ? '' : t(row.header);
 }
 
+/** A text of a route, looked up in the table's texts each time it is read. */
+function lazyText(route: ScreenRoute, property: 'headerTitle' | 'name', lookUp: () => string | undefined): void {
+  Object.defineProperty(route, property, { enumerable: true, get: lookUp });
+}
+
 function buildScreens(rows: readonly RouteRow[]): Readonly<Record<ScreenName, Readonly<ScreenRoute>>> {
   const screens: Record<string, Readonly<ScreenRoute>> = {};
   for (const row of rows) {
     const route: ScreenRoute = { routeName: row.name as ScreenName, navigator: row.navigator, stack: stackOf(row) };
-    const headerTitle = headerTitleOf(row);
-    if (headerTitle !== undefined) route.headerTitle = headerTitle;
-    if (row.label) route.name = t(row.label);
+    // Signed-in titles and labels come with the signed-in tree's texts, which
+    // load after this table: they are looked up when read.
+    if (row.header) lazyText(route, 'headerTitle', () => headerTitleOf(row));
+    if (row.label) lazyText(route, 'name', () => t(row.label!));
     if (row.tab) route.secondaryNavigator = TAB_NAVIGATOR;
     screens[row.name] = Object.freeze(route);
   }
   return Object.freeze(screens) as Readonly<Record<ScreenName, Readonly<ScreenRoute>>>;
 }
 
-/** The route table by name, built once at load with the texts of the active language. */
+/** The route table by name, made once at load; its texts are read in the active language. */
 export const SCREENS = buildScreens(ROUTES);
 
 /** The table's entry for a route name, or undefined for a name it does not hold. */

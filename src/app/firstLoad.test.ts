@@ -1,0 +1,116 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { SIGNED_OUT_TEXTS } from '@/i18n/en/signedOut';
+
+// What a signed-out start loads in the browser: every module reached from the
+// app's entry through static imports and `require` calls (the bundler puts
+// both into the first script), stopping at `import()`, which starts a chunk
+// of its own. Type-only imports are dropped by the compiler and not followed.
+const ROOT = path.join(__dirname, '..', '..');
+const ENTRY = path.join(ROOT, 'index.ts');
+const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js'];
+
+function resolveFile(base: string): string | undefined {
+  for (const candidate of [base, ...EXTENSIONS.map((ext) => base + ext), ...EXTENSIONS.map((ext) => path.join(base, `index${ext}`))]) {
+    if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) return candidate;
+  }
+  return undefined;
+}
+
+const STATIC_IMPORT = /^\s*(import|export)\s+(type\s+)?([^'";]*?\s+from\s+)?['"]([^'"]+)['"]/gm;
+const REQUIRE = /\brequire\(\s*['"]([^'"]+)['"]\s*\)/g;
+
+/** The specifiers a module loads with its own code (not `import()`, not types only). */
+function loadedSpecifiers(text: string): string[] {
+  const found: string[] = [];
+  for (const match of text.matchAll(STATIC_IMPORT)) {
+    const [, , typeOnly, clause = '', specifier] = match;
+    // `import { type A, type B } from '…'` loads nothing either.
+    const names = clause.trim().match(/^\{([^}]*)\}\s*from$/)?.[1].split(',').map((name) => name.trim()).filter(Boolean);
+    if (typeOnly || (names && names.length > 0 && names.every((name) => name.startsWith('type ')))) continue;
+    found.push(specifier);
+  }
+  for (const match of text.matchAll(REQUIRE)) found.push(match[1]);
+  return found;
+}
+
+function packageName(specifier: string): string {
+  const parts = specifier.split('/');
+  return specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
+}
+
+function walkFirstLoad() {
+  const files = new Set<string>();
+  const packages = new Set<string>();
+  const queue = [ENTRY];
+  while (queue.length > 0) {
+    const file = queue.pop()!;
+    if (files.has(file)) continue;
+    files.add(file);
+    for (const specifier of loadedSpecifiers(fs.readFileSync(file, 'utf8'))) {
+      let target: string | undefined;
+      if (specifier.startsWith('.')) target = resolveFile(path.resolve(path.dirname(file), specifier));
+      else if (specifier.startsWith('@/')) target = resolveFile(path.join(ROOT, 'src', specifier.slice(2)));
+      else if (specifier === '@velmora/sync') packages.add(specifier);
+      else packages.add(packageName(specifier));
+      if (target && !/node_modules/.test(target)) queue.push(target);
+    }
+  }
+  return { files, packages };
+}
+
+const firstLoad = walkFirstLoad();
+
+describe('the first load of a signed-out start', () => {
+  it('reaches the sign-in screens', () => {
+    const names = [...firstLoad.files].map((file) => path.relative(ROOT, file));
+    expect(names).toEqual(expect.arrayContaining(['src/app/register.ts', 'src/screens/OnboardingScreen/index.tsx']));
+  });
+
+  // Libraries that only signed-in screens use; each would add tens of KB to
+  // the script a parent waits for before the first screen.
+  it.each([
+    'react-redux',
+    'redux-persist',
+    'redux-saga',
+    '@reduxjs/toolkit',
+    'react-hook-form',
+    'yup',
+    'expo-image',
+    '@velmora/sync',
+    '@apollo/client',
+    'react-native-reanimated',
+    'react-native-gesture-handler',
+    '@gorhom/bottom-sheet',
+    'react-native-calendars',
+    '@formatjs/intl-pluralrules',
+  ])('does not load %s', (name) => {
+    expect(firstLoad.packages.has(name)).toBe(false);
+  });
+
+  // Header options of signed-in routes: the table that holds them is part of
+  // the first load, but they are built only when a signed-in screen is drawn.
+  const LOOKUPS_WHEN_SIGNED_IN = ['src/navigation/routeHeaders.tsx'];
+
+  it('has the texts of every key its modules name', () => {
+    const missing: string[] = [];
+    const has = (ns: string, keyPath: string) => {
+      let node: unknown = SIGNED_OUT_TEXTS[ns];
+      for (const name of keyPath.split(/[.:]/)) node = (node as Record<string, unknown> | undefined)?.[name];
+      return node !== undefined;
+    };
+    for (const file of firstLoad.files) {
+      if (!file.includes(`${path.sep}src${path.sep}`) || LOOKUPS_WHEN_SIGNED_IN.includes(path.relative(ROOT, file))) continue;
+      const text = fs.readFileSync(file, 'utf8');
+      for (const [, key] of text.matchAll(/\bt\(\s*['"]([A-Za-z0-9_-]+:[A-Za-z0-9_.:-]+)['"]/g)) {
+        const [ns, ...rest] = key.split(':');
+        const keyPath = rest.join('.');
+        if (!['', '_one', '_other', '_m', '_f', '_plural'].some((form) => has(ns, `${keyPath}${form}`))) {
+          missing.push(`${path.relative(ROOT, file)}: ${key}`);
+        }
+      }
+    }
+    expect(missing).toEqual([]);
+  });
+});
