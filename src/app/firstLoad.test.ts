@@ -89,9 +89,9 @@ describe('the first load of a signed-out start', () => {
     expect(firstLoad.packages.has(name)).toBe(false);
   });
 
-  // Header options of signed-in routes: the table that holds them is part of
-  // the first load, but they are built only when a signed-in screen is drawn.
-  const LOOKUPS_WHEN_SIGNED_IN = ['src/navigation/routeHeaders.tsx'];
+  // Modules of the first load whose lookups run only once a signed-in screen
+  // draws: the header options of signed-in routes, the family form's choices.
+  const LOOKUPS_WHEN_SIGNED_IN = ['src/navigation/routeHeaders.tsx', 'src/core/constants.ts'];
 
   it('has the texts of every key its modules name', () => {
     const missing: string[] = [];
@@ -103,6 +103,10 @@ describe('the first load of a signed-out start', () => {
     for (const file of firstLoad.files) {
       if (!file.includes(`${path.sep}src${path.sep}`) || LOOKUPS_WHEN_SIGNED_IN.includes(path.relative(ROOT, file))) continue;
       const text = fs.readFileSync(file, 'utf8');
+      // A key built at run time must at least be in a namespace of the first load.
+      for (const [, ns] of text.matchAll(/\bt\(\s*`([A-Za-z0-9_-]+):/g)) {
+        if (SIGNED_OUT_TEXTS[ns] === undefined) missing.push(`${path.relative(ROOT, file)}: ${ns}:…`);
+      }
       for (const [, key] of text.matchAll(/\bt\(\s*['"]([A-Za-z0-9_-]+:[A-Za-z0-9_.:-]+)['"]/g)) {
         const [ns, ...rest] = key.split(':');
         const keyPath = rest.join('.');

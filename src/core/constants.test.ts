@@ -47,7 +47,8 @@ describe('constants', () => {
     expect(LANGUAGES).toEqual(expect.arrayContaining(['Guaraní', 'Māori', 'Volapük', 'Norwegian Bokmål', 'Mandarin']));
   });
 
-  it('looks the family-position labels up once, at load', () => {
+  it('looks the family-position labels up when read, not at load (their texts arrive after this module)', () => {
+    expect(i18n.t).not.toHaveBeenCalled();
     expect(FAMILY_POSITIONS_OPTIONS).toEqual([
       { label: 'text of familyScreen:options:eldest', value: 'Eldest' },
       { label: 'text of familyScreen:options:middle', value: 'Middle' },
@@ -56,6 +57,6 @@ describe('constants', () => {
       { label: 'text of familyScreen:options:twin', value: 'Twin' },
       { label: 'text of familyScreen:options:multiple', value: 'Multiple' },
     ]);
-    expect(i18n.t).toHaveBeenCalledTimes(6);
+    expect(i18n.t).toHaveBeenCalledWith('familyScreen:options:onlyChild');
   });
 });

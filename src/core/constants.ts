@@ -88,12 +88,16 @@ export interface FamilyPositionOption {
 }
 
 const familyPosition = (key: string, value: string): FamilyPositionOption => ({
-  // eslint-disable-next-line import/no-named-as-default-member -- the instance the app initialises at import
-  label: i18n.t(`familyScreen:options:${key}`),
+  // Read when the family form draws: this module is part of the first load,
+  // and the form's texts arrive later, with the signed-in tree.
+  get label() {
+    // eslint-disable-next-line import/no-named-as-default-member -- the instance the app initialises at import
+    return i18n.t(`familyScreen:options:${key}`);
+  },
   value,
 });
 
-/** Family-position choices; labels are looked up once, when this module loads. */
+/** Family-position choices; labels are looked up when read. */
 export const FAMILY_POSITIONS_OPTIONS: readonly FamilyPositionOption[] = [
   familyPosition('eldest', 'Eldest'),
   familyPosition('middle', 'Middle'),
