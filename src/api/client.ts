@@ -113,7 +113,7 @@ export async function callApi<T = unknown>(config: ApiRequestConfig): Promise<Ap
  * Calls the API at `path` (relative, with its own query). Headers: the JSON
  * content type, then the caller's, then the edition's, a later one winning.
  */
-export async function callBaseService<T = unknown>(
+export function callBaseService<T = unknown>(
   path: string,
   method: HttpMethod,
   body?: unknown,
@@ -124,7 +124,7 @@ export async function callBaseService<T = unknown>(
     try {
       data = JSON.stringify(body);
     } catch {
-      return clientErrorResult();
+      return Promise.resolve(clientErrorResult());
     }
   }
   return callApi<T>({

@@ -80,10 +80,29 @@ function baseOriginOf(apiBaseUrl: string): string | undefined {
   return baseOrigins.get(apiBaseUrl);
 }
 
+/** The origin followed by "/": an address that starts with it names that origin's host as it is written. */
+const baseOriginPrefixes = new Map<string, string>();
+
+function originPrefixOf(origin: string): string {
+  let prefix = baseOriginPrefixes.get(origin);
+  if (prefix === undefined) {
+    prefix = `${origin}/`;
+    baseOriginPrefixes.set(origin, prefix);
+  }
+  return prefix;
+}
+
 export function isApiHostUrl(url: unknown, apiBaseUrl: string = EditionConfig.baseUrl): boolean {
-  const origin = originOf(url);
-  if (origin === undefined || origin !== baseOriginOf(apiBaseUrl)) return false;
-  return !(url as string).startsWith(`${PUBLIC_FILES_BASE_URL}/`);
+  const baseOrigin = baseOriginOf(apiBaseUrl);
+  if (baseOrigin === undefined || typeof url !== 'string') return false;
+  // Most addresses are the app's own, built on the API base: one that starts
+  // with the base's origin and a "/" has exactly that host, so the parser is
+  // asked only about the others. The checks that the parser's reading needs
+  // (no surrounding spaces, no dropped characters) apply to both.
+  const sameWrittenOrigin =
+    url.startsWith(originPrefixOf(baseOrigin)) && url === url.trim() && !DROPPED_CHARACTERS.test(url);
+  if (!sameWrittenOrigin && originOf(url) !== baseOrigin) return false;
+  return !url.startsWith(`${PUBLIC_FILES_BASE_URL}/`);
 }
 
 /**

@@ -88,11 +88,21 @@ function isOffline(): boolean {
  * "Authorization" (replacing the caller's; a caller's null removes it) and
  * "X-Velmora-Subdomain" unless the caller gave one; other hosts get neither.
  */
-export async function request(
+export function request(
   config: ApiRequestConfig,
   /** Whether `config.url` is the API host's, when the caller has already asked `isApiHostUrl`. */
   toApiHost: boolean = isApiHostUrl(config.url),
 ): Promise<AxiosResponse> {
+  // Not an async function: the client's promise is handed on as it is, with
+  // no extra turns of its own on every call.
+  try {
+    return sendRequest(config, toApiHost);
+  } catch (failure) {
+    return Promise.reject(failure);
+  }
+}
+
+function sendRequest(config: ApiRequestConfig, toApiHost: boolean): Promise<AxiosResponse> {
   if (isOffline()) {
     throw new Error('offline');
   }
