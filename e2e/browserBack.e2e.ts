@@ -83,7 +83,7 @@ test("the browser's Back closes the pager, the viewer and the comments card, and
   await context.close();
 });
 
-test("the browser's Back closes a bottom sheet and leaves the screen under it, also the screen its button opened", async () => {
+test("the browser's Back closes a bottom sheet, the screen its button opened and its dialog, back to the schedule", async () => {
   const { page, context, pageErrors } = await openPage(browser());
   await signIn(page, 101);
   await visible(page, 'home-screen').waitFor({ timeout: 20000 });
@@ -111,6 +111,15 @@ test("the browser's Back closes a bottom sheet and leaves the screen under it, a
   await page.getByTestId('edit-absence-screen').first().waitFor({ state: 'detached', timeout: 10000 });
   await visible(page, 'leave-row-9002').waitFor();
   assert.equal(await onScreen(visible(page, 'leave-sheet').getByText('Edit', { exact: true })), false, 'no sheet is up');
+
+  // The sheet's Delete asks in a dialog of its own: Back closes the dialog and deletes nothing.
+  await visible(page, 'leave-row-9003').click({ timeout: 10000 });
+  await visible(page, 'leave-sheet').getByText('Delete', { exact: true }).click();
+  await visible(page, 'delete-leave-modal').waitFor({ timeout: 10000 });
+  await back(page);
+  await page.getByTestId('delete-leave-modal').waitFor({ state: 'detached', timeout: 10000 });
+  await visible(page, 'leave-row-9003').waitFor();
+  await visible(page, 'child-schedule-screen').waitFor();
 
   assert.deepEqual(pageErrors.map(String), []);
   await context.close();

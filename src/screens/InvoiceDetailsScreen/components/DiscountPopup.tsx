@@ -2,6 +2,7 @@
 import { Modal, Pressable, View } from 'react-native';
 
 import { FontSize15Text, PrimaryTextBold } from '@/components/Typography';
+import { useCloseOnBrowserBack } from '@/hooks/useCloseOnBrowserBack';
 import { t } from '@/i18n';
 
 import { getApplicableLabel, type ModalExtrasState } from '../invoiceLines';
@@ -14,6 +15,7 @@ export type DiscountPopupProps = {
 };
 
 export function DiscountPopup({ visible, extras, onBackdropPress }: DiscountPopupProps) {
+  useCloseOnBrowserBack(visible, onBackdropPress);
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onBackdropPress}>
       <Pressable testID="discount-popup-backdrop" accessibilityRole="button" accessibilityLabel={t('cancelButton:title')} style={styles.backdrop} onPress={onBackdropPress}>

@@ -6,6 +6,7 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { TextButton } from '@/components/TextButton';
 import { FontSize16Text, FontSize18TextBold } from '@/components/Typography';
 import type { ChildAbsence } from '@/hooks/childAbsences';
+import { useCloseOnBrowserBack } from '@/hooks/useCloseOnBrowserBack';
 import { t } from '@/i18n';
 
 import { OVERRIDE_WIDTH, styles } from './styles';
@@ -40,6 +41,7 @@ export function OverlappingAbsencesModal({
   onConfirm,
   onCancel,
 }: OverlappingAbsencesModalProps) {
+  useCloseOnBrowserBack(isVisible, onCancel);
   const day = (date: Date) => dayjs(date).format('YYYY-MM-DD');
   const description = endDate
     ? t('overlappingAbsencesModal:descriptionMulti', { startDate: day(startDate), endDate: day(endDate) })

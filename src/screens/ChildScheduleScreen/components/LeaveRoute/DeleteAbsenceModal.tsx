@@ -7,6 +7,7 @@ import { FontSize14Text, FontSize18TextBold } from '@/components/Typography';
 import { WarningNote } from '@/components/WarningNote';
 import { colors } from '@/components/theme/colors';
 import type { AbsenceType } from '@/hooks/childAbsences';
+import { useCloseOnBrowserBack } from '@/hooks/useCloseOnBrowserBack';
 import { t } from '@/i18n';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/utils/responsive';
 
@@ -22,6 +23,7 @@ export type DeleteAbsenceModalProps = {
 
 export function DeleteAbsenceModal({ isVisible, type, onDelete, onCancel }: DeleteAbsenceModalProps) {
   const [reason, setReason] = useState('');
+  useCloseOnBrowserBack(isVisible, onCancel);
   const typeText =
     type === 'ABSENCE'
       ? t('childScheduleScreen:deleteAbsenceModal.type.absence')
