@@ -19,7 +19,8 @@ export type { TextNamespaces, TextTree } from './types';
 /**
  * The English text table in groups of namespaces, one module per feature area.
  * A new namespace goes into the group of its feature, or a new group module
- * added to this list; no namespace may sit in two groups.
+ * added to this list; no namespace may sit in two groups. Groups that
+ * ./signedOut.ts does not name load with the signed-in tree.
  */
 export const EN_TEXT_GROUPS: readonly TextNamespaces[] = [
   commonTexts,
