@@ -1,5 +1,6 @@
 import i18next, { type i18n as TranslationInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+// The binding's own entry: the package's main one also brings its Trans parts, which the app does not use.
+import { initReactI18next } from 'react-i18next/initReactI18next';
 
 import type { TextNamespaces } from './en';
 import { SIGNED_OUT_TEXTS } from './en/signedOut';
