@@ -66,7 +66,9 @@ function messagingScript() {
       if (/\.(m?js|ts)$/.test(name) && !/\.test\./.test(name)) candidates.push(path.join('sync', 'bench', name));
     }
   }
-  return candidates.find((file) => /bench|cache/i.test(file) && fs.existsSync(path.join(root, file)));
+  // A bench script by name ("<name>.bench.ts"): the note also names the package's sources, and the
+  // bench folder holds helpers that the script loads.
+  return candidates.find((file) => /\.bench\.(m?js|ts)$/.test(file) && fs.existsSync(path.join(root, file)));
 }
 
 /**
