@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
+import { t } from '@/i18n';
 
 import { BOUNCE_LEG, DEFAULT_LOADER_SIZE, DOT_COUNT, DOT_LAG, styles } from './styles';
 
@@ -62,6 +63,7 @@ export function AnimatedLoader({ size, color, style, testID = 'animated-loader' 
     <View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={t('a11y:loading')}
       style={[styles.loader, { width: drawnSize, height: drawnSize }, style]}
     >
       {Array.from({ length: DOT_COUNT }, (_, index) => (

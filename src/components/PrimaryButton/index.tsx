@@ -100,6 +100,7 @@ export function PrimaryButton({
         <SheetTouchable
           testID="primary-button"
           accessibilityRole="button"
+          accessibilityLabel={isLoading ? title : undefined}
           disabled={isDisabled}
           onPress={handlePress}
           style={pressableStyle}
@@ -107,7 +108,13 @@ export function PrimaryButton({
           {body}
         </SheetTouchable>
       ) : (
-        <Touchable testID="primary-button" disabled={isDisabled} onPress={handlePress} style={pressableStyle}>
+        <Touchable
+          testID="primary-button"
+          accessibilityLabel={isLoading ? title : undefined}
+          disabled={isDisabled}
+          onPress={handlePress}
+          style={pressableStyle}
+        >
           {body}
         </Touchable>
       )}

@@ -19,5 +19,6 @@ export const accessibilityTexts = {
     removePhoto: 'Remove photo',
     addPhoto: 'Add photo',
     photo: 'Photo {{number}}',
+    loading: 'Loading',
   },
 } as const satisfies TextNamespaces;
