@@ -1,12 +1,13 @@
 // Paying in the browser against the fake provider: a typed amount by the saved
-// card (a double click makes one intent), and the provider's records checked
-// for exactly the right charges.
+// card (a double click makes one intent), and a payment whose authentication
+// is finished from the link that brings the parent back; each time the
+// provider's records are checked for exactly the right charges.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, checkA11y, control, openPage, signIn, visible, visibleText } from './support';
+import { BASE_URL, DEMO_TOKEN, browserForFile, checkA11y, openPage, requests, signIn, visible, visibleText } from './support';
 
 const browser = browserForFile();
 
@@ -16,14 +17,18 @@ interface PaymentRecords {
 }
 
 const records = async () => {
-  const response = await fetch(`${process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8090'}/__control/payment-records`);
+  const response = await fetch(`${BASE_URL}/__control/payment-records`);
   return (await response.json()) as PaymentRecords;
 };
 
-async function openPayScreen(page: Page) {
+async function openAccount(page: Page) {
   await visible(page, 'drawer-menu-button').waitFor({ timeout: 30000 });
   await visible(page, 'drawer-menu-button').click();
   await page.getByTestId('drawer-item-account').first().click();
+}
+
+async function openPayScreen(page: Page) {
+  await openAccount(page);
   const tile = visible(page, 'balance-tile-101');
   await tile.waitFor({ timeout: 20000 });
   await visibleText(tile, 'Make payment').click();
@@ -67,6 +72,59 @@ test('a typed amount by the saved card: one intent however often "Pay now" is cl
 
   await visibleText(page, 'Done').click();
   await visible(page, 'balance-tile-101').waitFor({ timeout: 20000 });
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+/** Saves a card for the demo parent through the service and the provider, and makes it the default. */
+async function saveDefaultCard(number: string): Promise<string> {
+  const base = BASE_URL;
+  const auth = { authorization: `Bearer ${DEMO_TOKEN}`, 'content-type': 'application/json' };
+  const setup = (await (
+    await fetch(`${base}/v2/integrations/stripe/setup_intents`, { method: 'POST', headers: auth, body: JSON.stringify({ paymentMethodTypes: ['card'], usage: 'off_session' }) })
+  ).json()) as { data: { id: string; clientSecret: string } };
+  const saved = (await (
+    await fetch(`${base}/provider/v1/setup_intents/${setup.data.id}/confirm`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ client_secret: setup.data.clientSecret, payment_method_data: { type: 'card', card: { number, exp_month: 12, exp_year: 2034, cvc: '123' } } }),
+    })
+  ).json()) as { payment_method: string };
+  const made = await fetch(`${base}/v2/integrations/stripe/payment_methods/${saved.payment_method}/set-default`, { method: 'PUT', headers: { authorization: auth.authorization } });
+  assert.equal(made.status, 200);
+  return saved.payment_method;
+}
+
+test('a payment whose authentication went on outside the app is finished from the link that brings the parent back', async () => {
+  const card = await saveDefaultCard('4000002500003155');
+  const { page, context, pageErrors } = await openPage(browser());
+  await signIn(page, 101);
+
+  // A link this install did not start is not acted on: nothing is sent for it.
+  await page.goto(`${BASE_URL}/?paymentIntentId=pi_notstartedhere`);
+  await visible(page, 'account-screen').waitFor({ timeout: 30000 });
+  await visible(page, 'balance-tile-101').waitFor({ timeout: 20000 });
+  assert.equal((await requests()).filter((request) => request.url.startsWith('/v2/') && request.url.includes('pi_notstartedhere')).length, 0);
+
+  await visibleText(visible(page, 'balance-tile-101'), 'Make payment').click();
+  await visibleText(visible(page, 'pay-screen'), '•••• 3155').waitFor({ timeout: 20000 });
+  await visibleText(visible(page, 'pay-screen'), 'Pay now').click();
+  await page.frameLocator('iframe[title="Card authentication"]').getByRole('button', { name: 'Complete' }).waitFor({ timeout: 20000 });
+  const [started] = (await records()).intents;
+  assert.equal(started.status, 'requires_action');
+
+  // The parent comes back by the link instead: the account screen finishes the payment.
+  await page.goto(`${BASE_URL}/?paymentIntentId=${started.id}`);
+  const bank = page.frameLocator('iframe[title="Card authentication"]');
+  await bank.getByRole('button', { name: 'Complete' }).waitFor({ timeout: 30000 });
+  await bank.getByRole('button', { name: 'Complete' }).click();
+  await visibleText(page, 'Payment successful').waitFor({ timeout: 20000 });
+  await checkA11y(page);
+  const { intents } = await records();
+  assert.deepEqual(
+    intents.map(({ id, amount, status, charges }) => ({ id, amount, status, charges })),
+    [{ id: started.id, amount: 4550, status: 'succeeded', charges: [card] }],
+  );
   assert.deepEqual(pageErrors, []);
   await context.close();
 });

@@ -40,7 +40,12 @@ function serializeIntent(intent: SeedPaymentIntent) {
     amount: intent.amount,
     currency: intent.currency,
     metadata: { child_id: String(intent.childId) },
-    charges: { data: intent.charges.map((paymentMethod) => ({ payment_method: paymentMethod })) },
+    // An intent waiting for its authentication carries its pending charge.
+    charges: {
+      data: (intent.charges.length === 0 && intent.status === 'requires_action' ? [intent.paymentMethodId] : intent.charges).map((paymentMethod) => ({
+        payment_method: paymentMethod,
+      })),
+    },
   };
 }
 

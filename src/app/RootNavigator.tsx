@@ -78,7 +78,19 @@ function useDeviceFontScale(): number {
   return fontScale;
 }
 
+type NavState = { routeNames?: readonly string[]; routes?: readonly { state?: NavState }[] } | undefined;
+
+/** Whether a navigator of the drawn tree can take the route (the signed-in tree loads after the container). */
+function hasNavigatorFor(state: NavState, name: string): boolean {
+  if (!state) return false;
+  if (state.routeNames?.includes(name)) return true;
+  return (state.routes ?? []).some((route) => hasNavigatorFor(route.state, name));
+}
+
 function useDeepLinks(token: string | undefined | null) {
+  // A payment link can arrive before the signed-in screens are drawn (a link
+  // that starts the app): it waits until the account stack can take it.
+  const [pendingPaymentLink, setPendingPaymentLink] = useState<string | null>(null);
   useEffect(
     () =>
       deepLinks.subscribe(({ error, params }) => {
@@ -87,15 +99,31 @@ function useDeepLinks(token: string | undefined | null) {
           return false;
         }
         const paymentIntentId = params?.paymentIntentId;
-        if (paymentIntentId && token && navigationRef.isReady()) {
-          navigate('AccountNavigator', { screen: 'AccountScreen', params: { paymentIntentId: String(paymentIntentId) } });
-        }
+        if (paymentIntentId && token) setPendingPaymentLink(String(paymentIntentId));
         // While signed in every link is settled here: a sign-in link is not kept
         // for a later signed-out screen.
         return Boolean(token);
       }),
     [token],
   );
+  useEffect(() => {
+    if (!pendingPaymentLink || !token) return undefined;
+    let done = false;
+    const deliver = () => {
+      if (done || !navigationRef.isReady() || !hasNavigatorFor(navigationRef.getRootState() as NavState, 'AccountNavigator')) return;
+      done = true;
+      navigate('AccountNavigator', { screen: 'AccountScreen', params: { paymentIntentId: pendingPaymentLink } });
+      setPendingPaymentLink(null);
+    };
+    const offReady = navigationRef.addListener('ready', deliver);
+    const offState = navigationRef.addListener('state', deliver);
+    const first = setTimeout(deliver, 0);
+    return () => {
+      clearTimeout(first);
+      offReady();
+      offState();
+    };
+  }, [pendingPaymentLink, token]);
 }
 
 export function RootNavigator() {
