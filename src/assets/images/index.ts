@@ -19,6 +19,8 @@ export const images = {
   account_no_access: require('./account_no_access.png'),
   invoice_empty_feature: require('./invoice_empty_feature.png'),
   quellmark_sign: require('./quellmark_sign.png'),
+  'direct-debit': require('./direct_debit.png'),
+  wallet_empty_state: require('./payments_empty.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageName = keyof typeof images;

@@ -117,3 +117,8 @@ export function showRequestExtraSessionsOverlappingSnackbar(): void {
     icon: 'default',
   });
 }
+
+/** A plain message without icon on the given background, for the host's default time. */
+export function showPlainSnackbar(text: string, background: string): void {
+  showMessage({ message: text, backgroundColor: background, icon: 'none', titleStyle: snackbarTitleStyles });
+}
