@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/components/theme/colors';
+import { responsiveDPSize, responsivePercentageWidth } from '@/utils/responsive';
+
+export const LOADING = {
+  titleWidth: responsivePercentageWidth(30),
+  titleHeight: responsivePercentageWidth(6),
+  rowWidth: '95%',
+  rowHeight: responsivePercentageWidth(12),
+} as const;
+
+export const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  content: {
+    padding: responsivePercentageWidth(4),
+  },
+  block: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    paddingHorizontal: responsiveDPSize(14),
+  },
+  addCard: {
+    alignItems: 'flex-start',
+    paddingVertical: responsiveDPSize(18),
+    paddingHorizontal: responsiveDPSize(4),
+  },
+  headerSpinner: {
+    marginRight: responsiveDPSize(16),
+  },
+  loading: {
+    flex: 1,
+    backgroundColor: colors.background,
+    paddingTop: responsiveDPSize(16),
+  },
+  loadingTitle: {
+    marginLeft: responsivePercentageWidth(3),
+    marginBottom: responsiveDPSize(16),
+  },
+  loadingRows: {
+    alignItems: 'center',
+  },
+});
