@@ -39,7 +39,7 @@ async function back(page: Page) {
 
 /** The open sheet's own button, not the screen's button of the same name beneath it. */
 const sheetButton = (page: Page, sheetTitle: string, name: string) =>
-  page.getByTestId('bottom-sheet-content').filter({ hasText: sheetTitle }).getByRole('button', { name, exact: true });
+  page.getByTestId('remove-card-sheet').filter({ hasText: sheetTitle }).getByRole('button', { name, exact: true });
 
 async function pressConfirmationDone(page: Page) {
   await visible(page, 'confirmation-screen').getByRole('button').filter({ hasText: 'Done' }).click();

@@ -19,14 +19,19 @@ export interface RemoveCardBottomSheetProps {
 export function RemoveCardBottomSheet({ isVisible, onConfirm, onCancel, isRecurring = false }: RemoveCardBottomSheetProps) {
   return (
     <BottomSheet isVisible={isVisible} onClose={onCancel} autoHeight snapPoints={[300]}>
-      <BottomSheetTitle>
-        {isRecurring ? t('cardDetailsScreen:cancelRecurringPaymentConfirmationTitle') : t('cardDetailsScreen:removeCardConfirmationTitle')}
-      </BottomSheetTitle>
-      {isRecurring ? null : <BottomSheetDescription>{t('cardDetailsScreen:removeCardConfirmationDescription')}</BottomSheetDescription>}
-      <View style={styles.buttons}>
-        <PrimaryButton title={t('global:cancel')} width={BUTTON_WIDTH} isReverted withBorder useInBottomSheet onPress={onCancel} />
-        <PrimaryButton title={t('global:remove')} width={BUTTON_WIDTH} useInBottomSheet onPress={onConfirm} />
-      </View>
+      {/* A closed sheet holds nothing, so it can never take a tap meant for the screen that follows. */}
+      {isVisible ? (
+        <View testID="remove-card-sheet">
+          <BottomSheetTitle>
+            {isRecurring ? t('cardDetailsScreen:cancelRecurringPaymentConfirmationTitle') : t('cardDetailsScreen:removeCardConfirmationTitle')}
+          </BottomSheetTitle>
+          {isRecurring ? null : <BottomSheetDescription>{t('cardDetailsScreen:removeCardConfirmationDescription')}</BottomSheetDescription>}
+          <View style={styles.buttons}>
+            <PrimaryButton title={t('global:cancel')} width={BUTTON_WIDTH} isReverted withBorder useInBottomSheet onPress={onCancel} />
+            <PrimaryButton title={t('global:remove')} width={BUTTON_WIDTH} useInBottomSheet onPress={onConfirm} />
+          </View>
+        </View>
+      ) : null}
     </BottomSheet>
   );
 }

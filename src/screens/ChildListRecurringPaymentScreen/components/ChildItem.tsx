@@ -102,8 +102,12 @@ export function ChildItem({ child, cardMethods, bacsMethods }: ChildItemProps) {
       </View>
       <Portal>
         <BottomSheet isVisible={sheetChild === child.id} onClose={() => setSheetChild(null)} autoHeight>
-          <BottomSheetTitle>{t('accountScreen:bacsAlreadySetup.title')}</BottomSheetTitle>
-          <BottomSheetDescription>{t('accountScreen:bacsAlreadySetup.description', { name: child.firstName })}</BottomSheetDescription>
+          {sheetChild === child.id ? (
+            <View>
+              <BottomSheetTitle>{t('accountScreen:bacsAlreadySetup.title')}</BottomSheetTitle>
+              <BottomSheetDescription>{t('accountScreen:bacsAlreadySetup.description', { name: child.firstName })}</BottomSheetDescription>
+            </View>
+          ) : null}
         </BottomSheet>
       </Portal>
     </View>
