@@ -122,9 +122,12 @@ export function CardDetailsScreen({ navigation, route }: CardDetailsScreenProps)
           ) : null}
         </View>
       </ScrollView>
+      {/* A sheet exists only while asked for: once answered nothing of it stays over the next screen. */}
       <Portal>
-        <RemoveCardBottomSheet isVisible={sheet === 'remove'} onCancel={() => setSheet(null)} onConfirm={remove} />
-        <RemoveCardBottomSheet isVisible={sheet === 'cancelRecurring'} isRecurring onCancel={() => setSheet(null)} onConfirm={cancelRecurring} />
+        {sheet === 'remove' ? <RemoveCardBottomSheet isVisible onCancel={() => setSheet(null)} onConfirm={remove} /> : null}
+        {sheet === 'cancelRecurring' ? (
+          <RemoveCardBottomSheet isVisible isRecurring onCancel={() => setSheet(null)} onConfirm={cancelRecurring} />
+        ) : null}
       </Portal>
     </View>
   );

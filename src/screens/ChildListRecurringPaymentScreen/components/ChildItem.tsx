@@ -101,14 +101,12 @@ export function ChildItem({ child, cardMethods, bacsMethods }: ChildItemProps) {
         ) : null}
       </View>
       <Portal>
-        <BottomSheet isVisible={sheetChild === child.id} onClose={() => setSheetChild(null)} autoHeight>
-          {sheetChild === child.id ? (
-            <View>
-              <BottomSheetTitle>{t('accountScreen:bacsAlreadySetup.title')}</BottomSheetTitle>
-              <BottomSheetDescription>{t('accountScreen:bacsAlreadySetup.description', { name: child.firstName })}</BottomSheetDescription>
-            </View>
-          ) : null}
-        </BottomSheet>
+        {sheetChild === child.id ? (
+          <BottomSheet isVisible onClose={() => setSheetChild(null)} autoHeight>
+            <BottomSheetTitle>{t('accountScreen:bacsAlreadySetup.title')}</BottomSheetTitle>
+            <BottomSheetDescription>{t('accountScreen:bacsAlreadySetup.description', { name: child.firstName })}</BottomSheetDescription>
+          </BottomSheet>
+        ) : null}
       </Portal>
     </View>
   );
