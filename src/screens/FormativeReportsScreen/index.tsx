@@ -2,9 +2,9 @@
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { OfflineRetry } from '@/components/OfflineRetry';
+import { PagedListView } from '@/components/PagedListView';
 import { colors } from '@/components/theme/colors';
-import { FormativeReportVerticalListItem, VerticalList, VerticalListLoading } from '@/components/VerticalList';
+import { FormativeReportVerticalListItem } from '@/components/VerticalList';
 import { useChildContext } from '@/hooks/children';
 import {
   getFormativeReportDate,
@@ -20,7 +20,7 @@ type Row = ReturnType<typeof mapFormativeReportsExtendedData>;
 
 export function FormativeReportsScreen({ navigation }: Pick<ScreenProps<'FormativeReportsScreen'>, 'navigation'>) {
   const { activeChild } = useChildContext();
-  const { formativeReports, loading, refetch, handleNextPage, totalResults, error } = useFormativeReportsList({
+  const { formativeReports, ...list } = useFormativeReportsList({
     childId: activeChild?.id,
   });
   const rows = useMemo(() => formativeReports.map(mapFormativeReportsExtendedData), [formativeReports]);
@@ -41,28 +41,16 @@ export function FormativeReportsScreen({ navigation }: Pick<ScreenProps<'Formati
     [navigation],
   );
 
-  if (error) {
-    return (
-      <View style={styles.screen}>
-        <OfflineRetry onRetry={refetch} />
-      </View>
-    );
-  }
   return (
-    <View style={styles.screen} testID="formative-reports-screen">
-      <VerticalList<Row>
-        data={rows}
-        renderItem={renderItem}
-        isFetching={loading}
-        loaderColor={colors.primaryColor}
-        onRefresh={() => void refetch().catch(() => undefined)}
-        onLoadNextPage={handleNextPage}
-        listTotalResult={totalResults}
-        listItemHeight={ROW_HEIGHT + ROW_GAP}
-        contentContainerStyle={styles.content}
-        listLoadingComponent={<VerticalListLoading itemHeight={ROW_HEIGHT} />}
-      />
-    </View>
+    <PagedListView<Row>
+      {...list}
+      testID="formative-reports-screen"
+      data={rows}
+      renderItem={renderItem}
+      rowHeight={ROW_HEIGHT}
+      rowGap={ROW_GAP}
+      loaderColor={colors.primaryColor}
+    />
   );
 }
 

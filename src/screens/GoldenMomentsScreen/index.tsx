@@ -1,16 +1,15 @@
 // The full list of the active child's golden moments, newest observation
 // first; a row opens the moment.
 import { useCallback } from 'react';
-import { View } from 'react-native';
 
 import { goldenMomentCard } from '@/components/GoldenMomentsList';
-import { OfflineRetry } from '@/components/OfflineRetry';
+import { PagedListView } from '@/components/PagedListView';
 import { colors } from '@/components/theme/colors';
-import { JourneyVerticalListItem, VerticalList, VerticalListLoading } from '@/components/VerticalList';
+import { JourneyVerticalListItem } from '@/components/VerticalList';
 import { useChildContext } from '@/hooks/children';
 import { useGoldenMoments, type GoldenMoment } from '@/hooks/journey';
 
-import { ROW_GAP, ROW_HEIGHT, styles } from './styles';
+import { ROW_GAP, ROW_HEIGHT } from './styles';
 
 export interface GoldenMomentsScreenProps {
   navigation: { navigate: (name: string, params?: object) => void };
@@ -19,7 +18,7 @@ export interface GoldenMomentsScreenProps {
 export function GoldenMomentsScreen({ navigation }: GoldenMomentsScreenProps) {
   const { activeChild } = useChildContext();
   const childId = activeChild?.id;
-  const { goldenMoments, loading, refetch, handleNextPage, totalResults, error } = useGoldenMoments({ childId });
+  const { goldenMoments, ...list } = useGoldenMoments({ childId });
 
   const renderItem = useCallback(
     ({ item }: { item: GoldenMoment }) => {
@@ -47,29 +46,16 @@ export function GoldenMomentsScreen({ navigation }: GoldenMomentsScreenProps) {
     [activeChild, childId, navigation],
   );
 
-  if (error) {
-    return (
-      <View style={styles.screen}>
-        <OfflineRetry onRetry={refetch} />
-      </View>
-    );
-  }
-
   return (
-    <View style={styles.screen} testID="golden-moments-screen">
-      <VerticalList<GoldenMoment>
-        data={goldenMoments}
-        renderItem={renderItem}
-        isFetching={loading}
-        loaderColor={colors.goldenMoments}
-        onRefresh={() => void refetch().catch(() => undefined)}
-        onLoadNextPage={handleNextPage}
-        listTotalResult={totalResults}
-        listItemHeight={ROW_HEIGHT + ROW_GAP}
-        contentContainerStyle={styles.content}
-        listLoadingComponent={<VerticalListLoading itemHeight={ROW_HEIGHT} />}
-      />
-    </View>
+    <PagedListView<GoldenMoment>
+      {...list}
+      testID="golden-moments-screen"
+      data={goldenMoments}
+      renderItem={renderItem}
+      rowHeight={ROW_HEIGHT}
+      rowGap={ROW_GAP}
+      loaderColor={colors.goldenMoments}
+    />
   );
 }
 

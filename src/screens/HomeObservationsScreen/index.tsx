@@ -1,20 +1,19 @@
 // The full list of the active child's home observations, newest first; a row
 // opens the observation.
 import { useCallback } from 'react';
-import { View } from 'react-native';
 
-import { OfflineRetry } from '@/components/OfflineRetry';
+import { PagedListView } from '@/components/PagedListView';
 import { colors } from '@/components/theme/colors';
-import { JourneyVerticalListItem, VerticalList, VerticalListLoading } from '@/components/VerticalList';
+import { JourneyVerticalListItem } from '@/components/VerticalList';
 import { useChildContext } from '@/hooks/children';
 import { useHomeObservationsList, type HomeObservation } from '@/hooks/homeObservations';
 import type { ScreenProps } from '@/navigation/params';
 
-import { ROW_GAP, ROW_HEIGHT, styles } from './styles';
+import { ROW_GAP, ROW_HEIGHT } from './styles';
 
 export function HomeObservationsScreen({ navigation }: Pick<ScreenProps<'HomeObservationsScreen'>, 'navigation'>) {
   const { activeChild } = useChildContext();
-  const { homeObservations, loading, refetch, handleNextPage, totalResults, error } = useHomeObservationsList({
+  const { homeObservations, ...list } = useHomeObservationsList({
     childId: activeChild?.id,
   });
 
@@ -44,28 +43,16 @@ export function HomeObservationsScreen({ navigation }: Pick<ScreenProps<'HomeObs
     [activeChild, navigation],
   );
 
-  if (error) {
-    return (
-      <View style={styles.screen}>
-        <OfflineRetry onRetry={refetch} />
-      </View>
-    );
-  }
   return (
-    <View style={styles.screen} testID="home-observations-screen">
-      <VerticalList<HomeObservation>
-        data={homeObservations}
-        renderItem={renderItem}
-        isFetching={loading}
-        loaderColor={colors.primaryColor}
-        onRefresh={() => void refetch().catch(() => undefined)}
-        onLoadNextPage={handleNextPage}
-        listTotalResult={totalResults}
-        listItemHeight={ROW_HEIGHT + ROW_GAP}
-        contentContainerStyle={styles.content}
-        listLoadingComponent={<VerticalListLoading itemHeight={ROW_HEIGHT} />}
-      />
-    </View>
+    <PagedListView<HomeObservation>
+      {...list}
+      testID="home-observations-screen"
+      data={homeObservations}
+      renderItem={renderItem}
+      rowHeight={ROW_HEIGHT}
+      rowGap={ROW_GAP}
+      loaderColor={colors.primaryColor}
+    />
   );
 }
 
