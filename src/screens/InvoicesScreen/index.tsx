@@ -4,15 +4,9 @@ import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp 
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { FilterButton } from '@/components/AccountFilters';
-import { InvoiceFeatureEmptyState, setListContentContainerStyle } from '@/components/AccountStates';
 import { InvoiceListItem } from '@/components/InvoiceListItem';
-import { ListEmptyState } from '@/components/ListEmptyState';
-import { OfflineRetry } from '@/components/OfflineRetry';
-import { fontSize24 } from '@/components/Typography';
-import { VerticalList, VerticalListLoading } from '@/components/VerticalList';
-import { colors } from '@/components/theme/colors';
-import { INVOICE_TYPES, isFinanceAccessDeniedError, type AccountFilter, type Invoice } from '@/hooks/billing/model';
+import { BillingDocumentList } from '@/components/BillingDocumentList';
+import { INVOICE_TYPES, type AccountFilter, type Invoice } from '@/hooks/billing/model';
 import { useInvoicesList } from '@/hooks/billing/queries';
 import { useListFilters } from '@/hooks/billing/useListFilters';
 import { t } from '@/i18n';
@@ -28,7 +22,7 @@ export type InvoicesScreenProps = {
 export function InvoicesScreen({ route }: InvoicesScreenProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const filters = useListFilters((route.params as DocumentListParams | undefined)?.filters);
-  const { invoices, totalResults, handleNextPage, loading, refetch, error } = useInvoicesList({ filters });
+  const { invoices, ...list } = useInvoicesList({ filters });
 
   const renderItem: ListRenderItem<Invoice> = useCallback(
     ({ item }) => (
@@ -53,39 +47,18 @@ export function InvoicesScreen({ route }: InvoicesScreenProps) {
     [navigation],
   );
 
-  if (error) {
-    if (isFinanceAccessDeniedError(error)) return <InvoiceFeatureEmptyState mode="noParentAccess" />;
-    return <OfflineRetry onRetry={() => void refetch().catch(() => undefined)} />;
-  }
-
   return (
-    <VerticalList<Invoice>
+    <BillingDocumentList<Invoice>
+      {...list}
       data={invoices}
       renderItem={renderItem}
-      listItemHeight={ROW_LENGTH}
-      listHeaderComponent={
-        <FilterButton
-          filters={filters}
-          onPress={() => navigation.navigate('AccountFiltersScreen', { filterType: 'invoice', filters })}
-        />
-      }
-      listLoadingComponent={<VerticalListLoading itemHeight={ROW_HEIGHT} />}
-      listEmptyComponent={
-        <ListEmptyState
-          isFull
-          sourceUri="piggy_bank"
-          width={EMPTY_PICTURE_SIDE}
-          height={EMPTY_PICTURE_SIDE}
-          label={t('invoiceDetailsScreen:emptyStateLabel')}
-          labelFontSize={fontSize24}
-        />
-      }
-      isFetching={loading}
-      loaderColor={colors.primaryColor}
-      listTotalResult={totalResults}
-      onLoadNextPage={handleNextPage}
-      onRefresh={() => void refetch().catch(() => undefined)}
-      contentContainerStyle={setListContentContainerStyle({ listLength: invoices.length })}
+      rowHeight={ROW_HEIGHT}
+      rowLength={ROW_LENGTH}
+      filters={filters}
+      onFilterPress={() => navigation.navigate('AccountFiltersScreen', { filterType: 'invoice', filters })}
+      emptyPicture="piggy_bank"
+      emptyPictureSide={EMPTY_PICTURE_SIDE}
+      emptyLabel={t('invoiceDetailsScreen:emptyStateLabel')}
     />
   );
 }

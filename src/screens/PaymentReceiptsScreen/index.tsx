@@ -4,15 +4,9 @@ import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp 
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { FilterButton } from '@/components/AccountFilters';
-import { InvoiceFeatureEmptyState, setListContentContainerStyle } from '@/components/AccountStates';
 import { PaymentListItem } from '@/components/InvoiceListItem';
-import { ListEmptyState } from '@/components/ListEmptyState';
-import { OfflineRetry } from '@/components/OfflineRetry';
-import { fontSize24 } from '@/components/Typography';
-import { VerticalList, VerticalListLoading } from '@/components/VerticalList';
-import { colors } from '@/components/theme/colors';
-import { isFinanceAccessDeniedError, type Payment } from '@/hooks/billing/model';
+import { BillingDocumentList } from '@/components/BillingDocumentList';
+import type { Payment } from '@/hooks/billing/model';
 import { usePaymentsList } from '@/hooks/billing/queries';
 import { t } from '@/i18n';
 import { useListFilters } from '@/hooks/billing/useListFilters';
@@ -26,7 +20,7 @@ export type PaymentReceiptsScreenProps = {
 export function PaymentReceiptsScreen({ route }: PaymentReceiptsScreenProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const filters = useListFilters((route.params as { filters?: unknown } | undefined)?.filters);
-  const { payments, totalResults, handleNextPage, loading, refetch, error } = usePaymentsList({ filters });
+  const { payments, ...list } = usePaymentsList({ filters });
 
   const renderItem: ListRenderItem<Payment> = useCallback(
     ({ item }) => (
@@ -44,39 +38,18 @@ export function PaymentReceiptsScreen({ route }: PaymentReceiptsScreenProps) {
     [navigation],
   );
 
-  if (error) {
-    if (isFinanceAccessDeniedError(error)) return <InvoiceFeatureEmptyState mode="noParentAccess" />;
-    return <OfflineRetry onRetry={() => void refetch().catch(() => undefined)} />;
-  }
-
   return (
-    <VerticalList<Payment>
+    <BillingDocumentList<Payment>
+      {...list}
       data={payments}
       renderItem={renderItem}
-      listItemHeight={ROW_LENGTH}
-      listHeaderComponent={
-        <FilterButton
-          filters={filters}
-          onPress={() => navigation.navigate('AccountFiltersScreen', { filterType: 'payment', filters })}
-        />
-      }
-      listLoadingComponent={<VerticalListLoading itemHeight={ROW_HEIGHT} />}
-      listEmptyComponent={
-        <ListEmptyState
-          isFull
-          sourceUri="payments_empty"
-          width={EMPTY_PICTURE_SIDE}
-          height={EMPTY_PICTURE_SIDE}
-          label={t('paymentReceiptsScreen:emptyStateLabel')}
-          labelFontSize={fontSize24}
-        />
-      }
-      isFetching={loading}
-      loaderColor={colors.primaryColor}
-      listTotalResult={totalResults}
-      onLoadNextPage={handleNextPage}
-      onRefresh={() => void refetch().catch(() => undefined)}
-      contentContainerStyle={setListContentContainerStyle({ listLength: payments.length })}
+      rowHeight={ROW_HEIGHT}
+      rowLength={ROW_LENGTH}
+      filters={filters}
+      onFilterPress={() => navigation.navigate('AccountFiltersScreen', { filterType: 'payment', filters })}
+      emptyPicture="payments_empty"
+      emptyPictureSide={EMPTY_PICTURE_SIDE}
+      emptyLabel={t('paymentReceiptsScreen:emptyStateLabel')}
     />
   );
 }
