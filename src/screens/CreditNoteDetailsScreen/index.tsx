@@ -5,28 +5,19 @@ import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp 
 import { Amount } from '@/components/Amount';
 import {
   BaseDetailsContainer,
-  CommentsContainer,
-  Container,
   DashedLineSecondary,
-  DetailsHeader,
-  DetailsLoading,
   DocumentNumber,
-  InvoiceDateContainer,
-  InvoiceMainDataContainer,
   PrimaryBaseText,
-  ScrollableContainer,
   SecondaryBaseText,
   SolidLine,
   TotalPrice,
-  VelmoraInvoiceSign,
 } from '@/components/DocumentDetails';
-import { OfflineRetry } from '@/components/OfflineRetry';
+import { DocumentPage, DocumentPageFallback } from '@/components/DocumentDetails/DocumentPage';
 import { RefreshControl } from '@/components/RefreshControl';
-import { isFinanceAccessDeniedError, routeDocumentId } from '@/hooks/billing/model';
+import { routeDocumentId } from '@/hooks/billing/model';
 import { useSingleCreditNote } from '@/hooks/billing/queries';
 import { useSingleChild } from '@/hooks/children/useSingleChild';
 import { t } from '@/i18n';
-import { formatDatePrimary } from '@/utils/format';
 
 export type CreditNoteDetailsScreenProps = {
   route: RouteProp<ParamListBase, string>;
@@ -41,10 +32,7 @@ export function CreditNoteDetailsScreen({ route }: CreditNoteDetailsScreenProps)
   const invoice = creditNote?.invoice;
 
   if (!creditNote || !invoice || !child) {
-    if (loading) return <DetailsLoading />;
-    if (error && isFinanceAccessDeniedError(error)) return null;
-    if (error) return <OfflineRetry onRetry={() => void refetch()} />;
-    return null;
+    return <DocumentPageFallback loading={loading} error={error} onRetry={() => void refetch()} />;
   }
 
   const amount = (value: number | null | undefined, style: 'total' | 'plain') => (
@@ -56,27 +44,20 @@ export function CreditNoteDetailsScreen({ route }: CreditNoteDetailsScreenProps)
   );
 
   return (
-    <ScrollableContainer
+    <DocumentPage
       testID="credit-note-details-screen"
       refreshControl={<RefreshControl refreshing={isRefetching} onRefresh={() => void refetch()} />}
+      child={child}
+      title={t('creditNoteDetailsScreen:creditNote')}
+      numberTitle={t('creditNoteDetailsScreen:creditNoteNumber')}
+      docNumber={creditNote.number}
+      forLabel={t('invoiceDetailsScreen:issuedFor')}
+      dateLabel={t('invoiceDetailsScreen:dateIssued')}
+      date={creditNote.issueDate}
+      commentsTitle={t('creditNoteDetailsScreen:reason')}
+      comment={creditNote.description}
+      sign={t('creditNoteDetailsScreen:creditNoteGenerated')}
     >
-      <Container>
-        <DetailsHeader
-          child={child}
-          nurseryName={child.nursery?.name}
-          title={t('creditNoteDetailsScreen:creditNote')}
-          numberTitle={t('creditNoteDetailsScreen:creditNoteNumber')}
-          docNumber={creditNote.number}
-        />
-        <InvoiceMainDataContainer>
-          <InvoiceDateContainer>
-            <SecondaryBaseText>{t('invoiceDetailsScreen:issuedFor')}</SecondaryBaseText>
-            <PrimaryBaseText>{`${child.firstName ?? ''} ${child.surname ?? ''}`}</PrimaryBaseText>
-          </InvoiceDateContainer>
-          <BaseDetailsContainer>
-            <SecondaryBaseText>{t('invoiceDetailsScreen:dateIssued')}</SecondaryBaseText>
-            <PrimaryBaseText>{formatDatePrimary(creditNote.issueDate) ?? ''}</PrimaryBaseText>
-          </BaseDetailsContainer>
           <BaseDetailsContainer>
             <SecondaryBaseText>{t('creditNoteDetailsScreen:invoiceNumber')}</SecondaryBaseText>
             <DocumentNumber
@@ -106,11 +87,7 @@ export function CreditNoteDetailsScreen({ route }: CreditNoteDetailsScreenProps)
             <PrimaryBaseText>{t('creditNoteDetailsScreen:accountBalanceRemaining')}</PrimaryBaseText>
             {amount(invoice.creditCarried, 'plain')}
           </BaseDetailsContainer>
-        </InvoiceMainDataContainer>
-        <CommentsContainer title={t('creditNoteDetailsScreen:reason')} comment={creditNote.description} />
-        <VelmoraInvoiceSign sign={t('creditNoteDetailsScreen:creditNoteGenerated')} />
-      </Container>
-    </ScrollableContainer>
+    </DocumentPage>
   );
 }
 

@@ -4,26 +4,17 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Amount } from '@/components/Amount';
 import {
   BaseDetailsContainer,
-  CommentsContainer,
-  Container,
   DashedLineSecondary,
-  DetailsHeader,
-  DetailsLoading,
-  InvoiceDateContainer,
-  InvoiceMainDataContainer,
   PrimaryBaseText,
-  ScrollableContainer,
   SecondaryBaseText,
   TertiaryBaseText,
   TotalPrice,
-  VelmoraInvoiceSign,
 } from '@/components/DocumentDetails';
-import { OfflineRetry } from '@/components/OfflineRetry';
-import { isFinanceAccessDeniedError, routeDocumentId, type Payment } from '@/hooks/billing/model';
+import { DocumentPage, DocumentPageFallback } from '@/components/DocumentDetails/DocumentPage';
+import { routeDocumentId, type Payment } from '@/hooks/billing/model';
 import { useSinglePayment } from '@/hooks/billing/queries';
 import { useSingleChild } from '@/hooks/children/useSingleChild';
 import { t } from '@/i18n';
-import { formatDatePrimary } from '@/utils/format';
 
 import { styles } from './styles';
 
@@ -49,41 +40,34 @@ export function PaymentReceiptsDetailsScreen({ route }: PaymentReceiptsDetailsSc
   const { child, refetch: refetchChild } = useSingleChild({ id: payment?.child?.id ?? undefined });
 
   if (!payment || !child) {
-    if (loading) return <DetailsLoading />;
-    if (error && isFinanceAccessDeniedError(error)) return null;
-    if (error)
-      return (
-        <OfflineRetry
-          onRetry={() => {
-            void refetch();
-            void refetchChild();
-          }}
-        />
-      );
-    return null;
+    return (
+      <DocumentPageFallback
+        loading={loading}
+        error={error}
+        onRetry={() => {
+          void refetch();
+          void refetchChild();
+        }}
+      />
+    );
   }
 
   const methodLine = paymentMethodLine(payment);
 
   return (
-    <ScrollableContainer testID="payment-receipt-details-screen">
-      <Container>
-        <DetailsHeader
-          child={child}
-          nurseryName={child.nursery?.name}
-          title={t('paymentReceiptDetailsScreen:payment')}
-          numberTitle={t('paymentReceiptDetailsScreen:receiptNumber')}
-          docNumber={payment.number}
-        />
-        <InvoiceMainDataContainer>
-          <InvoiceDateContainer>
-            <SecondaryBaseText>{t('paymentReceiptDetailsScreen:paymentFor')}</SecondaryBaseText>
-            <PrimaryBaseText>{`${child.firstName ?? ''} ${child.surname ?? ''}`}</PrimaryBaseText>
-          </InvoiceDateContainer>
-          <BaseDetailsContainer>
-            <SecondaryBaseText>{t('paymentReceiptDetailsScreen:date')}</SecondaryBaseText>
-            <PrimaryBaseText>{formatDatePrimary(payment.paymentDate) ?? ''}</PrimaryBaseText>
-          </BaseDetailsContainer>
+    <DocumentPage
+      testID="payment-receipt-details-screen"
+      child={child}
+      title={t('paymentReceiptDetailsScreen:payment')}
+      numberTitle={t('paymentReceiptDetailsScreen:receiptNumber')}
+      docNumber={payment.number}
+      forLabel={t('paymentReceiptDetailsScreen:paymentFor')}
+      dateLabel={t('paymentReceiptDetailsScreen:date')}
+      date={payment.paymentDate}
+      commentsTitle={t('paymentReceiptDetailsScreen:comments')}
+      comment={payment.comment}
+      sign={t('paymentReceiptDetailsScreen:receiptGenerated')}
+    >
           {payment.paymentType?.name ? (
             <BaseDetailsContainer alignTop>
               <SecondaryBaseText>{t('paymentReceiptDetailsScreen:paymentMethod')}</SecondaryBaseText>
@@ -97,11 +81,7 @@ export function PaymentReceiptsDetailsScreen({ route }: PaymentReceiptsDetailsSc
             <TertiaryBaseText>{t('paymentReceiptDetailsScreen:amountPaid')}</TertiaryBaseText>
             <Amount value={payment.amount} childId={child.id} render={(text) => <TotalPrice>{text}</TotalPrice>} />
           </BaseDetailsContainer>
-        </InvoiceMainDataContainer>
-        <CommentsContainer title={t('paymentReceiptDetailsScreen:comments')} comment={payment.comment} />
-        <VelmoraInvoiceSign sign={t('paymentReceiptDetailsScreen:receiptGenerated')} />
-      </Container>
-    </ScrollableContainer>
+    </DocumentPage>
   );
 }
 
