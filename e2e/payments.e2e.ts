@@ -1,7 +1,8 @@
 // Paying in the browser against the fake provider: a typed amount by the saved
-// card (a double click makes one intent), and a payment whose authentication
-// is finished from the link that brings the parent back; each time the
-// provider's records are checked for exactly the right charges.
+// card (a double click makes one intent), an overdue invoice by a new card that
+// asks for authentication, a card that is declined, and a payment whose
+// authentication is finished from the link that brings the parent back; each
+// time the provider's records are checked for exactly the right charges.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -72,6 +73,95 @@ test('a typed amount by the saved card: one intent however often "Pay now" is cl
 
   await visibleText(page, 'Done').click();
   await visible(page, 'balance-tile-101').waitFor({ timeout: 20000 });
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+/** From the pay screen: the methods list, a new card typed into the card form and saved, then picked. */
+async function payWithNewCard(page: Page, number: string, last4: string) {
+  await visible(page, 'payment-method-row').click();
+  await visible(page, 'payment-methods-list').waitFor({ timeout: 20000 });
+  await checkA11y(page);
+  await visibleText(page, 'Add card').click();
+  await visible(page, 'add-card-screen').waitFor({ timeout: 20000 });
+  await page.getByLabel('Card number').filter({ visible: true }).fill(number);
+  await page.getByLabel('Expiry date').filter({ visible: true }).fill('12/34');
+  await page.getByLabel('CVC').filter({ visible: true }).fill('123');
+  await checkA11y(page);
+  await visibleText(visible(page, 'add-card-screen'), 'Save').click();
+  const row = page.getByTestId(/^payment-method-pm_/).filter({ hasText: `•••• ${last4}` }).filter({ visible: true }).first();
+  await row.waitFor({ timeout: 20000 });
+  await row.click();
+  await visibleText(visible(page, 'pay-screen'), `•••• ${last4}`).waitFor({ timeout: 20000 });
+}
+
+test('an overdue invoice paid by a new card that asks for authentication, completed on the bank page', async () => {
+  const { page, context, pageErrors } = await openPage(browser());
+  await signIn(page, 101);
+  await openAccount(page);
+  const overdue = page.getByTestId('invoice-list-item').filter({ hasText: 'INV-1049' }).filter({ visible: true }).first();
+  await overdue.waitFor({ timeout: 20000 });
+  await overdue.click();
+  await visibleText(page, 'Pay now').click({ timeout: 20000 });
+  await visible(page, 'pay-screen').waitFor({ timeout: 20000 });
+  await visibleText(visible(page, 'pay-screen'), '£45.50').waitFor();
+
+  await payWithNewCard(page, '4000 0025 0000 3155', '3155');
+  await visibleText(visible(page, 'pay-screen'), 'Pay now').click();
+
+  // The bank's page over the app; nothing is charged before it is completed.
+  const bank = page.frameLocator('iframe[title="Card authentication"]');
+  await bank.getByRole('button', { name: 'Complete' }).waitFor({ timeout: 20000 });
+  await checkA11y(page);
+  let { intents, methods } = await records();
+  assert.deepEqual(intents.map(({ status, charges }) => ({ status, charges })), [{ status: 'requires_action', charges: [] }]);
+  await bank.getByRole('button', { name: 'Complete' }).click();
+
+  await visibleText(page, 'Payment successful').waitFor({ timeout: 20000 });
+  await checkA11y(page);
+  ({ intents, methods } = await records());
+  const saved = methods.find((method) => method.last4 === '3155');
+  assert.ok(saved, 'the new card is saved');
+  assert.deepEqual(
+    intents.map(({ childId, amount, status, charges }) => ({ childId, amount, status, charges })),
+    [{ childId: 101, amount: 4550, status: 'succeeded', charges: [saved.id] }],
+  );
+  assert.equal(await page.locator('[data-testid="payment-authentication"]').count(), 0);
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test('a card the bank refuses: refused when saved, or declined when it pays, and nothing is charged', async () => {
+  const { page, context, pageErrors } = await openPage(browser());
+  await signIn(page, 101);
+  await openPayScreen(page);
+
+  // A card the provider will not even save: the message shows and the parent stays.
+  await visible(page, 'payment-method-row').click();
+  await visible(page, 'payment-methods-list').waitFor({ timeout: 20000 });
+  await visibleText(page, 'Add card').click();
+  await visible(page, 'add-card-screen').waitFor({ timeout: 20000 });
+  await page.getByLabel('Card number').filter({ visible: true }).fill('4000 0000 0000 0002');
+  await page.getByLabel('Expiry date').filter({ visible: true }).fill('12/34');
+  await page.getByLabel('CVC').filter({ visible: true }).fill('123');
+  await visibleText(visible(page, 'add-card-screen'), 'Save').click();
+  await visibleText(page, 'Your card was declined.').waitFor({ timeout: 20000 });
+  assert.equal((await records()).methods.filter((method) => method.last4 === '0002').length, 0);
+  await page.goBack();
+  await visible(page, 'payment-methods-list').waitFor({ timeout: 20000 });
+  await page.goBack();
+  await visible(page, 'pay-screen').waitFor({ timeout: 20000 });
+
+  // A card that saves, then is declined when it pays.
+  await payWithNewCard(page, '4000 0000 0000 0341', '0341');
+  await visibleText(visible(page, 'pay-screen'), 'Pay now').click();
+  await visible(page, 'confirmation-badge-error').waitFor({ timeout: 20000 });
+  await visibleText(page, 'Payment error').waitFor();
+  await visibleText(page, 'Your card was not charged.').waitFor();
+  await visibleText(page, 'Your card was declined.').waitFor();
+  await checkA11y(page);
+  const { intents } = await records();
+  assert.deepEqual(intents.map(({ amount, status, charges }) => ({ amount, status, charges })), [{ amount: 4550, status: 'requires_payment_method', charges: [] }]);
   assert.deepEqual(pageErrors, []);
   await context.close();
 });
