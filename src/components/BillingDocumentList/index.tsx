@@ -8,21 +8,16 @@ import { FilterButton } from '@/components/AccountFilters';
 import { InvoiceFeatureEmptyState, setListContentContainerStyle } from '@/components/AccountStates';
 import { ListEmptyState } from '@/components/ListEmptyState';
 import { OfflineRetry } from '@/components/OfflineRetry';
+import type { PagedListState } from '@/components/PagedListView';
 import { fontSize24 } from '@/components/Typography';
 import { VerticalList } from '@/components/VerticalList';
 import { VerticalListLoading } from '@/components/VerticalListLoading';
 import { colors } from '@/components/theme/colors';
 import { isFinanceAccessDeniedError, type AccountFilter } from '@/hooks/billing/model';
 
-export type BillingDocumentListProps<T> = {
+export type BillingDocumentListProps<T> = PagedListState & {
   data: readonly T[];
   renderItem: ListRenderItem<T>;
-  /** The list hook's state and actions. */
-  loading: boolean;
-  error: unknown;
-  refetch: () => Promise<unknown>;
-  handleNextPage: () => void;
-  totalResults: number;
   /** A row's card height (its skeleton's too), and the whole space a row takes along the list. */
   rowHeight: number;
   rowLength: number;

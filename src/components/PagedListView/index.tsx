@@ -10,16 +10,19 @@ import { VerticalListLoading } from '@/components/VerticalListLoading';
 
 import { styles } from './styles';
 
-export type PagedListViewProps<T> = {
-  testID: string;
-  data: readonly T[];
-  renderItem: ListRenderItem<T>;
-  /** The list hook's state and actions. */
+/** What a paged list hook gives a list screen besides its rows. */
+export type PagedListState = {
   loading: boolean;
   error: unknown;
   refetch: () => Promise<unknown>;
   handleNextPage: () => void;
   totalResults: number;
+};
+
+export type PagedListViewProps<T> = PagedListState & {
+  testID: string;
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
   /** A row's own height, and the gap below it: together the row's place in the list. */
   rowHeight: number;
   rowGap: number;
