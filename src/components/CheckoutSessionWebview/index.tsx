@@ -55,7 +55,13 @@ export function CheckoutSessionWebview({ isVisible, url, onClose }: CheckoutSess
 
   const title = t('setupDirectDebitWebviewScreen:header');
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={() => end()} presentationStyle="fullScreen">
+    <Modal
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={() => end()}
+      presentationStyle="fullScreen"
+      accessibilityLabel={title}
+    >
       <View style={styles.container} testID="checkout-session-webview">
         <LinearBackground
           colors={colors.primaryGradient}

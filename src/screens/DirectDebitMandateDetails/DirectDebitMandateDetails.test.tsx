@@ -116,10 +116,10 @@ describe('DirectDebitMandateDetails', () => {
   });
 
   it.each([
-    ['from the wallet', { stackRootScreen: 'ChildListRecurringPaymentScreen' }, 'ChildListRecurringPaymentScreen'],
-    ['from the account tab', { stackRootScreen: 'AccountScreen' }, 'AccountScreen'],
-    ['without a root screen', {}, 'AccountScreen'],
-  ])('cancels the mandate and "Done" returns to where it was opened %s', async (_name, params, root) => {
+    ['from the wallet', { stackRootScreen: 'ChildListRecurringPaymentScreen' }, 'SettingsNavigator', 'ChildListRecurringPaymentScreen'],
+    ['from the account tab', { stackRootScreen: 'AccountScreen' }, 'AccountNavigator', 'AccountScreen'],
+    ['without a root screen', {}, 'AccountNavigator', 'AccountScreen'],
+  ])('cancels the mandate and "Done" returns to where it was opened %s', async (_name, params, stack, root) => {
     send.mockResolvedValue(ok);
     await open(params);
     await confirmCancel();
@@ -133,8 +133,8 @@ describe('DirectDebitMandateDetails', () => {
       onConfirm: expect.any(Function),
     });
     mockNavigate.mock.calls[0][1].onConfirm();
-    expect(mockNavigate).toHaveBeenLastCalledWith(root);
-    expect(screen.getByTestId('sheet-closed')).toBeTruthy();
+    expect(mockNavigate).toHaveBeenLastCalledWith(stack, { screen: root }, { pop: true });
+    expect(screen.queryByTestId('sheet-open')).toBeNull();
   });
 
   it('shows only the unexpected-error sentence when the cancelling fails, clears the indicator and lets the parent try again', async () => {
@@ -143,8 +143,8 @@ describe('DirectDebitMandateDetails', () => {
     await open();
     await confirmCancel();
     expect(headerIndicatorShown()).toBe(true);
-    // A second "Yes" while the first runs sends nothing more.
-    await fireEvent.press(screen.getByText('Yes'));
+    // The sheet opened again and confirmed while the first request runs sends nothing more.
+    await confirmCancel();
 
     await act(async () => answer(refused));
 
@@ -166,7 +166,7 @@ describe('DirectDebitMandateDetails', () => {
     await open();
     await fireEvent.press(screen.getByText('Cancel Direct Debit'));
     await fireEvent.press(target());
-    expect(screen.getByTestId('sheet-closed')).toBeTruthy();
+    expect(screen.queryByTestId('sheet-open')).toBeNull();
     expect(send).not.toHaveBeenCalled();
     expect(mockNavigate).not.toHaveBeenCalled();
   });

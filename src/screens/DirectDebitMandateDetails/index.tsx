@@ -20,6 +20,24 @@ import { styles } from './styles';
 
 export { mandateRows } from './mandateRows';
 
+type RootScreen = NonNullable<ParamList['DirectDebitMandateDetails']['stackRootScreen']>;
+
+/** The area stack each screen a billing flow ends on belongs to. */
+const ROOT_STACKS: Readonly<Record<RootScreen, 'AccountNavigator' | 'SettingsNavigator'>> = {
+  AccountScreen: 'AccountNavigator',
+  WalletScreen: 'SettingsNavigator',
+  ChildListRecurringPaymentScreen: 'SettingsNavigator',
+};
+
+/**
+ * Back to the screen the flow started from, closing the screens above it: a
+ * plain navigation by name would open a second copy of it on top.
+ */
+export function returnToRoot(navigation: Pick<StackNavigationProp<ParamList>, 'navigate'>, root: RootScreen): void {
+  const stack = ROOT_STACKS[root] ?? 'AccountNavigator';
+  (navigation.navigate as (name: string, params: object, options: { pop: boolean }) => void)(stack, { screen: root }, { pop: true });
+}
+
 export function DirectDebitMandateDetails({ route }: { route: ScreenRouteProp<'DirectDebitMandateDetails'> }) {
   const navigation = useNavigation<StackNavigationProp<ParamList>>();
   const { paymentMethod, child, stackRootScreen } = route.params ?? {};
@@ -53,7 +71,7 @@ export function DirectDebitMandateDetails({ route }: { route: ScreenRouteProp<'D
         navigation.navigate('ConfirmationScreen', {
           message: t('directDebitCancelConfirmationScreen:title'),
           primaryText: t('directDebitCancelConfirmationScreen:description', { childName }),
-          onConfirm: () => navigation.navigate(stackRootScreen ?? 'AccountScreen'),
+          onConfirm: () => returnToRoot(navigation, stackRootScreen ?? 'AccountScreen'),
         });
       },
       // Whatever the service said, the parent reads one sentence and may try again.

@@ -18,6 +18,9 @@ export type CancelDebitBottomSheetProps = {
 
 export function CancelDebitBottomSheet({ isVisible, onConfirm, onCancel }: CancelDebitBottomSheetProps) {
   const cancel = () => onCancel?.();
+  // Drawn only while open: a closed sheet left in the portal would lie over
+  // the screens that follow (the confirmation's "Done" among them).
+  if (!isVisible) return null;
   return (
     <Portal>
       <BottomSheet isVisible={isVisible} onClose={cancel} snapPoints={[300]} autoHeight>
