@@ -252,9 +252,17 @@ describe('signed-in tree', () => {
     expect(screen.getByText("Child's world")).toBeTruthy();
   });
 
-  it('reaches every signed-in route through the navigator it is registered in', async () => {
+  // Every route is drawn for real, so the walk is cut into groups that each get their own time budget.
+  const ROUTES_PER_GROUP = 12;
+  const routeGroups = Array.from({ length: Math.ceil(signedInRoutes.length / ROUTES_PER_GROUP) }, (_, index) =>
+    signedInRoutes.slice(index * ROUTES_PER_GROUP, (index + 1) * ROUTES_PER_GROUP),
+  );
+
+  it.each(routeGroups.map((group) => [group[0].routeName, group[group.length - 1].routeName, group] as const))(
+    'reaches every signed-in route through the navigator it is registered in (%s … %s)',
+    async (_first, _last, group) => {
     const ref = await renderTree();
-    for (const route of signedInRoutes) {
+    for (const route of group) {
       const registrar = expectedRegistrar(route);
       const params =
         registrar === 'AuthenticatedStack'
@@ -269,7 +277,9 @@ describe('signed-in tree', () => {
         ref.resetRoot({ index: 0, routes: [{ name: 'AuthenticatedStack' }] });
       });
     }
-  }, 60000);
+    },
+    120000,
+  );
 
   it('keeps the tab root header title in step with the focused tab', async () => {
     await renderTree();
