@@ -121,7 +121,7 @@ describe('remove', () => {
     await removeThrough('Remove');
     expect(operations.removePaymentMethod).toHaveBeenCalledWith('pm_1', expect.anything());
     expect(operations.removePaymentMethodFromRecurring).not.toHaveBeenCalled();
-    expect(navigation.navigate).toHaveBeenCalledWith('WalletScreen');
+    expect(navigation.navigate).toHaveBeenCalledWith('SettingsNavigator', { screen: 'WalletScreen' }, { pop: true });
   });
 
   test('a recurring card stops settling the child, and the confirmation follows 700 ms later', async () => {
@@ -140,7 +140,7 @@ describe('remove', () => {
     });
     expect(params.type).toBeUndefined();
     params.onConfirm();
-    expect(navigation.navigate).toHaveBeenLastCalledWith('ChildListRecurringPaymentScreen');
+    expect(navigation.navigate).toHaveBeenLastCalledWith('SettingsNavigator', { screen: 'ChildListRecurringPaymentScreen' }, { pop: true });
   });
 
   test.each([[undefined], [101]])('a failure (child %p) shows the unexpected error and stays', async (childId) => {

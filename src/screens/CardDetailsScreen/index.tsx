@@ -6,6 +6,7 @@ import { Portal } from '@gorhom/portal';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { returnToRoot } from '@/components/BillingNavigation';
 import { NavigationHeaderTitle } from '@/components/NavigationHeaderTitle';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { showErrorSnackbar, showPlainSnackbar } from '@/components/Snackbar';
@@ -51,7 +52,7 @@ export function CardDetailsScreen({ navigation, route }: CardDetailsScreenProps)
   }, [navigation, details]);
 
   const goToRoot = () => {
-    if (stackRootScreen) navigation.navigate(stackRootScreen);
+    if (stackRootScreen) returnToRoot(navigation, stackRootScreen);
   };
 
   const setAsDefault = () => {

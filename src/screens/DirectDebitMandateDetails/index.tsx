@@ -6,6 +6,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
+import { returnToRoot } from '@/components/BillingNavigation';
 import { showErrorSnackbar } from '@/components/Snackbar';
 import { TextButton } from '@/components/TextButton';
 import { FontSize16Text, FontSize16TextBold, FontSize18TextBold } from '@/components/Typography';
@@ -19,24 +20,6 @@ import { mandateRows } from './mandateRows';
 import { styles } from './styles';
 
 export { mandateRows } from './mandateRows';
-
-type RootScreen = NonNullable<ParamList['DirectDebitMandateDetails']['stackRootScreen']>;
-
-/** The area stack each screen a billing flow ends on belongs to. */
-const ROOT_STACKS: Readonly<Record<RootScreen, 'AccountNavigator' | 'SettingsNavigator'>> = {
-  AccountScreen: 'AccountNavigator',
-  WalletScreen: 'SettingsNavigator',
-  ChildListRecurringPaymentScreen: 'SettingsNavigator',
-};
-
-/**
- * Back to the screen the flow started from, closing the screens above it: a
- * plain navigation by name would open a second copy of it on top.
- */
-export function returnToRoot(navigation: Pick<StackNavigationProp<ParamList>, 'navigate'>, root: RootScreen): void {
-  const stack = ROOT_STACKS[root] ?? 'AccountNavigator';
-  (navigation.navigate as (name: string, params: object, options: { pop: boolean }) => void)(stack, { screen: root }, { pop: true });
-}
 
 export function DirectDebitMandateDetails({ route }: { route: ScreenRouteProp<'DirectDebitMandateDetails'> }) {
   const navigation = useNavigation<StackNavigationProp<ParamList>>();

@@ -6,6 +6,7 @@ import { StackActions, useNavigation, type NavigationProp, type ParamListBase } 
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
+import { returnToRoot } from '@/components/BillingNavigation';
 import { CheckoutSessionWebview } from '@/components/CheckoutSessionWebview';
 import { ChildAvatar } from '@/components/ChildAvatar';
 import { PrimaryButton } from '@/components/PrimaryButton';
@@ -15,6 +16,7 @@ import { colors } from '@/components/theme/colors';
 import { FontSize14Text, FontSize16Text, FontSize18Text } from '@/components/Typography';
 import { useCreateCheckoutSession } from '@/hooks/billing/directDebitCheckout';
 import { usePaymentMethodsList } from '@/hooks/billing/paymentMethods';
+import type { BillingRootScreen } from '@/hooks/billing/payFlow';
 import { amountProblem, type PayOutcome } from '@/hooks/billing/payRoads';
 import {
   useApplePayManager,
@@ -78,7 +80,7 @@ export function PayScreen({ route }: PayScreenProps) {
 
   const platformBusy = isLoadingApplePay || isLoadingGooglePay;
   const button = state.button;
-  const goToRoot = () => navigation.navigate(stackRootScreen);
+  const goToRoot = () => returnToRoot(navigation, stackRootScreen);
   const show = (outcome: PayOutcome, texts: { success: () => void; errorTitle: string; errorPrimary: string }) => {
     if (outcome.kind === 'snackbar') showErrorSnackbar(outcome.text, true, outcome.durationMs);
     else if (outcome.kind === 'errorScreen') {
@@ -94,14 +96,14 @@ export function PayScreen({ route }: PayScreenProps) {
       else texts.success();
     }
   };
-  const paymentTexts = (root: string) => ({
+  const paymentTexts = (root: BillingRootScreen) => ({
     success: () =>
       navigation.navigate('ConfirmationScreen', {
         message: t('payByCardSuccessScreen:title'),
         primaryText: t('payByCardSuccessScreen:description'),
         onConfirm: () => {
           refetchChildren();
-          navigation.navigate(root);
+          returnToRoot(navigation, root);
         },
       }),
     errorTitle: t('payByCardErrorScreen:title'),

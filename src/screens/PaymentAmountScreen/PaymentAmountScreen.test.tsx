@@ -44,12 +44,12 @@ it('sends a typed amount back to the pay screen, merged into its parameters; inv
   await fireEvent.changeText(screen.getByTestId('custom-amount-input'), '12,5');
   expect(screen.queryByText('Amount cannot be greater than your balance')).toBeNull();
   await fireEvent.press(screen.getByText('Continue'));
-  expect(mockNavigate).toHaveBeenLastCalledWith({ name: 'PayScreen', params: { amount: 12.5, childId: 101, invoiceType: 'custom' }, merge: true });
+  expect(mockNavigate).toHaveBeenLastCalledWith('PayScreen', { amount: 12.5, childId: 101, invoiceType: 'custom' }, { merge: true, pop: true });
 
   // Back to the whole balance: Continue opens at once and the custom block goes.
   await fireEvent.changeText(screen.getByTestId('custom-amount-input'), 'abc');
   await fireEvent.press(screen.getByTestId('amount-choice-current'));
   expect(screen.queryByTestId('custom-amount-input')).toBeNull();
   await fireEvent.press(screen.getByText('Continue'));
-  expect(mockNavigate).toHaveBeenLastCalledWith({ name: 'PayScreen', params: { amount: 20, childId: 101, invoiceType: 'current' }, merge: true });
+  expect(mockNavigate).toHaveBeenLastCalledWith('PayScreen', { amount: 20, childId: 101, invoiceType: 'current' }, { merge: true, pop: true });
 });

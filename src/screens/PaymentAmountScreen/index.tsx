@@ -5,6 +5,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { returnToPayScreen } from '@/components/BillingNavigation';
 import { ContentLoading } from '@/components/ContentLoading';
 import { FormScrollView } from '@/components/FormScrollView';
 import { PrimaryButton } from '@/components/PrimaryButton';
@@ -80,11 +81,7 @@ export function PaymentAmountScreen({ route }: PaymentAmountScreenProps) {
 
   const onContinue = () => {
     if (disabled) return;
-    navigation.navigate({
-      name: 'PayScreen',
-      params: { amount: chosenAmount(invoiceType, customText, owed, oldest), childId, invoiceType },
-      merge: true,
-    });
+    returnToPayScreen(navigation, { amount: chosenAmount(invoiceType, customText, owed, oldest), childId, invoiceType }, true);
   };
 
   const errorText = {

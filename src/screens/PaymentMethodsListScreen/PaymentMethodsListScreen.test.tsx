@@ -103,7 +103,7 @@ describe('marks and picks', () => {
       recurring: undefined,
       onlyRecurring: undefined,
       stackRootScreen: 'AccountScreen',
-    });
+    }, { merge: false, pop: true });
   });
 
   test('arriving with a card, that card is marked and a tap moves the mark at once', async () => {

@@ -7,6 +7,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { returnToPayScreen } from '@/components/BillingNavigation';
 import { CardItem } from '@/components/CardItem';
 import { ContentLoading } from '@/components/ContentLoading';
 import { RefreshControl } from '@/components/RefreshControl';
@@ -78,7 +79,7 @@ export function PaymentMethodsListScreen({ navigation, route }: PaymentMethodsLi
     setSelection({ type, cardPaymentMethodId: method?.id });
     setTimeout(
       () =>
-        navigation.navigate('PayScreen', {
+        returnToPayScreen(navigation, {
           childId,
           amount,
           cardPaymentMethod: method,
