@@ -1,6 +1,7 @@
 // Test helpers: the fake messaging service on loopback, and the SDK pointed at
 // it with the `ws` socket, node's fetch and a reachability subject.
 import http from 'node:http';
+import type { Socket } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 import { WebSocket } from 'ws';
@@ -44,10 +45,15 @@ export const nodeFetch: typeof fetch = (input, init) =>
 /** One fake service for the calling file; reset before each test. */
 export function fakeMessagingService(): RunningFake {
   const running = {} as RunningFake;
+  const sockets = new Set<Socket>();
   beforeAll(async () => {
     running.state = new FakeState();
     running.app = await buildApp({ state: running.state });
     running.base = await running.app.listen({ host: '127.0.0.1', port: 0 });
+    running.app.server.on('connection', (socket: Socket) => {
+      sockets.add(socket);
+      socket.on('close', () => sockets.delete(socket));
+    });
     running.endpoint = `${running.base}/graphql`;
     running.control = async (path, body) => {
       const answer = await nodeFetch(`${running.base}/__control${path}`, {
@@ -84,7 +90,12 @@ export function fakeMessagingService(): RunningFake {
     });
   });
   afterAll(async () => {
-    await running.app.close();
+    // A request still open (one the fake holds while "offline", a retry or a
+    // socket handshake under way) would keep the server waiting for it; the
+    // tests are over, so every connection is dropped.
+    const closing = running.app.close();
+    for (const socket of sockets) socket.destroy();
+    await closing;
   });
   return running;
 }
