@@ -21,6 +21,8 @@ import { sendData, sendError } from '../envelope';
 import type { SeedChild, SeedNursery, SeedParent } from '../seed';
 import type { FakeState } from '../state';
 
+import { payingChild } from './payments';
+
 const SESSION_ID = /^cs_test_[a-f0-9]{32}$/;
 const MANDATE_ID = /^mandate_[A-Za-z0-9_]{1,64}$/;
 const SESSION_LIFETIME_MS = 24 * 60 * 60 * 1000;
@@ -82,23 +84,6 @@ function nurseryTakesDirectDebit(nursery: SeedNursery | undefined): boolean {
 }
 
 /** The child of a checkout request, when it is the parent's and the subdomain header (if any) names its nursery. */
-function sessionChild(state: FakeState, parent: SeedParent, request: FastifyRequest, reply: FastifyReply) {
-  const body = (request.body ?? {}) as Body;
-  const id = Number((body.child as { id?: unknown } | undefined)?.id);
-  const child = state.data.children.find((entry) => entry.id === id);
-  if (!child || !parent.childIds.includes(child.id)) {
-    sendError(reply, 403, 403, 'Access Denied.');
-    return null;
-  }
-  const nursery = state.data.nurseries.find((entry) => entry.id === child.nurseryId);
-  const subdomain = request.headers['x-velmora-subdomain'];
-  if (typeof subdomain === 'string' && subdomain !== '' && subdomain !== nursery?.subdomain) {
-    sendError(reply, 403, 403, 'Access Denied.');
-    return null;
-  }
-  return { child, nursery };
-}
-
 function ownMandate(state: FakeState, parent: SeedParent, id: string, reply: FastifyReply): SeedMandate | null {
   if (!MANDATE_ID.test(id)) {
     sendError(reply, 400, 400, 'Invalid mandate id');
@@ -263,7 +248,7 @@ export function registerDirectDebitRoutes(app: FastifyInstance, state: FakeState
   app.post<{ Body: Body }>('/v2/integrations/stripe/checkout_sessions', async (request, reply) => {
     const parent = requireParent(state, request, reply);
     if (!parent) return reply;
-    const found = sessionChild(state, parent, request, reply);
+    const found = payingChild(state, parent, request, reply, ((request.body ?? {}) as Body).child);
     if (!found) return reply;
     const { child, nursery } = found;
     if (!nurseryTakesDirectDebit(nursery)) {

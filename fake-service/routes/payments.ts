@@ -50,7 +50,7 @@ function serializeIntent(intent: SeedPaymentIntent) {
 }
 
 /** The paying child, when it is the parent's and the subdomain header (if any) names its nursery. */
-function payingChild(state: FakeState, parent: SeedParent, request: FastifyRequest, reply: FastifyReply, childId: unknown) {
+export function payingChild(state: FakeState, parent: SeedParent, request: FastifyRequest, reply: FastifyReply, childId: unknown) {
   const id = Number((childId as { id?: unknown } | undefined)?.id);
   const child = state.data.children.find((entry) => entry.id === id);
   if (!child || !parent.childIds.includes(child.id)) {

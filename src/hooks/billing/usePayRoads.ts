@@ -3,7 +3,7 @@
 // and a busy flag that clears whatever the outcome. The screen shows the
 // outcome each road returns.
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { apiClient } from '@/api/apiClient';
 import { isSuccess } from '@/api/envelope';
@@ -15,42 +15,15 @@ import { isTestEnv } from '@/utils/format';
 import { createPendingPaymentsStore } from './deepLinkedPayment';
 import { usePaymentIntentManager } from './paymentIntentManager';
 import { paymentMethodsKeys } from './paymentMethods';
-import { createInFlightGuard } from './paymentSafety';
 import { payByCard, payWithApplePay, payWithGooglePay, recurringCardFailure, saveCard, type PayOutcome } from './payRoads';
 import { useCurrencyLocale } from './useCurrencyLocale';
+import { useGuardedRun } from './useGuardedRun';
 import { useSinglePaymentMethod } from './useSinglePaymentMethod';
 
 const pendingPayments = createPendingPaymentsStore();
 const REFUSED: PayOutcome = { kind: 'none' };
 /** The recurring card's success screen follows its answer after this long. */
 export const RECURRING_SUCCESS_DELAY_MS = 700;
-
-/** A guarded run with a busy flag: one at a time, the flag down when it settles. */
-function useGuardedRun() {
-  const guard = useRef(createInFlightGuard()).current;
-  const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const run = useCallback(
-    async <T,>(task: () => Promise<T>, refused: T): Promise<T> => {
-      if (guard.running) return refused;
-      setBusy(true);
-      try {
-        const result = await guard.run(task);
-        return result === undefined ? refused : result;
-      } finally {
-        if (mounted.current) setBusy(false);
-      }
-    },
-    [guard],
-  );
-  return { run, busy };
-}
 
 /** Refetches of the saved methods and the children list, for the screens after a payment. */
 export function usePaymentRefetches() {
