@@ -48,6 +48,8 @@ async function run(answers: Page[], options: Options = {}, nextPages = 0) {
   for (let i = 0; i < nextPages; i += 1) {
     await act(async () => result.current.handleNextPage());
     await waitFor(() => expect(client.isFetching()).toBe(0));
+    // The query tells its observers on a later tick: let the hook draw what the cache now holds.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     await waitFor(() => expect(result.current.loading).toBe(false));
   }
   return { state: result.current, asked: fetchPage.mock.calls.map((call) => call[0]) };
