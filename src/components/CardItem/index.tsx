@@ -115,4 +115,6 @@ export function CardItem({
   );
 }
 
+export { cardListStyles } from './listStyles';
+
 export default CardItem;

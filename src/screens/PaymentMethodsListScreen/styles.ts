@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { cardListStyles } from '@/components/CardItem';
 import { colors } from '@/components/theme/colors';
-import { responsiveDPSize, responsivePercentageWidth } from '@/utils/responsive';
+import { responsivePercentageWidth } from '@/utils/responsive';
 
 export const LOADING = {
   rowHeight: responsivePercentageWidth(10),
@@ -10,23 +11,7 @@ export const LOADING = {
 } as const;
 
 export const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.background,
-  },
-  content: {
-    padding: responsivePercentageWidth(4),
-  },
-  block: {
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    paddingHorizontal: responsiveDPSize(14),
-  },
-  addCard: {
-    alignItems: 'flex-start',
-    paddingVertical: responsiveDPSize(18),
-    paddingHorizontal: responsiveDPSize(4),
-  },
+  ...cardListStyles,
   loading: {
     flex: 1,
     backgroundColor: colors.background,
