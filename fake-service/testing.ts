@@ -1,8 +1,11 @@
 // For the fake service's own jest tests: the service over real HTTP on a free
 // loopback port (the in-process injector does not load under jest).
+import http from 'node:http';
+
 import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from './app';
+import { DEMO_TOKEN } from './seed';
 import { FakeState } from './state';
 
 export interface RunningService {
@@ -24,4 +27,59 @@ export function serviceForEachTest(): RunningService {
     await service.app.close();
   });
   return service;
+}
+
+export interface Answer {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  text: string;
+  /** The answer parsed as JSON; absent when it is empty or not JSON. */
+  body: any;
+}
+
+/**
+ * A sender of requests to the running service as a parent: the demo parent
+ * unless another token is named, none with `null`. A string body goes as a
+ * form, any other as JSON.
+ */
+export function requestSender(service: RunningService) {
+  return function send(
+    method: string,
+    path: string,
+    body?: unknown,
+    headers: Record<string, string> = {},
+    token: string | null = DEMO_TOKEN,
+  ): Promise<Answer> {
+    return new Promise((resolve, reject) => {
+      const form = typeof body === 'string';
+      const data = body === undefined ? undefined : form ? body : JSON.stringify(body);
+      const req = http.request(
+        service.base + path,
+        {
+          method,
+          headers: {
+            ...(token ? { authorization: `Bearer ${token}` } : {}),
+            ...(data ? { 'content-type': form ? 'application/x-www-form-urlencoded' : 'application/json' } : {}),
+            ...headers,
+          },
+        },
+        (res) => {
+          let text = '';
+          res.setEncoding('utf8');
+          res.on('data', (chunk) => (text += chunk));
+          res.on('end', () => {
+            let parsed: unknown;
+            try {
+              parsed = text ? JSON.parse(text) : undefined;
+            } catch {
+              parsed = undefined;
+            }
+            resolve({ status: res.statusCode ?? 0, headers: res.headers, text, body: parsed });
+          });
+        },
+      );
+      req.on('error', reject);
+      req.end(data);
+    });
+  };
 }

@@ -1,59 +1,11 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
-
 import { DEMO_TOKEN, OTHER_PARENT_TOKEN } from '../seed';
-import { serviceForEachTest } from '../testing';
+import { requestSender, serviceForEachTest } from '../testing';
 
 const service = serviceForEachTest();
-
-interface Answer {
-  status: number;
-  headers: http.IncomingHttpHeaders;
-  text: string;
-  body: any;
-}
-
-function send(
-  method: string,
-  path: string,
-  body?: unknown,
-  headers: Record<string, string> = {},
-  token: string | null = DEMO_TOKEN,
-): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const form = typeof body === 'string';
-    const data = body === undefined ? undefined : form ? body : JSON.stringify(body);
-    const req = http.request(
-      service.base + path,
-      {
-        method,
-        headers: {
-          ...(token ? { authorization: `Bearer ${token}` } : {}),
-          ...(data ? { 'content-type': form ? 'application/x-www-form-urlencoded' : 'application/json' } : {}),
-          ...headers,
-        },
-      },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () => {
-          let parsed: unknown;
-          try {
-            parsed = text ? JSON.parse(text) : undefined;
-          } catch {
-            parsed = undefined;
-          }
-          resolve({ status: res.statusCode ?? 0, headers: res.headers, text, body: parsed });
-        });
-      },
-    );
-    req.on('error', reject);
-    req.end(data);
-  });
-}
+const send = requestSender(service);
 
 const SESSIONS = '/v2/integrations/stripe/checkout_sessions';
 const ACORNS = { 'x-velmora-subdomain': 'littleacorns' };

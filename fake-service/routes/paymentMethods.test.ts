@@ -1,30 +1,12 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
-
 import { DEMO_TOKEN, OTHER_PARENT_TOKEN } from '../seed';
-import { serviceForEachTest } from '../testing';
+import { requestSender, serviceForEachTest } from '../testing';
 
 const service = serviceForEachTest();
-
-function send(method: string, path: string, headers: Record<string, string> = {}, token = DEMO_TOKEN, body?: unknown): Promise<{ status: number; body: any }> {
-  return new Promise((resolve, reject) => {
-    const data = body === undefined ? undefined : JSON.stringify(body);
-    const req = http.request(
-      service.base + path,
-      { method, headers: { authorization: `Bearer ${token}`, ...(data ? { 'content-type': 'application/json' } : {}), ...headers } },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined }));
-      },
-    );
-    req.on('error', reject);
-    req.end(data);
-  });
-}
+const request = requestSender(service);
+const send = (method: string, path: string, headers: Record<string, string> = {}, token = DEMO_TOKEN) => request(method, path, undefined, headers, token);
 
 const METHODS = '/v2/integrations/stripe/payment_methods';
 const ACORNS = { 'x-velmora-subdomain': 'littleacorns' };

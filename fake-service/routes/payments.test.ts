@@ -1,30 +1,11 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
-
-import { DEMO_TOKEN, OTHER_PARENT_TOKEN } from '../seed';
-import { serviceForEachTest } from '../testing';
+import { OTHER_PARENT_TOKEN } from '../seed';
+import { requestSender, serviceForEachTest } from '../testing';
 
 const service = serviceForEachTest();
-
-function send(method: string, path: string, body?: unknown, headers: Record<string, string> = {}, token = DEMO_TOKEN): Promise<{ status: number; body: any }> {
-  return new Promise((resolve, reject) => {
-    const data = body === undefined ? undefined : JSON.stringify(body);
-    const req = http.request(
-      service.base + path,
-      { method, headers: { authorization: `Bearer ${token}`, ...(data ? { 'content-type': 'application/json' } : {}), ...headers } },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined }));
-      },
-    );
-    req.on('error', reject);
-    req.end(data);
-  });
-}
+const send = requestSender(service);
 
 const INTENTS = '/v2/integrations/stripe/payment_intents';
 const intentBody = (extra: Record<string, unknown> = {}) => ({
