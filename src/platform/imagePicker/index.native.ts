@@ -2,37 +2,23 @@
 import { requestCameraPermissionsAsync, requestMediaLibraryPermissionsAsync } from 'expo-image-picker';
 
 import { launchPhotoPicker, launchPhotosPicker, launchPicker } from './picker';
-import type {
-  ImagePickerPort,
-  PhotoPickResult,
-  PhotoPickerPort,
-  PhotosPickResult,
-  PhotosPickerPort,
-  PickSource,
-  PickedFile,
-} from './types';
+import type { PhotoPickResult, PhotosPickResult, PickSource, PickedFile, PickerPort } from './types';
 
-export type {
-  ImagePickerPort,
-  PhotoPickResult,
-  PhotoPickerPort,
-  PhotosPickResult,
-  PhotosPickerPort,
-  PickErrorCode,
-  PickSource,
-  PickedFile,
-} from './types';
+export type * from './types';
+
+/** The system's permission for the camera or the photo library, asked for when not yet given. */
+function askPermission(source: PickSource) {
+  return source === 'camera' ? requestCameraPermissionsAsync() : requestMediaLibraryPermissionsAsync();
+}
 
 export async function pickImage(source: PickSource = 'library'): Promise<PickedFile | undefined> {
-  const permission =
-    source === 'camera' ? await requestCameraPermissionsAsync() : await requestMediaLibraryPermissionsAsync();
+  const permission = await askPermission(source);
   if (!permission.granted) return undefined;
   return launchPicker(source);
 }
 
 export async function pickPhoto(source: PickSource): Promise<PhotoPickResult> {
-  const permission =
-    source === 'camera' ? await requestCameraPermissionsAsync() : await requestMediaLibraryPermissionsAsync();
+  const permission = await askPermission(source);
   if (!permission.granted) {
     return { type: 'failed', code: source === 'camera' ? 'E_PICKER_NO_CAMERA_PERMISSION' : 'E_PERMISSION_MISSING' };
   }
@@ -40,8 +26,7 @@ export async function pickPhoto(source: PickSource): Promise<PhotoPickResult> {
 }
 
 export async function pickPhotos(source: PickSource, limit: number): Promise<PhotosPickResult> {
-  const permission =
-    source === 'camera' ? await requestCameraPermissionsAsync() : await requestMediaLibraryPermissionsAsync();
+  const permission = await askPermission(source);
   if (!permission.granted) {
     return { type: 'failed', code: source === 'camera' ? 'E_PICKER_NO_CAMERA_PERMISSION' : 'E_NO_LIBRARY_PERMISSION' };
   }
@@ -49,5 +34,5 @@ export async function pickPhotos(source: PickSource, limit: number): Promise<Pho
 }
 
 // The adapter as its port: the type-check holds it to the port's shape.
-const adapter: ImagePickerPort & PhotoPickerPort & PhotosPickerPort = { pickImage, pickPhoto, pickPhotos };
+const adapter: PickerPort = { pickImage, pickPhoto, pickPhotos };
 export default adapter;

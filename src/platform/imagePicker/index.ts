@@ -2,16 +2,7 @@
 import { launchPhotoPicker, launchPhotosPicker, launchPicker } from './picker';
 import type { PhotoPickResult, PhotosPickResult, PickSource, PickedFile } from './types';
 
-export type {
-  ImagePickerPort,
-  PhotoPickResult,
-  PhotoPickerPort,
-  PhotosPickResult,
-  PhotosPickerPort,
-  PickErrorCode,
-  PickSource,
-  PickedFile,
-} from './types';
+export type * from './types';
 
 export function pickImage(source: PickSource = 'library'): Promise<PickedFile | undefined> {
   return launchPicker(source);

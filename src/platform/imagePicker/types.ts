@@ -43,3 +43,6 @@ export interface PhotosPickerPort {
    */
   pickPhotos(source: PickSource, limit: number): Promise<PhotosPickResult>;
 }
+
+/** The whole port: every adapter and fake offers these. */
+export type PickerPort = ImagePickerPort & PhotoPickerPort & PhotosPickerPort;
