@@ -3,12 +3,31 @@
 // they are complete, and the setup-intent confirmation borrows them while the
 // form is mounted.
 import { useEffect, useRef, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 
-import { formatCardNumber, formatExpiry, isCardComplete, type CardEntry } from './card';
+import { digitsOf, formatCardNumber, formatExpiry, isCardComplete, type CardEntry } from './card';
 import { lendCardEntry } from './cardFormRegistry';
 import { styles } from './CardField.styles';
 import type { CardFieldProps } from './types';
+
+type Placeholder = keyof NonNullable<CardFieldProps['placeholders']>;
+type CardInput = {
+  field: keyof CardEntry;
+  label: string;
+  autoComplete: TextInputProps['autoComplete'];
+  placeholder: Placeholder;
+  format: (value: string) => string;
+  style: TextStyle;
+  maxLength?: number;
+  secret?: true;
+};
+
+/** The form's inputs in their order; the first takes the focus when asked. */
+const INPUTS: readonly CardInput[] = [
+  { field: 'number', label: 'Card number', autoComplete: 'cc-number', placeholder: 'number', format: formatCardNumber, style: styles.number },
+  { field: 'expiry', label: 'Expiry date', autoComplete: 'cc-exp', placeholder: 'expiration', format: formatExpiry, style: styles.expiry },
+  { field: 'cvc', label: 'CVC', autoComplete: 'cc-csc', placeholder: 'cvc', format: digitsOf, style: styles.cvc, maxLength: 4, secret: true },
+];
 
 export function CardField({ autofocus, placeholders, cardStyle, style, onCardChange, testID }: CardFieldProps) {
   const [entry, setEntry] = useState<CardEntry>({ number: '', expiry: '', cvc: '' });
@@ -48,39 +67,22 @@ export function CardField({ autofocus, placeholders, cardStyle, style, onCardCha
         style,
       ]}
     >
-      <TextInput
-        accessibilityLabel="Card number"
-        autoFocus={autofocus}
-        autoComplete="cc-number"
-        inputMode="numeric"
-        placeholder={placeholders?.number}
-        placeholderTextColor={cardStyle?.placeholderColor}
-        value={entry.number}
-        onChangeText={change('number', formatCardNumber)}
-        style={[styles.number, text]}
-      />
-      <TextInput
-        accessibilityLabel="Expiry date"
-        autoComplete="cc-exp"
-        inputMode="numeric"
-        placeholder={placeholders?.expiration}
-        placeholderTextColor={cardStyle?.placeholderColor}
-        value={entry.expiry}
-        onChangeText={change('expiry', formatExpiry)}
-        style={[styles.expiry, text]}
-      />
-      <TextInput
-        accessibilityLabel="CVC"
-        autoComplete="cc-csc"
-        inputMode="numeric"
-        secureTextEntry
-        maxLength={4}
-        placeholder={placeholders?.cvc}
-        placeholderTextColor={cardStyle?.placeholderColor}
-        value={entry.cvc}
-        onChangeText={change('cvc', (value) => value.replace(/\D/g, ''))}
-        style={[styles.cvc, text]}
-      />
+      {INPUTS.map((input, index) => (
+        <TextInput
+          key={input.field}
+          accessibilityLabel={input.label}
+          autoFocus={index === 0 ? autofocus : undefined}
+          autoComplete={input.autoComplete}
+          inputMode="numeric"
+          secureTextEntry={input.secret}
+          maxLength={input.maxLength}
+          placeholder={placeholders?.[input.placeholder]}
+          placeholderTextColor={cardStyle?.placeholderColor}
+          value={entry[input.field]}
+          onChangeText={change(input.field, input.format)}
+          style={[input.style, text]}
+        />
+      ))}
     </View>
   );
 }
