@@ -1,6 +1,7 @@
-import type { InMemoryCache } from '@apollo/client';
+import { gql, type InMemoryCache } from '@apollo/client';
+import { EntityStore } from '@apollo/client/cache';
 
-import { LIST_CHANNEL_MEMBERS, SYNC_CHANNEL_MEMBERS_SECURE, SYNC_MESSAGES_SECURE, USER_FIELDS } from '../documents/messaging';
+import { GET_CHANNEL, LIST_CHANNEL_MEMBERS, SYNC_CHANNEL_MEMBERS_SECURE, SYNC_MESSAGES_SECURE, USER_FIELDS } from '../documents/messaging';
 import { GET_CURRENT_USER, LIST_NOTIFICATION_TAGS } from '../documents/notifications';
 import { createCache } from './policies';
 
@@ -236,5 +237,82 @@ describe('computed channel fields', () => {
     writeMessages(cache, { channelID: 'c1' }, [withoutUpdatedAt]);
     const read = cache.readQuery<any>({ query: SYNC_MESSAGES_SECURE, variables: { channelID: 'c1' } });
     expect(read.syncMessagesSecure.items[0].updatedAt).toBeNull();
+  });
+});
+
+describe('message author and updatedAt', () => {
+  const user = (id: string, name: string) => ({
+    __typename: 'User', id, name, createdAt: null, subdomain: 's', photo: null, type: 'user', _version: 1, _deleted: null, _lastChangedAt: 1, updatedAt: 'x',
+  });
+
+  function withUsers() {
+    const cache = createCache();
+    cache.writeFragment({ fragment: USER_FIELDS, data: user(STAFF, 'Priya') });
+    cache.writeFragment({ fragment: USER_FIELDS, data: user(ME, 'Sam') });
+    return cache;
+  }
+
+  // Only a message's and a membership's updatedAt read as null when absent;
+  // another type's absent updatedAt leaves the record incomplete.
+  it.each([
+    ['Message', null],
+    ['ChannelMember', null],
+    ['Notification', undefined],
+  ])('an absent updatedAt of a %s reads as %p', (typename, expected) => {
+    const cache = createCache();
+    const id = cache.identify({ __typename: typename, id: 'r1' });
+    cache.writeFragment({ id, fragment: gql`fragment ${typename}Id on ${typename} { id }`, data: { __typename: typename, id: 'r1' } });
+    const read = cache.readFragment<{ updatedAt?: null }>({ id, fragment: gql`fragment ${typename}Stamp on ${typename} { id updatedAt }` });
+    expect(read?.updatedAt).toBe(expected);
+  });
+
+  it('takes a stored author reference over authorID', () => {
+    const cache = withUsers();
+    const lastMessage = { ...message('m1', '2026-12-01T00:00:00.000Z', STAFF), author: user(ME, 'Sam') };
+    cache.writeQuery({ query: GET_CHANNEL, variables: { id: 'c1' }, data: { getChannel: channel({ lastMessage }) } });
+    const read = cache.readQuery<any>({ query: GET_CHANNEL, variables: { id: 'c1' } });
+    expect(read.getChannel.lastMessage.author).toMatchObject({ id: ME, name: 'Sam' });
+  });
+
+  it('reads both in an optimistic layer, and through another field function\'s readField', () => {
+    const cache = withUsers();
+    writeMessages(cache, { channelID: 'c1' }, [message('m1', '2026-12-01T00:00:00.000Z')]);
+    const { updatedAt: _dropped, ...pending } = message('m2', '2026-12-02T00:00:00.000Z', ME);
+    cache.recordOptimisticTransaction((layer) => writeMessages(layer as InMemoryCache, { channelID: 'c1' }, [pending]), 'send');
+    const items = (optimistic: boolean) =>
+      cache.readQuery<any>({ query: SYNC_MESSAGES_SECURE, variables: { channelID: 'c1' } }, optimistic).syncMessagesSecure.items
+        .map((m: { id: string; updatedAt: string | null; author: { name: string } | null }) => [m.id, m.updatedAt, m.author?.name]);
+    expect(items(true)).toEqual([['m2', null, 'Sam'], ['m1', '2026-12-01T00:00:00.000Z', 'Priya']]);
+    expect(items(false)).toEqual([['m1', '2026-12-01T00:00:00.000Z', 'Priya']]);
+
+    const seen: unknown[] = [];
+    cache.modify({
+      id: cache.identify({ __typename: 'Message', id: 'm2' }),
+      optimistic: true,
+      fields: {
+        content(value, { readField }) {
+          seen.push(readField('updatedAt'), readField<{ name: string }>('author')?.name);
+          return value;
+        },
+      },
+    });
+    expect(seen).toEqual([null, 'Sam']);
+  });
+
+  // Apollo keeps a storage object per record and field for every field with a
+  // read function; this cache answers these two itself, so a long chat's read
+  // allocates none per message. Fails if Apollo stops reading fields through
+  // `policies.readField`.
+  it('reads a message list without per-message field storage', () => {
+    const cache = withUsers();
+    writeMessages(cache, { channelID: 'c1' }, [message('m2', '2026-12-02T00:00:00.000Z', ME), message('m1', '2026-12-01T00:00:00.000Z')]);
+    const getStorage = jest.spyOn(EntityStore.Root.prototype, 'getStorage');
+    try {
+      const read = cache.readQuery<any>({ query: SYNC_MESSAGES_SECURE, variables: { channelID: 'c1' } });
+      expect(read.syncMessagesSecure.items.map((m: { author: { name: string } }) => m.author.name)).toEqual(['Sam', 'Priya']);
+      expect((getStorage.mock.calls as unknown[][]).filter(([id]) => String(id).startsWith('Message:'))).toEqual([]);
+    } finally {
+      getStorage.mockRestore();
+    }
   });
 });

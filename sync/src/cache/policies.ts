@@ -3,10 +3,12 @@ import {
   isReference,
   type FieldFunctionOptions,
   type FieldPolicy,
+  type InMemoryCacheConfig,
   type Reference,
   type StoreObject,
   type TypePolicies,
 } from '@apollo/client';
+import type { Policies } from '@apollo/client/cache';
 import { wrap } from 'optimism';
 
 import { USER_FIELDS } from '../documents/messaging';
@@ -212,6 +214,8 @@ const typePolicies: TypePolicies = {
     merge: false,
     fields: {
       updatedAt: nullWhenAbsent,
+      // These two are also read straight from the stored message by
+      // MessagingCache (see `readMessageField` there): keep the two alike.
       author: {
         read(existing, { readField, cache }) {
           // The type is known here: naming it spares the reader a lookup of
@@ -219,7 +223,6 @@ const typePolicies: TypePolicies = {
           const id = isReference(existing)
             ? readField<string>({ fieldName: 'id', from: existing, typename: 'User' })
             : readField<string>({ fieldName: 'authorID', typename: 'Message' });
-          if (!id) return null;
           return (cache as MessagingCache).author(id);
         },
       },
@@ -285,6 +288,9 @@ const typePolicies: TypePolicies = {
   },
 };
 
+type ReadFieldOptions = Parameters<Policies['readField']>[0];
+type ReadContext = Parameters<Policies['readField']>[1];
+
 /**
  * The package cache. A message's author is the user as its fragment selects it,
  * null while the record is incomplete. A chat's messages share a handful of
@@ -292,11 +298,33 @@ const typePolicies: TypePolicies = {
  * computation of the same kind as the cache's own results: a message read
  * through it still depends on the user's fields, and a change to the user
  * invalidates both. The store is dropped whole on reset, so is the memo.
+ *
+ * A message's `author` and `updatedAt` are read for every message of every
+ * list, and their rules need nothing but the stored message. For each field
+ * that has a read function Apollo builds the function's options and a storage
+ * object kept per record and field, which for a long chat costs more than the
+ * rest of the message's read. So this cache's `policies.readField` (the one
+ * field read every read of the cache goes through) answers those two fields of
+ * a `Message` itself, with the same rules as their type policies, and hands
+ * every other field to Apollo's. The type policies stay as they are, and answer
+ * wherever this shortcut is not taken.
  */
 class MessagingCache extends InMemoryCache {
   private authorMemo: ((id: string) => StoreObject | null) | null = null;
 
-  author(id: string): StoreObject | null {
+  constructor(config: InMemoryCacheConfig) {
+    super(config);
+    const policies = this.policies;
+    const readField = policies.readField;
+    const readMessageField = (options: ReadFieldOptions, context: ReadContext) => this.readMessageField(options, context);
+    policies.readField = function readFieldOrMessageField(this: Policies, options: ReadFieldOptions, context: ReadContext) {
+      const value = readMessageField(options, context);
+      return (value === NOT_MINE ? readField.call(this, options, context) : value) as ReturnType<typeof readField>;
+    } as Policies['readField'];
+  }
+
+  author(id: string | undefined): StoreObject | null {
+    if (!id) return null;
     if (!this.authorMemo) {
       this.authorMemo = wrap(
         (userId: string): StoreObject | null => {
@@ -311,11 +339,34 @@ class MessagingCache extends InMemoryCache {
     return this.authorMemo(id);
   }
 
+  /** A message's `author` or `updatedAt` by its type policy's rule; NOT_MINE for any other field. */
+  private readMessageField(options: ReadFieldOptions, context: ReadContext): unknown {
+    const { fieldName, from } = options;
+    if ((fieldName !== 'author' && fieldName !== 'updatedAt') || !from) return NOT_MINE;
+    // With arguments the field would be stored under another name.
+    if (options.args || options.field?.arguments?.length) return NOT_MINE;
+    const store = context.store;
+    let typename = options.typename;
+    if (typename === undefined) {
+      typename = store.getFieldValue<string>(from, '__typename');
+      // As Apollo's reader does, so it does not look the type up again.
+      if (typename) options.typename = typename;
+    }
+    if (typename !== 'Message') return NOT_MINE;
+    const existing = store.getFieldValue(from, fieldName);
+    if (fieldName === 'updatedAt') return existing ?? null;
+    return this.author(
+      isReference(existing) ? store.getFieldValue<string>(existing, 'id') : store.getFieldValue<string>(from, 'authorID'),
+    );
+  }
+
   override reset(options?: Parameters<InMemoryCache['reset']>[0]): Promise<void> {
     this.authorMemo = null;
     return super.reset(options);
   }
 }
+
+const NOT_MINE = Symbol('not a message field');
 
 export function createCache(): InMemoryCache {
   return new MessagingCache({ typePolicies });
