@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, checkA11y, openPage, requests, signIn, visible, visibleText } from './support';
+import { browserForFile, checkA11y, openLeaveSheet, openPage, requests, signIn, visible, visibleText } from './support';
 
 const browser = browserForFile();
 
@@ -82,12 +82,7 @@ test('a one-day absence with a reason, then a holiday over it that overrides it'
 
 test('future leave is edited from the schedule and sent as an update', async () => {
   const { page, context, pageErrors } = await openPage(browser());
-  await signIn(page, 101);
-  await visible(page, 'home-screen').waitFor({ timeout: 20000 });
-  await page.getByRole('tab').filter({ hasText: 'SCHEDULE' }).first().click();
-  await visible(page, 'child-schedule-screen').waitFor();
-  await visible(page, 'schedule-tab-third').click();
-  await visible(page, 'leave-row-9002').click({ timeout: 10000 });
+  await openLeaveSheet(page, 101, 9002);
   await visible(page, 'leave-sheet').getByText('Edit', { exact: true }).click();
 
   await visible(page, 'edit-absence-screen').waitFor();

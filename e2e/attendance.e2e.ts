@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, checkA11y, control, openPage, signIn, visible, visibleText } from './support';
+import { browserForFile, checkA11y, control, openPage, openSchedule, signIn, visible, visibleText } from './support';
 
 const browser = browserForFile();
 
@@ -27,13 +27,6 @@ async function emitToDevice(push: Record<string, unknown>) {
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
   throw new Error('the signed-in page never registered for pushes');
-}
-
-async function openSchedule(page: Page, childId: number) {
-  await signIn(page, childId);
-  await visible(page, 'home-screen').waitFor({ timeout: 20000 });
-  await page.getByRole('tab').filter({ hasText: 'SCHEDULE' }).first().click();
-  await visible(page, 'child-schedule-screen').waitFor();
 }
 
 async function tapPush(page: Page, day: string, id: number) {

@@ -6,7 +6,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { BASE_URL, browserForFile, checkA11y, openPage, signIn, visible, visibleText } from './support';
+import { BASE_URL, browserForFile, checkA11y, openLeaveSheet, openPage, signIn, visible, visibleText } from './support';
 
 const browser = browserForFile();
 
@@ -85,12 +85,7 @@ test("the browser's Back closes the pager, the viewer and the comments card, and
 
 test("the browser's Back closes a bottom sheet, the screen its button opened and its dialog, back to the schedule", async () => {
   const { page, context, pageErrors } = await openPage(browser());
-  await signIn(page, 101);
-  await visible(page, 'home-screen').waitFor({ timeout: 20000 });
-  await page.getByRole('tab').filter({ hasText: 'SCHEDULE' }).first().click();
-  await visible(page, 'child-schedule-screen').waitFor();
-  await visible(page, 'schedule-tab-third').click();
-  await visible(page, 'leave-row-9003').click({ timeout: 10000 });
+  await openLeaveSheet(page, 101, 9003);
   const note = visible(page, 'leave-sheet').getByText('Family trip to the coast.');
   await note.waitFor();
   for (let i = 0; i < 40 && !(await onScreen(note)); i += 1) await page.waitForTimeout(100);

@@ -188,3 +188,18 @@ export async function checkA11y(page: Page, options: A11yOptions = {}): Promise<
   );
   throw new Error(`Accessibility violations on ${page.url()}:\n${lines.join('\n')}`);
 }
+
+/** Signs in with the child active and opens the Schedule tab. */
+export async function openSchedule(page: Page, childId: number): Promise<void> {
+  await signIn(page, childId);
+  await visible(page, 'home-screen').waitFor({ timeout: 20000 });
+  await page.getByRole('tab').filter({ hasText: 'SCHEDULE' }).first().click();
+  await visible(page, 'child-schedule-screen').waitFor();
+}
+
+/** Signs in with the child active and opens one leave record's sheet from the Schedule's leave tab. */
+export async function openLeaveSheet(page: Page, childId: number, leaveId: number): Promise<void> {
+  await openSchedule(page, childId);
+  await visible(page, 'schedule-tab-third').click();
+  await visible(page, `leave-row-${leaveId}`).click({ timeout: 10000 });
+}
