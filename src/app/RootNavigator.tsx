@@ -37,6 +37,10 @@ const AuthenticatedNavigator = lazyLoaded(() =>
   import('@/navigation/AuthenticatedNavigator').then((module) => module.AuthenticatedNavigator),
 );
 
+// With a stored session the chunk is fetched at once, beside the first load's
+// own start work, not after the root has drawn with the token read.
+void authService.hasStoredToken().then((stored) => stored && AuthenticatedNavigator.preload());
+
 const ROOT_NAVIGATOR_NAMES = new Set(['AuthenticatedNavigator', 'NotAuthenticatedNavigator']);
 
 /** True when the app is older than the oldest version the service supports. */

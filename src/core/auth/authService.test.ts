@@ -97,6 +97,26 @@ describe('token left in the key-value store by an earlier install', () => {
   });
 });
 
+describe('hasStoredToken', () => {
+  it.each([
+    ['nothing stored', {}, false],
+    ['a secure token', { secure: 'tok-1' }, true],
+    ['only an old key-value token', { legacy: 'tok-old' }, true],
+    ['an unreadable secure store over an old token', { legacy: 'tok-old', secureFails: true }, true],
+    ['every read failing', { secureFails: true, legacyFails: true }, false],
+  ])('%s', async (_name, stored: { secure?: string; legacy?: string; secureFails?: boolean; legacyFails?: boolean }, expected) => {
+    if (stored.secure) secure.entries.set(TOKEN, stored.secure);
+    if (stored.legacy) keyValue.entries.set(TOKEN, stored.legacy);
+    secure.failing.getItem = Boolean(stored.secureFails);
+    keyValue.failing.getItem = Boolean(stored.legacyFails);
+    await expect(service.hasStoredToken()).resolves.toBe(expected);
+    // A look only: nothing is taken into memory or moved.
+    expect(service.accessToken).toBeNull();
+    expect(secure.entries.has(TOKEN)).toBe(Boolean(stored.secure));
+    expect(keyValue.entries.has(TOKEN)).toBe(Boolean(stored.legacy));
+  });
+});
+
 describe('saving and clearing', () => {
   it('changes memory at once and mirrors it in the device stores', async () => {
     service.saveToken('tok-2');

@@ -92,6 +92,15 @@ export class AuthServiceSingleton {
   }
 
   /**
+   * Whether a session is stored, read without taking it into memory or moving
+   * it: lets the start fetch the signed-in code while the stores are read.
+   */
+  async hasStoredToken(): Promise<boolean> {
+    if (await readOrNull(() => this.secure.getItem(AUTH_TOKEN_KEY))) return true;
+    return Boolean(await readOrNull(() => this.keyValue.getItem(AUTH_TOKEN_KEY)));
+  }
+
+  /**
    * The token from the secure key store. Earlier installs kept it in the
    * key-value store: such a token is moved once, and the old copy is removed
    * only after the secure write succeeded.
