@@ -39,7 +39,7 @@ const AuthenticatedNavigator = lazyLoaded(() =>
 
 // With a stored session the chunk is fetched at once, beside the first load's
 // own start work, not after the root has drawn with the token read.
-void authService.hasStoredToken().then((stored) => stored && AuthenticatedNavigator.preload());
+if (authService.hasStoredTokenNow()) void AuthenticatedNavigator.preload();
 
 const ROOT_NAVIGATOR_NAMES = new Set(['AuthenticatedNavigator', 'NotAuthenticatedNavigator']);
 

@@ -97,23 +97,24 @@ describe('token left in the key-value store by an earlier install', () => {
   });
 });
 
-describe('hasStoredToken', () => {
+describe('hasStoredTokenNow', () => {
+  const peekable = (peek: () => string | null) => new AuthServiceSingleton({ ...secure, peekItem: peek }, keyValue);
+
   it.each([
-    ['nothing stored', {}, false],
-    ['a secure token', { secure: 'tok-1' }, true],
-    ['only an old key-value token', { legacy: 'tok-old' }, true],
-    ['an unreadable secure store over an old token', { legacy: 'tok-old', secureFails: true }, true],
-    ['every read failing', { secureFails: true, legacyFails: true }, false],
-  ])('%s', async (_name, stored: { secure?: string; legacy?: string; secureFails?: boolean; legacyFails?: boolean }, expected) => {
-    if (stored.secure) secure.entries.set(TOKEN, stored.secure);
-    if (stored.legacy) keyValue.entries.set(TOKEN, stored.legacy);
-    secure.failing.getItem = Boolean(stored.secureFails);
-    keyValue.failing.getItem = Boolean(stored.legacyFails);
-    await expect(service.hasStoredToken()).resolves.toBe(expected);
-    // A look only: nothing is taken into memory or moved.
-    expect(service.accessToken).toBeNull();
-    expect(secure.entries.has(TOKEN)).toBe(Boolean(stored.secure));
-    expect(keyValue.entries.has(TOKEN)).toBe(Boolean(stored.legacy));
+    ['a token in a store read at once', () => 'tok-1', true],
+    ['nothing in it', () => null, false],
+    ['an empty entry', () => '', false],
+    ['a read that throws', () => { throw new Error('refused'); }, false],
+  ])('%s', (_name, peek: () => string | null, expected) => {
+    const peeking = peekable(peek);
+    expect(peeking.hasStoredTokenNow()).toBe(expected);
+    // A look only: nothing is taken into memory.
+    expect(peeking.accessToken).toBeNull();
+  });
+
+  it('is false for a store read only asynchronously, whatever it holds', () => {
+    secure.entries.set(TOKEN, 'tok-1');
+    expect(service.hasStoredTokenNow()).toBe(false);
   });
 });
 

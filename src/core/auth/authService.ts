@@ -92,12 +92,17 @@ export class AuthServiceSingleton {
   }
 
   /**
-   * Whether a session is stored, read without taking it into memory or moving
-   * it: lets the start fetch the signed-in code while the stores are read.
+   * Whether a session is stored, where the secure store can tell at once (the
+   * browser's), without taking it into memory: lets the start fetch the
+   * signed-in code while the stores are still being read. False where it
+   * cannot tell; the start then goes the usual way.
    */
-  async hasStoredToken(): Promise<boolean> {
-    if (await readOrNull(() => this.secure.getItem(AUTH_TOKEN_KEY))) return true;
-    return Boolean(await readOrNull(() => this.keyValue.getItem(AUTH_TOKEN_KEY)));
+  hasStoredTokenNow(): boolean {
+    try {
+      return Boolean(this.secure.peekItem?.(AUTH_TOKEN_KEY));
+    } catch {
+      return false;
+    }
   }
 
   /**

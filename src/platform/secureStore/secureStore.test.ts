@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { getItem, setItem, toDeviceKey } from './index.native';
+import type { SecureStorePort } from './types';
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(async () => 'stored'),
@@ -22,5 +23,16 @@ describe('secure key store on the device', () => {
     expect(SecureStore.setItemAsync).toHaveBeenCalledWith(toDeviceKey('_authToken@@'), 'tok', { keychainService: 'kc' });
     await expect(getItem('_authToken@@')).resolves.toBe('stored');
     expect(SecureStore.getItemAsync).toHaveBeenLastCalledWith(toDeviceKey('_authToken@@'), undefined);
+  });
+});
+
+describe('secure key store in the browser', () => {
+  it('reads at once the entry that the asynchronous calls wrote, per keychain service', async () => {
+    const browser: Required<SecureStorePort> = require('./index.ts');
+    await browser.setItem('_authToken@@', 'tok', { keychainService: 'kc' });
+    expect(browser.peekItem('_authToken@@', { keychainService: 'kc' })).toBe('tok');
+    expect(browser.peekItem('_authToken@@')).toBeNull();
+    await browser.deleteItem('_authToken@@', { keychainService: 'kc' });
+    expect(browser.peekItem('_authToken@@', { keychainService: 'kc' })).toBeNull();
   });
 });

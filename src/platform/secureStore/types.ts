@@ -9,4 +9,6 @@ export interface SecureStorePort {
   getItem(key: string, options?: SecureStoreOptions): Promise<string | null>;
   setItem(key: string, value: string, options?: SecureStoreOptions): Promise<void>;
   deleteItem(key: string, options?: SecureStoreOptions): Promise<void>;
+  /** The entry read at once, where the store allows it (the browser's); absent where reads are only asynchronous. */
+  peekItem?(key: string, options?: SecureStoreOptions): string | null;
 }
