@@ -21,8 +21,12 @@ function resolveFile(base: string): string | undefined {
 const STATIC_IMPORT = /^\s*(import|export)\s+(type\s+)?([^'";]*?\s+from\s+)?['"]([^'"]+)['"]/gm;
 const REQUIRE = /\brequire\(\s*['"]([^'"]+)['"]\s*\)/g;
 
-/** The specifiers a module loads with its own code (not `import()`, not types only). */
-function loadedSpecifiers(text: string): string[] {
+/**
+ * The specifiers a module loads with its own code (not `import()`, not types
+ * only); without `requires`, only its imports, not the modules it requires
+ * when a function of it first runs.
+ */
+function loadedSpecifiers(text: string, requires = true): string[] {
   const found: string[] = [];
   for (const match of text.matchAll(STATIC_IMPORT)) {
     const [, , typeOnly, clause = '', specifier] = match;
@@ -31,7 +35,7 @@ function loadedSpecifiers(text: string): string[] {
     if (typeOnly || (names && names.length > 0 && names.every((name) => name.startsWith('type ')))) continue;
     found.push(specifier);
   }
-  for (const match of text.matchAll(REQUIRE)) found.push(match[1]);
+  if (requires) for (const match of text.matchAll(REQUIRE)) found.push(match[1]);
   return found;
 }
 
@@ -40,7 +44,7 @@ function packageName(specifier: string): string {
   return specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
 }
 
-function walkFirstLoad() {
+function walkFirstLoad({ requires = true } = {}) {
   const files = new Set<string>();
   const packages = new Set<string>();
   const queue = [ENTRY];
@@ -48,7 +52,7 @@ function walkFirstLoad() {
     const file = queue.pop()!;
     if (files.has(file)) continue;
     files.add(file);
-    for (const specifier of loadedSpecifiers(fs.readFileSync(file, 'utf8'))) {
+    for (const specifier of loadedSpecifiers(fs.readFileSync(file, 'utf8'), requires)) {
       let target: string | undefined;
       if (specifier.startsWith('.')) target = resolveFile(path.resolve(path.dirname(file), specifier));
       else if (specifier.startsWith('@/')) target = resolveFile(path.join(ROOT, 'src', specifier.slice(2)));
@@ -61,6 +65,9 @@ function walkFirstLoad() {
 }
 
 const firstLoad = walkFirstLoad();
+// What the start imports: the first load less the modules it only requires
+// when a route is first drawn.
+const imported = walkFirstLoad({ requires: false });
 
 describe('the first load of a signed-out start', () => {
   it('reaches the sign-in screens', () => {
@@ -87,6 +94,26 @@ describe('the first load of a signed-out start', () => {
     '@formatjs/intl-pluralrules',
   ])('does not load %s', (name) => {
     expect(firstLoad.packages.has(name)).toBe(false);
+  });
+
+  // The screens behind the onboarding, and the stack they are drawn in, are
+  // in the first script but run only when the parent moves on from the
+  // slides: no import of the start reaches them (metro.config.js's inline
+  // requires keep the other imports from running before their first use).
+  it.each([
+    'src/navigation/SignInStack.tsx',
+    'src/screens/EmailLoginScreen/index.tsx',
+    'src/screens/LoginFlowSelectionScreen/index.tsx',
+    'src/screens/PasswordLoginScreen/index.tsx',
+    'src/screens/EmailLoginErrorScreen/index.tsx',
+    'src/screens/MagicLinkPromptScreen/index.tsx',
+    'src/screens/ForgotPasswordPromptScreen/index.tsx',
+    'src/screens/MagicLinkTokenErrorScreen/index.tsx',
+    'src/screens/PasswordSetLoginScreen/index.tsx',
+  ])('requires %s only when it is first drawn', (name) => {
+    const file = path.join(ROOT, name);
+    expect(firstLoad.files.has(file)).toBe(true);
+    expect(imported.files.has(file)).toBe(false);
   });
 
   // Modules of the first load whose lookups run only once a signed-in screen

@@ -7,21 +7,16 @@
 // To add a screen: a signed-in route's screen is bound in ./signedInScreens.ts
 // (one line, loaded when the route is first drawn; the row keeps no screen of
 // its own and shows its `placeholder` until bound); only the signed-out rows
-// name a `component` here, since this table is part of the first load. When
-// the screen takes parameters, add them to `ScreenParams` in ./params.ts.
+// name their screen here, since this table is part of the first load: the
+// onboarding as a `component`, the sign-in screens behind the onboarding as a
+// `getComponent` that requires the screen's module when its route is first
+// drawn. When the screen takes parameters, add them to `ScreenParams` in
+// ./params.ts.
 import type { ComponentType } from 'react';
 
 import { withErrorBoundary } from '@/components/ErrorBoundary';
 import { t } from '@/i18n';
-import { EmailLoginErrorScreen } from '@/screens/EmailLoginErrorScreen';
-import { EmailLoginScreen } from '@/screens/EmailLoginScreen';
-import { ForgotPasswordPromptScreen } from '@/screens/ForgotPasswordPromptScreen';
-import { LoginFlowSelectionScreen } from '@/screens/LoginFlowSelectionScreen';
-import { MagicLinkPromptScreen } from '@/screens/MagicLinkPromptScreen';
-import { MagicLinkTokenErrorScreen } from '@/screens/MagicLinkTokenErrorScreen';
 import { OnboardingScreen } from '@/screens/OnboardingScreen';
-import { PasswordLoginScreen } from '@/screens/PasswordLoginScreen';
-import { PasswordSetLoginScreen } from '@/screens/PasswordSetLoginScreen';
 import { createPlaceholderScreen, type PlaceholderOptions } from '@/screens/PlaceholderScreen';
 
 import { homeObservationsOptions, messagingDetailsOptions, newHomeObservationOptions } from './routeHeaders';
@@ -106,14 +101,16 @@ export const ROUTES = [
   // Signed out
   { name: 'NotAuthenticatedWrappedStack', navigator: 'NotAuthenticatedNavigator', stack: 'SignedOut', navigatorRoute: true },
   { name: 'OnboardingScreen', navigator: 'NotAuthenticatedNavigator', stack: 'SignedOut', component: OnboardingScreen },
-  { name: 'EmailLoginScreen', navigator: 'NotAuthenticatedNavigator', component: EmailLoginScreen },
-  { name: 'LoginFlowSelectionScreen', navigator: 'NotAuthenticatedNavigator', component: LoginFlowSelectionScreen },
-  { name: 'PasswordLoginScreen', navigator: 'NotAuthenticatedNavigator', component: PasswordLoginScreen },
-  { name: 'EmailLoginErrorScreen', navigator: 'NotAuthenticatedNavigator', component: EmailLoginErrorScreen },
-  { name: 'MagicLinkPromptScreen', navigator: 'NotAuthenticatedNavigator', component: MagicLinkPromptScreen },
-  { name: 'ForgotPasswordPromptScreen', navigator: 'NotAuthenticatedNavigator', component: ForgotPasswordPromptScreen },
-  { name: 'MagicLinkTokenErrorScreen', navigator: 'NotAuthenticatedNavigator', component: MagicLinkTokenErrorScreen },
-  { name: 'PasswordSetLoginScreen', navigator: 'NotAuthenticatedNavigator', component: PasswordSetLoginScreen },
+  /* eslint-disable @typescript-eslint/no-require-imports -- each sign-in screen is required when its route is first drawn */
+  { name: 'EmailLoginScreen', navigator: 'NotAuthenticatedNavigator', getComponent: () => require('@/screens/EmailLoginScreen').EmailLoginScreen },
+  { name: 'LoginFlowSelectionScreen', navigator: 'NotAuthenticatedNavigator', getComponent: () => require('@/screens/LoginFlowSelectionScreen').LoginFlowSelectionScreen },
+  { name: 'PasswordLoginScreen', navigator: 'NotAuthenticatedNavigator', getComponent: () => require('@/screens/PasswordLoginScreen').PasswordLoginScreen },
+  { name: 'EmailLoginErrorScreen', navigator: 'NotAuthenticatedNavigator', getComponent: () => require('@/screens/EmailLoginErrorScreen').EmailLoginErrorScreen },
+  { name: 'MagicLinkPromptScreen', navigator: 'NotAuthenticatedNavigator', getComponent: () => require('@/screens/MagicLinkPromptScreen').MagicLinkPromptScreen },
+  { name: 'ForgotPasswordPromptScreen', navigator: 'NotAuthenticatedNavigator', getComponent: () => require('@/screens/ForgotPasswordPromptScreen').ForgotPasswordPromptScreen },
+  { name: 'MagicLinkTokenErrorScreen', navigator: 'NotAuthenticatedNavigator', getComponent: () => require('@/screens/MagicLinkTokenErrorScreen').MagicLinkTokenErrorScreen },
+  { name: 'PasswordSetLoginScreen', navigator: 'NotAuthenticatedNavigator', getComponent: () => require('@/screens/PasswordSetLoginScreen').PasswordSetLoginScreen },
+  /* eslint-enable @typescript-eslint/no-require-imports */
 
   // Tabs, left to right
   {
