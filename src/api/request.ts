@@ -2,7 +2,7 @@
 // bearer token and the active child's nursery subdomain.
 import { create, type AxiosResponse, type Method } from 'axios';
 
-import type { Child } from '@/core/types/child';
+import { heldChildren } from '@/api/childrenSource';
 import { X_VELMORA_SUBDOMAIN } from '@/api/constants';
 import { isApiHostUrl } from '@/api/hosts';
 import { authService } from '@/core/auth/authService';
@@ -57,21 +57,13 @@ function findHeader(headers: RequestHeaders, name: string): string | undefined {
   return Object.keys(headers).find((key) => sameName(key, name));
 }
 
-/** The children list the app holds, if any: the children hooks hand it over at load. */
-export type ChildrenSource = () => readonly Child[] | null | undefined;
-
-let knownChildren: ChildrenSource = () => undefined;
-
-/** Where requests find the children list from which they take the active child's nursery. */
-export function setChildrenSource(source: ChildrenSource): void {
-  knownChildren = source;
-}
+export { setChildrenSource, type ChildrenSource } from '@/api/childrenSource';
 
 /** Nursery subdomain of the stored active child, looked up in the children list the app holds. */
 function activeChildSubdomain(): string | undefined {
   const activeChildId = authService.activeChildId;
   if (activeChildId === null || activeChildId === undefined) return undefined;
-  const held = knownChildren();
+  const held = heldChildren();
   const children = Array.isArray(held) ? held : [];
   const subdomain = children.find((child) => child?.id === activeChildId)?.nursery?.subdomain;
   return typeof subdomain === 'string' && subdomain ? subdomain : undefined;

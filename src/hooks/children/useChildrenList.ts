@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ApiError, type ResponseMeta } from '@/api/envelope';
 import { recordsWithNumericId } from '@/api/records';
-import { setChildrenSource } from '@/api/request';
+import { setChildrenSource } from '@/api/childrenSource';
 import { useAuthContext } from '@/core/auth';
 import { FETCH_CHILDREN_GROUPS } from '@/core/constants';
 import { queryClient } from '@/core/queryClient';
