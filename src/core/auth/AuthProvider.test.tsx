@@ -8,7 +8,7 @@ import payments from '@/platform/payments';
 import * as keyValueStore from '@/platform/keyValueStore';
 import * as secureStore from '@/platform/secureStore';
 
-import { AuthProvider, useAuthContext } from './AuthProvider';
+import { AuthProvider, readStoredSession, useAuthContext } from './AuthProvider';
 import { authService } from './authService';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/memory').createMemorySecureStore());
@@ -58,6 +58,37 @@ it('a stored token signs the parent in at start', async () => {
   secure.entries.set('_authToken@@', 'tok-1');
   await renderProvider();
   expect(await screen.findByText('ready:tok-1')).toBeTruthy();
+});
+
+describe('a stored-session read started before the provider', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['settled before the first render, with a token', 'tok-1', true, 'ready:tok-1'],
+    ['settled before the first render, without a token', undefined, true, 'ready:none'],
+    ['still pending at the first render', 'tok-1', false, 'loading:none'],
+  ])('%s', async (_name, stored, settleFirst, firstDrawn) => {
+    if (stored) secure.entries.set('_authToken@@', stored);
+    const init = jest.spyOn(authService, 'init');
+    const read = readStoredSession();
+    if (settleFirst) await read.done;
+    const drawn: string[] = [];
+    function FirstRender() {
+      const value = useAuthContext();
+      drawn.push(`${value.isInitialized ? 'ready' : 'loading'}:${value.token ?? 'none'}`);
+      return null;
+    }
+    await render(
+      <AuthProvider storedSession={read}>
+        <FirstRender />
+        <Probe />
+      </AuthProvider>,
+    );
+    expect(drawn[0]).toBe(firstDrawn);
+    expect(await screen.findByText(`ready:${stored ?? 'none'}`)).toBeTruthy();
+    // The provider waits for the started read instead of reading the stores again.
+    expect(init).toHaveBeenCalledTimes(1);
+  });
 });
 
 it('outside a provider the value is empty and its operations do nothing', async () => {

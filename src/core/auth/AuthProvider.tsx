@@ -49,23 +49,56 @@ function signOut() {
   void payments.resetPaymentSheetCustomer().catch(() => undefined);
 }
 
-export function AuthProvider({ children }: { children?: ReactNode }) {
-  const [token, setTokenState] = useState<string | undefined>(undefined);
-  const [isInitialized, setIsInitialized] = useState(false);
+/** A read of the stored session into memory: its outcome, and the stored token once it has settled. */
+export interface StoredSessionRead {
+  done: Promise<string | null>;
+  settled: boolean;
+  token: string | null;
+}
+
+/**
+ * Starts reading the stored session (see `authService.init`). The app's root
+ * starts it when its module loads, so that the read has mostly settled by the
+ * first render, which then draws the signed-in or signed-out tree at once.
+ */
+export function readStoredSession(): StoredSessionRead {
+  const read: StoredSessionRead = { done: Promise.resolve(null), settled: false, token: null };
+  read.done = new Promise<string | null>((resolve) => {
+    void authService.init(resolve);
+  }).then((token) => {
+    read.settled = true;
+    read.token = token;
+    return token;
+  });
+  return read;
+}
+
+export function AuthProvider({ children, storedSession }: { children?: ReactNode; storedSession?: StoredSessionRead }) {
+  // A read that settled before this first render gives its answer at once.
+  const [token, setTokenState] = useState<string | undefined>(() =>
+    storedSession?.settled ? storedSession.token || undefined : undefined,
+  );
+  const [isInitialized, setIsInitialized] = useState(() => Boolean(storedSession?.settled));
   const [notificationToken, setNotificationToken] = useState<string | undefined>(undefined);
   const [email, setEmail] = useState<string | undefined>(undefined);
   const [isPasswordSet, setIsPasswordSet] = useState(false);
 
   useEffect(() => {
     let mounted = true;
-    void authService.init((storedToken) => {
-      if (!mounted) return;
-      setTokenState(storedToken || undefined);
-      setIsInitialized(true);
-    });
+    // Without a read started for it (as in tests), the provider starts its own.
+    const read = storedSession ?? readStoredSession();
+    if (!read.settled || !isInitialized) {
+      void read.done.then((storedToken) => {
+        if (!mounted) return;
+        setTokenState(storedToken || undefined);
+        setIsInitialized(true);
+      });
+    }
     return () => {
       mounted = false;
     };
+    // Read once per mount: a later render's token is the app's own, not the stored one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const setToken = useCallback((newToken: string) => {
