@@ -2,6 +2,7 @@
 // opens the observation.
 import { useCallback } from 'react';
 
+import { homeObservationCard } from '@/components/ListParts/homeObservationCard';
 import { PagedListView } from '@/components/PagedListView';
 import { colors } from '@/components/theme/colors';
 import { JourneyVerticalListItem } from '@/components/VerticalList';
@@ -18,28 +19,15 @@ export function HomeObservationsScreen({ navigation }: Pick<ScreenProps<'HomeObs
   });
 
   const renderItem = useCallback(
-    ({ item }: { item: HomeObservation }) => {
-      const first = item.media[0];
-      return (
-        <JourneyVerticalListItem
-          id={item.id}
-          objectIds={[item.id]}
-          userLike={item.userLike}
-          likeCount={item.likeCount}
-          commentCount={item.commentCount}
-          type="homeObsrv"
-          image={first?.videoThumbnail?.url || first?.url}
-          thumbnailMediaType={first?.mimeType}
-          child={activeChild}
-          description={item.comments}
-          date={item.createdAt}
-          titleColor={colors.primaryColor}
-          backgroundColor={colors.primaryColor}
-          containerHeight={ROW_HEIGHT}
-          onPress={() => navigation.navigate('HomeObservationsDetailsScreen', { id: item.id })}
-        />
-      );
-    },
+    ({ item }: { item: HomeObservation }) => (
+      <JourneyVerticalListItem
+        {...homeObservationCard(item)}
+        id={item.id}
+        child={activeChild}
+        containerHeight={ROW_HEIGHT}
+        onPress={() => navigation.navigate('HomeObservationsDetailsScreen', { id: item.id })}
+      />
+    ),
     [activeChild, navigation],
   );
 

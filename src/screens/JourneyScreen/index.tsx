@@ -14,6 +14,7 @@ import {
 } from '@/components/HorizontalList';
 import { REPORT_CARD_MARGIN, REPORT_CARD_WIDTH } from '@/components/HorizontalList/components/FormativeReportHorizontalListItem';
 import { JOURNEY_CARD_MARGIN, JOURNEY_CARD_WIDTH } from '@/components/HorizontalList/components/JourneyHorizontalListItem';
+import { homeObservationCard } from '@/components/ListParts/homeObservationCard';
 import { OfflineRetry } from '@/components/OfflineRetry';
 import { RefreshControl } from '@/components/RefreshControl';
 import { colors } from '@/components/theme/colors';
@@ -97,27 +98,14 @@ export function JourneyScreen({ navigation }: Pick<ScreenProps<'JourneyScreen'>,
         listHeaderComponent={<NewHomeObservationCard isHeader height={CARD_HEIGHT} onPress={openNewObservation} />}
         listEmptyComponent={<NewHomeObservationCard height={CARD_HEIGHT} onPress={openNewObservation} />}
         listLoadingComponent={<HorizontalListLoading isHomeObservation height={CARD_HEIGHT} width={CARD_WIDTH} />}
-        renderItem={({ item }) => {
-          const first = item.media[0];
-          return (
-            <JourneyHorizontalListItem
-              type="homeObsrv"
-              objectIds={[item.id]}
-              userLike={item.userLike}
-              likeCount={item.likeCount}
-              commentCount={item.commentCount}
-              image={first?.videoThumbnail?.url || first?.url}
-              thumbnailMediaType={first?.mimeType}
-              child={activeChild}
-              description={item.comments}
-              date={item.createdAt}
-              titleColor={colors.primaryColor}
-              backgroundColor={colors.primaryColor}
-              containerHeight={CARD_HEIGHT}
-              onPress={() => navigation.navigate('HomeObservationsDetailsScreen', { id: item.id })}
-            />
-          );
-        }}
+        renderItem={({ item }) => (
+          <JourneyHorizontalListItem
+            {...homeObservationCard(item)}
+            child={activeChild}
+            containerHeight={CARD_HEIGHT}
+            onPress={() => navigation.navigate('HomeObservationsDetailsScreen', { id: item.id })}
+          />
+        )}
       />
       </View>
       <View style={styles.separator} />
