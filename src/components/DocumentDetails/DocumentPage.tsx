@@ -1,6 +1,7 @@
 // The frame of a credit note or receipt page: the header card, who the document
 // is for and its date, the document's own rows, the comment card and the
-// signature; and what such a page shows while its records are not at hand.
+// signature; and what such a page (an invoice's too) shows while its records
+// are not at hand.
 import type { ReactElement, ReactNode } from 'react';
 import type { RefreshControlProps } from 'react-native';
 
@@ -89,6 +90,8 @@ export type DocumentPageFallbackProps = {
   loading: boolean;
   error: unknown;
   onRetry: () => void;
+  /** The skeleton in an invoice's proportions (its lines and totals are longer). */
+  isInvoice?: boolean;
 };
 
 /**
@@ -96,8 +99,8 @@ export type DocumentPageFallbackProps = {
  * offline-retry view on a failure, and nothing on a finance refusal (the
  * account screens say why) or when nothing came.
  */
-export function DocumentPageFallback({ loading, error, onRetry }: DocumentPageFallbackProps) {
-  if (loading) return <DetailsLoading />;
+export function DocumentPageFallback({ loading, error, onRetry, isInvoice }: DocumentPageFallbackProps) {
+  if (loading) return <DetailsLoading isInvoice={isInvoice} />;
   if (error && !isFinanceAccessDeniedError(error)) return <OfflineRetry onRetry={onRetry} />;
   return null;
 }

@@ -13,7 +13,6 @@ import {
   Container,
   DashedLine,
   DetailsHeader,
-  DetailsLoading,
   FullWidthContainer,
   PrimaryBaseText,
   ScrollableContainer,
@@ -22,7 +21,7 @@ import {
   TotalPrice,
   VelmoraInvoiceSign,
 } from '@/components/DocumentDetails';
-import { OfflineRetry } from '@/components/OfflineRetry';
+import { DocumentPageFallback } from '@/components/DocumentDetails/DocumentPage';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { RefreshControl } from '@/components/RefreshControl';
 import { Touchable } from '@/components/Touchable';
@@ -31,7 +30,6 @@ import { colors } from '@/components/theme/colors';
 import { useFontScaleContext } from '@/components/theme/FontScaleContext';
 import {
   getCarriedForwardDetail,
-  isFinanceAccessDeniedError,
   PAYABLE_STATUSES,
   routeDocumentId,
   type InvoicePreviewItem,
@@ -82,10 +80,7 @@ export function InvoiceDetailsScreen({ route }: InvoiceDetailsScreenProps) {
 
   const invoice = preview?.invoice;
   if (!preview || !invoice) {
-    if (loading) return <DetailsLoading isInvoice />;
-    if (error && isFinanceAccessDeniedError(error)) return null;
-    if (error) return <OfflineRetry onRetry={() => void refetch().catch(() => undefined)} />;
-    return null;
+    return <DocumentPageFallback isInvoice loading={loading} error={error} onRetry={() => void refetch().catch(() => undefined)} />;
   }
 
   const isGrouped = preview.type === 'GROUPED_ITEM_TYPES_WITHOUT_COST_BREAKDOWN';
