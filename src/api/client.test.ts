@@ -155,6 +155,73 @@ describe('request headers', () => {
     });
   });
 
+  describe('the headers as sent, in order', () => {
+    const OTHER_HOST = 'https://files.example.org/a.json';
+    const signInWithChild = (childId: number | null) => {
+      authService.saveToken('tok-1');
+      queryClient.setQueryData(['children'], { children: [{ id: 101, nursery: { subdomain: 'littleacorns' } }] });
+      authService.saveActiveChildId(childId);
+    };
+    // Axios puts its own Accept first; the rest is what the app sent.
+    const sentEntries = () => Object.entries(lastSent().headers).filter(([name]) => name !== 'Accept');
+
+    it.each([
+      [
+        "a caller's token in another case gives way to the bearer, which comes last",
+        `${API}/v2/x`, 101, { 'Content-Type': 'text/plain', authorization: 'Basic abc', 'X-A': '1' },
+        [['Content-Type', 'text/plain'], ['X-A', '1'], ['Authorization', 'Bearer tok-1'], ['X-Velmora-Subdomain', 'littleacorns']],
+      ],
+      [
+        'the bearer takes the place of an "Authorization" that follows a first entry in another case',
+        `${API}/v2/x`, null, { authorization: 'Basic abc', 'X-A': '1', Authorization: 'Basic def' },
+        [['X-A', '1'], ['Authorization', 'Bearer tok-1']],
+      ],
+      [
+        "the active child's subdomain takes the place of a later exact entry when the first has no text",
+        `${API}/v2/x`, 101, { 'x-velmora-subdomain': null, 'X-Velmora-Subdomain': 'chosen', 'X-A': '1' },
+        [['X-Velmora-Subdomain', 'littleacorns'], ['X-A', '1'], ['Authorization', 'Bearer tok-1']],
+      ],
+      [
+        'without an active child that later exact entry is sent as it is',
+        `${API}/v2/x`, null, { 'x-velmora-subdomain': null, 'X-Velmora-Subdomain': 'chosen' },
+        [['X-Velmora-Subdomain', 'chosen'], ['Authorization', 'Bearer tok-1']],
+      ],
+      [
+        "another host gets the caller's text values only, none added",
+        OTHER_HOST, 101, { Authorization: 'Basic abc', 'X-Velmora-Subdomain': 's', 'X-Null': null, 'X-A': '1' },
+        [['Authorization', 'Basic abc'], ['X-Velmora-Subdomain', 's'], ['X-A', '1']],
+      ],
+    ])('%s', async (_case, url, childId, headers, expected) => {
+      signInWithChild(childId);
+      await callApi({ url, method: 'GET', headers });
+      expect(sentEntries()).toEqual(expected);
+    });
+
+    it('follows the token and the active child from one call without headers to the next', async () => {
+      queryClient.setQueryData(['children'], {
+        children: [
+          { id: 101, nursery: { subdomain: 'littleacorns' } },
+          { id: 102, nursery: { subdomain: 'riverside' } },
+        ],
+      });
+      const steps: [string | null, number | null, Record<string, string>][] = [
+        ['tok-1', 101, { Authorization: 'Bearer tok-1', 'X-Velmora-Subdomain': 'littleacorns' }],
+        ['tok-1', 101, { Authorization: 'Bearer tok-1', 'X-Velmora-Subdomain': 'littleacorns' }],
+        ['tok-1', 102, { Authorization: 'Bearer tok-1', 'X-Velmora-Subdomain': 'riverside' }],
+        ['tok-2', 102, { Authorization: 'Bearer tok-2', 'X-Velmora-Subdomain': 'riverside' }],
+        [null, null, {}],
+      ];
+      for (const [token, childId, expected] of steps) {
+        authService.clearData();
+        if (token) authService.saveToken(token);
+        authService.saveActiveChildId(childId);
+        await callBaseService('v2/x', 'GET');
+        const added = Object.fromEntries(sentEntries().filter(([name]) => ['Authorization', 'X-Velmora-Subdomain'].includes(name)));
+        expect(added).toEqual(expected);
+      }
+    });
+  });
+
   it('sends neither token nor service headers to another host, and keeps its answer headers out', async () => {
     authService.saveToken('tok-1');
     authService.saveActiveChildId(101);

@@ -1,5 +1,7 @@
 // The REST client: every call of the service's API goes through `callApi`,
 // which turns whatever comes back into one `ApiResult` and never rejects.
+import type { AxiosResponse } from 'axios';
+
 import { SIGN_OUT_ERROR_CODES } from '@/api/constants';
 import {
   API_CLIENT_FAILURE,
@@ -43,9 +45,10 @@ export function plainHeaders(headers: unknown): ResponseHeaders {
     typeof (headers as { toJSON?: unknown }).toJSON === 'function'
       ? (headers as { toJSON: () => Record<string, unknown> }).toJSON()
       : (headers as Record<string, unknown>);
-  for (const [name, value] of Object.entries(source)) {
+  for (const name of Object.keys(source)) {
+    const value = source[name];
     if (value === undefined || value === null) continue;
-    plain[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+    plain[name.toLowerCase()] = typeof value === 'string' ? value : Array.isArray(value) ? value.join(', ') : String(value);
   }
   return plain;
 }
@@ -89,24 +92,53 @@ function failureResult<T>(failure: unknown): ApiResult<T> {
   return result;
 }
 
+// The ways on from an answer, one for each kind of host; what goes wrong on
+// the way is a failure like any other. Made once: a call adds no functions.
+
+/** An answer of the API host: its body must be the service's, and its headers are saved. */
+function apiHostAnswerResult<T>(answer: AxiosResponse): ApiResult<T> {
+  try {
+    const responseHeaders = plainHeaders(answer.headers);
+    // A page or text in place of the service's JSON is a failure, never an empty success.
+    if (!isServiceBody(answer.data)) return clientErrorResult(MALFORMED_ANSWER);
+    authService.saveResponseHeaders(responseHeaders);
+    return successResult<T>(answer.data, responseHeaders);
+  } catch (failure) {
+    return failureResult<T>(failure);
+  }
+}
+
+function otherHostAnswerResult<T>(answer: AxiosResponse): ApiResult<T> {
+  try {
+    return successResult<T>(answer.data, plainHeaders(answer.headers));
+  } catch (failure) {
+    return failureResult<T>(failure);
+  }
+}
+
 /**
  * Sends one request and resolves to its `ApiResult`; never rejects. Only answers
  * of the API host replace the saved answer headers: a file from another host
  * must not hide the service's supported-version header.
  */
-export async function callApi<T = unknown>(config: ApiRequestConfig): Promise<ApiResult<T>> {
+export function callApi<T = unknown>(config: ApiRequestConfig): Promise<ApiResult<T>> {
   // Asked once: the same answer decides the token and whether the headers are saved.
   const toApiHost = isApiHostUrl(config.url);
-  try {
-    const answer = await request(config, toApiHost);
-    const responseHeaders = plainHeaders(answer.headers);
-    // A page or text in place of the service's JSON is a failure, never an empty success.
-    if (toApiHost && !isServiceBody(answer.data)) return clientErrorResult(MALFORMED_ANSWER);
-    if (toApiHost) authService.saveResponseHeaders(responseHeaders);
-    return successResult<T>(answer.data, responseHeaders);
-  } catch (failure) {
-    return failureResult<T>(failure);
-  }
+  return request(config, toApiHost).then<ApiResult<T>, ApiResult<T>>(
+    toApiHost ? apiHostAnswerResult : otherHostAnswerResult,
+    failureResult,
+  );
+}
+
+const JSON_CONTENT_TYPE: Readonly<Record<string, string>> = Object.freeze({ 'Content-Type': 'application/json' });
+/** The caller gave no headers. */
+const NO_HEADERS: RequestHeaders = Object.freeze({});
+let plainCallHeaders: RequestHeaders | undefined;
+
+/** The headers of a call without headers of its own, merged once (the edition's are fixed for the run). */
+function headersOfPlainCall(): RequestHeaders {
+  if (plainCallHeaders === undefined) plainCallHeaders = Object.freeze(mergeHeaders(JSON_CONTENT_TYPE, EditionConfig.headers));
+  return plainCallHeaders;
 }
 
 /**
@@ -117,7 +149,7 @@ export function callBaseService<T = unknown>(
   path: string,
   method: HttpMethod,
   body?: unknown,
-  headers: RequestHeaders = {},
+  headers: RequestHeaders = NO_HEADERS,
 ): Promise<ApiResult<T>> {
   let data: string | undefined;
   if (body !== undefined && body !== null) {
@@ -127,10 +159,11 @@ export function callBaseService<T = unknown>(
       return Promise.resolve(clientErrorResult());
     }
   }
-  return callApi<T>({
+  const config: ApiRequestConfig = {
     url: `${EditionConfig.baseUrl}/${path}`,
     method,
-    headers: mergeHeaders({ 'Content-Type': 'application/json' }, headers, EditionConfig.headers),
-    ...(data !== undefined && { data }),
-  });
+    headers: headers === NO_HEADERS ? headersOfPlainCall() : mergeHeaders(JSON_CONTENT_TYPE, headers, EditionConfig.headers),
+  };
+  if (data !== undefined) config.data = data;
+  return callApi<T>(config);
 }

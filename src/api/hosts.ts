@@ -35,6 +35,9 @@ const ABSOLUTE_HTTP = /^https?:\/\//i;
 /** Tab, carriage return or line feed anywhere: the URL parser drops them silently. */
 const DROPPED_CHARACTERS = /[\t\r\n]/;
 
+/** `DROPPED_CHARACTERS` without the regular expression's machinery (asked on every request). */
+const hasDroppedCharacter = (address: string) => address.includes('\n') || address.includes('\t') || address.includes('\r');
+
 /** The raw text between "//" and the first "/", "?" or "#": the host as written. */
 function writtenAuthority(address: string): string {
   const rest = address.slice(address.indexOf('//') + 2);
@@ -66,43 +69,36 @@ export function originOf(address: unknown): string | undefined {
   return origin && origin !== 'null' ? origin : undefined;
 }
 
+/** The public file store's addresses start with this. */
+const PUBLIC_FILES_PREFIX = `${PUBLIC_FILES_BASE_URL}/`;
+
+/** The last API base address asked about, with its origin and that origin followed by "/". */
+let lastBaseUrl: string | undefined;
+let lastBaseOrigin: string | undefined;
+let lastBasePrefix = '';
+
 /**
  * The one rule of which addresses get the bearer token and the service
  * headers (and whose answers are saved as the service's): those whose origin
  * is the API host's, outside the public file store. Every request of the app
  * asks this function: REST calls, pictures and downloads alike.
  */
-const baseOrigins = new Map<string, string | undefined>();
-
-/** The origin of an API base address, worked out once per address (there are one or two). */
-function baseOriginOf(apiBaseUrl: string): string | undefined {
-  if (!baseOrigins.has(apiBaseUrl)) baseOrigins.set(apiBaseUrl, originOf(apiBaseUrl));
-  return baseOrigins.get(apiBaseUrl);
-}
-
-/** The origin followed by "/": an address that starts with it names that origin's host as it is written. */
-const baseOriginPrefixes = new Map<string, string>();
-
-function originPrefixOf(origin: string): string {
-  let prefix = baseOriginPrefixes.get(origin);
-  if (prefix === undefined) {
-    prefix = `${origin}/`;
-    baseOriginPrefixes.set(origin, prefix);
-  }
-  return prefix;
-}
-
 export function isApiHostUrl(url: unknown, apiBaseUrl: string = EditionConfig.baseUrl): boolean {
-  const baseOrigin = baseOriginOf(apiBaseUrl);
+  // Asked with the same base almost always: its origin is worked out again only when the base changes.
+  if (apiBaseUrl !== lastBaseUrl) {
+    lastBaseUrl = apiBaseUrl;
+    lastBaseOrigin = originOf(apiBaseUrl);
+    lastBasePrefix = `${lastBaseOrigin}/`;
+  }
+  const baseOrigin = lastBaseOrigin;
   if (baseOrigin === undefined || typeof url !== 'string') return false;
   // Most addresses are the app's own, built on the API base: one that starts
   // with the base's origin and a "/" has exactly that host, so the parser is
   // asked only about the others. The checks that the parser's reading needs
   // (no surrounding spaces, no dropped characters) apply to both.
-  const sameWrittenOrigin =
-    url.startsWith(originPrefixOf(baseOrigin)) && url === url.trim() && !DROPPED_CHARACTERS.test(url);
+  const sameWrittenOrigin = url.startsWith(lastBasePrefix) && url === url.trim() && !hasDroppedCharacter(url);
   if (!sameWrittenOrigin && originOf(url) !== baseOrigin) return false;
-  return !url.startsWith(`${PUBLIC_FILES_BASE_URL}/`);
+  return !url.startsWith(PUBLIC_FILES_PREFIX);
 }
 
 /**

@@ -36,25 +36,36 @@ export function getStore(): unknown {
   return injectedStore;
 }
 
-const sameName = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
-
-/** Merges header sets in order, a later one replacing an earlier one of the same name (any case). */
+/**
+ * Merges header sets in order, a later one replacing an earlier one of the
+ * same name (any case); the replacing entry takes the later place.
+ */
 export function mergeHeaders(...sets: (RequestHeaders | Readonly<Record<string, string>> | undefined)[]): RequestHeaders {
-  const merged: RequestHeaders = {};
+  // The entries in the order they end up in; a replaced one loses its name.
+  const names: (string | undefined)[] = [];
+  const lowerNames: string[] = [];
+  const values: (string | null | undefined)[] = [];
   for (const set of sets) {
     if (!set) continue;
-    for (const [name, value] of Object.entries(set)) {
-      for (const existing of Object.keys(merged)) {
-        if (sameName(existing, name)) delete merged[existing];
+    for (const name of Object.keys(set)) {
+      const lowerName = name.toLowerCase();
+      for (let index = 0; index < lowerNames.length; index += 1) {
+        if (lowerNames[index] === lowerName && names[index] !== undefined) {
+          names[index] = undefined;
+          break;
+        }
       }
-      merged[name] = value;
+      names.push(name);
+      lowerNames.push(lowerName);
+      values.push(set[name]);
     }
   }
+  const merged: RequestHeaders = {};
+  for (let index = 0; index < names.length; index += 1) {
+    const name = names[index];
+    if (name !== undefined) merged[name] = values[index];
+  }
   return merged;
-}
-
-function findHeader(headers: RequestHeaders, name: string): string | undefined {
-  return Object.keys(headers).find((key) => sameName(key, name));
 }
 
 export { setChildrenSource, type ChildrenSource } from '@/api/childrenSource';
@@ -88,38 +99,97 @@ export function request(
   // Not an async function: the client's promise is handed on as it is, with
   // no extra turns of its own on every call.
   try {
-    return sendRequest(config, toApiHost);
+    if (isOffline()) throw new Error('offline');
+    const headers = sentHeaders(config.headers ?? {}, toApiHost);
+    return instance.request({ ...config, method: config.method as Method, headers });
   } catch (failure) {
     return Promise.reject(failure);
   }
 }
 
-function sendRequest(config: ApiRequestConfig, toApiHost: boolean): Promise<AxiosResponse> {
-  if (isOffline()) {
-    throw new Error('offline');
-  }
-  const headers: RequestHeaders = { ...(config.headers ?? {}) };
+const AUTHORIZATION = 'Authorization';
+const LOWER_AUTHORIZATION = AUTHORIZATION.toLowerCase();
+const LOWER_SUBDOMAIN = X_VELMORA_SUBDOMAIN.toLowerCase();
 
-  if (toApiHost) {
-    const authorizationKey = findHeader(headers, 'Authorization');
-    const removeAuthorization = authorizationKey !== undefined && headers[authorizationKey] === null;
-    const token = authService.accessToken;
-    if (!removeAuthorization && token) {
-      if (authorizationKey !== undefined) delete headers[authorizationKey];
-      headers.Authorization = `Bearer ${token}`;
-    }
-    // A caller's entry without a text value (null, undefined) is no subdomain of its own.
-    const subdomainKey = findHeader(headers, X_VELMORA_SUBDOMAIN);
-    if (subdomainKey === undefined || typeof headers[subdomainKey] !== 'string') {
-      if (subdomainKey !== undefined) delete headers[subdomainKey];
-      const subdomain = activeChildSubdomain();
-      if (subdomain) headers[X_VELMORA_SUBDOMAIN] = subdomain;
-    }
-  }
+/** Whether `name` is `lowerName` in any case (the length is compared first: most names differ in it). */
+const isName = (name: string, lowerName: string) => name.length === lowerName.length && name.toLowerCase() === lowerName;
 
+/**
+ * The headers a request sends: the caller's text values, in their order, with
+ * the API host's token and nursery subdomain applied (see `request`). A
+ * caller's entry that is replaced leaves its place; the replacement comes
+ * last, unless the caller also named the header exactly as the app writes it,
+ * whose place it then takes.
+ */
+function headersToSend(
+  headers: RequestHeaders,
+  toApiHost: boolean,
+  token: string | null,
+  subdomainOfActiveChild: () => string | undefined,
+): Record<string, string> {
+  const names = Object.keys(headers);
   const sent: Record<string, string> = {};
-  for (const [name, value] of Object.entries(headers)) {
-    if (typeof value === 'string') sent[name] = value;
+  if (!toApiHost) {
+    for (const name of names) {
+      const value = headers[name];
+      if (typeof value === 'string') sent[name] = value;
+    }
+    return sent;
   }
-  return instance.request({ ...config, method: config.method as Method, headers: sent });
+
+  // The caller's first entry of each of the two names, in any case.
+  let authorizationKey: string | undefined;
+  let subdomainKey: string | undefined;
+  for (const name of names) {
+    if (authorizationKey === undefined && isName(name, LOWER_AUTHORIZATION)) authorizationKey = name;
+    else if (subdomainKey === undefined && isName(name, LOWER_SUBDOMAIN)) subdomainKey = name;
+  }
+  const removeAuthorization = authorizationKey !== undefined && headers[authorizationKey] === null;
+  const bearer = !removeAuthorization && token ? `Bearer ${token}` : undefined;
+  // A caller's entry without a text value (null, undefined) is no subdomain of its own.
+  const keepsSubdomain = subdomainKey !== undefined && typeof headers[subdomainKey] === 'string';
+  const subdomain = keepsSubdomain ? undefined : subdomainOfActiveChild();
+
+  let bearerPlaced = false;
+  let subdomainPlaced = false;
+  for (const name of names) {
+    if (bearer !== undefined && name === authorizationKey) continue;
+    if (!keepsSubdomain && name === subdomainKey) continue;
+    if (bearer !== undefined && name === AUTHORIZATION) {
+      sent[name] = bearer;
+      bearerPlaced = true;
+    } else if (subdomain !== undefined && name === X_VELMORA_SUBDOMAIN) {
+      sent[name] = subdomain;
+      subdomainPlaced = true;
+    } else {
+      const value = headers[name];
+      if (typeof value === 'string') sent[name] = value;
+    }
+  }
+  if (bearer !== undefined && !bearerPlaced) sent[AUTHORIZATION] = bearer;
+  if (subdomain !== undefined && !subdomainPlaced) sent[X_VELMORA_SUBDOMAIN] = subdomain;
+  return sent;
+}
+
+/**
+ * The headers last sent for a header set that cannot change (the one of every
+ * call without headers of its own), with the token and subdomain they hold:
+ * the next such call sends them again while both stay the same.
+ */
+let lastFixedSet: RequestHeaders | undefined;
+let lastFixedToken: string | null = null;
+let lastFixedSubdomain: string | undefined;
+let lastFixedSent: Readonly<Record<string, string>> = {};
+
+function sentHeaders(headers: RequestHeaders, toApiHost: boolean): Readonly<Record<string, string>> {
+  const token = authService.accessToken;
+  if (!toApiHost || !Object.isFrozen(headers)) return headersToSend(headers, toApiHost, token, activeChildSubdomain);
+  const subdomain = activeChildSubdomain();
+  if (headers !== lastFixedSet || token !== lastFixedToken || subdomain !== lastFixedSubdomain) {
+    lastFixedSent = Object.freeze(headersToSend(headers, true, token, () => subdomain));
+    lastFixedSet = headers;
+    lastFixedToken = token;
+    lastFixedSubdomain = subdomain;
+  }
+  return lastFixedSent;
 }

@@ -34,10 +34,19 @@ export function parseStoredHeaders(text: string | null | undefined): StoredHeade
   return headers;
 }
 
+const hasOwn = Object.prototype.hasOwnProperty;
+
 function sameHeaders(a: StoredHeaders, b: StoredHeaders): boolean {
-  const names = Object.keys(a);
-  if (names.length !== Object.keys(b).length) return false;
-  return names.every((name) => Object.prototype.hasOwnProperty.call(b, name) && a[name] === b[name]);
+  let count = 0;
+  for (const name in a) {
+    if (!hasOwn.call(a, name)) continue;
+    if (!hasOwn.call(b, name) || a[name] !== b[name]) return false;
+    count += 1;
+  }
+  for (const name in b) {
+    if (hasOwn.call(b, name)) count -= 1;
+  }
+  return count === 0;
 }
 
 async function readOrNull(read: () => Promise<string | null>): Promise<string | null> {
