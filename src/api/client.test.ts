@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { apiClient } from '@/api/apiClient';
-import { callApi, callBaseService } from '@/api/client';
+import { callApi, callBaseService, plainHeaders } from '@/api/client';
 import {
   ServerError,
   isClientError,
@@ -238,6 +238,18 @@ describe('request headers', () => {
     expect(names).not.toContain('content-type');
     expect(isSuccess(result) && result.response).toEqual([{ title: 'Painting' }]);
     expect(authService.responseHeaders).toEqual({ 'x-velmora-pa-version-supported': '2.0.0' });
+  });
+
+  it.each([
+    [
+      "the client's header map",
+      new AxiosHeaders({ 'Content-Type': 'application/json', 'X-List': ['a', 'b'], 'X-Off': false, 'X-None': null }),
+      { 'content-type': 'application/json', 'x-list': 'a, b' },
+    ],
+    ['a plain map', { 'X-A': 'b', 'X-Count': 3, 'X-None': null, 'X-List': ['1', '2'] }, { 'x-a': 'b', 'x-count': '3', 'x-list': '1, 2' }],
+    ['no map at all', 'x-a: b', {}],
+  ])('reads answer headers from %s as lower-case names with text values', (_case, headers, expected) => {
+    expect(plainHeaders(headers)).toEqual(expected);
   });
 
   it('saves the lower-cased headers of every successful API answer', async () => {

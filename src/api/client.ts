@@ -1,6 +1,6 @@
 // The REST client: every call of the service's API goes through `callApi`,
 // which turns whatever comes back into one `ApiResult` and never rejects.
-import type { AxiosResponse } from 'axios';
+import { AxiosHeaders, type AxiosResponse } from 'axios';
 
 import { SIGN_OUT_ERROR_CODES } from '@/api/constants';
 import {
@@ -41,6 +41,18 @@ function showOfflineSnackbarDebounced() {
 export function plainHeaders(headers: unknown): ResponseHeaders {
   const plain: ResponseHeaders = {};
   if (!headers || typeof headers !== 'object') return plain;
+  if (headers instanceof AxiosHeaders) {
+    // The client's own header map: its entries are its own keys, which its
+    // `toJSON` reads, leaving out null, undefined and false; read here without
+    // the copy that `toJSON` makes on every answer.
+    const source = headers as unknown as Record<string, unknown>;
+    for (const name of Object.keys(source)) {
+      const value = source[name];
+      if (value === undefined || value === null || value === false) continue;
+      plain[name.toLowerCase()] = textOfHeader(value);
+    }
+    return plain;
+  }
   const source =
     typeof (headers as { toJSON?: unknown }).toJSON === 'function'
       ? (headers as { toJSON: () => Record<string, unknown> }).toJSON()
@@ -48,10 +60,12 @@ export function plainHeaders(headers: unknown): ResponseHeaders {
   for (const name of Object.keys(source)) {
     const value = source[name];
     if (value === undefined || value === null) continue;
-    plain[name.toLowerCase()] = typeof value === 'string' ? value : Array.isArray(value) ? value.join(', ') : String(value);
+    plain[name.toLowerCase()] = textOfHeader(value);
   }
   return plain;
 }
+
+const textOfHeader = (value: unknown) => (typeof value === 'string' ? value : Array.isArray(value) ? value.join(', ') : String(value));
 
 interface FailedAnswer {
   status?: number;

@@ -1,6 +1,6 @@
 // The HTTP module: the one HTTP client object and the request that adds the
 // bearer token and the active child's nursery subdomain.
-import { create, type AxiosResponse, type Method } from 'axios';
+import { create, type AxiosResponse } from 'axios';
 
 import { heldChildren } from '@/api/childrenSource';
 import { X_VELMORA_SUBDOMAIN } from '@/api/constants';
@@ -101,7 +101,7 @@ export function request(
   try {
     if (isOffline()) throw new Error('offline');
     const headers = sentHeaders(config.headers ?? {}, toApiHost);
-    return instance.request({ ...config, method: config.method as Method, headers });
+    return instance.request({ ...config, headers });
   } catch (failure) {
     return Promise.reject(failure);
   }
