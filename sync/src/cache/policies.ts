@@ -9,6 +9,7 @@ import {
   type TypePolicies,
 } from '@apollo/client';
 import type { Policies } from '@apollo/client/cache';
+import { getFragmentQueryDocument } from '@apollo/client/utilities';
 import { wrap } from 'optimism';
 
 import { USER_FIELDS } from '../documents/messaging';
@@ -330,7 +331,7 @@ class MessagingCache extends InMemoryCache {
         (userId: string): StoreObject | null => {
           const dataId = this.identify({ __typename: 'User', id: userId });
           if (!dataId) return null;
-          return this.readFragment<StoreObject>({ id: dataId, fragment: USER_FIELDS }) ?? null;
+          return this.read<StoreObject>({ query: USER_QUERY, rootId: dataId, optimistic: false }) ?? null;
         },
         // The id is the whole key.
         { makeCacheKey: (userId: string) => userId },
@@ -367,6 +368,13 @@ class MessagingCache extends InMemoryCache {
 }
 
 const NOT_MINE = Symbol('not a message field');
+
+// The user fragment as a query, made once. `readFragment` would make it through
+// the cache's own memo of fragment documents, and that memo, entered from
+// inside the author memo, keeps a link back to it (and so to the whole cache)
+// until the next microtask: a loop that builds and drops caches without
+// yielding would hold every one of them.
+const USER_QUERY = getFragmentQueryDocument(USER_FIELDS);
 
 export function createCache(): InMemoryCache {
   return new MessagingCache({ typePolicies });
