@@ -349,9 +349,17 @@ class MessagingCache extends InMemoryCache {
     const store = context.store;
     let typename = options.typename;
     if (typename === undefined) {
-      typename = store.getFieldValue<string>(from, '__typename');
-      // As Apollo's reader does, so it does not look the type up again.
-      if (typename) options.typename = typename;
+      if (options.field && isReference(from)) {
+        // The reader's own field read: it has found the record and read its
+        // `__typename` (depending on it) already, and a record's id begins with
+        // its type.
+        if (!from.__ref.startsWith('Message:')) return NOT_MINE;
+        typename = 'Message';
+      } else {
+        typename = store.getFieldValue<string>(from, '__typename');
+        // As Apollo's reader does, so it does not look the type up again.
+        if (typename) options.typename = typename;
+      }
     }
     if (typename !== 'Message') return NOT_MINE;
     const existing = store.getFieldValue(from, fieldName);
