@@ -1,3 +1,6 @@
+// The signed-in chunk's early request, before this module's own imports run.
+import './startSignedInChunk';
+
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -37,8 +40,8 @@ const AuthenticatedNavigator = lazyLoaded(() =>
   import('@/navigation/AuthenticatedNavigator').then((module) => module.AuthenticatedNavigator),
 );
 
-// With a stored session the chunk is fetched at once, beside the first load's
-// own start work, not after the root has drawn with the token read.
+// With a stored session the tree is there for the first drawing with the
+// token, without a loading step, as soon as its chunk (requested above) is in.
 if (authService.hasStoredTokenNow()) void AuthenticatedNavigator.preload();
 
 const ROOT_NAVIGATOR_NAMES = new Set(['AuthenticatedNavigator', 'NotAuthenticatedNavigator']);
