@@ -1,5 +1,7 @@
 import { gql, type InMemoryCache } from '@apollo/client';
 import { EntityStore } from '@apollo/client/cache';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 
 import { GET_CHANNEL, LIST_CHANNEL_MEMBERS, SYNC_CHANNEL_MEMBERS_SECURE, SYNC_MESSAGES_SECURE, USER_FIELDS } from '../documents/messaging';
 import { GET_CURRENT_USER, LIST_NOTIFICATION_TAGS } from '../documents/notifications';
@@ -314,5 +316,34 @@ describe('message author and updatedAt', () => {
     } finally {
       getStorage.mockRestore();
     }
+  });
+});
+
+describe('a dropped cache', () => {
+  // A cache that has read a message author must be free for the garbage
+  // collector as soon as nothing holds it, not only after the next microtask:
+  // a loop that builds and drops caches without yielding would otherwise hold
+  // every one of them.
+  it('is collected before the current job ends', async () => {
+    setFlagsFromString('--expose-gc');
+    const gc = runInNewContext('gc') as () => void;
+    let collected = false;
+    const registry = new FinalizationRegistry(() => {
+      collected = true;
+    });
+    (() => {
+      const cache = createCache();
+      cache.writeFragment({
+        fragment: USER_FIELDS,
+        data: { __typename: 'User', id: STAFF, name: 'Priya', createdAt: null, subdomain: 's', photo: null, type: 'user', _version: 1, _deleted: null, _lastChangedAt: 1, updatedAt: 'x' },
+      });
+      writeMessages(cache, { channelID: 'c1' }, [message('m1', '2026-12-01T00:00:00.000Z')]);
+      expect(cache.readQuery<any>({ query: SYNC_MESSAGES_SECURE, variables: { channelID: 'c1' } }).syncMessagesSecure.items[0].author.name).toBe('Priya');
+      registry.register(cache, 'cache');
+    })();
+    // Collected now or never: no later collection is asked for.
+    gc();
+    for (let tick = 0; tick < 20 && !collected; tick += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(collected).toBe(true);
   });
 });
