@@ -39,7 +39,7 @@ test('the account tab leads to a filtered invoice list, an invoice and its credi
   // Tiles for both children and the two rows of the newest documents.
   const mia = visible(page, 'balance-tile-101');
   await mia.waitFor({ timeout: 20000 });
-  await visibleText(mia, '£45.50').waitFor();
+  await visibleText(mia, '£60.50').waitFor();
   await visibleText(mia, 'Make payment').waitFor();
   await visibleText(visible(page, 'balance-tile-102'), '£12.00').waitFor();
   await visibleText(visible(page, 'balance-tile-102'), 'Payments not supported').waitFor();

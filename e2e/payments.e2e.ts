@@ -41,16 +41,19 @@ test('a typed amount by the saved card: one intent however often "Pay now" is cl
   await signIn(page, 101);
   await openPayScreen(page);
   const payScreen = visible(page, 'pay-screen');
-  await visibleText(payScreen, '£45.50').waitFor();
+  await visibleText(payScreen, '£60.50').waitFor();
   await visibleText(payScreen, '•••• 4242').waitFor();
   await checkA11y(page);
 
   // The amount screen: a typed amount over the balance is refused, then 12,5 is taken.
   await visible(page, 'payment-amount-row').click();
   await visible(page, 'amount-choice-custom').waitFor({ timeout: 20000 });
+  // The balance and what the oldest open invoice still asks.
+  await visibleText(visible(page, 'amount-choice-current'), 'Current balance (£60.50)').waitFor();
+  await visibleText(visible(page, 'amount-choice-oldest'), 'Oldest unpaid invoice (£15.00)').waitFor();
   await visible(page, 'amount-choice-custom').click();
   const input = visible(page, 'custom-amount-input').locator('input').or(visible(page, 'custom-amount-input')).first();
-  await input.fill('50');
+  await input.fill('70');
   await visibleText(page, 'Amount cannot be greater than your balance').waitFor();
   await input.fill('12,5');
   await checkA11y(page);
@@ -104,7 +107,7 @@ test('an overdue invoice paid by a new card that asks for authentication, comple
   await overdue.click();
   await visibleText(page, 'Pay now').click({ timeout: 20000 });
   await visible(page, 'pay-screen').waitFor({ timeout: 20000 });
-  await visibleText(visible(page, 'pay-screen'), '£45.50').waitFor();
+  await visibleText(visible(page, 'pay-screen'), '£60.50').waitFor();
 
   await payWithNewCard(page, '4000 0025 0000 3155', '3155');
   await visibleText(visible(page, 'pay-screen'), 'Pay now').click();
@@ -124,7 +127,7 @@ test('an overdue invoice paid by a new card that asks for authentication, comple
   assert.ok(saved, 'the new card is saved');
   assert.deepEqual(
     intents.map(({ childId, amount, status, charges }) => ({ childId, amount, status, charges })),
-    [{ childId: 101, amount: 4550, status: 'succeeded', charges: [saved.id] }],
+    [{ childId: 101, amount: 6050, status: 'succeeded', charges: [saved.id] }],
   );
   assert.equal(await page.locator('[data-testid="payment-authentication"]').count(), 0);
   assert.deepEqual(pageErrors, []);
@@ -161,7 +164,7 @@ test('a card the bank refuses: refused when saved, or declined when it pays, and
   await visibleText(page, 'Your card was declined.').waitFor();
   await checkA11y(page);
   const { intents } = await records();
-  assert.deepEqual(intents.map(({ amount, status, charges }) => ({ amount, status, charges })), [{ amount: 4550, status: 'requires_payment_method', charges: [] }]);
+  assert.deepEqual(intents.map(({ amount, status, charges }) => ({ amount, status, charges })), [{ amount: 6050, status: 'requires_payment_method', charges: [] }]);
   assert.deepEqual(pageErrors, []);
   await context.close();
 });
@@ -213,7 +216,7 @@ test('a payment whose authentication went on outside the app is finished from th
   const { intents } = await records();
   assert.deepEqual(
     intents.map(({ id, amount, status, charges }) => ({ id, amount, status, charges })),
-    [{ id: started.id, amount: 4550, status: 'succeeded', charges: [card] }],
+    [{ id: started.id, amount: 6050, status: 'succeeded', charges: [card] }],
   );
   assert.deepEqual(pageErrors, []);
   await context.close();

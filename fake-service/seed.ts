@@ -384,7 +384,7 @@ export function createSeed(): Seed {
         birthDate: '2022-03-14',
         startDate: '2023-01-09',
         isArchived: false,
-        balance: -45.5,
+        balance: -60.5,
         childBankDetail: { id: 7101, paymentEmail: DEMO_EMAIL, paymentContact: { id: 501, name: 'Alex Morgan' } },
         recurringPaymentMethodType: null,
         carerChildRelations: [{ id: 9101, hasParentalResponsibility: true }],
