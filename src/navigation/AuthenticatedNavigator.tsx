@@ -8,8 +8,8 @@ import '@/i18n/signedInTexts';
 
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect } from 'react';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
@@ -45,8 +45,19 @@ export function reportableAccountId(id: unknown): string | undefined {
   return typeof id === 'number' && Number.isInteger(id) && id !== 0 ? String(id) : undefined;
 }
 
+/**
+ * The drawer's menu is drawn from its first opening on, and kept: a start at
+ * Home does not draw (nor load the code of) a menu that is out of sight.
+ */
+function DrawerContentOnceOpened(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return opened ? <DrawerContent {...props} /> : null;
+}
+
 function renderDrawerContent(props: DrawerContentComponentProps) {
-  return <DrawerContent {...props} />;
+  return <DrawerContentOnceOpened {...props} />;
 }
 
 export function AuthenticatedNavigator() {
