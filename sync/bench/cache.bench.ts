@@ -5,11 +5,14 @@
 //
 //   npx tsx sync/bench/cache.bench.ts [--out <file>]   (default .build/bench/messaging-cache.json)
 //
-// Measured as a release build runs: Apollo's development checks (deep-freezing
-// every stored value) are off for both caches.
+// Every timed round starts after a full collection, so that none pays for the
+// garbage of the round before it. Measured as a release build runs: Apollo's
+// development checks (deep-freezing every stored value) are off for both caches.
 import './production';
 import fs from 'node:fs';
 import path from 'node:path';
+import v8 from 'node:v8';
+import vm from 'node:vm';
 
 import { gql, InMemoryCache, type DocumentNode } from '@apollo/client';
 
@@ -69,8 +72,13 @@ function page(index: number) {
   return { __typename: 'ModelMessageConnection', items, nextToken: `t${index + 1}`, startedAt: 1 };
 }
 
+// The collection before each round (see above).
+v8.setFlagsFromString('--expose-gc');
+const collect = vm.runInNewContext('gc') as () => void;
+
 function run(cache: InMemoryCache, document: DocumentNode, prepare: (cache: InMemoryCache) => void): number {
   prepare(cache);
+  collect();
   const pages = MESSAGES / PAGE;
   const started = process.hrtime.bigint();
   let read = 0;
