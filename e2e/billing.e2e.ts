@@ -116,6 +116,20 @@ test('the account tab leads to a filtered invoice list, an invoice and its credi
   await context.close();
 });
 
+test('the closed sheets the balance tiles keep ready do not stand in front of the tiles', async () => {
+  const { page, context, pageErrors } = await openPage(browser());
+  await signIn(page, 101);
+  await openAccount(page);
+  await visible(page, 'balance-tile-101').waitFor({ timeout: 20000 });
+  // Each tile's sheet draws its backdrop a moment after the tile appears.
+  await page.getByTestId('bottom-sheet-backdrop').nth(1).waitFor({ state: 'attached', timeout: 10000 });
+  await checkA11y(page);
+  await visibleText(visible(page, 'balance-tile-101'), 'Make payment').click({ timeout: 5000 });
+  await visible(page, 'pay-screen').waitFor({ timeout: 20000 });
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
 test('a parent whose nursery refuses finance access sees the no-access card', async () => {
   const { page, context, pageErrors } = await openPage(browser());
   await signInWithToken(page, OTHER_PARENT_TOKEN, 201);

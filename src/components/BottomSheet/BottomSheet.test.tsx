@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, Pressable, Text } from 'react-native';
 
 import { BottomSheet } from '.';
 
@@ -117,5 +117,35 @@ describe('BottomSheet', () => {
     await render(<>{mockSheet.props.backdropComponent(slotProps)}</>);
     await fireEvent.press(screen.getByTestId('bottom-sheet-backdrop-area'));
     expect(onClose).toHaveBeenCalledWith();
+  });
+
+  it.each`
+    isVisible | reaches
+    ${true}   | ${true}
+    ${false}  | ${false}
+  `('a sheet to be open $isVisible: taps on its backdrop and its content reach them $reaches', async ({ isVisible, reaches }) => {
+    const onClose = jest.fn();
+    const onAction = jest.fn();
+    await render(
+      <BottomSheet isVisible={isVisible} onClose={onClose} autoHeight>
+        <Pressable testID="sheet-action" onPress={onAction}>
+          <Text>Remove</Text>
+        </Pressable>
+      </BottomSheet>,
+    );
+    await act(() => jest.advanceTimersByTime(500));
+    await render(<>{mockSheet.props.backdropComponent({ animatedIndex: { value: isVisible ? 0 : -1 }, style: {} })}</>);
+    await fireEvent.press(screen.getByTestId('bottom-sheet-backdrop-area'));
+    expect(onClose).toHaveBeenCalledTimes(reaches ? 1 : 0);
+
+    await screen.rerender(
+      <BottomSheet isVisible={isVisible} onClose={onClose} autoHeight>
+        <Pressable testID="sheet-action" onPress={onAction}>
+          <Text>Remove</Text>
+        </Pressable>
+      </BottomSheet>,
+    );
+    await fireEvent.press(screen.getByTestId('sheet-action'));
+    expect(onAction).toHaveBeenCalledTimes(reaches ? 1 : 0);
   });
 });

@@ -1,6 +1,8 @@
 // The one bottom sheet of the app. Callers draw it in a portal and drive it by
 // `isVisible`; the sheet reports every closing, and every request to close (a
 // backdrop tap, the back key), through `onClose`, possibly more than once.
+// A sheet that is closed or closing takes no touches, so neither a closed
+// sheet kept mounted nor one still sliding away stands in front of the screen.
 import GorhomBottomSheet, {
   BottomSheetHandle,
   BottomSheetView,
@@ -8,7 +10,7 @@ import GorhomBottomSheet, {
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, Platform, View, type AccessibilityRole, type LayoutChangeEvent } from 'react-native';
 
 import { useCloseOnBrowserBack } from '@/hooks/useCloseOnBrowserBack';
@@ -41,12 +43,21 @@ export type BottomSheetProps = {
 // the handle is a picture; on the phone the library's roles stay.
 const SHEET_ROLE = (Platform.OS === 'web' ? 'dialog' : 'adjustable') as AccessibilityRole;
 
+/** Whether the sheet is to be open, for the parts the library draws for it. */
+const SheetOpen = createContext(false);
+
 function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
-  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+  const isOpen = useContext(SheetOpen);
+  return <View pointerEvents={isOpen ? pointerEvents : 'none'} style={[styles.background, style]} />;
 }
 
 function SheetHandle(props: BottomSheetHandleProps) {
-  return <BottomSheetHandle {...props} accessibilityRole={Platform.OS === 'web' ? 'image' : 'adjustable'} />;
+  const isOpen = useContext(SheetOpen);
+  return (
+    <View pointerEvents={isOpen ? 'auto' : 'none'}>
+      <BottomSheetHandle {...props} accessibilityRole={Platform.OS === 'web' ? 'image' : 'adjustable'} />
+    </View>
+  );
 }
 
 /** Resting heights of the sheet; unusable given heights fall back to the default. */
@@ -126,26 +137,29 @@ export function BottomSheet({
   );
 
   return (
-    <GorhomBottomSheet
-      ref={sheetRef}
-      index={-1}
-      snapPoints={points}
-      enableDynamicSizing={false}
-      enableOverDrag
-      enablePanDownToClose
-      onChange={handleChange}
-      backdropComponent={renderBackdrop}
-      backgroundComponent={SheetBackground}
-      handleComponent={SheetHandle}
-      accessibilityRole={SHEET_ROLE}
-    >
-      <BottomSheetView
-        testID="bottom-sheet-content"
-        onLayout={handleContentLayout}
-        style={withPadding ? styles.padded : styles.unpadded}
+    <SheetOpen.Provider value={isVisible}>
+      <GorhomBottomSheet
+        ref={sheetRef}
+        index={-1}
+        snapPoints={points}
+        enableDynamicSizing={false}
+        enableOverDrag
+        enablePanDownToClose
+        onChange={handleChange}
+        backdropComponent={renderBackdrop}
+        backgroundComponent={SheetBackground}
+        handleComponent={SheetHandle}
+        accessibilityRole={SHEET_ROLE}
       >
-        {children}
-      </BottomSheetView>
-    </GorhomBottomSheet>
+        <BottomSheetView
+          testID="bottom-sheet-content"
+          pointerEvents={isVisible ? 'auto' : 'none'}
+          onLayout={handleContentLayout}
+          style={withPadding ? styles.padded : styles.unpadded}
+        >
+          {children}
+        </BottomSheetView>
+      </GorhomBottomSheet>
+    </SheetOpen.Provider>
   );
 }

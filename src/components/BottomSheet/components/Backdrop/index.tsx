@@ -1,6 +1,8 @@
 // The dimming area behind an open bottom sheet. Its opacity follows the
 // sheet's position on the UI thread: closed gives 0, the first resting height
-// 0.5. It takes touches only while the sheet is to be open.
+// 0.5. It takes touches only while the sheet is to be open: the pressable
+// inside says so itself, since in the browser a view that lets touches through
+// to its children makes every descendant take them again unless it says not to.
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
@@ -18,13 +20,12 @@ export function Backdrop({ animatedIndex, style, isVisible, onClose }: BackdropP
   const opacity = useAnimatedStyle(() => ({
     opacity: interpolate(animatedIndex.value, [-1, 0], [0, 0.5], Extrapolation.CLAMP),
   }));
+  const touches = isVisible ? 'auto' : 'none';
   return (
-    <Animated.View
-      testID="bottom-sheet-backdrop"
-      style={[style, styles.backdrop, { pointerEvents: isVisible ? 'auto' : 'none' }, opacity]}
-    >
+    <Animated.View testID="bottom-sheet-backdrop" pointerEvents={touches} style={[style, styles.backdrop, opacity]}>
       <Pressable
         testID="bottom-sheet-backdrop-area"
+        pointerEvents={touches}
         style={StyleSheet.absoluteFill}
         onPress={() => onClose()}
       />
