@@ -341,9 +341,11 @@ describe('a dropped cache', () => {
       expect(cache.readQuery<any>({ query: SYNC_MESSAGES_SECURE, variables: { channelID: 'c1' } }).syncMessagesSecure.items[0].author.name).toBe('Priya');
       registry.register(cache, 'cache');
     })();
-    // Collected now or never: no later collection is asked for.
+    // Collected now or never: no later collection is asked for. The registry's
+    // callback comes as a task of its own, which a busy machine can hold back
+    // for a while, so the wait is long.
     gc();
-    for (let tick = 0; tick < 20 && !collected; tick += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+    for (let tick = 0; tick < 200 && !collected; tick += 1) await new Promise((resolve) => setTimeout(resolve, 10));
     expect(collected).toBe(true);
   });
 });
