@@ -75,6 +75,12 @@ test("the browser's Back closes the pager, the viewer and the comments card, and
   await visible(page, 'journey-details-carousel-page-0').click();
   await visible(page, 'media-preview-close').click();
   await page.getByTestId('media-preview-modal').waitFor({ state: 'detached', timeout: 10000 });
+  // The viewer takes its entry back a moment after it has gone; a Back before
+  // then would only be that step (no parent is that quick).
+  await page.waitForFunction(() => {
+    const state: unknown = window.history.state;
+    return !(state && typeof state === 'object' && '__velmoraOverlayDepth' in state);
+  });
   await back(page);
   await page.getByTestId('golden-moment-details').first().waitFor({ state: 'detached', timeout: 10000 });
   await visible(page, 'home-screen').waitFor();
