@@ -33,9 +33,6 @@ export const PUBLIC_FILES_BASE_URL = STORE_EDITIONS.has(buildConfig.ENVIRONMENT 
 /** The address starts with "http://" or "https://" (any case) and nothing odd before it. */
 const ABSOLUTE_HTTP = /^https?:\/\//i;
 /** Tab, carriage return or line feed anywhere: the URL parser drops them silently. */
-const DROPPED_CHARACTERS = /[\t\r\n]/;
-
-/** `DROPPED_CHARACTERS` without the regular expression's machinery (asked on every request). */
 const hasDroppedCharacter = (address: string) => address.includes('\n') || address.includes('\t') || address.includes('\r');
 
 /** The raw text between "//" and the first "/", "?" or "#": the host as written. */
@@ -53,7 +50,7 @@ function writtenAuthority(address: string): string {
  * the path.
  */
 export function originOf(address: unknown): string | undefined {
-  if (typeof address !== 'string' || address !== address.trim() || DROPPED_CHARACTERS.test(address)) return undefined;
+  if (typeof address !== 'string' || address !== address.trim() || hasDroppedCharacter(address)) return undefined;
   if (!ABSOLUTE_HTTP.test(address)) return undefined;
   const authority = writtenAuthority(address);
   if (authority.includes('@') || authority.includes('\\')) return undefined;

@@ -24,13 +24,13 @@ function entryName(key: string, options?: SecureStoreOptions): string {
   return `secure:${service}:${key}`;
 }
 
-export async function getItem(key: string, options?: SecureStoreOptions): Promise<string | null> {
-  return storage().getItem(entryName(key, options));
-}
-
 /** The browser's store is read at once: lets the start know of a stored session before any async turn. */
 export function peekItem(key: string, options?: SecureStoreOptions): string | null {
   return storage().getItem(entryName(key, options));
+}
+
+export async function getItem(key: string, options?: SecureStoreOptions): Promise<string | null> {
+  return peekItem(key, options);
 }
 
 export async function setItem(key: string, value: string, options?: SecureStoreOptions): Promise<void> {
