@@ -3,13 +3,8 @@
 import type { Child } from '@/core/types/child';
 import { isOwnDefault } from '@/hooks/billing/defaultCard';
 import type { PaymentMethod } from '@/hooks/billing/paymentMethods';
-import {
-  isChildHasActiveBacsPayments,
-  isChildHasActiveCardPayments,
-  selectChildBacsRecurringPaymentMethod,
-  selectChildCardRecurringPaymentMethod,
-} from '@/hooks/children/gates';
-import { isCardExpired } from '@/utils/documents';
+import { childRecurringMethods } from '@/hooks/billing/recurringMethods';
+import { isChildHasActiveBacsPayments, isChildHasActiveCardPayments } from '@/hooks/children/gates';
 
 export type StatusLine = 'expiredCard' | 'activeBacs' | 'activeCard';
 
@@ -27,13 +22,11 @@ export interface RecurringRow {
 }
 
 export function recurringRow(child: Child, cardMethods: readonly PaymentMethod[], bacsMethods: readonly PaymentMethod[]): RecurringRow {
-  const ownBacs = selectChildBacsRecurringPaymentMethod(child.id, bacsMethods);
-  const ownCard = selectChildCardRecurringPaymentMethod(child.id, cardMethods);
-  const bacsByOther = !ownBacs && child.recurringPaymentMethodType === 'bacs_debit';
-  const cardByOther = !ownCard && child.recurringPaymentMethodType === 'card';
-  const bacsActive = Boolean(ownBacs) || bacsByOther;
-  const cardActive = Boolean(ownCard) || cardByOther;
-  const cardExpired = Boolean(ownCard?.card) && isCardExpired(ownCard?.card?.exp_year, ownCard?.card?.exp_month);
+  const { ownBacs, ownCard, bacsByOther, cardByOther, bacsActive, cardActive, cardExpired } = childRecurringMethods(
+    child,
+    cardMethods,
+    bacsMethods,
+  );
 
   const lines: StatusLine[] = [];
   if (cardExpired) lines.push('expiredCard');

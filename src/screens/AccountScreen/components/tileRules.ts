@@ -1,16 +1,15 @@
 // What a balance tile shows and where its tap leads, from the child, the whole
 // children list and the parent's saved methods.
 import type { Child } from '@/core/types/child';
+import { isOwnDefault } from '@/hooks/billing/defaultCard';
 import { MIN_STRIPE_AMOUNT, type PaymentMethod } from '@/hooks/billing/paymentMethods';
+import { childRecurringMethods } from '@/hooks/billing/recurringMethods';
 import {
   isAnyChildHasActivePayments,
   isChildHasActiveBacsPayments,
   isChildHasActiveCardPayments,
-  selectChildBacsRecurringPaymentMethod,
-  selectChildCardRecurringPaymentMethod,
   selectNurseryInvoicesFeatureFlagAllChildren,
 } from '@/hooks/children/gates';
-import { isCardExpired } from '@/utils/documents';
 
 export type MethodLine = 'activeBacs' | 'expiredCard' | 'activeCard' | null;
 export type ActionLabel = 'notSupported' | 'view' | 'makePayment' | 'paymentNotNeeded' | 'paymentNotPossible' | null;
@@ -50,15 +49,13 @@ export function tileState(
   const owed = -balance;
   const anyChildCanPay = isAnyChildHasActivePayments(children);
   const canPay = isChildHasActiveBacsPayments(child) || isChildHasActiveCardPayments(child);
-  const ownBacs = selectChildBacsRecurringPaymentMethod(child.id, bacsMethods);
-  const ownCard = selectChildCardRecurringPaymentMethod(child.id, cardMethods);
-  const bacsByOther = !ownBacs && child.recurringPaymentMethodType === 'bacs_debit';
-  const cardByOther = !ownCard && child.recurringPaymentMethodType === 'card';
-  const bacsActive = Boolean(ownBacs) || bacsByOther;
-  const cardActive = Boolean(ownCard) || cardByOther;
+  const { ownBacs, ownCard, bacsByOther, cardByOther, bacsActive, cardActive, cardExpired } = childRecurringMethods(
+    child,
+    cardMethods,
+    bacsMethods,
+  );
   const recurring = bacsActive || cardActive;
   const belowMinimum = owed < MIN_STRIPE_AMOUNT && balance !== 0;
-  const cardExpired = Boolean(ownCard?.card) && isCardExpired(ownCard?.card?.exp_year, ownCard?.card?.exp_month);
 
   let methodLine: MethodLine = null;
   if (canPay && bacsActive) methodLine = 'activeBacs';
@@ -87,7 +84,7 @@ export function tileState(
     tap = {
       kind: 'card',
       paymentMethod: ownCard,
-      isDefault: ownCard.customer?.invoice_settings?.default_payment_method === ownCard.id,
+      isDefault: isOwnDefault(ownCard),
     };
   else if (balance < 0) tap = { kind: 'pay' };
 
