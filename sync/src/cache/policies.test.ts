@@ -343,7 +343,10 @@ describe('a dropped cache', () => {
     })();
     // Collected now or never: no later collection is asked for. The registry's
     // callback comes as a task of its own, which a busy machine can hold back
-    // for a while, so the wait is long.
+    // for a while, so the wait is long. Two collections, both within this job:
+    // a marking cycle already under way when the cache was dropped has it
+    // marked live, and the first forced collection only finishes that cycle.
+    gc();
     gc();
     for (let tick = 0; tick < 200 && !collected; tick += 1) await new Promise((resolve) => setTimeout(resolve, 10));
     expect(collected).toBe(true);
