@@ -21,8 +21,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
     React.useImperativeHandle(ref, () => ({ expand: jest.fn(), close: jest.fn() }));
     return React.createElement(View, { testID: 'sheet' }, props.children);
   });
-  const BottomSheetModalProvider = ({ children }: { children: ReactNode }) => children;
-  return { __esModule: true, default: Sheet, BottomSheetView: View, TouchableOpacity, BottomSheetModalProvider };
+  return { __esModule: true, default: Sheet, BottomSheetView: View, TouchableOpacity };
 });
 
 // The signed-in screens that exist are stand-ins here: this file is about where routes live, not what they draw.

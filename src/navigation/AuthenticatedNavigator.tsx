@@ -6,12 +6,10 @@
 // The texts of the signed-in areas, before any module that looks one up.
 import '@/i18n/signedInTexts';
 
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -23,6 +21,7 @@ import crashReporting from '@/platform/crashReporting';
 import { persistor, store } from '@/store';
 
 import { AuthenticatedStack } from './AuthenticatedStack';
+import { GestureRoot } from './GestureRoot';
 import { SyncProviderWrapper } from './SyncProviderWrapper';
 import { useNotifications } from './push/useNotifications';
 import { bindHeaderParts } from './routeOptions';
@@ -85,28 +84,26 @@ function SignedInFrame() {
   }, [accountId]);
 
   return (
-    <GestureHandlerRootView style={navigationStyles.gestureRoot}>
-      <BottomSheetModalProvider>
-        <PortalProvider>
-          <SyncProviderWrapper>
-            <Drawer.Navigator
-              drawerContent={renderDrawerContent}
-              backBehavior="initialRoute"
-              screenOptions={{
-                headerShown: false,
-                drawerType: 'front',
-                swipeEnabled: false,
-                drawerStyle: navigationStyles.drawer,
-                drawerHideStatusBarOnOpen: Platform.OS === 'ios',
-                drawerStatusBarAnimation: 'slide',
-              }}
-            >
-              <Drawer.Screen name={SCREENS.HomeScreen.navigator} component={AuthenticatedStack} />
-            </Drawer.Navigator>
-          </SyncProviderWrapper>
-        </PortalProvider>
-      </BottomSheetModalProvider>
-    </GestureHandlerRootView>
+    <GestureRoot style={navigationStyles.gestureRoot}>
+      <PortalProvider>
+        <SyncProviderWrapper>
+          <Drawer.Navigator
+            drawerContent={renderDrawerContent}
+            backBehavior="initialRoute"
+            screenOptions={{
+              headerShown: false,
+              drawerType: 'front',
+              swipeEnabled: false,
+              drawerStyle: navigationStyles.drawer,
+              drawerHideStatusBarOnOpen: Platform.OS === 'ios',
+              drawerStatusBarAnimation: 'slide',
+            }}
+          >
+            <Drawer.Screen name={SCREENS.HomeScreen.navigator} component={AuthenticatedStack} />
+          </Drawer.Navigator>
+        </SyncProviderWrapper>
+      </PortalProvider>
+    </GestureRoot>
   );
 }
 

@@ -1,31 +1,14 @@
 // A grey placeholder block that pulses slowly between the two loading greys
-// while the content it stands for loads. The pulse runs on the UI thread.
-import { useEffect } from 'react';
-import type { DimensionValue } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+// while the content it stands for loads. In the browser the pulse is a CSS
+// animation of the block's own element: it starts when the block enters the
+// page, so a block drawn again starts again with the wait. Phones:
+// index.native.tsx.
+import { View } from 'react-native';
 
-import { colors } from '@/components/theme/colors';
+import { DEFAULT_BORDER_RADIUS, styles } from './styles';
+import type { ContentLoadingProps } from './types';
 
-import { DEFAULT_BORDER_RADIUS, PULSE_DELAY, PULSE_LEG, styles } from './styles';
-
-export type ContentLoadingProps = {
-  /** Units, or a text such as "40%". */
-  width?: DimensionValue;
-  /** Units, or a text such as "100%". */
-  height?: DimensionValue;
-  borderRadius?: number;
-  bottomGap?: number;
-  testID?: string;
-};
+export type { ContentLoadingProps } from './types';
 
 export function ContentLoading({
   width = '100%',
@@ -34,29 +17,10 @@ export function ContentLoading({
   bottomGap = 0,
   testID = 'content-loading',
 }: ContentLoadingProps) {
-  const progress = useSharedValue(0);
-
-  useEffect(() => {
-    // Rise and fall for as long as the block is shown, each leg eased in and out.
-    progress.value = withDelay(
-      PULSE_DELAY,
-      withRepeat(withTiming(1, { duration: PULSE_LEG, easing: Easing.inOut(Easing.ease) }), -1, true),
-    );
-    return () => cancelAnimation(progress);
-  }, [progress]);
-
-  const pulse = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(
-      progress.value,
-      [0, 1],
-      [colors.loadingGreyPrimary, colors.loadingGreySecondary],
-    ),
-  }));
-
   return (
-    <Animated.View
+    <View
       testID={testID}
-      style={[styles.block, { width, height, borderRadius, marginBottom: bottomGap }, pulse]}
+      style={[styles.block, styles.pulse, { width, height, borderRadius, marginBottom: bottomGap }]}
     />
   );
 }

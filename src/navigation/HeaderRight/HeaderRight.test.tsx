@@ -92,23 +92,27 @@ describe('HeaderRight', () => {
   ])('gates %j: plus button %s, menu rows %j', async (gates, plus, rows) => {
     await renderHeader(gates);
     expect(screen.queryByTestId('header-add-button') !== null).toBe(plus);
+    if (plus) await fireEvent.press(screen.getByTestId('navigation-icon-button'));
     expect(menuRows()).toEqual(rows);
   });
 
-  it('opens the add menu from the plus button and closes it from a row', async () => {
+  it('draws the add menu from its first opening on, closes it from a row and keeps it for the next opening', async () => {
     await renderHeader({ absence: true });
-    expect(screen.getByTestId('sheet-closed')).toBeTruthy();
+    expect(screen.queryByTestId('sheet-closed')).toBeNull();
+    expect(screen.queryByTestId('sheet-open')).toBeNull();
     await fireEvent.press(screen.getByTestId('navigation-icon-button'));
     expect(screen.getByTestId('sheet-open')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('add-menu-item-holiday'));
     expect(screen.getByTestId('sheet-closed')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('navigation-icon-button'));
+    expect(screen.getByTestId('sheet-open')).toBeTruthy();
   });
 
   it('shows the messages badge only where the nursery has messaging on, and opens the conversations', async () => {
     await renderHeader({ messaging: true });
     await fireEvent.press(screen.getByTestId('messages-icon-badge'));
     expect(navigation.navigate).toHaveBeenCalledWith('MessagingListScreen');
-    expect(screen.getByTestId('sheet-closed')).toBeTruthy();
+    expect(screen.queryByTestId('sheet-open')).toBeNull();
   });
 
   it('draws no badge while messaging is off', async () => {

@@ -27,7 +27,13 @@ export type HeaderRightProps = {
 export default function HeaderRight({ navigation, route }: HeaderRightProps) {
   const { activeChild } = useChildContext();
   const [isVisible, setIsVisible] = useState(false);
-  const openMenu = useCallback(() => setIsVisible(true), []);
+  // The menu is drawn from its first opening on, and kept: a tab shown without
+  // it opened does not draw (nor load the code of) a sheet out of sight.
+  const [opened, setOpened] = useState(false);
+  const openMenu = useCallback(() => {
+    setOpened(true);
+    setIsVisible(true);
+  }, []);
   const closeMenu = useCallback(() => setIsVisible(false), []);
   const openMessages = useCallback(() => navigation.navigate(SCREENS.MessagingListScreen.routeName), [navigation]);
 
@@ -45,15 +51,17 @@ export default function HeaderRight({ navigation, route }: HeaderRightProps) {
         </View>
       ) : null}
       <MessagesIconBadge onPress={openMessages} />
-      <Portal>
-        <AddMenuBottomSheet
-          isVisible={isVisible}
-          onClose={closeMenu}
-          navigation={navigation}
-          requestExtraSessionEnabled={requestExtraSessionEnabled}
-          allowParentBookingAbsence={allowParentBookingAbsence}
-        />
-      </Portal>
+      {opened ? (
+        <Portal>
+          <AddMenuBottomSheet
+            isVisible={isVisible}
+            onClose={closeMenu}
+            navigation={navigation}
+            requestExtraSessionEnabled={requestExtraSessionEnabled}
+            allowParentBookingAbsence={allowParentBookingAbsence}
+          />
+        </Portal>
+      ) : null}
     </View>
   );
 }

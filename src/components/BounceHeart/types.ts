@@ -1,0 +1,5 @@
+export type BounceHeartProps = {
+  isLiked: boolean;
+  /** Design size; drawn at its responsive size. */
+  size: number;
+};
