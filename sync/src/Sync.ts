@@ -1,4 +1,4 @@
-import type { InMemoryCache } from '@apollo/client';
+import type { InMemoryCache } from '@apollo/client/core';
 
 /** Reports the internet reachability (true, false, or null while unknown); returns the unsubscribe. */
 export type ReachabilitySource = (listener: (reachable: boolean | null | undefined) => void) => () => void;

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { Observable } from 'rxjs';
+import { Observable } from './rxjs';
 
 import { Sync, type ReachabilitySource } from './Sync';
 

@@ -1,4 +1,4 @@
-import type { Reference } from '@apollo/client';
+import type { Reference } from '@apollo/client/core';
 
 import { GET_CURRENT_USER } from '../documents/notifications';
 import { SYNC_MESSAGES_SECURE } from '../documents/messaging';

@@ -7,7 +7,7 @@ import {
   type Reference,
   type StoreObject,
   type TypePolicies,
-} from '@apollo/client';
+} from '@apollo/client/core';
 import type { Policies } from '@apollo/client/cache';
 import { getFragmentQueryDocument } from '@apollo/client/utilities';
 import { wrap } from 'optimism';

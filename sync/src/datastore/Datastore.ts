@@ -1,5 +1,5 @@
-import type { ApolloClient, InMemoryCache } from '@apollo/client';
-import { ReplaySubject, Subject, type Observable, type Subscription } from 'rxjs';
+import type { ApolloClient, InMemoryCache } from '@apollo/client/core';
+import { ReplaySubject, Subject, type Observable, type Subscription } from '../rxjs';
 
 import { Channel, ChannelMember, Message, Notification, NotificationTag, UserCounter, type User } from '../models';
 import { online } from '../online';

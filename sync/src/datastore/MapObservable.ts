@@ -1,4 +1,4 @@
-import { Observable, Subject, type Subscription } from 'rxjs';
+import { Observable, Subject, type Subscription } from '../rxjs';
 
 /**
  * A keyed map of long-running streams. Entry streams run while someone is

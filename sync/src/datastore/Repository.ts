@@ -1,5 +1,5 @@
-import type { ApolloCache, ApolloQueryResult, DocumentNode } from '@apollo/client';
-import { Observable, takeUntil } from 'rxjs';
+import type { ApolloCache, ApolloQueryResult, DocumentNode } from '@apollo/client/core';
+import { Observable, takeUntil } from '../rxjs';
 
 import { GET_LAST_SYNC } from '../documents/notifications';
 import type { Datastore } from './Datastore';

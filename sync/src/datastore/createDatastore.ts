@@ -1,4 +1,4 @@
-import { finalize, merge, Observable, tap } from 'rxjs';
+import { finalize, merge, Observable, tap } from '../rxjs';
 
 import type { User } from '../models';
 import { createClient } from '../transport/createClient';

@@ -1,5 +1,5 @@
-import type { ObservableQuery } from '@apollo/client';
-import { Observable } from 'rxjs';
+import type { ObservableQuery } from '@apollo/client/core';
+import { Observable } from '../rxjs';
 
 /** An Apollo observable (a watched query, a subscription) as an rxjs stream. */
 export function fromApollo<T>(source: ObservableQuery<T> | { subscribe(observer: object): { unsubscribe(): void } }): Observable<T> {

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import type { Observable } from 'rxjs';
+import type { Observable } from '../rxjs';
 
 import { Channel, type Channel as ChannelRecord, type ChannelMember, type Message, type Notification } from '../models';
 import { NotificationTagEnum } from '../models';

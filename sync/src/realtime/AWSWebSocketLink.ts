@@ -1,4 +1,4 @@
-import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
+import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client/core';
 import { print } from 'graphql';
 
 import { getHost, getUri } from './address';

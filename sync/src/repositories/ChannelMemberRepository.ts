@@ -1,4 +1,4 @@
-import type { ApolloQueryResult, FetchResult, Reference } from '@apollo/client';
+import type { ApolloQueryResult, FetchResult, Reference } from '@apollo/client/core';
 import {
   concat,
   defer,
@@ -21,7 +21,7 @@ import {
   toArray,
   combineLatest,
   distinctUntilChanged,
-} from 'rxjs';
+} from '../rxjs';
 
 import { fromApollo, firstRootField, notNull } from '../datastore/rx';
 import { Repository } from '../datastore/Repository';

@@ -1,4 +1,4 @@
-import type { ApolloQueryResult, FetchResult } from '@apollo/client';
+import type { ApolloQueryResult, FetchResult } from '@apollo/client/core';
 import type { DocumentNode } from 'graphql';
 import {
   distinctUntilChanged,
@@ -16,7 +16,7 @@ import {
   takeUntil,
   tap,
   ignoreElements,
-} from 'rxjs';
+} from '../rxjs';
 
 import { MapObservable } from '../datastore/MapObservable';
 import { Repository } from '../datastore/Repository';

@@ -1,4 +1,4 @@
-import type { ApolloCache, ApolloQueryResult, FetchResult, ObservableQuery } from '@apollo/client';
+import type { ApolloCache, ApolloQueryResult, FetchResult, ObservableQuery } from '@apollo/client/core';
 import {
   combineLatest,
   defaultIfEmpty,
@@ -21,7 +21,7 @@ import {
   takeUntil,
   tap,
   catchError,
-} from 'rxjs';
+} from '../rxjs';
 
 import { MapObservable } from '../datastore/MapObservable';
 import { Repository } from '../datastore/Repository';

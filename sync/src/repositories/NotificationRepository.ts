@@ -1,5 +1,5 @@
-import type { ApolloQueryResult, ObservableQuery } from '@apollo/client';
-import { defer, filter, map, Observable, of, takeUntil, tap, catchError, EMPTY } from 'rxjs';
+import type { ApolloQueryResult, ObservableQuery } from '@apollo/client/core';
+import { defer, filter, map, Observable, of, takeUntil, tap, catchError, EMPTY } from '../rxjs';
 
 import { Repository } from '../datastore/Repository';
 import { describeError, fromApollo, notNull } from '../datastore/rx';

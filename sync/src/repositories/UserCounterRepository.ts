@@ -1,5 +1,5 @@
-import type { ApolloQueryResult } from '@apollo/client';
-import { defer, EMPTY, filter, from, last, map, Observable, switchMap, takeUntil, tap } from 'rxjs';
+import type { ApolloQueryResult } from '@apollo/client/core';
+import { defer, EMPTY, filter, from, last, map, Observable, switchMap, takeUntil, tap } from '../rxjs';
 
 import { Repository } from '../datastore/Repository';
 import { fromApollo, notNull } from '../datastore/rx';

@@ -23,7 +23,7 @@ import {
   throttleTime,
   timer,
   type OperatorFunction,
-} from 'rxjs';
+} from '../rxjs';
 
 import type { Datastore } from '../datastore/Datastore';
 import { describeError } from '../datastore/rx';

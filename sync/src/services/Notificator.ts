@@ -18,7 +18,7 @@ import {
   takeUntil,
   throttleTime,
   map,
-} from 'rxjs';
+} from '../rxjs';
 
 import type { Datastore } from '../datastore/Datastore';
 import { describeError } from '../datastore/rx';

@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, HttpLink, split, type InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink, split, type InMemoryCache } from '@apollo/client/core';
 import { onError } from '@apollo/client/link/error';
 import { RetryLink } from '@apollo/client/link/retry';
 import { getMainDefinition } from '@apollo/client/utilities';

@@ -1,0 +1,43 @@
+// The parts of rxjs the SDK uses, each from its own module. rxjs's main entry
+// re-exports its whole API, and a bundle that loads it makes an accessor for
+// every one of its names; these few modules are all the SDK needs.
+export { Observable } from 'rxjs/internal/Observable';
+export { ReplaySubject } from 'rxjs/internal/ReplaySubject';
+export { Subject } from 'rxjs/internal/Subject';
+export { Subscription } from 'rxjs/internal/Subscription';
+export { firstValueFrom } from 'rxjs/internal/firstValueFrom';
+export { lastValueFrom } from 'rxjs/internal/lastValueFrom';
+export { combineLatest } from 'rxjs/internal/observable/combineLatest';
+export { concat } from 'rxjs/internal/observable/concat';
+export { defer } from 'rxjs/internal/observable/defer';
+export { EMPTY } from 'rxjs/internal/observable/empty';
+export { from } from 'rxjs/internal/observable/from';
+export { merge } from 'rxjs/internal/observable/merge';
+export { of } from 'rxjs/internal/observable/of';
+export { race } from 'rxjs/internal/observable/race';
+export { throwError } from 'rxjs/internal/observable/throwError';
+export { timer } from 'rxjs/internal/observable/timer';
+export { catchError } from 'rxjs/internal/operators/catchError';
+export { defaultIfEmpty } from 'rxjs/internal/operators/defaultIfEmpty';
+export { distinctUntilChanged } from 'rxjs/internal/operators/distinctUntilChanged';
+export { filter } from 'rxjs/internal/operators/filter';
+export { finalize } from 'rxjs/internal/operators/finalize';
+export { ignoreElements } from 'rxjs/internal/operators/ignoreElements';
+export { last } from 'rxjs/internal/operators/last';
+export { map } from 'rxjs/internal/operators/map';
+export { mergeMap } from 'rxjs/internal/operators/mergeMap';
+export { mergeWith } from 'rxjs/internal/operators/mergeWith';
+export { pairwise } from 'rxjs/internal/operators/pairwise';
+export { retry } from 'rxjs/internal/operators/retry';
+export { shareReplay } from 'rxjs/internal/operators/shareReplay';
+export { skip } from 'rxjs/internal/operators/skip';
+export { skipUntil } from 'rxjs/internal/operators/skipUntil';
+export { startWith } from 'rxjs/internal/operators/startWith';
+export { switchMap } from 'rxjs/internal/operators/switchMap';
+export { take } from 'rxjs/internal/operators/take';
+export { takeUntil } from 'rxjs/internal/operators/takeUntil';
+export { tap } from 'rxjs/internal/operators/tap';
+export { throttleTime } from 'rxjs/internal/operators/throttleTime';
+export { toArray } from 'rxjs/internal/operators/toArray';
+export { asyncScheduler } from 'rxjs/internal/scheduler/async';
+export type { OperatorFunction } from 'rxjs/internal/types';
