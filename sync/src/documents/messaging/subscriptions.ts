@@ -2,21 +2,12 @@ import { gql } from '@apollo/client/core';
 
 import { CHANNEL_FIELDS, CHANNEL_MEMBER_FIELDS, MESSAGE_FIELDS } from './recordFields';
 
-// The live subscriptions of memberships, messages and channels.
+// The live subscriptions of memberships, messages and channels of one channel.
 
 export const ON_UPDATE_CHANNEL = gql`
   ${CHANNEL_FIELDS}
   subscription OnUpdateChannel($subdomain: String!, $id: String) {
     onUpdateChannel(subdomain: $subdomain, id: $id) {
-      ...ChannelFields
-    }
-  }
-`;
-
-export const ON_UPDATE_CHANNELS = gql`
-  ${CHANNEL_FIELDS}
-  subscription OnUpdateChannel($subdomain: String!) {
-    onUpdateChannel(subdomain: $subdomain) {
       ...ChannelFields
     }
   }
@@ -44,15 +35,6 @@ export const ON_CREATE_MESSAGE = gql`
   ${MESSAGE_FIELDS}
   subscription OnCreateMessage($channelID: String!) {
     onCreateMessage(channelID: $channelID) {
-      ...MessageFields
-    }
-  }
-`;
-
-export const ON_CREATE_MESSAGE_BY_SUBDOMAIN = gql`
-  ${MESSAGE_FIELDS}
-  subscription OnCreateMessageBySubdomain($subdomain: String!) {
-    onCreateMessageBySubdomain(subdomain: $subdomain) {
       ...MessageFields
     }
   }
