@@ -5,12 +5,18 @@ import { FONT_SOURCES } from '@/components/theme/fonts';
 import { AuthProvider, readStoredSession } from '@/core/auth';
 import { RootNavigator } from '@/app/RootNavigator';
 import { runStartSteps } from '@/core/startup';
+import { prefetchChildrenList } from '@/hooks/children/useChildrenList';
 import { AlertHost } from '@/platform/alert';
 
 runStartSteps();
 // Read while the rest of the start runs, so that the first render knows
 // whether a parent is signed in and draws the first screen at once.
 const storedSession = readStoredSession();
+// With a stored session the children list, which the signed-in screens wait
+// for, is asked for as soon as the session is read.
+void storedSession.done.then((token) => {
+  if (token) void prefetchChildrenList(token);
+});
 
 export function Root() {
   // The text faces load beside the tree; until they are ready the system face draws.

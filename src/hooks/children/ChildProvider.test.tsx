@@ -6,10 +6,12 @@ import { Pressable, Text } from 'react-native';
 import { apiClient } from '@/api/apiClient';
 import { AuthContext, type AuthContextValue } from '@/core/auth/AuthProvider';
 import { authService } from '@/core/auth/authService';
+import { queryClient as appQueryClient } from '@/core/queryClient';
 import type { Child } from '@/core/types/child';
 import { logEvent } from '@/platform/analytics';
 
 import { ChildProvider, useChildContext, type ChildContextValue, type ChildrenFallbackProps } from './ChildProvider';
+import { prefetchChildrenList } from './useChildrenList';
 import { useNurseryFeatureFlag } from './useNurseryFeatureFlag';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/memory').createMemorySecureStore());
@@ -61,8 +63,8 @@ function Fallback({ state, onRetry, onLogout }: ChildrenFallbackProps) {
 
 let client: QueryClient;
 
-async function renderProvider(token: string | null = 'tok-1') {
-  client = new QueryClient({ defaultOptions: { queries: { retry: 0, gcTime: Infinity } } });
+async function renderProvider(token: string | null = 'tok-1', withClient?: QueryClient) {
+  client = withClient ?? new QueryClient({ defaultOptions: { queries: { retry: 0, gcTime: Infinity } } });
   const auth = { token, isInitialized: true, logout } as unknown as AuthContextValue;
   const view = await render(
     <QueryClientProvider client={client}>
@@ -186,5 +188,40 @@ describe('useNurseryFeatureFlag', () => {
     await renderProvider();
     await screen.findByText('1');
     expect(flag).toBe(expected);
+  });
+});
+
+describe('the list asked for at start, before the first drawing', () => {
+  afterEach(() => appQueryClient.clear());
+
+  it('an answered request serves the first drawing: the child at once, one request', async () => {
+    fetchChildren.mockResolvedValue(success([child(1), child(2)]));
+    await prefetchChildrenList('tok-1');
+    await renderProvider('tok-1', appQueryClient);
+    expect(screen.getByTestId('active')).toHaveTextContent('1');
+    expect(fetchChildren).toHaveBeenCalledTimes(1);
+  });
+
+  it('a request still under way is shared with the provider: one request', async () => {
+    let answer: (value: unknown) => void = () => {};
+    fetchChildren.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const asked = prefetchChildrenList('tok-1');
+    await renderProvider('tok-1', appQueryClient);
+    expect(screen.getByTestId('children-loading')).toBeTruthy();
+    await act(async () => {
+      answer(success([child(3)]));
+      await asked;
+    });
+    expect(await screen.findByText('3')).toBeTruthy();
+    expect(fetchChildren).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed request is made again when the provider draws', async () => {
+    fetchChildren.mockResolvedValueOnce({ type: 'error', error: { clientError: new Error('Local API Error') } });
+    await prefetchChildrenList('tok-1');
+    fetchChildren.mockResolvedValueOnce(success([child(5)]));
+    await renderProvider('tok-1', appQueryClient);
+    expect(await screen.findByText('5')).toBeTruthy();
+    expect(fetchChildren).toHaveBeenCalledTimes(2);
   });
 });

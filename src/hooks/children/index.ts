@@ -1,5 +1,5 @@
 export { ChildContext, ChildProvider, useChildContext, type ChildContextValue } from './ChildProvider';
-export { useChildrenList, type ChildrenListData, type ChildrenListOptions } from './useChildrenList';
+export { prefetchChildrenList, useChildrenList, type ChildrenListData, type ChildrenListOptions } from './useChildrenList';
 export { useNurseryFeatureFlag } from './useNurseryFeatureFlag';
 export { useSingleChild, type SingleChildData } from './useSingleChild';
 export { childKeys, ethnicitiesKeys } from './keys';

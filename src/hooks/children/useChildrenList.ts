@@ -49,6 +49,18 @@ export async function fetchChildrenList(
   return { children: readChildren(result.response), metadata: result.responseMeta };
 }
 
+/**
+ * Asks for the children list at once for a session read from the device:
+ * every signed-in screen waits for the list, so it is on its way while the
+ * first screen is still being drawn. The hooks then share this request.
+ */
+export function prefetchChildrenList(token: string): Promise<void> {
+  return queryClient.prefetchQuery<ChildrenListData, ApiError | Error>({
+    queryKey: [childKeys.allChildren],
+    queryFn: () => fetchChildrenList(token),
+  });
+}
+
 export interface ChildrenListOptions {
   includes?: readonly string[];
   refetchOnMount?: boolean | 'always';
