@@ -1,3 +1,5 @@
+// Before anything else: the signed-in chunk's early request.
+import './src/app/startSignedInChunk';
 import { installIntlPolyfills } from './src/i18n/polyfills';
 
 // Plural rules must exist before the translation instance is made.

@@ -1,6 +1,3 @@
-// The signed-in chunk's early request, before this module's own imports run.
-import './startSignedInChunk';
-
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';

@@ -1,10 +1,17 @@
-// Imported first by the root navigator, so that it runs before the rest of the
-// first load is evaluated: with a stored session the signed-in chunk is
-// requested now and downloads and compiles meanwhile, instead of after the
-// first load has run. The root's lazy signed-in tree then finds it loaded or
-// on its way (the bundle loader fetches each chunk once).
+// The app's first import: with a stored session the signed-in chunk is
+// requested now, so that it downloads and compiles while the first load is
+// evaluated, instead of after it. The root's lazy signed-in tree then finds it
+// loaded or on its way (the bundle loader fetches each chunk once).
+// In the browser `import()` goes through expo's bundle loader, which its entry
+// installs: it is loaded first.
+import 'expo';
+
 import { authService } from '@/core/auth';
 
 if (authService.hasStoredTokenNow()) {
-  import('@/navigation/AuthenticatedNavigator').catch(() => undefined);
+  try {
+    import('@/navigation/AuthenticatedNavigator').catch(() => undefined);
+  } catch {
+    // No loader to fetch it with: the root's lazy tree loads it when drawn.
+  }
 }
