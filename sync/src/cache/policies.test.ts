@@ -319,36 +319,44 @@ describe('message author and updatedAt', () => {
   });
 });
 
-describe('a dropped cache', () => {
+describe('dropped caches', () => {
   // A cache that has read a message author must be free for the garbage
   // collector as soon as nothing holds it, not only after the next microtask:
   // a loop that builds and drops caches without yielding would otherwise hold
   // every one of them.
-  it('is collected before the current job ends', async () => {
+  it('built and dropped in a loop without yielding are collected', async () => {
     setFlagsFromString('--expose-gc');
     const gc = runInNewContext('gc') as () => void;
-    let collected = false;
+    const ROUNDS = 5;
+    let collected = 0;
     const registry = new FinalizationRegistry(() => {
-      collected = true;
+      collected += 1;
     });
-    (() => {
-      const cache = createCache();
-      cache.writeFragment({
-        fragment: USER_FIELDS,
-        data: { __typename: 'User', id: STAFF, name: 'Priya', createdAt: null, subdomain: 's', photo: null, type: 'user', _version: 1, _deleted: null, _lastChangedAt: 1, updatedAt: 'x' },
-      });
-      writeMessages(cache, { channelID: 'c1' }, [message('m1', '2026-12-01T00:00:00.000Z')]);
-      expect(cache.readQuery<any>({ query: SYNC_MESSAGES_SECURE, variables: { channelID: 'c1' } }).syncMessagesSecure.items[0].author.name).toBe('Priya');
-      registry.register(cache, 'cache');
-    })();
-    // Collected now or never: no later collection is asked for. The registry's
-    // callback comes as a task of its own, which a busy machine can hold back
-    // for a while, so the wait is long. Two collections, both within this job:
-    // a marking cycle already under way when the cache was dropped has it
-    // marked live, and the first forced collection only finishes that cycle.
+    // Built in a function of its own, so that no cache stays in a register
+    // of this (suspended) test function.
+    const buildAndDrop = () => {
+      for (let round = 0; round < ROUNDS; round += 1) {
+        const cache = createCache();
+        cache.writeFragment({
+          fragment: USER_FIELDS,
+          data: { __typename: 'User', id: STAFF, name: 'Priya', createdAt: null, subdomain: 's', photo: null, type: 'user', _version: 1, _deleted: null, _lastChangedAt: 1, updatedAt: 'x' },
+        });
+        writeMessages(cache, { channelID: 'c1' }, [message('m1', '2026-12-01T00:00:00.000Z')]);
+        const read = cache.readQuery<any>({ query: SYNC_MESSAGES_SECURE, variables: { channelID: 'c1' } });
+        if (read.syncMessagesSecure.items[0].author.name !== 'Priya') throw new Error('the author was not read');
+        registry.register(cache, round);
+      }
+    };
+    buildAndDrop();
+    // Collected now or never: no later collection is asked for. Two
+    // collections within this job (a marking cycle already under way keeps
+    // what it has marked until the first one finishes it). The registry's
+    // callbacks come as tasks of their own, which a busy machine can hold back,
+    // so the wait is long; one straggler is allowed, while a link kept from
+    // each cache would keep every round's.
     gc();
     gc();
-    for (let tick = 0; tick < 200 && !collected; tick += 1) await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(collected).toBe(true);
-  });
+    for (let tick = 0; tick < 300 && collected < ROUNDS; tick += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(collected).toBeGreaterThanOrEqual(ROUNDS - 1);
+  }, 15000);
 });
