@@ -28,8 +28,8 @@ const VIEWPORT = { width: 390, height: 844 };
 
 /**
  * Runs in the page before its own scripts: watches every animation frame for
- * the first one in which all targets are drawn, and notes that frame's time
- * and the scripts whose download had ended by then.
+ * the first one in which all targets are drawn, and notes the time of that
+ * frame's check and the scripts whose download had ended by then.
  */
 function watchDrawn(targets) {
   const state = { drawnAt: null, scripts: [] };
@@ -47,12 +47,17 @@ function watchDrawn(targets) {
     return false;
   };
   const hasTestId = (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some(isDrawn);
-  const tick = (frameTime) => {
+  const tick = () => {
     if (document.body && targets.every((target) => (target.testId ? hasTestId(target.testId) : hasText(target.text)))) {
-      state.drawnAt = frameTime;
+      // The time of the check in this frame's callback, just before the frame
+      // is painted. Not the timestamp the callback is given: that is when the
+      // frame began, and a frame that waited for a long task (the one that
+      // drew the element) began before that task ran.
+      const drawnAt = performance.now();
+      state.drawnAt = drawnAt;
       state.scripts = performance
         .getEntriesByType('resource')
-        .filter((entry) => /\.js(\?|$)/.test(entry.name) && entry.responseEnd <= frameTime)
+        .filter((entry) => /\.js(\?|$)/.test(entry.name) && entry.responseEnd <= drawnAt)
         .map((entry) => entry.name);
       return;
     }
