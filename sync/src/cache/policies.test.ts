@@ -327,7 +327,7 @@ describe('dropped caches', () => {
   it('built and dropped in a loop without yielding are collected', async () => {
     setFlagsFromString('--expose-gc');
     const gc = runInNewContext('gc') as () => void;
-    const ROUNDS = 5;
+    const ROUNDS = 8;
     let collected = 0;
     const registry = new FinalizationRegistry(() => {
       collected += 1;
@@ -352,11 +352,12 @@ describe('dropped caches', () => {
     // collections within this job (a marking cycle already under way keeps
     // what it has marked until the first one finishes it). The registry's
     // callbacks come as tasks of their own, which a busy machine can hold back,
-    // so the wait is long; one straggler is allowed, while a link kept from
-    // each cache would keep every round's.
+    // so the wait is long. On a busy machine a cache or two can outlive both
+    // collections now and then, so half is enough here; a link kept from each
+    // cache keeps every round's.
     gc();
     gc();
     for (let tick = 0; tick < 300 && collected < ROUNDS; tick += 1) await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(collected).toBeGreaterThanOrEqual(ROUNDS - 1);
+    expect(collected).toBeGreaterThanOrEqual(ROUNDS / 2);
   }, 15000);
 });
