@@ -1,24 +1,15 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { appFileOf, importedSpecifiers, isAppSpecifier, packageName, ROOT } from '../../jest/sourceImports';
+
 import { SIGNED_OUT_TEXTS } from '@/i18n/en/signedOut';
 
 // What a signed-out start loads in the browser: every module reached from the
 // app's entry through static imports and `require` calls (the bundler puts
 // both into the first script), stopping at `import()`, which starts a chunk
 // of its own. Type-only imports are dropped by the compiler and not followed.
-const ROOT = path.join(__dirname, '..', '..');
 const ENTRY = path.join(ROOT, 'index.ts');
-const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js'];
-
-function resolveFile(base: string): string | undefined {
-  for (const candidate of [base, ...EXTENSIONS.map((ext) => base + ext), ...EXTENSIONS.map((ext) => path.join(base, `index${ext}`))]) {
-    if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) return candidate;
-  }
-  return undefined;
-}
-
-const STATIC_IMPORT = /^\s*(import|export)\s+(type\s+)?([^'";]*?\s+from\s+)?['"]([^'"]+)['"]/gm;
 const REQUIRE = /\brequire\(\s*['"]([^'"]+)['"]\s*\)/g;
 
 /**
@@ -27,21 +18,9 @@ const REQUIRE = /\brequire\(\s*['"]([^'"]+)['"]\s*\)/g;
  * when a function of it first runs.
  */
 function loadedSpecifiers(text: string, requires = true): string[] {
-  const found: string[] = [];
-  for (const match of text.matchAll(STATIC_IMPORT)) {
-    const [, , typeOnly, clause = '', specifier] = match;
-    // `import { type A, type B } from '…'` loads nothing either.
-    const names = clause.trim().match(/^\{([^}]*)\}\s*from$/)?.[1].split(',').map((name) => name.trim()).filter(Boolean);
-    if (typeOnly || (names && names.length > 0 && names.every((name) => name.startsWith('type ')))) continue;
-    found.push(specifier);
-  }
+  const found = importedSpecifiers(text);
   if (requires) for (const match of text.matchAll(REQUIRE)) found.push(match[1]);
   return found;
-}
-
-function packageName(specifier: string): string {
-  const parts = specifier.split('/');
-  return specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
 }
 
 function walkFirstLoad({ requires = true } = {}) {
@@ -53,11 +32,8 @@ function walkFirstLoad({ requires = true } = {}) {
     if (files.has(file)) continue;
     files.add(file);
     for (const specifier of loadedSpecifiers(fs.readFileSync(file, 'utf8'), requires)) {
-      let target: string | undefined;
-      if (specifier.startsWith('.')) target = resolveFile(path.resolve(path.dirname(file), specifier));
-      else if (specifier.startsWith('@/')) target = resolveFile(path.join(ROOT, 'src', specifier.slice(2)));
-      else if (specifier === '@velmora/sync') packages.add(specifier);
-      else packages.add(packageName(specifier));
+      if (!isAppSpecifier(specifier)) packages.add(packageName(specifier));
+      const target = appFileOf(file, specifier);
       if (target && !/node_modules/.test(target)) queue.push(target);
     }
   }

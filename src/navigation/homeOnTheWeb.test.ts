@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { appFileOf, importedSpecifiers, isAppSpecifier, packageName, ROOT } from '../../jest/sourceImports';
+
 // What a browser start at Home imports: every module reached through static
 // imports from the signed-in frame and the Home screen, with the browser's
 // files of platform pairs. Screens bound with `require` and modules behind
@@ -8,7 +10,6 @@ import path from 'node:path';
 // imports. Inline requires (metro.config.js) run an import where it is first
 // used, so the parts below that Home draws only once they are opened are
 // where the walk stops.
-const ROOT = path.join(__dirname, '..', '..');
 const START = ['src/navigation/AuthenticatedNavigator.tsx', 'src/screens/HomeScreen/index.tsx'];
 const DRAWN_WHEN_OPENED = [
   'src/components/DrawerContent/index.tsx',
@@ -18,21 +19,6 @@ const DRAWN_WHEN_OPENED = [
 // Libraries the web does not need at Home: the phones' animation and gesture
 // system, and the sheet built on them.
 const NOT_AT_HOME = ['react-native-reanimated', 'react-native-worklets', 'react-native-gesture-handler', '@gorhom/bottom-sheet'];
-
-const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js'];
-const STATIC_IMPORT = /^\s*(import|export)\s+(type\s+)?([^'";]*?\s+from\s+)?['"]([^'"]+)['"]/gm;
-
-function resolveFile(base: string): string | undefined {
-  for (const candidate of [base, ...EXTENSIONS.map((ext) => base + ext), ...EXTENSIONS.map((ext) => path.join(base, `index${ext}`))]) {
-    if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) return candidate;
-  }
-  return undefined;
-}
-
-function packageName(specifier: string): string {
-  const parts = specifier.split('/');
-  return specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
-}
 
 /** Each package reached, with the chain of files that imports it. */
 function packagesReached(): Map<string, string[]> {
@@ -46,13 +32,9 @@ function packagesReached(): Map<string, string[]> {
     if (seen.has(file) || stops.has(file)) continue;
     seen.add(file);
     const chain = chains.get(file)!;
-    for (const [, , typeOnly, clause = '', specifier] of fs.readFileSync(file, 'utf8').matchAll(STATIC_IMPORT)) {
-      const names = clause.trim().match(/^\{([^}]*)\}\s*from$/)?.[1].split(',').map((name) => name.trim()).filter(Boolean);
-      if (typeOnly || (names && names.length > 0 && names.every((name) => name.startsWith('type ')))) continue;
-      let target: string | undefined;
-      if (specifier.startsWith('.')) target = resolveFile(path.resolve(path.dirname(file), specifier));
-      else if (specifier.startsWith('@/')) target = resolveFile(path.join(ROOT, 'src', specifier.slice(2)));
-      else if (!reached.has(packageName(specifier))) reached.set(packageName(specifier), chain);
+    for (const specifier of importedSpecifiers(fs.readFileSync(file, 'utf8'))) {
+      if (!isAppSpecifier(specifier) && !reached.has(packageName(specifier))) reached.set(packageName(specifier), chain);
+      const target = appFileOf(file, specifier);
       if (target && !chains.has(target)) {
         chains.set(target, [...chain, path.relative(ROOT, target)]);
         queue.push(target);

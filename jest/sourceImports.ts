@@ -1,0 +1,47 @@
+// Reading which modules a source file of the app imports, for the tests that
+// follow the browser build's import graph (what a start loads, what Home
+// reaches). Only the forms the app's sources use are understood.
+import fs from 'node:fs';
+import path from 'node:path';
+
+export const ROOT = path.join(__dirname, '..');
+
+/** The browser's file of a platform pair comes first, as its bundler picks it. */
+const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js'];
+
+const STATIC_IMPORT = /^\s*(import|export)\s+(type\s+)?([^'";]*?\s+from\s+)?['"]([^'"]+)['"]/gm;
+
+function resolveFile(base: string): string | undefined {
+  for (const candidate of [base, ...EXTENSIONS.map((ext) => base + ext), ...EXTENSIONS.map((ext) => path.join(base, `index${ext}`))]) {
+    if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) return candidate;
+  }
+  return undefined;
+}
+
+/** The specifiers of a module's static imports and re-exports that load code (not type-only ones). */
+export function importedSpecifiers(text: string): string[] {
+  const found: string[] = [];
+  for (const [, , typeOnly, clause = '', specifier] of text.matchAll(STATIC_IMPORT)) {
+    // `import { type A, type B } from '…'` loads nothing either.
+    const names = clause.trim().match(/^\{([^}]*)\}\s*from$/)?.[1].split(',').map((name) => name.trim()).filter(Boolean);
+    if (typeOnly || (names && names.length > 0 && names.every((name) => name.startsWith('type ')))) continue;
+    found.push(specifier);
+  }
+  return found;
+}
+
+/** Whether a specifier names a module of the app (relative or "@/…") rather than a package. */
+export const isAppSpecifier = (specifier: string) => specifier.startsWith('.') || specifier.startsWith('@/');
+
+/** The app's own file a specifier of `fromFile` names; undefined for a package or a name that does not resolve. */
+export function appFileOf(fromFile: string, specifier: string): string | undefined {
+  if (specifier.startsWith('.')) return resolveFile(path.resolve(path.dirname(fromFile), specifier));
+  if (specifier.startsWith('@/')) return resolveFile(path.join(ROOT, 'src', specifier.slice(2)));
+  return undefined;
+}
+
+/** The package a specifier names ("@scope/name" or "name"). */
+export function packageName(specifier: string): string {
+  const parts = specifier.split('/');
+  return specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
+}
