@@ -29,6 +29,8 @@ import deepLinks from '@/platform/deepLinks';
 import { lockPortrait } from '@/platform/orientation';
 import payments from '@/platform/payments';
 
+import { sessionStoredAtStart } from './startSignedInChunk';
+
 const RootStack = createNativeStackNavigator();
 
 // The signed-in tree (frame, tabs and every feature area) is one chunk of its
@@ -38,8 +40,9 @@ const AuthenticatedNavigator = lazyLoaded(() =>
 );
 
 // With a stored session the tree is there for the first drawing with the
-// token, without a loading step, as soon as its chunk (requested above) is in.
-if (authService.hasStoredTokenNow()) void AuthenticatedNavigator.preload();
+// token, without a loading step, as soon as its chunk (requested by the app's
+// first import, ./startSignedInChunk) is in.
+if (sessionStoredAtStart) void AuthenticatedNavigator.preload();
 
 const ROOT_NAVIGATOR_NAMES = new Set(['AuthenticatedNavigator', 'NotAuthenticatedNavigator']);
 

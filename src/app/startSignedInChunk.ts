@@ -8,7 +8,10 @@ import 'expo';
 
 import { authService } from '@/core/auth';
 
-if (authService.hasStoredTokenNow()) {
+/** Whether a session was stored when the app started, where the store can tell at once. */
+export const sessionStoredAtStart = authService.hasStoredTokenNow();
+
+if (sessionStoredAtStart) {
   try {
     import('@/navigation/AuthenticatedNavigator').catch(() => undefined);
   } catch {
