@@ -15,18 +15,12 @@ import Animated, {
 
 import { colors } from '@/components/theme/colors';
 
-import { DEFAULT_BORDER_RADIUS, PULSE_DELAY, PULSE_LEG, styles } from './styles';
+import { PULSE_DELAY, PULSE_LEG, blockLayout, styles } from './styles';
 import type { ContentLoadingProps } from './types';
 
 export type { ContentLoadingProps } from './types';
 
-export function ContentLoading({
-  width = '100%',
-  height,
-  borderRadius = DEFAULT_BORDER_RADIUS,
-  bottomGap = 0,
-  testID = 'content-loading',
-}: ContentLoadingProps) {
+export function ContentLoading({ testID = 'content-loading', ...layout }: ContentLoadingProps) {
   const progress = useSharedValue(0);
 
   useEffect(() => {
@@ -49,7 +43,7 @@ export function ContentLoading({
   return (
     <Animated.View
       testID={testID}
-      style={[styles.block, { width, height, borderRadius, marginBottom: bottomGap }, pulse]}
+      style={[styles.block, blockLayout(layout), pulse]}
     />
   );
 }

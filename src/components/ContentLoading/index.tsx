@@ -5,24 +5,13 @@
 // index.native.tsx.
 import { View } from 'react-native';
 
-import { DEFAULT_BORDER_RADIUS, styles } from './styles';
+import { blockLayout, styles } from './styles';
 import type { ContentLoadingProps } from './types';
 
 export type { ContentLoadingProps } from './types';
 
-export function ContentLoading({
-  width = '100%',
-  height,
-  borderRadius = DEFAULT_BORDER_RADIUS,
-  bottomGap = 0,
-  testID = 'content-loading',
-}: ContentLoadingProps) {
-  return (
-    <View
-      testID={testID}
-      style={[styles.block, styles.pulse, { width, height, borderRadius, marginBottom: bottomGap }]}
-    />
-  );
+export function ContentLoading({ testID = 'content-loading', ...layout }: ContentLoadingProps) {
+  return <View testID={testID} style={[styles.block, styles.pulse, blockLayout(layout)]} />;
 }
 
 export default ContentLoading;

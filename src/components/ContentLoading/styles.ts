@@ -1,5 +1,7 @@
 import { processColor, StyleSheet, type ViewStyle } from 'react-native';
 
+import type { ContentLoadingProps } from './types';
+
 import { colors } from '@/components/theme/colors';
 
 /** Wait before the first swing of a block's grey. */
@@ -9,6 +11,16 @@ export const PULSE_DELAY = 400;
 export const PULSE_LEG = 400;
 
 export const DEFAULT_BORDER_RADIUS = 12;
+
+/** The block's size, corners and gap below, from its inputs with their defaults. */
+export function blockLayout({
+  width = '100%',
+  height,
+  borderRadius = DEFAULT_BORDER_RADIUS,
+  bottomGap = 0,
+}: ContentLoadingProps): ViewStyle {
+  return { width, height, borderRadius, marginBottom: bottomGap };
+}
 
 /**
  * The colour halfway between two colours, channel by channel; undefined when
