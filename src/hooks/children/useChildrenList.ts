@@ -49,16 +49,18 @@ export async function fetchChildrenList(
   return { children: readChildren(result.response), metadata: result.responseMeta };
 }
 
+/** The list's key and request, the same for the hook and for the start's early ask. */
+function childrenListQuery(token: string | undefined, includes: readonly string[] = FETCH_CHILDREN_GROUPS) {
+  return { queryKey: [childKeys.allChildren], queryFn: () => fetchChildrenList(token, includes) };
+}
+
 /**
  * Asks for the children list at once for a session read from the device:
  * every signed-in screen waits for the list, so it is on its way while the
  * first screen is still being drawn. The hooks then share this request.
  */
 export function prefetchChildrenList(token: string): Promise<void> {
-  return queryClient.prefetchQuery<ChildrenListData, ApiError | Error>({
-    queryKey: [childKeys.allChildren],
-    queryFn: () => fetchChildrenList(token),
-  });
+  return queryClient.prefetchQuery<ChildrenListData, ApiError | Error>(childrenListQuery(token));
 }
 
 export interface ChildrenListOptions {
@@ -70,8 +72,7 @@ export interface ChildrenListOptions {
 export function useChildrenList({ includes = FETCH_CHILDREN_GROUPS, refetchOnMount = false }: ChildrenListOptions = {}) {
   const { token } = useAuthContext();
   const query = useQuery<ChildrenListData, ApiError | Error>({
-    queryKey: [childKeys.allChildren],
-    queryFn: () => fetchChildrenList(token, includes),
+    ...childrenListQuery(token, includes),
     enabled: Boolean(token),
     refetchOnMount,
   });
