@@ -1,14 +1,18 @@
 import { useFonts } from 'expo-font';
 
-import { SnackbarHost } from '@/components/Snackbar';
+import { holdSnackbarsUntilHost } from '@/components/Snackbar';
 import { FONT_SOURCES } from '@/components/theme/fonts';
 import { AuthProvider, readStoredSession } from '@/core/auth';
 import { RootNavigator } from '@/app/RootNavigator';
 import { runStartSteps } from '@/core/startup';
 import { prefetchChildrenList } from '@/hooks/children/useChildrenList';
-import { AlertHost } from '@/platform/alert';
+
+import { HostsAfterFirstFrame } from './HostsAfterFirstFrame';
 
 runStartSteps();
+// The snackbar host is drawn just after the first screen: what is raised
+// before then waits for it.
+holdSnackbarsUntilHost();
 // Read while the rest of the start runs, so that the first render knows
 // whether a parent is signed in and draws the first screen at once.
 const storedSession = readStoredSession();
@@ -26,8 +30,7 @@ export function Root() {
       <AuthProvider storedSession={storedSession}>
         <RootNavigator />
       </AuthProvider>
-      <SnackbarHost />
-      <AlertHost />
+      <HostsAfterFirstFrame />
     </>
   );
 }

@@ -21,6 +21,7 @@ import { childKeys } from '@/hooks/children/keys';
 import { CreateExtraSessionProvider } from '@/hooks/extraSessions/CreateExtraSessionProvider';
 import { FormContext } from '@/hooks/forms/FormContext';
 import { GestureRoot } from '@/navigation/GestureRoot';
+import { hiddenHeader } from '@/navigation/hiddenHeader';
 import { linking } from '@/navigation/linking';
 import { NotAuthenticatedNavigatorClass } from '@/navigation/NotAuthenticatedNavigator';
 import { getActiveRouteName, navigate, navigationRef } from '@/navigation/navigationRef';
@@ -190,7 +191,7 @@ export function RootNavigator() {
                 <FormContext.Provider value={formContext}>
                   <ErrorBoundary fallback={renderRootFallback}>
                   {isInitialized ? (
-                    <RootStack.Navigator screenOptions={{ headerShown: false }}>
+                    <RootStack.Navigator screenOptions={hiddenHeader}>
                       {token ? (
                         <RootStack.Screen name="AuthenticatedNavigator" component={AuthenticatedNavigator} />
                       ) : (

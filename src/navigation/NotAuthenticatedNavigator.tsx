@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { useAuth } from '@/hooks/auth/useAuth';
 import deepLinks from '@/platform/deepLinks';
 import { hideSplashScreen } from '@/platform/splashScreen';
+import { hiddenHeader } from './hiddenHeader';
 import { createMagicLinkListener } from './magicLink';
 import { routesOf } from './routes';
 import type { SignedOutParamList } from './signInParams';
@@ -27,7 +28,7 @@ export function NotAuthenticatedNavigatorClass() {
   }, []);
 
   return (
-    <SignedOutStack.Navigator initialRouteName="OnboardingScreen" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+    <SignedOutStack.Navigator initialRouteName="OnboardingScreen" screenOptions={{ ...hiddenHeader, gestureEnabled: false }}>
       {routesOf('SignedOut').map((route) => (
         <SignedOutStack.Screen key={route.name} name={route.name as keyof SignedOutParamList} component={route.component!} />
       ))}

@@ -4,17 +4,20 @@ import FlashMessage from 'react-native-flash-message';
 import { off, on, OFFLINE_EVENT_NAME } from '@/core/events';
 
 import { renderSnackbarIcon } from './renderSnackbarIcon';
-import { showOfflineSnackbar } from './snackbars';
+import { releaseHeldSnackbars, showOfflineSnackbar } from './snackbars';
 import { snackbarStyles } from './styles';
 
 export type SnackbarHostRef = FlashMessage;
 
 /**
- * The app-wide host; the root mounts it beside the persistence gate. It shows
- * the offline snackbar whenever the API layer raises the offline event.
+ * The app-wide host; the root mounts it once the first screen is drawn. It
+ * shows what was held until then, and the offline snackbar whenever the API
+ * layer raises the offline event.
  */
 export function SnackbarHost() {
   useEffect(() => {
+    // The host registered itself as the default one when it mounted, just before this.
+    releaseHeldSnackbars();
     const onOffline = () => showOfflineSnackbar();
     on(OFFLINE_EVENT_NAME, onOffline);
     return () => off(OFFLINE_EVENT_NAME, onOffline);

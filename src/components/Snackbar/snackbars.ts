@@ -1,7 +1,8 @@
 // The named snackbars. Each shows on the app-wide host, wherever it is called from.
-import { showMessage } from 'react-native-flash-message';
+import { showMessage, type MessageOptions } from 'react-native-flash-message';
 
 import { colors } from '@/components/theme/colors';
+import { off, on, OFFLINE_EVENT_NAME } from '@/core/events';
 import { t } from '@/i18n';
 
 import type { SnackbarIconKind } from './renderSnackbarIcon';
@@ -19,8 +20,36 @@ interface SnackbarRequest {
   duration?: number;
 }
 
+// While the app-wide host is on its way (the root draws it just after the
+// first screen), snackbars wait for it, in the order they were raised.
+let held: MessageOptions[] | undefined;
+
+function showOnAppHost(options: MessageOptions) {
+  if (held) held.push(options);
+  else showMessage(options);
+}
+
+/**
+ * Holds every snackbar raised from now on, the offline one included, until
+ * `releaseHeldSnackbars`: for a root that draws its host a moment after start.
+ */
+export function holdSnackbarsUntilHost(): void {
+  if (held) return;
+  held = [];
+  on(OFFLINE_EVENT_NAME, showOfflineSnackbar);
+}
+
+/** Shows what was held on the host, now mounted; later snackbars go to it at once. */
+export function releaseHeldSnackbars(): void {
+  if (!held) return;
+  const waiting = held;
+  held = undefined;
+  off(OFFLINE_EVENT_NAME, showOfflineSnackbar);
+  for (const options of waiting) showMessage(options);
+}
+
 function showSnackbar({ title, description, background, icon, descriptionStyle, duration }: SnackbarRequest) {
-  showMessage({
+  showOnAppHost({
     message: title,
     ...(description !== undefined && { description }),
     backgroundColor: background,
@@ -120,5 +149,5 @@ export function showRequestExtraSessionsOverlappingSnackbar(): void {
 
 /** A plain message without icon on the given background, for the host's default time. */
 export function showPlainSnackbar(text: string, background: string): void {
-  showMessage({ message: text, backgroundColor: background, icon: 'none', titleStyle: snackbarTitleStyles });
+  showOnAppHost({ message: text, backgroundColor: background, icon: 'none', titleStyle: snackbarTitleStyles });
 }
