@@ -16,7 +16,7 @@ import { onReturnToForeground, useForegroundBackground } from '@/core/appState';
 import { authService, useAuthContext } from '@/core/auth';
 import { buildConfig } from '@/core/buildConfig';
 import { queryClient } from '@/core/queryClient';
-import { ChildProvider } from '@/hooks/children/ChildProvider';
+import { ChildProvider, type ChildrenFallbackProps } from '@/hooks/children/ChildProvider';
 import { childKeys } from '@/hooks/children/keys';
 import { CreateExtraSessionProvider } from '@/hooks/extraSessions/CreateExtraSessionProvider';
 import { FormContext } from '@/hooks/forms/FormContext';
@@ -93,6 +93,11 @@ function hasNavigatorFor(state: NavState, name: string): boolean {
   if (!state) return false;
   if (state.routeNames?.includes(name)) return true;
   return (state.routes ?? []).some((route) => hasNavigatorFor(route.state, name));
+}
+
+/** The children list's fallback, whose code loads only when it is drawn. */
+function ChildrenFallback(props: ChildrenFallbackProps) {
+  return <ChildrenListFallback {...props} />;
 }
 
 function useDeepLinks(token: string | undefined | null) {
@@ -173,11 +178,14 @@ export function RootNavigator() {
 
   const formContext = useMemo(() => ({ activeTooltipName, setActiveTooltip }), [activeTooltipName]);
   const updateRequired = isUpdateRequired(authService.responseHeaders, buildConfig.APP_VERSION);
+  // The popup (and its modal's code) is drawn from the first time an update is required on.
+  const [popupDrawn, setPopupDrawn] = useState(updateRequired);
+  if (updateRequired && !popupDrawn) setPopupDrawn(true);
 
   return (
     <GestureRoot style={styles.root}>
       <QueryClientProvider client={queryClient}>
-        <ChildProvider fallback={ChildrenListFallback}>
+        <ChildProvider fallback={ChildrenFallback}>
           <CreateExtraSessionProvider>
             <FontScaleContext.Provider value={fontScale}>
               <StatusBar style="light" />
@@ -204,7 +212,7 @@ export function RootNavigator() {
                   ) : null}
                   </ErrorBoundary>
                 </FormContext.Provider>
-                <VersionUpdatePopup isVisible={updateRequired} />
+                {popupDrawn ? <VersionUpdatePopup isVisible={updateRequired} /> : null}
               </NavigationContainer>
             </FontScaleContext.Provider>
           </CreateExtraSessionProvider>

@@ -4,7 +4,14 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { emit, OFFLINE_EVENT_NAME } from '@/core/events';
 
-import { ModalSnackbarHost, SnackbarHost, type SnackbarHostRef, showOfflineSnackbar } from '.';
+import {
+  holdSnackbarsUntilHost,
+  ModalSnackbarHost,
+  showErrorSnackbar,
+  SnackbarHost,
+  type SnackbarHostRef,
+  showOfflineSnackbar,
+} from '.';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -42,6 +49,31 @@ describe('snackbar hosts', () => {
     const { unmount } = await render(<SnackbarHost />);
     await act(async () => emit(OFFLINE_EVENT_NAME));
     expect(screen.getAllByText('No internet connection')).toHaveLength(1);
+    await act(async () => jest.runOnlyPendingTimers());
+    await unmount();
+  });
+
+  it('a host drawn after start shows what was raised before it, the offline event included, and then takes snackbars at once', async () => {
+    holdSnackbarsUntilHost();
+    showErrorSnackbar('Card declined', true);
+    const { unmount, rerender } = await render(<View />);
+    expect(screen.queryByText('Card declined')).toBeNull();
+
+    await rerender(<SnackbarHost />);
+    expect(screen.getByText('Card declined')).toBeTruthy();
+    await act(async () => jest.runOnlyPendingTimers());
+
+    // The offline event raised while the host was on its way is not lost, and
+    // once the host is up it is shown by the host alone (once).
+    holdSnackbarsUntilHost();
+    await rerender(<View />);
+    emit(OFFLINE_EVENT_NAME);
+    await rerender(<SnackbarHost />);
+    expect(screen.getAllByText('No internet connection')).toHaveLength(1);
+    await act(async () => jest.runOnlyPendingTimers());
+    await act(async () => emit(OFFLINE_EVENT_NAME));
+    expect(screen.getAllByText('No internet connection')).toHaveLength(1);
+
     await act(async () => jest.runOnlyPendingTimers());
     await unmount();
   });

@@ -139,6 +139,27 @@ describe('the active child', () => {
     expect(screen.getByTestId('active')).toHaveTextContent('none');
     expect(fetchChildren).not.toHaveBeenCalled();
   });
+
+  it('a sign-in after a signed-out start asks for the list and makes its child active; a sign-out leaves none', async () => {
+    fetchChildren.mockResolvedValue(success([child(7)]));
+    const view = await renderProvider(null);
+    const drawWith = (token: string | null) =>
+      view.rerender(
+        <QueryClientProvider client={client}>
+          <AuthContext.Provider value={{ token, isInitialized: true, logout } as unknown as AuthContextValue}>
+            <ChildProvider fallback={Fallback}>
+              <Probe />
+            </ChildProvider>
+          </AuthContext.Provider>
+        </QueryClientProvider>,
+      );
+    await drawWith('tok-1');
+    expect(await screen.findByText('7')).toBeTruthy();
+    expect(fetchChildren).toHaveBeenCalledTimes(1);
+    await drawWith(null);
+    expect(screen.getByTestId('active')).toHaveTextContent('none');
+    expect(fetchChildren).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('while no child can be shown', () => {

@@ -52,8 +52,30 @@ export interface ChildProviderProps {
   fallback?: ComponentType<ChildrenFallbackProps>;
 }
 
-/** Settles the active child of the signed-in parent and keeps the choice across restarts. */
-export function ChildProvider({ children, fallback: Fallback }: ChildProviderProps) {
+// What the signed-out screens read until a parent first signs in.
+const SIGNED_OUT_CHILD: ChildContextValue = {
+  activeChild: null,
+  setActiveChildId: noop,
+  messagingBannerHiddenChildIds: [],
+  setChildMessagingHideBanner: noop,
+};
+
+/**
+ * Settles the active child of the signed-in parent and keeps the choice across
+ * restarts. Until a parent first signs in nothing asks for children, so a
+ * signed-out start runs none of the list's query; the first sign-in puts the
+ * signed-in provider in its place, which draws its children afresh (as the
+ * fallback shown while the list loads did before).
+ */
+export function ChildProvider(props: ChildProviderProps) {
+  const { token } = useAuthContext();
+  const [signedInOnce, setSignedInOnce] = useState(Boolean(token));
+  if (token && !signedInOnce) setSignedInOnce(true);
+  if (!signedInOnce) return <ChildContext.Provider value={SIGNED_OUT_CHILD}>{props.children}</ChildContext.Provider>;
+  return <SignedInChildProvider {...props} />;
+}
+
+function SignedInChildProvider({ children, fallback: Fallback }: ChildProviderProps) {
   const { token, isInitialized, logout } = useAuthContext();
   const { childrenList, error, loading, isFetched, refetch } = useChildrenList();
   // The choice belongs to the session it was made in: a later sign-in starts afresh.
