@@ -1,5 +1,6 @@
 // The messaging SDK's public entry: the only surface the app imports.
-import './cache';
+// The cache is made by the first client (see transport/createClient), so that
+// loading the SDK for its provider does not build it before a datastore starts.
 
 export {
   Channel,
