@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { HorizontalList, type HorizontalListProps } from '.';
 
@@ -44,5 +44,19 @@ describe('HorizontalList', () => {
     expect(screen.queryByText('Add card')).toBeNull();
     expect(screen.queryByTestId('see-all-button')).toBeNull();
     expect(screen.getByTestId('horizontal-list-items').props.bounces).toBe(false);
+  });
+
+  const cards = Array.from({ length: 30 }, (_, index) => ({ id: index + 1, title: `Card ${index + 1}` }));
+
+  it('draws at first only the cards that fill the window and one more', async () => {
+    const fitting = Math.ceil(Dimensions.get('window').width / 150) + 1;
+    await renderStrip({ data: cards });
+    expect(screen.getByText(`Card ${fitting}`)).toBeTruthy();
+    expect(screen.queryByText(`Card ${fitting + 1}`)).toBeNull();
+  });
+
+  it("without a card length keeps the list's own first batch", async () => {
+    await renderStrip({ data: cards, listItemHeight: 0 });
+    expect(screen.getByText('Card 10')).toBeTruthy();
   });
 });

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useFixedItemLayout } from '@/components/ListParts/itemLayout';
+import { useFixedItemLayout, useStripWindow } from '@/components/ListParts/itemLayout';
 
 import { SectionHeader } from './components/SectionHeader';
 import { styles } from './styles';
@@ -56,6 +56,7 @@ export function HorizontalList<T>({
   const hasItems = items.length > 0;
 
   const getItemLayout = useFixedItemLayout<T>(listItemHeight);
+  const stripWindow = useStripWindow(listItemHeight);
 
   return (
     <View testID="horizontal-list" style={styles.frame}>
@@ -79,6 +80,7 @@ export function HorizontalList<T>({
           renderItem={renderItem}
           keyExtractor={keyExtractor}
           getItemLayout={getItemLayout}
+          {...stripWindow}
           ListEmptyComponent={listEmptyComponent}
           contentContainerStyle={contentContainerStyle}
           bounces={hasItems}
