@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { BASE_URL, DEMO_TOKEN, browserForFile, checkA11y, openPage, requests, signIn, visible, visibleText } from './support';
 
@@ -26,6 +26,17 @@ async function openAccount(page: Page) {
   await visible(page, 'drawer-menu-button').waitFor({ timeout: 30000 });
   await visible(page, 'drawer-menu-button').click();
   await page.getByTestId('drawer-item-account').first().click();
+}
+
+/** Swipes the row of cards sideways, as a parent would, until the card is drawn. */
+async function swipeRowTo(page: Page, row: Locator, card: Locator) {
+  await visible(row, 'invoice-list-item').waitFor({ timeout: 20000 });
+  for (let swipe = 0; swipe < 20 && (await card.count()) === 0; swipe += 1) {
+    await row.hover();
+    await page.mouse.wheel(300, 0);
+    await page.waitForTimeout(150);
+  }
+  await card.waitFor({ timeout: 5000 });
 }
 
 async function openPayScreen(page: Page) {
@@ -103,7 +114,7 @@ test('an overdue invoice paid by a new card that asks for authentication, comple
   await signIn(page, 101);
   await openAccount(page);
   const overdue = page.getByTestId('invoice-list-item').filter({ hasText: 'INV-1049' }).filter({ visible: true }).first();
-  await overdue.waitFor({ timeout: 20000 });
+  await swipeRowTo(page, visible(page, 'account-invoices-row'), overdue);
   await overdue.click();
   await visibleText(page, 'Pay now').click({ timeout: 20000 });
   await visible(page, 'pay-screen').waitFor({ timeout: 20000 });
