@@ -5,6 +5,11 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+// Loaded with the container's reference, so before the container is drawn:
+// the browser Back of overlays must hear each history step before the
+// navigators' own listener does.
+import '@/platform/browserBack';
+
 import type { ParamList, ParamsArgs, RouteName } from './params';
 
 /**

@@ -1,12 +1,14 @@
 /**
  * @jest-environment jsdom
  */
-import browserBack, { OVERLAY_DEPTH_KEY } from './web';
+import type { BrowserBackPort } from './types';
 
 // Registered before the overlays' own listener, so it sees every step; it
 // reports the step once that listener has had its turn.
 let reportStep: (() => void) | undefined;
 window.addEventListener('popstate', () => setTimeout(() => reportStep?.(), 0), true);
+// The port adds its listener when it loads.
+const { default: browserBack, OVERLAY_DEPTH_KEY } = require('./web') as { default: BrowserBackPort; OVERLAY_DEPTH_KEY: string };
 /** Resolves once the history has taken its next step (jsdom takes it as a task of its own). */
 const nextStep = () =>
   new Promise<void>((resolve) => {

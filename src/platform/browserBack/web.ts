@@ -17,10 +17,21 @@ interface Hold {
   released: boolean;
 }
 
+type HistoryWrite = (data: unknown, unused: string, url?: string | URL | null) => void;
+
+/** A step back that a release asked for itself: not a parent's Back. */
+interface OwnStep {
+  /** The state of the entry it was asked on. */
+  from: Record<string, unknown>;
+  /** History writes made after it was asked for, before it was taken. */
+  writes: [HistoryWrite, Parameters<HistoryWrite>][];
+}
+
 const holds: Hold[] = [];
-/** Steps back that a release took itself: not a parent's Back. */
-let ownSteps = 0;
+const ownSteps: OwnStep[] = [];
 let listening = false;
+let pushState: HistoryWrite;
+let replaceState: HistoryWrite;
 
 function currentState(): Record<string, unknown> {
   const state: unknown = window.history.state;
@@ -42,15 +53,50 @@ function sameEntry(a: Record<string, unknown>, b: Record<string, unknown>): bool
   return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
 }
 
-// In the capture phase, so that it runs before the navigators' listener on the
-// same event and can keep the overlay's own step from them.
+/** The state of the entry under an overlay's entry. */
+function entryUnder(state: Record<string, unknown>): Record<string, unknown> {
+  const depth = depthOf(state) - 1;
+  return depth > 0 ? { ...withoutDepth(state), [OVERLAY_DEPTH_KEY]: depth } : withoutDepth(state);
+}
+
+// `history.back()` only asks for the step; the browser takes it a task or more
+// later, and Chromium takes it from the entry it was asked on: a screen that
+// the navigators push meanwhile is left ahead of where the step lands, out of
+// the app's reach. So the writes made meanwhile are noted, and made again once
+// the step has landed.
+function noteWritesDuringOwnSteps() {
+  const { history } = window;
+  pushState = history.pushState.bind(history);
+  replaceState = history.replaceState.bind(history);
+  const noted =
+    (write: HistoryWrite): HistoryWrite =>
+    (...args) => {
+      ownSteps.at(-1)?.writes.push([write, args]);
+      write(...args);
+    };
+  history.pushState = noted(pushState);
+  history.replaceState = noted(replaceState);
+}
+
+function stepBack() {
+  ownSteps.push({ from: currentState(), writes: [] });
+  window.history.back();
+}
+
+// It must run before the navigators' listener on the same event, to keep the
+// overlays' own steps from them: see `listen`.
 function onPopState(event: PopStateEvent) {
-  if (ownSteps > 0) {
-    ownSteps -= 1;
+  const state = currentState();
+  const step = ownSteps.shift();
+  // It lands under the entry it was asked on, or (where a browser takes it
+  // from the entry current when taken) on that entry, from the one pushed
+  // since. Anywhere else, the browser dropped it and this is the parent's Back.
+  if (step && (sameEntry(state, entryUnder(step.from)) || sameEntry(state, step.from))) {
     event.stopImmediatePropagation();
+    for (const [write, args] of step.writes) write(...args);
     return;
   }
-  const state = currentState();
+  ownSteps.length = 0;
   const depth = depthOf(state);
   let lowest: Hold | undefined;
   while (holds.length > depth) {
@@ -69,19 +115,26 @@ function onPopState(event: PopStateEvent) {
   // screen: the navigators take the step back, then the entry is passed over,
   // so that it costs the parent no Back of its own.
   if (!lowest && depth > holds.length) {
-    setTimeout(() => {
-      ownSteps += 1;
-      window.history.back();
-    }, 0);
+    setTimeout(stepBack, 0);
   }
 }
 
+// The listeners of the window hear an event in the order they were added
+// (Chromium puts no capturing one first there), so this one is added when the
+// module loads, which the app makes happen before its navigation container
+// is drawn (see navigation/navigationRef.ts); the capture phase puts it first
+// where a browser does run those first.
+function listen() {
+  if (listening || typeof window === 'undefined' || !window.history?.pushState) return;
+  window.addEventListener('popstate', onPopState, true);
+  noteWritesDuringOwnSteps();
+  listening = true;
+}
+listen();
+
 function holdBack(onBack: () => void): () => void {
   if (typeof window === 'undefined' || !window.history?.pushState) return () => undefined;
-  if (!listening) {
-    window.addEventListener('popstate', onPopState, true);
-    listening = true;
-  }
+  listen();
   const state = currentState();
   const hold: Hold = { depth: holds.length + 1, base: withoutDepth(state), onBack, released: false };
   holds.push(hold);
@@ -97,8 +150,7 @@ function holdBack(onBack: () => void): () => void {
     // screen's entry now covers the overlay's, which then stays (see above).
     setTimeout(() => {
       if (holds.length >= hold.depth || depthOf(currentState()) !== hold.depth) return;
-      ownSteps += 1;
-      window.history.back();
+      stepBack();
     }, 0);
   };
 }
