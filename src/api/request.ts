@@ -22,8 +22,14 @@ export interface ApiRequestConfig {
   data?: string;
 }
 
-/** The one HTTP client: no base address and no time-out of its own. */
-export const instance = create();
+/**
+ * The one HTTP client: no base address and no time-out of its own. The app
+ * signs its requests with a bearer token, never with an XSRF cookie, so the
+ * client does not look for one: in the browser that look goes through the
+ * asynchronous cookie store and holds every same-origin request back until
+ * the main thread is free.
+ */
+export const instance = create({ withXSRFToken: false });
 
 let injectedStore: unknown;
 
