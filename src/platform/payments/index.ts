@@ -33,12 +33,17 @@ const payments: Payments & { getSettings(): PaymentsInitOptions | null } = {
   },
   async resetPaymentSheetCustomer() {},
   getSettings: () => settings,
-  CardField,
+  // Read when a screen draws them, so that their code loads then, not with the port.
+  get CardField() {
+    return CardField;
+  },
   confirmPayment: (clientSecret, { paymentMethodId }) => provider().confirmPayment(clientSecret, paymentMethodId),
   confirmSetupIntent: (clientSecret) => provider().confirmSetupIntent(clientSecret, borrowCardEntry()),
   handleNextAction: (clientSecret) => provider().handleNextAction(clientSecret),
   usePlatformPay,
-  PlatformPayButton,
+  get PlatformPayButton() {
+    return PlatformPayButton;
+  },
 };
 
 export default payments;

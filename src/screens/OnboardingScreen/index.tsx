@@ -5,8 +5,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  FlatList,
   Image,
+  ScrollView,
   View,
   type ImageSourcePropType,
   type NativeScrollEvent,
@@ -52,7 +52,7 @@ export function OnboardingScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<SignedOutParamList>>();
   const slides = useMemo(() => buildSlides(), []);
   const [activeIndex, setActiveIndex] = useState(0);
-  const listRef = useRef<FlatList<Slide>>(null);
+  const listRef = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const isLast = activeIndex === slides.length - 1;
 
@@ -79,7 +79,7 @@ export function OnboardingScreen() {
     const next = activeIndex + 1;
     clearTimeout(settleTimer.current);
     setActiveIndex(next);
-    listRef.current?.scrollToIndex({ index: next, animated: true });
+    listRef.current?.scrollTo({ x: width * next, animated: true });
   };
 
   return (
@@ -88,23 +88,24 @@ export function OnboardingScreen() {
         <Image source={signInImages.logo} resizeMode="contain" style={styles.logo} />
       </View>
       <View style={styles.carouselBlock}>
-        <FlatList
+        {/* Four fixed slides side by side: a paging scroll view, no list machinery. */}
+        <ScrollView
           testID="onboarding-carousel"
           accessibilityLabel={t('a11y:onboardingSlides')}
           focusable
           ref={listRef}
-          data={slides}
           horizontal
           pagingEnabled
           snapToInterval={width}
           decelerationRate="fast"
           showsHorizontalScrollIndicator={false}
-          keyExtractor={(_slide, index) => String(index)}
-          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-          renderItem={({ item }) => <CarouselItem image={item.image} text={item.text} />}
           onScroll={onScroll}
           scrollEventThrottle={16}
-        />
+        >
+          {slides.map((slide, index) => (
+            <CarouselItem key={index} image={slide.image} text={slide.text} />
+          ))}
+        </ScrollView>
         <View style={styles.dots}>
           {slides.map((_slide, index) => (
             <Icon
