@@ -20,6 +20,7 @@ import { ChildProvider, type ChildrenFallbackProps } from '@/hooks/children/Chil
 import { childKeys } from '@/hooks/children/keys';
 import { CreateExtraSessionProvider } from '@/hooks/extraSessions/CreateExtraSessionProvider';
 import { FormContext } from '@/hooks/forms/FormContext';
+import { useOnceTrue } from '@/hooks/useOnceTrue';
 import { GestureRoot } from '@/navigation/GestureRoot';
 import { hiddenHeader } from '@/navigation/hiddenHeader';
 import { linking } from '@/navigation/linking';
@@ -179,8 +180,7 @@ export function RootNavigator() {
   const formContext = useMemo(() => ({ activeTooltipName, setActiveTooltip }), [activeTooltipName]);
   const updateRequired = isUpdateRequired(authService.responseHeaders, buildConfig.APP_VERSION);
   // The popup (and its modal's code) is drawn from the first time an update is required on.
-  const [popupDrawn, setPopupDrawn] = useState(updateRequired);
-  if (updateRequired && !popupDrawn) setPopupDrawn(true);
+  const popupDrawn = useOnceTrue(updateRequired);
 
   return (
     <GestureRoot style={styles.root}>

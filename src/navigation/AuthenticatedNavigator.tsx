@@ -8,7 +8,7 @@ import '@/i18n/signedInTexts';
 
 import { PortalProvider } from '@gorhom/portal';
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -16,6 +16,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { DrawerContent } from '@/components/DrawerContent';
 import { useSingleProfile } from '@/hooks/auth/useSingleProfile';
 import { setValidationLocale } from '@/hooks/forms/validationLocale';
+import { useOnceTrue } from '@/hooks/useOnceTrue';
 import * as analytics from '@/platform/analytics';
 import crashReporting from '@/platform/crashReporting';
 import { persistor, store } from '@/store';
@@ -49,9 +50,7 @@ export function reportableAccountId(id: unknown): string | undefined {
  * Home does not draw (nor load the code of) a menu that is out of sight.
  */
 function DrawerContentOnceOpened(props: DrawerContentComponentProps) {
-  const open = useDrawerStatus() === 'open';
-  const [opened, setOpened] = useState(open);
-  if (open && !opened) setOpened(true);
+  const opened = useOnceTrue(useDrawerStatus() === 'open');
   return opened ? <DrawerContent {...props} /> : null;
 }
 

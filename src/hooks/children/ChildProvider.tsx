@@ -11,6 +11,7 @@ import {
 
 import { authService, useAuthContext } from '@/core/auth';
 import type { Child } from '@/core/types/child';
+import { useOnceTrue } from '@/hooks/useOnceTrue';
 import { logEvent } from '@/platform/analytics';
 
 import { useChildrenList } from './useChildrenList';
@@ -69,8 +70,7 @@ const SIGNED_OUT_CHILD: ChildContextValue = {
  */
 export function ChildProvider(props: ChildProviderProps) {
   const { token } = useAuthContext();
-  const [signedInOnce, setSignedInOnce] = useState(Boolean(token));
-  if (token && !signedInOnce) setSignedInOnce(true);
+  const signedInOnce = useOnceTrue(Boolean(token));
   if (!signedInOnce) return <ChildContext.Provider value={SIGNED_OUT_CHILD}>{props.children}</ChildContext.Provider>;
   return <SignedInChildProvider {...props} />;
 }
