@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 
 import { DEMO_TOKEN } from '../fake-service/seed.ts';
 import { startFakeService } from '../scripts/fakeService.mjs';
+import { addSignedInPreload } from '../scripts/signedInPreload.cjs';
 import { coldLoad, launch, restRun, scrollRun } from './lib/browser.mjs';
 import { breakdown, exportScripts, gzipOfUrls } from './lib/bundle.mjs';
 import { exportWeb, installBaseline } from './lib/build.mjs';
@@ -119,6 +120,8 @@ async function main() {
     env: { EXPO_PUBLIC_API_HOST: appAddress, EXPO_PUBLIC_AWS_APPSYNC_GRAPHQLENDPOINT: `${appAddress}/graphql`, EXPO_PUBLIC_APP_VERSION: version },
     outDir: path.join(buildDir, 'bench-app'),
   });
+  // The app's export as its own build finishes it (scripts/build-web.mjs).
+  addSignedInPreload(appOut);
   const pagesOut = exportWeb({
     projectDir: path.join(benchDir, 'pages'),
     hashRoot: root,

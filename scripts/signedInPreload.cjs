@@ -1,0 +1,46 @@
+// The web export's last step. A start with a stored session needs the
+// signed-in chunk, which the app asks for only once its first script has been
+// read and has begun to run. A small script at the top of the page asks the
+// browser for the chunk at once when a session is stored, so that it downloads
+// and compiles while the first script is still being read. A signed-out start
+// fetches nothing more than before.
+const fs = require('node:fs');
+const path = require('node:path');
+
+/** The web secure store's entry of the session token ("secure:<service>:<key>"). */
+const STORED_TOKEN_ENTRY = 'secure:default:_authToken@@';
+
+/** The signed-in tree's chunk, named by the bundler after its module. */
+const SIGNED_IN_CHUNK = /^AuthenticatedNavigator-[0-9a-f]+\.js$/;
+
+const MARK = 'data-signed-in-preload';
+const OWN_SCRIPT = new RegExp(`<script ${MARK}>[\\s\\S]*?</script>`, 'g');
+
+/** The script that asks for `href` when a session is stored; it never fails the page. */
+function preloadScript(href) {
+  return (
+    `<script ${MARK}>try{if(localStorage.getItem(${JSON.stringify(STORED_TOKEN_ENTRY)})){` +
+    `var l=document.createElement("link");l.rel="preload";l.as="script";l.href=${JSON.stringify(href)};` +
+    'document.head.appendChild(l)}}catch(e){}</script>'
+  );
+}
+
+/**
+ * Adds the signed-in chunk's early request to the export in `outDir` (again
+ * on a second run: the old one is replaced). Throws when the export has no
+ * such chunk or no first script, so that a renamed module is noticed.
+ */
+function addSignedInPreload(outDir) {
+  const htmlFile = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(htmlFile, 'utf8').replace(OWN_SCRIPT, '');
+  const entry = /<script src="([^"]*\/)index-[0-9a-f]+\.js"/.exec(html);
+  if (!entry) throw new Error(`${htmlFile}: no first script to place the signed-in chunk beside`);
+  const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const chunk = fs.readdirSync(jsDir).find((name) => SIGNED_IN_CHUNK.test(name));
+  if (!chunk) throw new Error(`${jsDir}: no signed-in chunk (AuthenticatedNavigator-<hash>.js)`);
+  if (!html.includes('</head>')) throw new Error(`${htmlFile}: no </head>`);
+  fs.writeFileSync(htmlFile, html.replace('</head>', `${preloadScript(entry[1] + chunk)}</head>`));
+  return chunk;
+}
+
+module.exports = { STORED_TOKEN_ENTRY, addSignedInPreload };
