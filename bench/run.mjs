@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 
 import { DEMO_TOKEN } from '../fake-service/seed.ts';
 import { startFakeService } from '../scripts/fakeService.mjs';
-import { addSignedInPreload } from '../scripts/signedInPreload.cjs';
+import { finishWebExport } from '../scripts/finishWebExport.cjs';
 import { coldLoad, launch, restRun, scrollRun } from './lib/browser.mjs';
 import { breakdown, exportScripts, gzipOfUrls } from './lib/bundle.mjs';
 import { exportWeb, installBaseline } from './lib/build.mjs';
@@ -121,7 +121,7 @@ async function main() {
     outDir: path.join(buildDir, 'bench-app'),
   });
   // The app's export as its own build finishes it (scripts/build-web.mjs).
-  addSignedInPreload(appOut);
+  finishWebExport(appOut);
   const pagesOut = exportWeb({
     projectDir: path.join(benchDir, 'pages'),
     hashRoot: root,

@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { addSignedInPreload } from './signedInPreload.cjs';
+import { finishWebExport } from './finishWebExport.cjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const INPUTS = ['src', 'sync/src', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'tsconfig.json'];
@@ -54,7 +54,7 @@ export function buildWeb({ apiHost, outDir = path.join(root, '.build', 'web') } 
     stdio: 'inherit',
   });
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
-  addSignedInPreload(outDir);
+  finishWebExport(outDir);
   fs.writeFileSync(stamp, digest);
   return outDir;
 }
