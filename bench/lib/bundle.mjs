@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { decodeMappings } from '../../scripts/splitFirstScript.cjs';
+
 const JS_DIR = path.join('_expo', 'static', 'js', 'web');
 
 /** A script's text without the source-map comments that the bench's export adds. */
@@ -30,46 +32,12 @@ export function gzipOfUrls(outDir, urls) {
   return total;
 }
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
-
-/** The segments of one mapping line: [generated column, source index] pairs, with the running source index. */
-function decodeLine(line, state) {
-  const segments = [];
-  let column = 0;
-  for (const segment of line.split(',')) {
-    if (!segment) continue;
-    const values = [];
-    let value = 0;
-    let shift = 0;
-    for (const char of segment) {
-      const digit = DIGIT.get(char);
-      value += (digit & 31) << shift;
-      if (digit & 32) {
-        shift += 5;
-      } else {
-        values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-        value = 0;
-        shift = 0;
-      }
-    }
-    column += values[0];
-    if (values.length > 1) {
-      state.source += values[1];
-      segments.push([column, state.source]);
-    } else {
-      segments.push([column, -1]);
-    }
-  }
-  return segments;
-}
-
 /** The generated text of a script, split by the source each piece came from. */
 function textBySource(scriptFile) {
   const map = JSON.parse(fs.readFileSync(`${scriptFile}.map`, 'utf8'));
   const lines = scriptText(scriptFile).split('\n');
-  const mappingLines = map.mappings.split(';');
-  const state = { source: 0 };
+  // Each mapping line as [generated column, source index] pairs (-1: no source).
+  const mappingLines = decodeMappings(map.mappings).map((segments) => segments.map((segment) => [segment[0], segment.length > 1 ? segment[1] : -1]));
   const pieces = new Map();
   // JSON modules come with no mappings of their own: tell them by their first keys.
   const jsonSources = [];
@@ -93,7 +61,7 @@ function textBySource(scriptFile) {
     pieces.set(source, list);
   };
   lines.forEach((line, index) => {
-    const segments = decodeLine(mappingLines[index] ?? '', state);
+    const segments = mappingLines[index] ?? [];
     if (segments.length === 0 || (segments.length === 1 && segments[0][1] < 0)) {
       return add(jsonSourceOf(line) ?? '(unmapped)', line);
     }
