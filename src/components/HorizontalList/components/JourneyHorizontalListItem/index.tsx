@@ -19,7 +19,7 @@ export type JourneyHorizontalListItemProps = JourneyListItemProps;
 
 export function JourneyHorizontalListItem(props: JourneyHorizontalListItemProps) {
   const { image, thumbnailMediaType, description, date, titleColor, child, onPress, containerHeight } = props;
-  const backgroundColor = props.backgroundColor ?? colors.primaryColor;
+  const { backgroundColor = colors.primaryColor } = props;
   const fontScale = useFontScaleContext();
   const isVideo = showsPlayMark(image, thumbnailMediaType);
   return (

@@ -20,7 +20,7 @@ export type JourneyVerticalListItemProps = JourneyListItemProps & { id?: number 
 
 export function JourneyVerticalListItem(props: JourneyVerticalListItemProps) {
   const { image, thumbnailMediaType, description, date, titleColor, child, onPress, containerHeight } = props;
-  const backgroundColor = props.backgroundColor ?? colors.primaryColor;
+  const { backgroundColor = colors.primaryColor } = props;
   const fontScale = useFontScaleContext();
   const isVideo = showsPlayMark(image, thumbnailMediaType);
   const dateLabel = getObservationDate(date);
