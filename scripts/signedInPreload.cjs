@@ -7,6 +7,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { WEB_JS_DIR } = require('./splitFirstScript.cjs');
+
 /** The web secure store's entry of the session token ("secure:<service>:<key>"). */
 const STORED_TOKEN_ENTRY = 'secure:default:_authToken@@';
 
@@ -35,7 +37,7 @@ function addSignedInPreload(outDir) {
   const html = fs.readFileSync(htmlFile, 'utf8').replace(OWN_SCRIPT, '');
   const entry = /<script src="([^"]*\/)index-[0-9a-f]+\.js"/.exec(html);
   if (!entry) throw new Error(`${htmlFile}: no first script to place the signed-in chunk beside`);
-  const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const jsDir = path.join(outDir, WEB_JS_DIR);
   const chunk = fs.readdirSync(jsDir).find((name) => SIGNED_IN_CHUNK.test(name));
   if (!chunk) throw new Error(`${jsDir}: no signed-in chunk (AuthenticatedNavigator-<hash>.js)`);
   if (!html.includes('</head>')) throw new Error(`${htmlFile}: no </head>`);

@@ -10,6 +10,9 @@ const fs = require('node:fs');
 const path = require('node:path');
 const vm = require('node:vm');
 
+/** Where the web export keeps its scripts, below the export's folder. */
+const WEB_JS_DIR = path.join('_expo', 'static', 'js', 'web');
+
 /** How many parts the first script is cut into: no more than a browser fetches at once from one host. */
 const PARTS = 6;
 
@@ -118,7 +121,7 @@ function splitFirstScript(outDir, parts = PARTS) {
   const tag = FIRST_SCRIPT.exec(html);
   if (!tag) throw new Error(`${htmlFile}: no first script to cut`);
   const [, urlDir, name] = tag;
-  const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const jsDir = path.join(outDir, WEB_JS_DIR);
   const file = path.join(jsDir, name);
   const mapFile = `${file}.map`;
   const map = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : null;
@@ -153,4 +156,4 @@ function splitFirstScript(outDir, parts = PARTS) {
   return written;
 }
 
-module.exports = { PARTS, decodeMappings, encodeMappings, splitFirstScript };
+module.exports = { PARTS, WEB_JS_DIR, decodeMappings, encodeMappings, splitFirstScript };

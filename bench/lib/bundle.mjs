@@ -4,9 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { decodeMappings } from '../../scripts/splitFirstScript.cjs';
-
-const JS_DIR = path.join('_expo', 'static', 'js', 'web');
+import { WEB_JS_DIR as JS_DIR, decodeMappings } from '../../scripts/splitFirstScript.cjs';
 
 /** A script's text without the source-map comments that the bench's export adds. */
 export function scriptText(file) {
