@@ -77,7 +77,9 @@ describe('useSingleFormativeReport', () => {
     await act(async () => {
       await first.result.current.refetch();
     });
-    expect(first.result.current.error).toBeTruthy();
+    // The query client tells its readers in a callback of its own, which can
+    // come after the refetch's promise: wait for the reader's next drawing.
+    await waitFor(() => expect(first.result.current.error).toBeTruthy());
     expect(first.result.current.formativeReport?.childVoice).toBe('I like sand');
   });
 });
