@@ -3,7 +3,8 @@ import { Observable, takeUntil } from '../rxjs';
 
 import { GET_LAST_SYNC } from '../documents/notifications';
 import type { Datastore } from './Datastore';
-import { describeError, firstRootField } from './rx';
+import { firstRootField, rootFieldName } from '../records';
+import { describeError } from './rx';
 
 export type PageFunction<T> = (nextToken?: string | null) => Observable<ApolloQueryResult<T>>;
 
@@ -72,9 +73,8 @@ export class Repository {
   /** Adds items to a cached list through its merge rule; nothing when the list is not cached. */
   mergeQueryItems(options: { query: DocumentNode; variables?: Record<string, unknown>; data: unknown[] }, cache: ApolloCache<unknown> = this.cache): void {
     const stored = cache.readQuery<Record<string, Record<string, unknown>>>({ query: options.query, variables: options.variables });
-    if (!stored) return;
-    const key = Object.keys(stored).find((name) => name !== '__typename');
-    if (!key || !stored[key]) return;
+    const key = rootFieldName(stored);
+    if (!stored || !key || !stored[key]) return;
     cache.writeQuery({
       query: options.query,
       variables: options.variables,

@@ -13,13 +13,6 @@ export function fromApollo<T>(source: ObservableQuery<T> | { subscribe(observer:
   });
 }
 
-/** The value of a GraphQL answer's first root field. */
-export function firstRootField<T = unknown>(data: unknown): T | undefined {
-  if (!data || typeof data !== 'object') return undefined;
-  const key = Object.keys(data).find((name) => name !== '__typename');
-  return key ? ((data as Record<string, unknown>)[key] as T) : undefined;
-}
-
 export function notNull<T>(value: T | null | undefined): value is T {
   return value !== null && value !== undefined;
 }

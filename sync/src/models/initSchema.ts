@@ -1,5 +1,6 @@
 import { produce, setAutoFreeze } from 'immer';
 
+import { isRecord } from '../records';
 import { uuid4 } from '../uuid4';
 import type { Schema } from './schema';
 
@@ -30,8 +31,8 @@ export interface NonModelClass<T = Readonly<Json>> {
 }
 
 function isModelInstance(value: unknown): value is ModelInstance {
-  if (!value || typeof value !== 'object') return false;
-  const ctor = (value as object).constructor as { copyOf?: unknown } | undefined;
+  if (!isRecord(value)) return false;
+  const ctor = value.constructor as { copyOf?: unknown } | undefined;
   return typeof ctor?.copyOf === 'function';
 }
 

@@ -23,7 +23,7 @@ import {
   distinctUntilChanged,
 } from '../rxjs';
 
-import { fromApollo, firstRootField, notNull } from '../datastore/rx';
+import { fromApollo, notNull } from '../datastore/rx';
 import { Repository } from '../datastore/Repository';
 import {
   CHANNEL_MEMBER_FIELDS,
@@ -35,6 +35,7 @@ import {
   UPDATE_CHANNEL_MEMBER,
 } from '../documents/messaging';
 import { Channel, type ChannelMember } from '../models';
+import { firstRootField } from '../records';
 import type { DocumentNode } from 'graphql';
 import type { ChannelRepository } from './ChannelRepository';
 
