@@ -1,23 +1,14 @@
 import { gql } from '@apollo/client/core';
 
-import { CHANNEL_FIELDS, MESSAGE_FIELDS, USER_FIELDS } from './recordFields';
+import { CHANNEL_WITH_LAST_MESSAGE_FIELDS } from './channelWithLastMessage';
 
 // One channel with its last message.
 
 export const GET_CHANNEL = gql`
-  ${CHANNEL_FIELDS}
-  ${MESSAGE_FIELDS}
-  ${USER_FIELDS}
+  ${CHANNEL_WITH_LAST_MESSAGE_FIELDS}
   query GetChannel($id: ID!) {
     getChannel(id: $id) {
-      ...ChannelFields
-      lastMessage {
-        ...MessageFields
-        updatedAt
-        author {
-          ...UserFields
-        }
-      }
+      ...ChannelWithLastMessageFields
     }
   }
 `;
