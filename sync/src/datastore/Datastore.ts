@@ -1,6 +1,7 @@
 import type { ApolloClient, InMemoryCache } from '@apollo/client/core';
 import { ReplaySubject, Subject, type Observable, type Subscription } from '../rxjs';
 
+import type { DatastoreContext, ModelKey } from '../contract';
 import { Channel, ChannelMember, Message, Notification, NotificationTag, UserCounter, type User } from '../models';
 import { online } from '../online';
 import { ChannelMemberRepository } from '../repositories/ChannelMemberRepository';
@@ -10,13 +11,11 @@ import { NotificationRepository, NotificationTagRepository } from '../repositori
 import { UserCounterRepository } from '../repositories/UserCounterRepository';
 import { Messenger } from '../services/Messenger';
 import { Notificator } from '../services/Notificator';
-import { MapObservable } from './MapObservable';
-import type { Repository } from './Repository';
-
-type ModelKey = { readonly name: string };
+import type { Repository } from '../repositories/Repository';
+import { MapObservable } from '../streams/MapObservable';
 
 /** The working set of the SDK for one signed-in user. */
-export class Datastore {
+export class Datastore implements DatastoreContext {
   readonly stop$ = new ReplaySubject<boolean>(1);
   readonly online$: Observable<boolean> = online();
   readonly reconnected$ = new Subject<boolean>();
@@ -39,7 +38,7 @@ export class Datastore {
     return this.client.cache as InMemoryCache;
   }
 
-  repository<R extends Repository = Repository>(model: ModelKey): R {
+  repository<R = Repository>(model: ModelKey): R {
     if (!this.started) this.start();
     const repository = this.repositories.get(model);
     if (!repository) throw new Error(`Repository is not supported for: ${model.name}`);

@@ -23,8 +23,7 @@ import {
   distinctUntilChanged,
 } from '../rxjs';
 
-import { fromApollo, notNull } from '../datastore/rx';
-import { Repository } from '../datastore/Repository';
+import type { ChannelMemberReads, ChannelReads } from '../contract';
 import {
   CHANNEL_MEMBER_FIELDS,
   CHANNEL_WITH_LAST_MESSAGE_FIELDS,
@@ -36,8 +35,9 @@ import {
 } from '../documents/messaging';
 import { Channel, type ChannelMember } from '../models';
 import { firstRootField } from '../records';
+import { fromApollo, notNull } from '../streams/rx';
 import type { DocumentNode } from 'graphql';
-import type { ChannelRepository } from './ChannelRepository';
+import { Repository } from './Repository';
 
 interface Connection<T> {
   items?: (T | null)[] | null;
@@ -51,7 +51,7 @@ type ChannelMembersAnswer = { syncChannelMembersSecure?: Connection<ChannelMembe
 const NO_ANSWER = new Error('No answer');
 
 /** The signed-in user's memberships, their read marks, and the members of a channel. */
-export class ChannelMemberRepository extends Repository {
+export class ChannelMemberRepository extends Repository implements ChannelMemberReads {
   static QUERY_LIMIT = 1000;
   static SYNC_LIMIT = 1000;
   static MAX_QUERIES = 20;
@@ -60,8 +60,8 @@ export class ChannelMemberRepository extends Repository {
   private members$: Observable<ChannelMember[]> | null = null;
   readonly channelMembersMap = new Map<string, Observable<ChannelMember[]>>();
 
-  private get channels(): ChannelRepository {
-    return this.datastore.repository<ChannelRepository>(Channel);
+  private get channels(): ChannelReads {
+    return this.datastore.repository<ChannelReads>(Channel);
   }
 
   membershipId(channelID: string): string {

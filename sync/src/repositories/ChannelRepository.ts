@@ -18,24 +18,23 @@ import {
   ignoreElements,
 } from '../rxjs';
 
-import { MapObservable } from '../datastore/MapObservable';
-import { Repository } from '../datastore/Repository';
-import { fromApollo, notNull } from '../datastore/rx';
+import type { ChannelMemberReads, ChannelReads, MessageReads } from '../contract';
 import { GET_CHANNEL, ON_UPDATE_CHANNEL, ON_UPDATE_CHANNELS } from '../documents/messaging';
 import { ChannelMember, Message, UserType, type Channel } from '../models';
-import type { ChannelMemberRepository } from './ChannelMemberRepository';
-import type { MessageRepository } from './MessageRepository';
+import { MapObservable } from '../streams/MapObservable';
+import { fromApollo, notNull } from '../streams/rx';
+import { Repository } from './Repository';
 
 /** The user's chat channels as their memberships give them. */
-export class ChannelRepository extends Repository {
+export class ChannelRepository extends Repository implements ChannelReads {
   private channels$: Observable<Channel[]> | null = null;
 
-  private get members(): ChannelMemberRepository {
-    return this.datastore.repository<ChannelMemberRepository>(ChannelMember);
+  private get members(): ChannelMemberReads {
+    return this.datastore.repository<ChannelMemberReads>(ChannelMember);
   }
 
-  private get messages(): MessageRepository {
-    return this.datastore.repository<MessageRepository>(Message);
+  private get messages(): MessageReads {
+    return this.datastore.repository<MessageReads>(Message);
   }
 
   findChannels(): Observable<Channel[]> {

@@ -23,9 +23,7 @@ import {
   catchError,
 } from '../rxjs';
 
-import { MapObservable } from '../datastore/MapObservable';
-import { Repository } from '../datastore/Repository';
-import { describeError, fromApollo, notNull } from '../datastore/rx';
+import type { ChannelMemberReads, ChannelReads, MessageReads } from '../contract';
 import {
   AUTHOR_MESSAGE_FIELDS,
   CREATE_MESSAGE,
@@ -37,9 +35,10 @@ import {
   USER_FIELDS,
 } from '../documents/messaging';
 import { Channel, ChannelMember, ChannelType, MessageType, UserType, type Message } from '../models';
+import { MapObservable } from '../streams/MapObservable';
+import { describeError, fromApollo, notNull } from '../streams/rx';
 import { uuid4 } from '../uuid4';
-import type { ChannelMemberRepository } from './ChannelMemberRepository';
-import type { ChannelRepository } from './ChannelRepository';
+import { Repository } from './Repository';
 
 interface Connection {
   items?: (Message | null)[] | null;
@@ -52,7 +51,7 @@ type MessagesAnswer = { syncMessagesSecure?: Connection | null };
 export type MessagesStream = Observable<Message[]> & { loadMore: (limit?: number) => void };
 
 /** The messages of the chat channels: live lists, sends, live events and re-syncs. */
-export class MessageRepository extends Repository {
+export class MessageRepository extends Repository implements MessageReads {
   static QUERY_LIMIT = 20;
   static SYNC_LIMIT = 1000;
   static SYNC_TTL = 86400000;
@@ -60,12 +59,12 @@ export class MessageRepository extends Repository {
   static MAX_QUERIES = 20;
   static STAMP = 'Message';
 
-  private get channels(): ChannelRepository {
-    return this.datastore.repository<ChannelRepository>(Channel);
+  private get channels(): ChannelReads {
+    return this.datastore.repository<ChannelReads>(Channel);
   }
 
-  private get members(): ChannelMemberRepository {
-    return this.datastore.repository<ChannelMemberRepository>(ChannelMember);
+  private get members(): ChannelMemberReads {
+    return this.datastore.repository<ChannelMemberReads>(ChannelMember);
   }
 
   /** A channel's live list, newest first, growing page by page with `loadMore`. */

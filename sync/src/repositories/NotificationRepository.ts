@@ -1,8 +1,6 @@
 import type { ApolloQueryResult, ObservableQuery } from '@apollo/client/core';
 import { defer, filter, map, Observable, of, takeUntil, tap, catchError, EMPTY } from '../rxjs';
 
-import { Repository } from '../datastore/Repository';
-import { describeError, fromApollo, notNull } from '../datastore/rx';
 import {
   CLEAR_ALL_NOTIFICATIONS,
   DELETE_NOTIFICATION,
@@ -17,6 +15,8 @@ import {
   UPDATE_NOTIFICATION,
 } from '../documents/notifications';
 import { NotificationTagEnum, type Notification, type UserCounter } from '../models';
+import { describeError, fromApollo, notNull } from '../streams/rx';
+import { Repository } from './Repository';
 
 export type NotificationsStream = Observable<Notification[]> & { loadMore: (limit?: number) => void };
 

@@ -1,10 +1,10 @@
 import type { ApolloQueryResult } from '@apollo/client/core';
 import { defer, EMPTY, filter, from, last, map, Observable, switchMap, takeUntil, tap } from '../rxjs';
 
-import { Repository } from '../datastore/Repository';
-import { fromApollo, notNull } from '../datastore/rx';
 import { GET_USER_COUNTER, ON_UPDATE_USER_COUNTER, SYNC_USER_COUNTERS, UPDATE_USER_COUNTER } from '../documents/notifications';
 import type { UserCounter } from '../models';
+import { fromApollo, notNull } from '../streams/rx';
+import { Repository } from './Repository';
 
 type CounterAnswer = { getUserCounter?: UserCounter | null };
 type SyncAnswer = { syncUserCounters?: { items?: (UserCounter | null)[] | null; nextToken?: string | null } | null };

@@ -25,12 +25,12 @@ import {
   type OperatorFunction,
 } from '../rxjs';
 
-import type { Datastore } from '../datastore/Datastore';
-import { describeError } from '../datastore/rx';
+import type { DatastoreContext } from '../contract';
 import { Channel, ChannelMember, Message, type Channel as ChannelRecord, type ChannelMember as ChannelMemberRecord } from '../models';
 import type { ChannelMemberRepository } from '../repositories/ChannelMemberRepository';
 import type { ChannelRepository } from '../repositories/ChannelRepository';
 import type { MessageRepository, MessagesStream } from '../repositories/MessageRepository';
+import { describeError } from '../streams/rx';
 
 /** Longest pause before live subscriptions that failed are opened again. */
 const MAX_BACKOFF_MS = 30000;
@@ -40,7 +40,7 @@ export class Messenger {
   static SERVICE = 'messenger';
   private start$: Observable<boolean> | null = null;
 
-  constructor(private readonly datastore: Datastore) {}
+  constructor(private readonly datastore: DatastoreContext) {}
 
   private get channels() {
     return this.datastore.repository<ChannelRepository>(Channel);

@@ -20,18 +20,18 @@ import {
   map,
 } from '../rxjs';
 
-import type { Datastore } from '../datastore/Datastore';
-import { describeError } from '../datastore/rx';
+import type { DatastoreContext } from '../contract';
 import { Notification, NotificationTag, UserCounter } from '../models';
 import type { NotificationRepository, NotificationsStream, NotificationTagRepository } from '../repositories/NotificationRepository';
 import type { UserCounterRepository } from '../repositories/UserCounterRepository';
+import { describeError } from '../streams/rx';
 
 /** The notification front of a datastore, the twin of the messenger. */
 export class Notificator {
   static SERVICE = 'notificator';
   private start$: Observable<boolean> | null = null;
 
-  constructor(private readonly datastore: Datastore) {}
+  constructor(private readonly datastore: DatastoreContext) {}
 
   private get counters() {
     return this.datastore.repository<UserCounterRepository>(UserCounter);

@@ -2,15 +2,15 @@ import type { ApolloCache, ApolloQueryResult, DocumentNode } from '@apollo/clien
 import { Observable, takeUntil } from '../rxjs';
 
 import { GET_LAST_SYNC } from '../documents/notifications';
-import type { Datastore } from './Datastore';
+import type { DatastoreContext } from '../contract';
 import { firstRootField, rootFieldName } from '../records';
-import { describeError } from './rx';
+import { describeError } from '../streams/rx';
 
 export type PageFunction<T> = (nextToken?: string | null) => Observable<ApolloQueryResult<T>>;
 
 /** The base of the repositories: paged loads, list edits and sync stamps. */
 export class Repository {
-  constructor(readonly datastore: Datastore) {}
+  constructor(readonly datastore: DatastoreContext) {}
 
   get cache() {
     return this.datastore.cache;
