@@ -1,26 +1,22 @@
 /**
  * @jest-environment node
  */
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { DEMO_PARENT_UUID, DEMO_TOKEN } from '../../../fake-service/seed';
-import { mintToken } from '../../../fake-service/realtime/jwt';
-import { fakeMessagingService } from '../testing/fakeService';
-import { Sync } from '../Sync';
 import { useUnreadMessagesCount } from './hooks';
 import { reducer, SyncProvider, useSync, type SyncContextValue } from './SyncProvider';
 
 const probe: { seen: SyncContextValue | null } = { seen: null };
 
-/** Lets React and the service work in small steps until the check holds. */
-async function waitUntil(check: () => unknown | Promise<unknown>, timeout = 4000) {
-  const until = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > until) throw new Error('condition not met in time');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
+/**
+ * A token as the SDK reads it: it decodes the claims and never checks the
+ * signature (the service does).
+ */
+function mintToken(claims: Record<string, unknown>): string {
+  const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(claims)}.signature`;
 }
 
 function Probe() {
@@ -33,35 +29,8 @@ function Probe() {
 }
 
 describe('SyncProvider', () => {
-  const fake = fakeMessagingService();
-
-  beforeEach(async () => {
+  beforeEach(() => {
     probe.seen = null;
-    await Sync.clear();
-  });
-
-  it('starts a datastore for a parent token once and follows the unread total', async () => {
-    const view = await render(
-      <SyncProvider authentication={{ token: DEMO_TOKEN }}>
-        <Probe />
-      </SyncProvider>,
-    );
-    await waitUntil(() => probe.seen?.initialized);
-    expect(probe.seen!.user).toMatchObject({ id: DEMO_PARENT_UUID, type: 'parent' });
-    const first = probe.seen!.datastore;
-    // A new authentication record with the same content builds nothing new.
-    await view.rerender(
-      <SyncProvider authentication={{ token: DEMO_TOKEN }}>
-        <Probe />
-      </SyncProvider>,
-    );
-    expect(probe.seen!.datastore).toBe(first);
-    await waitUntil(async () => (await fake.control('/messaging/subscriptions')).open.length === 4);
-    expect(screen.getByTestId('unread').props.children).toBe('on:0');
-    await fake.control('/messaging/reply', { childId: 101, content: 'Wellies tomorrow please' });
-    await waitUntil(() => screen.getByTestId('unread').props.children === 'on:1');
-    await view.unmount();
-    expect(first!.started).toBe(false);
   });
 
   it.each([

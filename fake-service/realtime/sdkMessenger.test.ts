@@ -3,14 +3,15 @@
  */
 import { firstValueFrom, filter, take, toArray, type Observable } from 'rxjs';
 
-import { DEMO_PARENT_UUID, DEMO_TOKEN } from '../../../fake-service/seed';
-import { createDatastore } from '../datastore/createDatastore';
-import type { Datastore } from '../datastore/Datastore';
-import { Message as MessageModel, User, UserType, type Message } from '../models';
-import type { MessageRepository } from '../repositories/MessageRepository';
-import { eventually, eventuallyAsync, fakeMessagingService, nodeFetch } from '../testing/fakeService';
-import { Sync } from '../Sync';
-import { setFetchImplementation } from '../transport/createClient';
+import { Message as MessageModel, Sync, User, UserType, type Message } from '@velmora/sync';
+
+import { createDatastore } from '../../sync/src/datastore/createDatastore';
+import type { Datastore } from '../../sync/src/datastore/Datastore';
+import { SYNC_MESSAGES_SECURE } from '../../sync/src/documents/messaging';
+import type { MessageRepository } from '../../sync/src/repositories/MessageRepository';
+import { setFetchImplementation } from '../../sync/src/transport/createClient';
+import { DEMO_PARENT_UUID, DEMO_TOKEN } from '../seed';
+import { eventually, eventuallyAsync, fakeMessagingService, nodeFetch } from './sdkHarness';
 
 const MIA = '3f6c1e2a-8b1d-4c36-9d4e-1a2b3c4d5e01';
 
@@ -141,7 +142,7 @@ describe('a parent datastore against the fake messaging service', () => {
     await eventually(() => channel.ended);
     const channels = await firstValueFrom(datastore.messenger.findChannels());
     expect(channels).toEqual([]);
-    await eventually(() => datastore.cache.readQuery({ query: require('../documents/messaging').SYNC_MESSAGES_SECURE, variables: { channelID: MIA } }) === null);
+    await eventually(() => datastore.cache.readQuery({ query: SYNC_MESSAGES_SECURE, variables: { channelID: MIA } }) === null);
     messages.stop();
   });
 

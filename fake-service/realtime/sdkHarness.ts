@@ -1,16 +1,18 @@
-// Test helpers: the fake messaging service on loopback, and the SDK pointed at
-// it with the `ws` socket, node's fetch and a reachability subject.
+// Test helpers for the messaging SDK's tests against this fake: the service on
+// loopback, and the SDK pointed at it with the `ws` socket, node's fetch and a
+// reachability subject. The SDK itself never imports the fake service; its
+// tests that need one live here, beside the fake's own.
 import http from 'node:http';
 import type { Socket } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
+import { Sync } from '@velmora/sync';
 import { WebSocket } from 'ws';
 
-import { buildApp } from '../../../fake-service/app';
-import { FakeState } from '../../../fake-service/state';
-import { setWebSocketImplementation } from '../realtime/AWSSubscriptionClient';
-import { Sync } from '../Sync';
-import { setFetchImplementation } from '../transport/createClient';
+import { setWebSocketImplementation } from '../../sync/src/realtime/AWSSubscriptionClient';
+import { setFetchImplementation } from '../../sync/src/transport/createClient';
+import { buildApp } from '../app';
+import { FakeState } from '../state';
 
 export interface RunningFake {
   app: FastifyInstance;
