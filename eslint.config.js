@@ -2,7 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-const { dataZones, layerZones } = require('./eslint.layers');
+const { dataZones, layerZones, syncEntryZones, syncZones } = require('./eslint.layers');
 
 module.exports = defineConfig([
   expoConfig,
@@ -11,10 +11,11 @@ module.exports = defineConfig([
   },
   {
     // Imports run one way, from the app root down to the utilities; see
-    // eslint.layers.js for the layers and the few files that cross them.
+    // eslint.layers.js for the layers and the few files that cross them. The
+    // messaging SDK is reached through its package entry only.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...syncEntryZones] }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
@@ -23,7 +24,16 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...dataZones] }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...dataZones, ...syncEntryZones] }],
+    },
+  },
+  {
+    // The messaging SDK's own layers, the same way, and a fence: it imports
+    // nothing of the app, the fake service or the browser tests.
+    files: ['sync/**/*.ts', 'sync/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: syncZones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

@@ -71,4 +71,84 @@ function dataZones() {
   return zones;
 }
 
-module.exports = { LAYERS, NAVIGATION_CONTRACT, layerZones: layerZones(), dataZones: dataZones() };
+// The messaging SDK in sync/ (the package "@velmora/sync") has layers of its
+// own, from the bottom up, held the same way; the app sees only its entry.
+const SYNC_LAYERS = [
+  // Configuration, the rxjs entry points, ids, record readers, reachability,
+  // the models, the GraphQL documents and the stream helpers.
+  {
+    name: 'base',
+    paths: [
+      './sync/src/Sync.ts',
+      './sync/src/rxjs.ts',
+      './sync/src/uuid4.ts',
+      './sync/src/records.ts',
+      './sync/src/online.ts',
+      './sync/src/models',
+      './sync/src/documents',
+      './sync/src/streams',
+    ],
+  },
+  { name: 'cache', paths: ['./sync/src/cache'] },
+  { name: 'realtime', paths: ['./sync/src/realtime'] },
+  { name: 'transport', paths: ['./sync/src/transport'] },
+  // The interfaces through which the repositories and services see the
+  // datastore and each other.
+  { name: 'contract', paths: ['./sync/src/contract.ts'] },
+  { name: 'repositories', paths: ['./sync/src/repositories'] },
+  { name: 'services', paths: ['./sync/src/services'] },
+  { name: 'datastore', paths: ['./sync/src/datastore'] },
+  { name: 'react', paths: ['./sync/src/react'] },
+  { name: 'entry', paths: ['./sync/src/index.ts'] },
+];
+
+/** The app imports the SDK through its package entry, nothing behind it. */
+const SYNC_ENTRY = './src/index.ts';
+
+function syncZones() {
+  const zones = [];
+  SYNC_LAYERS.forEach((layer, index) => {
+    for (const upper of SYNC_LAYERS.slice(index + 1)) {
+      for (const target of layer.paths) {
+        for (const from of upper.paths) {
+          zones.push({ target, from, message: `The sync ${layer.name} layer may not import from the sync ${upper.name} layer above it.` });
+        }
+      }
+    }
+  });
+  // A repository reaches another through the datastore, typed by the contract:
+  // importing one another, even for types only, makes a circle.
+  zones.push({
+    target: './sync/src/repositories',
+    from: './sync/src/repositories',
+    except: ['./Repository.ts'],
+    message: 'A repository reaches another through the datastore (typed by contract.ts), not by importing it.',
+  });
+  zones.push({
+    target: './sync',
+    from: ['./src', './fake-service', './e2e'],
+    message: 'The messaging SDK imports nothing of the app, the fake service or the browser tests.',
+  });
+  return zones;
+}
+
+function syncEntryZones() {
+  return [
+    {
+      target: './src',
+      from: './sync',
+      except: [SYNC_ENTRY],
+      message: 'The app imports the messaging SDK through its package entry, "@velmora/sync", only.',
+    },
+  ];
+}
+
+module.exports = {
+  LAYERS,
+  NAVIGATION_CONTRACT,
+  SYNC_LAYERS,
+  layerZones: layerZones(),
+  dataZones: dataZones(),
+  syncZones: syncZones(),
+  syncEntryZones: syncEntryZones(),
+};
