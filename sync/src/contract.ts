@@ -11,7 +11,7 @@ import type { Observable, Subject } from './rxjs';
 /** A model class as the key of its repository. */
 export type ModelKey = { readonly name: string };
 
-/** The working set of the SDK for one signed-in user. */
+/** What the repositories and the services use of their datastore. */
 export interface DatastoreContext {
   readonly client: ApolloClient<unknown>;
   readonly user: User;

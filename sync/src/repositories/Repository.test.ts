@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import type { ApolloQueryResult } from '@apollo/client';
+import { gql, type ApolloQueryResult } from '@apollo/client';
 import { firstValueFrom, of, ReplaySubject, Subject, throwError, toArray } from 'rxjs';
 
 import { createCache } from '../cache/policies';
@@ -57,6 +57,27 @@ describe('Repository', () => {
     expect(pages).toHaveLength(1);
     expect(log).toHaveBeenCalledTimes(1);
     log.mockRestore();
+  });
+
+  it('writes items into a cached list under its root field, and nothing when the list is not cached', () => {
+    const store = datastore();
+    const repository = new Repository(store);
+    const query = gql`
+      query Things {
+        listThings {
+          items {
+            id
+          }
+          nextToken
+        }
+      }
+    `;
+    const thing = (id: string) => ({ __typename: 'Thing', id });
+    repository.mergeQueryItems({ query, data: [thing('a')] });
+    expect(store.cache.readQuery({ query })).toBeNull();
+    store.cache.writeQuery({ query, data: { listThings: { __typename: 'ThingConnection', items: [thing('a')], nextToken: 't1' } } });
+    repository.mergeQueryItems({ query, data: [thing('b'), thing('a')] });
+    expect(store.cache.readQuery({ query })).toEqual({ listThings: { __typename: 'ThingConnection', items: [thing('b'), thing('a')], nextToken: 't1' } });
   });
 
   it('keeps sync stamps in the cache and compares lists by key', () => {
