@@ -1,11 +1,12 @@
 // The one paging rule of the app's lists: pages of PAGE_SIZE records, the
 // first asked without a number (or as 0) and each next one as the loaded pages
-// plus 1, until every record the service counts is loaded; and the paged list
-// hook that the feature lists share.
+// plus 1, until every record the service counts is loaded; and the paged query
+// and the paged list hook that the feature lists share.
 import { useInfiniteQuery, type InfiniteData, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import type { ApiError } from '@/api/envelope';
+import { showsLoading } from '@/hooks/loading';
 import { useRefetch } from '@/hooks/useRefetch';
 
 /** Records per page of every paged list. */
@@ -40,20 +41,42 @@ export function totalResultsOf(metadata: { total_results?: unknown } | null | un
 /** A page number to ask for; the first page goes as 0 or without one. */
 export type PageParam = number | undefined;
 
-export interface PagedListOptions<Page, Item, Key extends QueryKey> {
+export interface PagedQueryOptions<Page, Key extends QueryKey> {
   /** The list's key, from its feature's key family. */
   queryKey: Key;
   /** One page from the feature's endpoint, its records already checked; throws what the query should hold as its error. */
   fetchPage: (pageParam: PageParam, queryKey: Key) => Promise<Page>;
+  /** The first page's parameter: 0, or none at all. */
+  initialPageParam: PageParam;
+  /** The page to ask for after the loaded ones, or undefined when there is none. */
+  nextPage: (pages: readonly Page[]) => PageParam;
+  enabled?: boolean;
+}
+
+/** The paged query of a list: the one place the app's lists ask for their pages. */
+export function usePagedQuery<Page, Key extends QueryKey = QueryKey, Err = ApiError>({
+  queryKey,
+  fetchPage,
+  initialPageParam,
+  nextPage,
+  enabled = true,
+}: PagedQueryOptions<Page, Key>) {
+  return useInfiniteQuery<Page, Err, InfiniteData<Page, PageParam>, Key, PageParam>({
+    queryKey,
+    initialPageParam,
+    queryFn: ({ pageParam, queryKey: key }) => fetchPage(pageParam, key),
+    getNextPageParam: (_last, pages) => nextPage(pages),
+    enabled,
+  });
+}
+
+export interface PagedListOptions<Page, Item, Key extends QueryKey> extends Omit<PagedQueryOptions<Page, Key>, 'nextPage'> {
   /** The records a page holds, in order. */
   itemsOf: (page: Page) => readonly (Item | null | undefined)[];
   /** The service's count of all records, as a page gives it. */
   totalOf: (page: Page) => number | undefined;
-  /** The first page's parameter: 0, or none at all. */
-  initialPageParam: PageParam;
   /** The page to ask for after the loaded ones; by default the shared rule, until the total is loaded. */
   nextPage?: (pages: readonly Page[]) => PageParam;
-  enabled?: boolean;
   /** At most this many records of the loaded pages (a positive number). */
   limit?: number;
   /**
@@ -80,11 +103,11 @@ export function usePagedList<Page, Item, Key extends QueryKey = QueryKey, Err = 
   limit,
   ownRefetchOnly = false,
 }: PagedListOptions<Page, Item, Key>) {
-  const query = useInfiniteQuery<Page, Err, InfiniteData<Page, PageParam>, Key, PageParam>({
+  const query = usePagedQuery<Page, Key, Err>({
     queryKey,
     initialPageParam,
-    queryFn: ({ pageParam, queryKey: key }) => fetchPage(pageParam, key),
-    getNextPageParam: (_last, pages) =>
+    fetchPage,
+    nextPage: (pages) =>
       nextPage ? nextPage(pages) : nextPageParam(pages, (page) => ({ count: itemsOf(page).length, total: totalOf(page) })),
     enabled,
   });
@@ -111,7 +134,7 @@ export function usePagedList<Page, Item, Key extends QueryKey = QueryKey, Err = 
     items,
     totalResults: first === undefined ? 0 : (totalOf(first) ?? 0),
     handleNextPage,
-    loading: query.isLoading || isFetchingNextPage || isRefetching,
+    loading: showsLoading(query, isRefetching),
     isFetchingNextPage,
     isRefetching,
     refetch: ownRefetchOnly ? own.refetch : query.refetch,

@@ -7,10 +7,8 @@ import type { ListRenderItem } from 'react-native';
 import { FilterButton } from '@/components/AccountFilters';
 import { InvoiceFeatureEmptyState, setListContentContainerStyle } from '@/components/AccountStates';
 import { ListEmptyState } from '@/components/ListEmptyState';
-import { OfflineRetry } from '@/components/OfflineRetry';
-import type { PagedListState } from '@/components/PagedListView';
+import { PagedList, type PagedListState } from '@/components/PagedList';
 import { fontSize24 } from '@/components/Typography';
-import { VerticalList } from '@/components/VerticalList';
 import { VerticalListLoading } from '@/components/VerticalListLoading';
 import { colors } from '@/components/theme/colors';
 import { isFinanceAccessDeniedError, type AccountFilter } from '@/hooks/billing/model';
@@ -29,36 +27,25 @@ export type BillingDocumentListProps<T> = PagedListState & {
   emptyLabel: string;
 };
 
+/** The card of a service's refusal of the account; any other failure gets the retry view. */
+const noAccessCard = (error: unknown) =>
+  isFinanceAccessDeniedError(error) ? <InvoiceFeatureEmptyState mode="noParentAccess" /> : null;
+
 export function BillingDocumentList<T>({
-  data,
-  renderItem,
-  loading,
-  error,
-  refetch,
-  handleNextPage,
-  totalResults,
   rowHeight,
-  rowLength,
   filters,
   onFilterPress,
   emptyPicture,
   emptyPictureSide,
   emptyLabel,
+  ...list
 }: BillingDocumentListProps<T>) {
-  const refresh = () => void refetch().catch(() => undefined);
-  if (error) {
-    if (isFinanceAccessDeniedError(error)) return <InvoiceFeatureEmptyState mode="noParentAccess" />;
-    return <OfflineRetry onRetry={refresh} />;
-  }
-
   return (
-    <VerticalList<T>
-      data={data}
-      renderItem={renderItem}
-      listItemHeight={rowLength}
-      listHeaderComponent={<FilterButton filters={filters} onPress={onFilterPress} />}
-      listLoadingComponent={<VerticalListLoading itemHeight={rowHeight} />}
-      listEmptyComponent={
+    <PagedList<T>
+      {...list}
+      header={<FilterButton filters={filters} onPress={onFilterPress} />}
+      skeleton={<VerticalListLoading itemHeight={rowHeight} />}
+      empty={
         <ListEmptyState
           isFull
           sourceUri={emptyPicture}
@@ -68,12 +55,9 @@ export function BillingDocumentList<T>({
           labelFontSize={fontSize24}
         />
       }
-      isFetching={loading}
       loaderColor={colors.primaryColor}
-      listTotalResult={totalResults}
-      onLoadNextPage={handleNextPage}
-      onRefresh={refresh}
-      contentContainerStyle={setListContentContainerStyle({ listLength: data.length })}
+      renderError={noAccessCard}
+      contentContainerStyle={setListContentContainerStyle({ listLength: list.data.length })}
     />
   );
 }

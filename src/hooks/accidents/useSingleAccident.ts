@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ResponseMeta } from '@/api/envelope';
 import { useRefetch } from '@/hooks/useRefetch';
+import { showsLoading } from '@/hooks/loading';
 
 import { readAccident } from './accidents';
 import { accidentsKeys } from './keys';
@@ -70,7 +71,7 @@ export function useSingleAccident({ id, injuredId }: SingleAccidentOptions) {
 
   return {
     accident,
-    loading: query.isLoading || isRefetching,
+    loading: showsLoading(query, isRefetching),
     isRefetching,
     refetch,
     error: query.error,

@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ApiError, type ResponseMeta } from '@/api/envelope';
 import type { ParentProfile } from '@/core/auth/types';
+import { showsLoading } from '@/hooks/loading';
 
 import { authKeys } from './keys';
 
@@ -23,7 +24,7 @@ export function useSingleProfile() {
   const query = useQuery<ProfileData, ApiError>({ queryKey: authKeys.profile, queryFn: fetchProfile });
   return {
     profile: query.data?.profile,
-    loading: query.isLoading || query.isRefetching,
+    loading: showsLoading(query),
     isRefetching: query.isRefetching,
     refetch: query.refetch,
     error: query.error,

@@ -10,6 +10,7 @@ import { useAuthContext } from '@/core/auth';
 import { documentDownload, type DocumentDownloadResult } from '@/hooks/documents/documentDownload';
 import { t } from '@/i18n';
 import { logEvent } from '@/platform/analytics';
+import { showsLoading } from '@/hooks/loading';
 
 import { creditNotesKeys, invoicesKeys, paymentsKeys } from './model';
 
@@ -98,7 +99,7 @@ function useDocumentLink(type: DocumentType, { id, documentNumber, enabled = fal
 
   return {
     link,
-    loading: query.isLoading || query.isRefetching,
+    loading: showsLoading(query),
     isRefetching: query.isRefetching,
     refetch: query.refetch,
     error: query.error ?? undefined,

@@ -1,13 +1,13 @@
 // The billing documents through the query cache: one invoice, credit note or
 // payment receipt, and the paged lists of documents and receipts. Records are
 // checked at this edge: entries without a numeric id are dropped.
-import { useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ApiError, type ResponseMeta } from '@/api/envelope';
 import { recordsWithNumericId } from '@/api/records';
-import { nextPageParam, totalResultsOf } from '@/hooks/paging';
+import { showsLoading } from '@/hooks/loading';
+import { totalResultsOf, usePagedList } from '@/hooks/paging';
 import { useRefetch } from '@/hooks/useRefetch';
 
 import {
@@ -76,7 +76,7 @@ export function useSingleInvoice(options: SingleOptions) {
   const { refetch, isRefetching } = useRefetch(query.refetch);
   return {
     invoice: query.data?.invoice,
-    loading: query.isLoading || isRefetching,
+    loading: showsLoading(query, isRefetching),
     isRefetching,
     refetch,
     error: query.error ?? undefined,
@@ -103,7 +103,7 @@ export function useSingleCreditNote(options: SingleOptions) {
   });
   return {
     creditNote: query.data?.creditNote,
-    loading: query.isLoading || query.isRefetching,
+    loading: showsLoading(query),
     isRefetching: query.isRefetching,
     refetch: query.refetch,
     error: query.error ?? undefined,
@@ -123,7 +123,7 @@ export function useSinglePayment(options: SingleOptions) {
   });
   return {
     payment: query.data?.payment,
-    loading: query.isLoading || query.isRefetching,
+    loading: showsLoading(query),
     isRefetching: query.isRefetching,
     refetch: query.refetch,
     error: query.error ?? undefined,
@@ -137,38 +137,26 @@ interface ListPage<T> {
 
 type PageFetcher<T> = (page: number) => Promise<ListPage<T>>;
 
-function usePagedList<T>(
+/** A billing document list: the shared paged list, ten a page from page 0, showing only the caller's own refetches. */
+function useBillingList<T>(
   queryKey: readonly unknown[],
   fetchPage: PageFetcher<T>,
   limit: number | undefined,
 ) {
-  const query = useInfiniteQuery<ListPage<T>, ApiError, InfiniteData<ListPage<T>, number>, readonly unknown[], number>({
+  const { items, error, ...list } = usePagedList<ListPage<T>, T>({
     queryKey,
     initialPageParam: 0,
-    queryFn: ({ pageParam }) => fetchPage(pageParam),
-    getNextPageParam: (_last, pages) =>
-      nextPageParam(pages, (page) => ({ count: page.rows.length, total: totalResultsOf(page.metadata) })),
+    fetchPage: (page) => fetchPage(page ?? 0),
+    itemsOf: (page) => page.rows,
+    totalOf: (page) => totalResultsOf(page.metadata),
+    limit,
+    ownRefetchOnly: true,
   });
-  const { refetch, isRefetching } = useRefetch(query.refetch);
-  const pages = query.data?.pages;
-  const rows = useMemo(() => {
-    const all = (pages ?? []).flatMap((page) => page.rows).filter((row) => row !== null && row !== undefined);
-    return limit ? all.slice(0, limit) : all;
-  }, [pages, limit]);
-  const total = pages?.[0]?.metadata?.total_results;
-  const { fetchNextPage } = query;
   return {
-    rows,
-    totalResults: typeof total === 'number' ? total : 0,
-    handleNextPage: () => {
-      void fetchNextPage();
-    },
-    noFinanceAccessError: isFinanceAccessDeniedError(query.error),
-    loading: query.isLoading || query.isFetchingNextPage || isRefetching,
-    isFetchingNextPage: query.isFetchingNextPage,
-    isRefetching,
-    refetch,
-    error: query.error ?? undefined,
+    rows: items,
+    ...list,
+    noFinanceAccessError: isFinanceAccessDeniedError(error),
+    error: error ?? undefined,
   };
 }
 
@@ -182,7 +170,7 @@ const NO_FILTERS: readonly AccountFilter[] = [];
 
 /** Invoices and credit notes of all the parent's children, ten a page. */
 export function useInvoicesList({ filters = NO_FILTERS, limit, order = INVOICES_DEFAULT_ORDER }: InvoicesListOptions = {}) {
-  const { rows, ...rest } = usePagedList<Invoice>(
+  const { rows, ...rest } = useBillingList<Invoice>(
     invoicesKeys.invoices(filtersKeyText(filters)),
     async (page) => {
       const result = await apiClient.fetchInvoices({
@@ -202,7 +190,7 @@ export function useInvoicesList({ filters = NO_FILTERS, limit, order = INVOICES_
 
 /** Payment receipts of all the parent's children, newest payment first, ten a page. */
 export function usePaymentsList({ filters = NO_FILTERS, limit }: Omit<InvoicesListOptions, 'order'> = {}) {
-  const { rows, ...rest } = usePagedList<Payment>(
+  const { rows, ...rest } = useBillingList<Payment>(
     paymentsKeys.payments(filtersKeyText(filters)),
     async (page) => {
       const result = await apiClient.fetchPayments({

@@ -5,6 +5,7 @@ import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ResponseMeta } from '@/api/envelope';
 import { recordsWithNumericId } from '@/api/records';
 import { useSingleChild } from '@/hooks/children';
+import { showsLoading } from '@/hooks/loading';
 
 import { absenceReasonsKeys } from './keys';
 import type { NurseryAbsenceReason } from './types';
@@ -37,7 +38,7 @@ export function useAbsenceReasonsList({ childId, limit }: AbsenceReasonsOptions)
   return {
     absenceReasons,
     totalResults: typeof total === 'number' ? total : 0,
-    loading: query.isLoading || query.isRefetching,
+    loading: showsLoading(query),
     isRefetching: query.isRefetching,
     refetch: query.refetch,
     error: query.error,

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ApiError, type ResponseMeta } from '@/api/envelope';
+import { showsLoading } from '@/hooks/loading';
 
 import { childAbsencesKeys } from './keys';
 import type { ChildAbsence, ChildAbsenceFields } from './types';
@@ -100,7 +101,7 @@ export function useSingleChildAbsence({ childId, id, enabled = true }: SingleChi
   return {
     childAbsence: query.data?.childAbsence,
     totalResults: typeof total === 'number' ? total : 0,
-    loading: query.isLoading || query.isRefetching || create.isPending || edit.isPending,
+    loading: showsLoading(query) || create.isPending || edit.isPending,
     isRefetching: query.isRefetching,
     refetch: query.refetch,
     error: query.error,

@@ -10,6 +10,7 @@ import { FETCH_CHILDREN_GROUPS } from '@/core/constants';
 import { queryClient } from '@/core/queryClient';
 import type { Child } from '@/core/types/child';
 import { useRefetch } from '@/hooks/useRefetch';
+import { showsLoading } from '@/hooks/loading';
 
 import { checkedChild } from './childRecord';
 import { childKeys } from './keys';
@@ -87,7 +88,7 @@ export function useChildrenList({ includes = FETCH_CHILDREN_GROUPS, refetchOnMou
   return {
     childrenList,
     childrenWithFinanceAccess,
-    loading: query.isLoading || isRefetching,
+    loading: showsLoading(query, isRefetching),
     totalResults: query.data?.metadata?.total_results,
     isRefetching,
     refetch,

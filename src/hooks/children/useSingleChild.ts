@@ -7,6 +7,7 @@ import { uploadDataToS3, type UploadFile, type UploadedFile } from '@/api/upload
 import { FETCH_CHILDREN_GROUPS, UPDATE_CHILD_GROUPS } from '@/core/constants';
 import type { Child } from '@/core/types/child';
 import { logEvent } from '@/platform/analytics';
+import { showsLoading } from '@/hooks/loading';
 
 import { childKeys } from './keys';
 import { useChildrenList } from './useChildrenList';
@@ -83,7 +84,7 @@ export function useSingleChild({ id, includes = FETCH_CHILDREN_GROUPS, enabled =
   return {
     child: enabled ? (query.data?.child ?? undefined) : childrenList.find((child) => child.id === id),
     refetch: query.refetch,
-    loading: query.isLoading || query.isRefetching,
+    loading: showsLoading(query),
     error: query.error,
     updateChild,
     uploadPhotoToS3,

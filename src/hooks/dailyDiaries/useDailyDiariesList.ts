@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ResponseMeta } from '@/api/envelope';
+import { showsLoading } from '@/hooks/loading';
 
 import { fillMonthWithEmptyDates, findAndMergeSameDateItems, formDailyDiariesList, readDiaryDays } from './diaryDays';
 import { dailyDiariesKeys } from './keys';
@@ -67,7 +68,7 @@ export function useDailyDiariesList({ childId, startDay, endDay }: DiaryWindow) 
 
   return {
     dailyDiaries,
-    loading: query.isFetching,
+    loading: showsLoading(query),
     refetch: query.refetch,
     error: query.error,
   };

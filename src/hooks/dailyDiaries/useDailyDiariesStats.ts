@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ResponseMeta } from '@/api/envelope';
+import { showsLoading } from '@/hooks/loading';
 
 import { readDiaryStatistics } from './diaryDays';
 import { dailyDiariesKeys, diaryAllStatsKey } from './keys';
@@ -62,7 +63,7 @@ export function useDailyDiariesStats({ childId, startDay, endDay }: DiaryWindow)
 
   return {
     dailyDiariesStats: allStats.data ?? NO_ENTRIES,
-    loading: query.isFetching,
+    loading: showsLoading(query),
     refetch: query.refetch,
     error: query.error,
   };

@@ -5,6 +5,7 @@ import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ApiError, type ResponseMeta } from '@/api/envelope';
 import { recordsWithNumericId } from '@/api/records';
 import { useSingleChild } from '@/hooks/children';
+import { showsLoading } from '@/hooks/loading';
 
 import type { AvailableSession } from './prices';
 
@@ -50,7 +51,7 @@ export function useNurserySessionsList({ childId, date, limit }: { childId?: num
   return {
     nurserySessions,
     totalResults: typeof total === 'number' ? total : 0,
-    loading: query.isLoading || query.isRefetching,
+    loading: showsLoading(query),
     isRefetching: query.isRefetching,
     refetch: query.refetch,
     error: query.error,

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ApiError, type ResponseMeta } from '@/api/envelope';
+import { showsLoading } from '@/hooks/loading';
 
 import { homeActivitiesKeys } from './keys';
 import type { HomeActivity } from './types';
@@ -70,7 +71,7 @@ export function useHomeActivitiesList() {
   return {
     homeActivities,
     totalResults: typeof total === 'number' ? total : undefined,
-    loading: query.isLoading || query.isRefetching,
+    loading: showsLoading(query),
     isRefetching: query.isRefetching,
     refetch: query.refetch,
     error: query.error,

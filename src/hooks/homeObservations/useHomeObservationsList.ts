@@ -1,10 +1,6 @@
-import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
-
 import { apiClient } from '@/api/apiClient';
-import { isSuccess, type ApiError, type ResponseMeta } from '@/api/envelope';
-import { PAGE_SIZE, totalResultsOf } from '@/hooks/paging';
-import { useRefetch } from '@/hooks/useRefetch';
+import { isSuccess, type ResponseMeta } from '@/api/envelope';
+import { PAGE_SIZE, totalResultsOf, usePagedList } from '@/hooks/paging';
 
 import { homeObservationsKeys } from './keys';
 import { readHomeObservations } from './records';
@@ -45,39 +41,21 @@ export function nextHomeObservationsOffset(pages: readonly HomeObservationsPage[
 
 /** A child's home observations, newest first, paged by offset. */
 export function useHomeObservationsList({ childId, limit }: { childId?: number | null; limit?: number }) {
-  const query = useInfiniteQuery<
+  const { items, ...list } = usePagedList<
     HomeObservationsPage,
-    ApiError,
-    InfiniteData<HomeObservationsPage, number>,
-    ReturnType<typeof homeObservationsKeys.homeObservations>,
-    number
+    HomeObservation,
+    ReturnType<typeof homeObservationsKeys.homeObservations>
   >({
     queryKey: homeObservationsKeys.homeObservations(childId ?? undefined),
     initialPageParam: 0,
-    queryFn: ({ pageParam }) => fetchHomeObservationsPage(childId as number, pageParam),
-    getNextPageParam: (_last, pages) => nextHomeObservationsOffset(pages),
+    fetchPage: (pageParam) => fetchHomeObservationsPage(childId as number, pageParam ?? 0),
+    itemsOf: (page) => page.homeObservations,
+    totalOf: (page) => totalResultsOf(page.metadata),
+    // Always an offset: the list asks for more only while it holds fewer records than the total.
+    nextPage: nextHomeObservationsOffset,
     enabled: typeof childId === 'number',
+    limit,
+    ownRefetchOnly: true,
   });
-  const { refetch, isRefetching } = useRefetch(query.refetch);
-
-  const homeObservations = useMemo(() => {
-    const all = (query.data?.pages ?? []).flatMap((page) => page.homeObservations).filter(Boolean);
-    return limit ? all.slice(0, limit) : all;
-  }, [query.data, limit]);
-
-  const { isFetchingNextPage, fetchNextPage } = query;
-  const handleNextPage = useCallback(() => {
-    if (!isFetchingNextPage) void fetchNextPage();
-  }, [isFetchingNextPage, fetchNextPage]);
-
-  return {
-    homeObservations,
-    totalResults: totalResultsOf(query.data?.pages[0]?.metadata) ?? 0,
-    handleNextPage,
-    loading: query.isLoading || isFetchingNextPage || isRefetching,
-    isFetchingNextPage,
-    isRefetching,
-    refetch,
-    error: query.error,
-  };
+  return { homeObservations: items, ...list };
 }

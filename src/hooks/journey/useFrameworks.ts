@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ResponseMeta } from '@/api/envelope';
 import { recordsWithNumericId } from '@/api/records';
+import { showsLoading } from '@/hooks/loading';
 
 import type { Framework } from './types';
 
@@ -73,7 +74,7 @@ export function useFrameworks({ childId, limit, includes }: FrameworksOptions) {
   return {
     frameworks,
     totalResults: typeof total === 'number' ? total : undefined,
-    loading: query.isLoading || query.isRefetching,
+    loading: showsLoading(query),
     isRefetching: query.isRefetching,
     refetch: query.refetch,
     error: query.error,

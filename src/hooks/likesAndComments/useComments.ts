@@ -1,7 +1,7 @@
-import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import type { ApiError } from '@/api/envelope';
+import { showsLoading } from '@/hooks/loading';
+import { usePagedQuery } from '@/hooks/paging';
 
 import { likesAndCommentsKeys } from './keys';
 import { useLikesAndCommentsContext } from './LikesAndCommentsProvider';
@@ -17,17 +17,11 @@ export interface UseCommentsOptions {
 /** The paged comments of an item, newest first. */
 export function useComments({ type, objectId, enabled = true }: UseCommentsOptions) {
   const { isFeatureEnabled } = useLikesAndCommentsContext();
-  const query = useInfiniteQuery<
-    CommentsPage,
-    ApiError,
-    InfiniteData<CommentsPage, number>,
-    ReturnType<typeof likesAndCommentsKeys.comments>,
-    number
-  >({
+  const query = usePagedQuery<CommentsPage, ReturnType<typeof likesAndCommentsKeys.comments>>({
     queryKey: likesAndCommentsKeys.comments(type, objectId),
     initialPageParam: FIRST_PAGE,
-    queryFn: ({ pageParam }) => fetchCommentsPage({ type, objectId: objectId as number, page: pageParam }),
-    getNextPageParam: nextPageNumber,
+    fetchPage: (pageParam) => fetchCommentsPage({ type, objectId: objectId as number, page: pageParam ?? FIRST_PAGE }),
+    nextPage: (pages) => nextPageNumber(undefined, pages),
     enabled: enabled && isFeatureEnabled && objectId !== undefined,
   });
 
@@ -43,6 +37,6 @@ export function useComments({ type, objectId, enabled = true }: UseCommentsOptio
   return {
     ...query,
     ...derived,
-    loading: query.isLoading || query.isFetchingNextPage || query.isRefetching,
+    loading: showsLoading(query),
   };
 }

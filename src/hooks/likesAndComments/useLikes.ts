@@ -1,7 +1,7 @@
-import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import type { ApiError } from '@/api/envelope';
+import { showsLoading } from '@/hooks/loading';
+import { usePagedQuery } from '@/hooks/paging';
 
 import { likesAndCommentsKeys } from './keys';
 import { useLikesAndCommentsContext } from './LikesAndCommentsProvider';
@@ -36,17 +36,11 @@ export function distinctAuthors(likes: readonly { author?: LikeAuthor | null }[]
 /** The paged likes of an item, newest first. */
 export function useLikes({ type, objectIds = NO_IDS, enabled = true, likesAndCommentsType }: UseLikesOptions) {
   const { isFeatureEnabled } = useLikesAndCommentsContext();
-  const query = useInfiniteQuery<
-    LikesPage,
-    ApiError,
-    InfiniteData<LikesPage, number>,
-    ReturnType<typeof likesAndCommentsKeys.likes>,
-    number
-  >({
+  const query = usePagedQuery<LikesPage, ReturnType<typeof likesAndCommentsKeys.likes>>({
     queryKey: likesAndCommentsKeys.likes(type, objectIds[0]),
     initialPageParam: FIRST_PAGE,
-    queryFn: ({ pageParam }) => fetchLikesPage({ type, objectIds, likesAndCommentsType, page: pageParam }),
-    getNextPageParam: nextPageNumber,
+    fetchPage: (pageParam) => fetchLikesPage({ type, objectIds, likesAndCommentsType, page: pageParam ?? FIRST_PAGE }),
+    nextPage: (pages) => nextPageNumber(undefined, pages),
     enabled: enabled && isFeatureEnabled && objectIds[0] !== undefined,
   });
 
@@ -60,6 +54,6 @@ export function useLikes({ type, objectIds = NO_IDS, enabled = true, likesAndCom
   return {
     ...query,
     ...derived,
-    loading: query.isLoading || query.isFetchingNextPage || query.isRefetching,
+    loading: showsLoading(query),
   };
 }

@@ -4,6 +4,7 @@ import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ResponseMeta } from '@/api/envelope';
 import { totalResultsOf, usePagedList } from '@/hooks/paging';
 import { useRefetch } from '@/hooks/useRefetch';
+import { showsLoading } from '@/hooks/loading';
 
 import { newsletterKeys } from './keys';
 import type { Newsletter } from './types';
@@ -91,7 +92,7 @@ export function useSingleNewsletter({ id }: { id?: number }) {
   const { refetch, isRefetching } = useRefetch(query.refetch);
   return {
     newsletter: query.data?.record,
-    loading: query.isLoading || isRefetching,
+    loading: showsLoading(query, isRefetching),
     isRefetching,
     refetch,
     error: query.error,

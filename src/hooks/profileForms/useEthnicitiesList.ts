@@ -5,6 +5,7 @@ import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ApiError } from '@/api/envelope';
 import type { Ethnicity } from '@/core/types/child';
 import { ethnicitiesKeys } from '@/hooks/children/keys';
+import { showsLoading } from '@/hooks/loading';
 
 export const ETHNICITIES_PAGE_SIZE = 50;
 export const ETHNICITIES_STALE_TIME = 60000;
@@ -47,7 +48,7 @@ export function useEthnicitiesList() {
   return {
     ethnicities: query.data?.ethnicities ?? [],
     totalResults: query.data?.totalResults,
-    loading: query.isLoading || query.isRefetching,
+    loading: showsLoading(query),
     isRefetching: query.isRefetching,
     refetch: query.refetch,
     error: query.error,

@@ -5,6 +5,7 @@ import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ApiError } from '@/api/envelope';
 import { recordsWithNumericId } from '@/api/records';
 import { useSingleChild } from '@/hooks/children';
+import { showsLoading } from '@/hooks/loading';
 
 import { sessionsKeys } from './keys';
 import { getCriteria } from './sessionsUtils';
@@ -34,5 +35,5 @@ export function useSessionsList({ childId, date, field, enabled = true }: Sessio
     enabled: typeof childId === 'number' && Boolean(date) && enabled && !newFinance,
   });
   const sessions = useMemo(() => (query.data?.sessions ?? []).filter(Boolean), [query.data]);
-  return { sessions, loading: query.isFetching, refetch: query.refetch, error: query.error };
+  return { sessions, loading: showsLoading(query), refetch: query.refetch, error: query.error };
 }

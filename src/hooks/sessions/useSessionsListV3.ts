@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ApiError, type ResponseMeta } from '@/api/envelope';
 import { recordsWithNumericId } from '@/api/records';
+import { showsLoading } from '@/hooks/loading';
 
 import { sessionsKeys } from './keys';
 import {
@@ -115,7 +116,7 @@ export function useSessionsListV3({ childId, startDate, enabled = true }: Sessio
     [queryClient, childId],
   );
 
-  return { sessions, loading: query.isFetching, refetch, error: query.error };
+  return { sessions, loading: showsLoading(query), refetch, error: query.error };
 }
 
 /**

@@ -2,9 +2,9 @@
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { PagedListView } from '@/components/PagedListView';
+import { PagedList, pagedListStyles } from '@/components/PagedList';
 import { colors } from '@/components/theme/colors';
-import { FormativeReportVerticalListItem } from '@/components/VerticalList';
+import { FormativeReportVerticalListItem, VerticalListLoading } from '@/components/VerticalList';
 import { useChildContext } from '@/hooks/children';
 import {
   getFormativeReportDate,
@@ -42,14 +42,16 @@ export function FormativeReportsScreen({ navigation }: Pick<ScreenProps<'Formati
   );
 
   return (
-    <PagedListView<Row>
+    <PagedList<Row>
       {...list}
+      style={pagedListStyles.screen}
       testID="formative-reports-screen"
       data={rows}
       renderItem={renderItem}
-      rowHeight={ROW_HEIGHT}
-      rowGap={ROW_GAP}
+      rowLength={ROW_HEIGHT + ROW_GAP}
+      skeleton={<VerticalListLoading itemHeight={ROW_HEIGHT} />}
       loaderColor={colors.primaryColor}
+      contentContainerStyle={pagedListStyles.content}
     />
   );
 }

@@ -3,9 +3,9 @@
 import { useCallback } from 'react';
 
 import { goldenMomentCard } from '@/components/GoldenMomentsList';
-import { PagedListView } from '@/components/PagedListView';
+import { PagedList, pagedListStyles } from '@/components/PagedList';
 import { colors } from '@/components/theme/colors';
-import { JourneyVerticalListItem } from '@/components/VerticalList';
+import { JourneyVerticalListItem, VerticalListLoading } from '@/components/VerticalList';
 import { useChildContext } from '@/hooks/children';
 import { useGoldenMoments, type GoldenMoment } from '@/hooks/journey';
 
@@ -47,14 +47,16 @@ export function GoldenMomentsScreen({ navigation }: GoldenMomentsScreenProps) {
   );
 
   return (
-    <PagedListView<GoldenMoment>
+    <PagedList<GoldenMoment>
       {...list}
+      style={pagedListStyles.screen}
       testID="golden-moments-screen"
       data={goldenMoments}
       renderItem={renderItem}
-      rowHeight={ROW_HEIGHT}
-      rowGap={ROW_GAP}
+      rowLength={ROW_HEIGHT + ROW_GAP}
+      skeleton={<VerticalListLoading itemHeight={ROW_HEIGHT} />}
       loaderColor={colors.goldenMoments}
+      contentContainerStyle={pagedListStyles.content}
     />
   );
 }

@@ -3,9 +3,9 @@
 import { useCallback } from 'react';
 
 import { homeObservationCard } from '@/components/ListParts/homeObservationCard';
-import { PagedListView } from '@/components/PagedListView';
+import { PagedList, pagedListStyles } from '@/components/PagedList';
 import { colors } from '@/components/theme/colors';
-import { JourneyVerticalListItem } from '@/components/VerticalList';
+import { JourneyVerticalListItem, VerticalListLoading } from '@/components/VerticalList';
 import { useChildContext } from '@/hooks/children';
 import { useHomeObservationsList, type HomeObservation } from '@/hooks/homeObservations';
 import type { ScreenProps } from '@/navigation/params';
@@ -32,14 +32,16 @@ export function HomeObservationsScreen({ navigation }: Pick<ScreenProps<'HomeObs
   );
 
   return (
-    <PagedListView<HomeObservation>
+    <PagedList<HomeObservation>
       {...list}
+      style={pagedListStyles.screen}
       testID="home-observations-screen"
       data={homeObservations}
       renderItem={renderItem}
-      rowHeight={ROW_HEIGHT}
-      rowGap={ROW_GAP}
+      rowLength={ROW_HEIGHT + ROW_GAP}
+      skeleton={<VerticalListLoading itemHeight={ROW_HEIGHT} />}
       loaderColor={colors.primaryColor}
+      contentContainerStyle={pagedListStyles.content}
     />
   );
 }
