@@ -9,8 +9,6 @@ import { View } from 'react-native';
 import { OfflineRetry } from '@/components/OfflineRetry';
 import { VerticalList } from '@/components/VerticalList';
 
-import { styles } from './styles';
-
 export { styles as pagedListStyles } from './styles';
 
 /** What a paged list hook gives a list besides its rows. */

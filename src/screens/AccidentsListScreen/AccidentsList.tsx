@@ -3,12 +3,9 @@
 // rows differ in height: the list measures them.
 import { useCallback } from 'react';
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
 
-import { OfflineRetry } from '@/components/OfflineRetry';
-import { VerticalList } from '@/components/VerticalList';
+import { PagedList } from '@/components/PagedList';
 import { VerticalListLoading } from '@/components/VerticalListLoading';
-import { colors } from '@/components/theme/colors';
 import { useAccidentsList, type AccidentRecord } from '@/hooks/accidents';
 
 import { AccidentsListEmpty } from './components/AccidentsListEmpty';
@@ -23,26 +20,23 @@ export interface AccidentsListProps {
 }
 
 export function AccidentsList({ types, Item, onOpen, emptyType }: AccidentsListProps) {
-  const { accidents, loading, refetch, handleNextPage, totalResults, error } = useAccidentsList({ types });
+  const { accidents, ...list } = useAccidentsList({ types });
   const renderItem = useCallback(
     ({ item }: { item: AccidentRecord }) => <Item item={item} onPress={(injuredId) => onOpen(item, injuredId)} />,
     [Item, onOpen],
   );
-  if (error && accidents.length === 0) return <OfflineRetry onRetry={refetch} />;
   return (
-    <View style={styles.page} testID="accidents-list">
-      <VerticalList
+    <PagedList
+      {...list}
+      style={styles.page}
+      testID="accidents-list"
       data={accidents}
       renderItem={renderItem}
-      isFetching={loading}
-      loaderColor={colors.primaryColor}
-      onRefresh={refetch}
-      onLoadNextPage={handleNextPage}
-      listTotalResult={totalResults}
-      listLoadingComponent={<VerticalListLoading itemHeight={120} />}
-      listEmptyComponent={<AccidentsListEmpty type={emptyType} />}
+      // A failed refresh keeps the records already shown.
+      failure="noRows"
+      skeleton={<VerticalListLoading itemHeight={120} />}
+      empty={<AccidentsListEmpty type={emptyType} />}
       contentContainerStyle={accidents.length === 0 ? styles.emptyContent : styles.content}
-      />
-    </View>
+    />
   );
 }

@@ -8,6 +8,7 @@ import { FontSize18Text } from '@/components/Typography';
 import { colors } from '@/components/theme/colors';
 import type { ChildAbsence } from '@/hooks/childAbsences';
 import type { RequestExtraSession } from '@/hooks/extraSessions/types';
+import type { ScheduleList } from '@/hooks/schedule';
 import type { ScheduleItem } from '@/hooks/sessions';
 import { t } from '@/i18n';
 import { width } from '@/utils/responsive';
@@ -25,24 +26,11 @@ export type ChildScheduleTabViewProps = {
   setTabIndex: (index: number) => void;
   childId?: number;
   childName?: string | null;
-  sessions: ScheduleItem[];
-  isFetchingSessionsList: boolean;
-  sessionsError?: boolean;
-  onPullToRefreshSessions: () => void;
-  extraSessions: RequestExtraSession[];
-  isFetchingExtraSessionsList: boolean;
-  extraSessionsError?: boolean;
-  onPullToRefreshExtraSessions: () => void;
-  onLoadExtraSessionsNextPage: () => void;
-  extraSessionsTotalResult: number;
+  sessions: ScheduleList<ScheduleItem>;
+  extraSessions: ScheduleList<RequestExtraSession>;
+  leave: ScheduleList<ChildAbsence>;
   notificationExtraSessionId?: number | string;
   onResetNavigationParams: () => void;
-  childAbsences?: ChildAbsence[];
-  isFetchingChildAbsences: boolean;
-  childAbsencesError?: boolean;
-  onPullToRefreshChildAbsences: () => void;
-  onLoadChildAbsencesNextPage: () => void;
-  childAbsencesTotalResult: number;
 };
 
 const createRoutes = (): TabRoute[] => [
@@ -79,51 +67,35 @@ export function ChildScheduleTabView(props: ChildScheduleTabViewProps) {
   const [routes] = useState(createRoutes);
   const [options] = useState(() => tabOptions(routes));
 
+  const { childId, childName, sessions, extraSessions, leave, notificationExtraSessionId, onResetNavigationParams } = props;
   const renderScene = useCallback(
     ({ route }: { route: TabRoute }) => {
       switch (route.key) {
-        case 'first':
-          return (
-            <SessionsRoute
-              sessions={props.sessions}
-              childName={props.childName}
-              onPullToRefresh={props.onPullToRefreshSessions}
-              isFetching={props.isFetchingSessionsList}
-              isError={props.sessionsError}
-            />
-          );
-        case 'second':
+        case 'first': {
+          const { data, ...list } = sessions;
+          return <SessionsRoute {...list} sessions={data} childName={childName} />;
+        }
+        case 'second': {
+          const { data, ...list } = extraSessions;
           return (
             <ExtraSessionsRoute
-              extraSessions={props.extraSessions}
-              childName={props.childName}
-              onPullToRefresh={props.onPullToRefreshExtraSessions}
-              isFetching={props.isFetchingExtraSessionsList}
-              isError={props.extraSessionsError}
-              notificationExtraSessionId={props.notificationExtraSessionId}
-              onResetNavigationParams={props.onResetNavigationParams}
-              totalResults={props.extraSessionsTotalResult}
-              onLoadNextPage={props.onLoadExtraSessionsNextPage}
+              {...list}
+              extraSessions={data}
+              childName={childName}
+              notificationExtraSessionId={notificationExtraSessionId}
+              onResetNavigationParams={onResetNavigationParams}
             />
           );
-        case 'third':
-          return (
-            <LeaveRoute
-              childId={props.childId}
-              childAbsences={props.childAbsences ?? []}
-              childName={props.childName}
-              onPullToRefresh={props.onPullToRefreshChildAbsences}
-              isFetching={props.isFetchingChildAbsences}
-              isError={props.childAbsencesError}
-              totalResults={props.childAbsencesTotalResult}
-              onLoadNextPage={props.onLoadChildAbsencesNextPage}
-            />
-          );
+        }
+        case 'third': {
+          const { data, ...list } = leave;
+          return <LeaveRoute {...list} childId={childId} childAbsences={data} childName={childName} />;
+        }
         default:
           return null;
       }
     },
-    [props],
+    [childId, childName, sessions, extraSessions, leave, notificationExtraSessionId, onResetNavigationParams],
   );
 
   return (

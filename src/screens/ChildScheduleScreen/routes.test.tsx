@@ -69,10 +69,11 @@ const leaveRoute = (props: Partial<Parameters<typeof LeaveRoute>[0]> = {}) => (
     childId={101}
     childAbsences={leave}
     childName="Mia"
-    isFetching={false}
-    onPullToRefresh={jest.fn()}
+    loading={false}
+    error={null}
+    refetch={jest.fn()}
     totalResults={3}
-    onLoadNextPage={jest.fn()}
+    handleNextPage={jest.fn()}
     {...props}
   />
 );
@@ -156,7 +157,7 @@ describe('the leave tab', () => {
   it('shows the empty state for an empty answer, the retry view for a failed one', async () => {
     await draw(leaveRoute({ childAbsences: [] }));
     expect(screen.getByText('No child leaves for Mia')).toBeTruthy();
-    await draw(leaveRoute({ childAbsences: [], isError: true }));
+    await draw(leaveRoute({ childAbsences: [], error: true }));
     expect(screen.getByTestId('offline-retry')).toBeTruthy();
   });
 });
@@ -172,10 +173,11 @@ describe('the extra sessions tab', () => {
     <ExtraSessionsRoute
       extraSessions={requests}
       childName="Mia"
-      isFetching={false}
-      onPullToRefresh={jest.fn()}
+      loading={false}
+      error={null}
+      refetch={jest.fn()}
       totalResults={4}
-      onLoadNextPage={jest.fn()}
+      handleNextPage={jest.fn()}
       {...props}
     />
   );

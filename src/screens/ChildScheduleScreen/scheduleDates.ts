@@ -1,5 +1,4 @@
-// The days the schedule's calendar offers and the order of its booking cards.
-import type { ScheduleItem } from '@/hooks/sessions';
+// The days the schedule's calendar offers, and the order of its booking cards (from the schedule's hooks).
 import { addDate, getDateEndOfMonth, getMomentFormattedDate } from '@/utils/date';
 
 /** Months the calendar scrolls into the future. */
@@ -15,11 +14,4 @@ export function earliestScheduleDay(child: { startDate?: string | null; createdA
   return getMomentFormattedDate(from || undefined, true);
 }
 
-const startTime = (item: ScheduleItem) => {
-  const value = item.startDate ? Date.parse(item.startDate.length === 10 ? `${item.startDate}T00:00:00` : item.startDate) : NaN;
-  return Number.isFinite(value) ? value : 0;
-};
-
-/** Earliest start first; items keep their order where the starts are equal. */
-export const sortByStartDate = (items: readonly ScheduleItem[]) =>
-  [...items].sort((a, b) => startTime(a) - startTime(b));
+export { sortByStartDate } from '@/hooks/schedule/sortByStartDate';

@@ -1,13 +1,11 @@
 // The nursery's newsletters, newest first, narrowed by a title search.
 import { useCallback, useState } from 'react';
-import { View } from 'react-native';
 
 import { getObservationDate } from '@/components/ListParts/journeyTexts';
-import { OfflineRetry } from '@/components/OfflineRetry';
+import { PagedList } from '@/components/PagedList';
 import { SearchHeader } from '@/components/SearchHeader';
-import { NewsletterListEmptyComponent, NewsletterVerticalListItem, VerticalList } from '@/components/VerticalList';
+import { NewsletterListEmptyComponent, NewsletterVerticalListItem } from '@/components/VerticalList';
 import { VerticalListLoading } from '@/components/VerticalListLoading';
-import { colors } from '@/components/theme/colors';
 import { useNewslettersList, type Newsletter } from '@/hooks/newsletters';
 import { t } from '@/i18n';
 import { filterNewslettersMediaImages } from '@/utils/documents';
@@ -28,7 +26,7 @@ export function firstPicture(newsletter: Newsletter): string | undefined {
 
 export function NewslettersScreen({ navigation }: NewslettersScreenProps) {
   const [name, setName] = useState('');
-  const { newsletters, loading, refetch, handleNextPage, totalResults, error } = useNewslettersList({ name });
+  const { newsletters, ...list } = useNewslettersList({ name });
 
   const renderItem = useCallback(
     ({ item }: { item: Newsletter }) => (
@@ -44,26 +42,21 @@ export function NewslettersScreen({ navigation }: NewslettersScreenProps) {
     [navigation],
   );
 
-  if (error) return <OfflineRetry onRetry={refetch} />;
   return (
-    <View style={styles.page} testID="newsletters-screen">
-      <VerticalList
-        data={newsletters}
-        renderItem={renderItem}
-        isFetching={loading}
-        loaderColor={colors.primaryColor}
-        onRefresh={refetch}
-        onLoadNextPage={handleNextPage}
-        listTotalResult={totalResults}
-        listItemHeight={ROW_HEIGHT}
-        listHeaderComponent={<SearchHeader placeholderText={t('searchBar:news')} searchText={name} onChangeText={setName} />}
-        listHeaderComponentStyle={styles.header}
-        listLoadingComponent={<VerticalListLoading itemHeight={ROW_HEIGHT} />}
-        listEmptyComponent={<NewsletterListEmptyComponent label={t('newslettersScreen:newslettersEmpty')} isFull />}
-        contentContainerStyle={newsletters.length === 0 ? styles.emptyContent : styles.content}
-        keyboardShouldPersistTaps="always"
-      />
-    </View>
+    <PagedList
+      {...list}
+      style={styles.page}
+      testID="newsletters-screen"
+      data={newsletters}
+      renderItem={renderItem}
+      rowLength={ROW_HEIGHT}
+      header={<SearchHeader placeholderText={t('searchBar:news')} searchText={name} onChangeText={setName} />}
+      headerStyle={styles.header}
+      skeleton={<VerticalListLoading itemHeight={ROW_HEIGHT} />}
+      empty={<NewsletterListEmptyComponent label={t('newslettersScreen:newslettersEmpty')} isFull />}
+      contentContainerStyle={newsletters.length === 0 ? styles.emptyContent : styles.content}
+      keyboardShouldPersistTaps="always"
+    />
   );
 }
 

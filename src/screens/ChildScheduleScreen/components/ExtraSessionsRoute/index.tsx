@@ -3,10 +3,8 @@
 import { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { OfflineRetry } from '@/components/OfflineRetry';
-import { VerticalList } from '@/components/VerticalList';
+import { PagedList, type PagedListState } from '@/components/PagedList';
 import { VerticalListLoading } from '@/components/VerticalListLoading';
-import { colors } from '@/components/theme/colors';
 import type { RequestExtraSession } from '@/hooks/extraSessions/types';
 import { t } from '@/i18n';
 
@@ -20,15 +18,9 @@ export { ExtraSessionBottomSheet } from './ExtraSessionBottomSheet';
 export { setExtraSessionStatusStyle } from './status';
 export { logTime, requestDay, requestHours } from './format';
 
-export type ExtraSessionsRouteProps = {
+export type ExtraSessionsRouteProps = PagedListState & {
   extraSessions: RequestExtraSession[];
   childName?: string | null;
-  isFetching: boolean;
-  onPullToRefresh: () => void;
-  /** The list failed to load: the retry view stands where the empty state would. */
-  isError?: boolean;
-  totalResults: number;
-  onLoadNextPage: () => void;
   notificationExtraSessionId?: number | string;
   onResetNavigationParams?: () => void;
 };
@@ -40,13 +32,9 @@ export const startsNewDay = (list: readonly RequestExtraSession[], index: number
 export function ExtraSessionsRoute({
   extraSessions,
   childName,
-  isFetching,
-  onPullToRefresh,
-  isError = false,
-  totalResults,
-  onLoadNextPage,
   notificationExtraSessionId,
   onResetNavigationParams,
+  ...list
 }: ExtraSessionsRouteProps) {
   const [chosen, setChosen] = useState<RequestExtraSession | undefined>();
 
@@ -76,24 +64,14 @@ export function ExtraSessionsRoute({
 
   return (
     <>
-      <VerticalList<RequestExtraSession>
+      <PagedList<RequestExtraSession>
+        {...list}
         data={extraSessions}
         renderItem={renderItem}
-        isFetching={isFetching}
-        onRefresh={onPullToRefresh}
-        listTotalResult={totalResults}
-        onLoadNextPage={onLoadNextPage}
-        loaderColor={colors.primaryColor}
-        containerBackgroundColor={colors.backgroundGreySecondary}
+        failure="empty"
         contentContainerStyle={styles.list}
-        listLoadingComponent={<VerticalListLoading itemHeight={ROW_HEIGHT} paddingTop={0} />}
-        listEmptyComponent={
-          isError ? (
-            <OfflineRetry onRetry={onPullToRefresh} />
-          ) : (
-            <EmptyState label={emptyLabel(t('childScheduleScreen:secondTabEmptyState'), childName)} sourceUri="extra_sessions_empty" />
-          )
-        }
+        skeleton={<VerticalListLoading itemHeight={ROW_HEIGHT} paddingTop={0} />}
+        empty={<EmptyState label={emptyLabel(t('childScheduleScreen:secondTabEmptyState'), childName)} sourceUri="extra_sessions_empty" />}
       />
       <ExtraSessionBottomSheet item={chosen} onClose={onClose} onResetNavigationParams={onResetNavigationParams} />
     </>

@@ -2,18 +2,13 @@
 // the details sheet of one, its delete dialog, and the way into the edit flow.
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
+import { PagedList, type PagedListState } from '@/components/PagedList';
 import { showErrorSnackbar } from '@/components/Snackbar';
-import { OfflineRetry } from '@/components/OfflineRetry';
-import { VerticalList } from '@/components/VerticalList';
 import { VerticalListLoading } from '@/components/VerticalListLoading';
-import { colors } from '@/components/theme/colors';
-import { firstExtraMessage } from '@/api/envelope';
-import { useChildContext } from '@/hooks/children';
-import { selectRequestAbsenceBookingFeatureEnabled } from '@/hooks/children/gates';
-import { useSingleChildAbsence, type AbsenceType, type ChildAbsence } from '@/hooks/childAbsences';
+import { useLeaveActions, type ChildAbsence } from '@/hooks/childAbsences';
 import { t } from '@/i18n';
 import type { ParamList } from '@/navigation/params';
 
@@ -28,107 +23,56 @@ export { DeleteAbsenceModal } from './DeleteAbsenceModal';
 export { LeaveListItem as ListItem } from './LeaveListItem';
 export { leaveDateRange, shortComment, startsTodayOrLater } from './leaveText';
 
-/** Time the sheet takes to go before the delete dialog opens. */
-export const DELETE_DIALOG_DELAY_MS = 400;
+export { DELETE_DIALOG_DELAY_MS } from '@/hooks/childAbsences';
 
-export type LeaveRouteProps = {
+export type LeaveRouteProps = PagedListState & {
   childId?: number;
   childAbsences: ChildAbsence[];
   childName?: string | null;
-  isFetching: boolean;
-  onPullToRefresh: () => void;
-  /** The list failed to load: the retry view stands where the empty state would. */
-  isError?: boolean;
-  totalResults: number;
-  onLoadNextPage: () => void;
 };
 
-export function LeaveRoute({
-  childId,
-  childAbsences,
-  childName,
-  isFetching,
-  onPullToRefresh,
-  isError = false,
-  totalResults,
-  onLoadNextPage,
-}: LeaveRouteProps) {
+const showDeleteError = (message: string) => showErrorSnackbar(message, true);
+
+export function LeaveRoute({ childId, childAbsences, childName, ...list }: LeaveRouteProps) {
   const navigation = useNavigation<StackNavigationProp<ParamList>>();
-  const { activeChild } = useChildContext();
-  const allowParentBookingAbsence = selectRequestAbsenceBookingFeatureEnabled(activeChild);
-  const { deleteChildAbsence } = useSingleChildAbsence({ childId, enabled: false });
-  const [chosen, setChosen] = useState<ChildAbsence | undefined>();
-  const [target, setTarget] = useState<{ id: number; type?: AbsenceType } | undefined>();
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const onClose = useCallback(() => setChosen(undefined), []);
-  const onEdit = useCallback(() => {
-    if (!chosen) return;
-    setChosen(undefined);
-    navigation.navigate('EditAbsenceScreen', { absenceId: chosen.id, absenceType: chosen.absenceType ?? '' });
-  }, [chosen, navigation]);
-  const onDelete = useCallback(() => {
-    if (!chosen) return;
-    const next = { id: chosen.id, type: chosen.absenceType };
-    setChosen(undefined);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setTarget(next), DELETE_DIALOG_DELAY_MS);
-  }, [chosen]);
-
-  const sendDelete = useCallback(
-    (reason: string) => {
-      if (!target) return;
-      deleteChildAbsence(
-        { id: target.id, reason },
-        { onError: (error) => showErrorSnackbar(firstExtraMessage(error) ?? t('global:unexpectedError'), true) },
-      );
-      setTarget(undefined);
-    },
-    [deleteChildAbsence, target],
+  const onEdit = useCallback(
+    (leave: ChildAbsence) => navigation.navigate('EditAbsenceScreen', { absenceId: leave.id, absenceType: leave.absenceType ?? '' }),
+    [navigation],
   );
+  const actions = useLeaveActions({ childId, onEdit, onDeleteError: showDeleteError });
+  const { choose } = actions;
 
   const renderItem = useCallback<ListRenderItem<ChildAbsence>>(
-    ({ item }) => <LeaveListItem item={item} itemHeight={ROW_HEIGHT} onPress={() => setChosen(item)} />,
-    [],
+    ({ item }) => <LeaveListItem item={item} itemHeight={ROW_HEIGHT} onPress={() => choose(item)} />,
+    [choose],
   );
 
   return (
     <>
-      <VerticalList<ChildAbsence>
+      <PagedList<ChildAbsence>
+        {...list}
         data={childAbsences}
         renderItem={renderItem}
-        listItemHeight={ROW_HEIGHT + styles.row.marginBottom}
-        isFetching={isFetching}
-        onRefresh={onPullToRefresh}
-        listTotalResult={totalResults}
-        onLoadNextPage={onLoadNextPage}
-        loaderColor={colors.primaryColor}
-        containerBackgroundColor={colors.backgroundGreySecondary}
+        rowLength={ROW_HEIGHT + styles.row.marginBottom}
+        failure="empty"
         contentContainerStyle={styles.list}
-        listLoadingComponent={<VerticalListLoading itemHeight={ROW_HEIGHT} paddingTop={0} />}
-        listEmptyComponent={
-          isError ? (
-            <OfflineRetry onRetry={onPullToRefresh} />
-          ) : (
-            <EmptyState label={emptyLabel(t('childScheduleScreen:thirdTabEmptyState'), childName)} sourceUri="extra_sessions_empty" />
-          )
-        }
+        skeleton={<VerticalListLoading itemHeight={ROW_HEIGHT} paddingTop={0} />}
+        empty={<EmptyState label={emptyLabel(t('childScheduleScreen:thirdTabEmptyState'), childName)} sourceUri="extra_sessions_empty" />}
       />
       <AbsenceDetailsBottomSheet
-        item={chosen}
-        allowParentBookingAbsence={allowParentBookingAbsence}
-        onClose={onClose}
-        onEdit={onEdit}
-        onDelete={onDelete}
+        item={actions.chosen}
+        allowParentBookingAbsence={actions.allowParentBookingAbsence}
+        onClose={actions.close}
+        onEdit={actions.edit}
+        onDelete={actions.askDelete}
       />
-      {target ? (
+      {actions.target ? (
         <DeleteAbsenceModal
-          key={target.id}
+          key={actions.target.id}
           isVisible
-          type={target.type}
-          onDelete={sendDelete}
-          onCancel={() => setTarget(undefined)}
+          type={actions.target.type}
+          onDelete={actions.sendDelete}
+          onCancel={actions.cancelDelete}
         />
       ) : null}
     </>

@@ -3,9 +3,7 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { ContentLoading } from '@/components/ContentLoading';
-import { OfflineRetry } from '@/components/OfflineRetry';
-import { VerticalList } from '@/components/VerticalList';
-import { colors } from '@/components/theme/colors';
+import { PagedList, type PagedListState } from '@/components/PagedList';
 import type { ScheduleItem } from '@/hooks/sessions';
 import { t } from '@/i18n';
 
@@ -22,18 +20,15 @@ export { WEEK_DAYS } from './weekDays';
 /** A booking has an `alternates` field, even an empty one. */
 export const isChildBooking = (item: object): boolean => Object.prototype.hasOwnProperty.call(item, 'alternates');
 
-export type SessionsRouteProps = {
+/** A list of one page: it has no next page to ask for. */
+export type SessionsRouteProps = Omit<PagedListState, 'handleNextPage' | 'totalResults'> & {
   sessions: ScheduleItem[];
   childName?: string | null;
-  isFetching: boolean;
-  onPullToRefresh: () => void;
-  /** The list failed to load: the retry view stands where the empty state would. */
-  isError?: boolean;
 };
 
 const keyExtractor = (item: ScheduleItem) => String(item.id);
 
-export function SessionsRoute({ sessions, childName, isFetching, onPullToRefresh, isError = false }: SessionsRouteProps) {
+export function SessionsRoute({ sessions, childName, ...list }: SessionsRouteProps) {
   const renderItem = useCallback<ListRenderItem<ScheduleItem>>(
     ({ item }) =>
       isChildBooking(item) ? (
@@ -44,27 +39,16 @@ export function SessionsRoute({ sessions, childName, isFetching, onPullToRefresh
     [],
   );
   return (
-    <VerticalList<ScheduleItem>
+    <PagedList<ScheduleItem>
+      {...list}
       data={sessions}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
-      listItemHeight={ITEM_HEIGHT}
-      isFetching={isFetching}
-      onRefresh={onPullToRefresh}
-      loaderColor={colors.primaryColor}
-      containerBackgroundColor={colors.backgroundGreySecondary}
+      rowLength={ITEM_HEIGHT}
+      failure="empty"
       contentContainerStyle={styles.list}
-      listLoadingComponent={<ContentLoading height={ITEM_HEIGHT} />}
-      listEmptyComponent={
-        isError ? (
-          <OfflineRetry onRetry={onPullToRefresh} />
-        ) : (
-        <EmptyState
-          label={emptyLabel(t('childScheduleScreen:firstTabEmptyState'), childName)}
-          sourceUri="session_plans_empty"
-        />
-        )
-      }
+      skeleton={<ContentLoading height={ITEM_HEIGHT} />}
+      empty={<EmptyState label={emptyLabel(t('childScheduleScreen:firstTabEmptyState'), childName)} sourceUri="session_plans_empty" />}
     />
   );
 }
