@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { useSingleAccident } from '@/hooks/accidents/useSingleAccident';
 
@@ -26,14 +27,27 @@ it('shows "-" for absent values, keeps an empty text, and titles the screen by t
   expect(screen.queryByTestId('body-map')).toBeNull();
 });
 
-it('shows the body map for marks, nothing for a home entry without details, and the skeleton only on the first load', async () => {
+// An entry without its details still shows the parent what it holds, on both screens; the absent fields read "-".
+it.each<[string, () => ReactElement, number]>([
+  ['the accident details', () => <AccidentsDetailsScreen navigation={{ setOptions: jest.fn() }} route={{ params: { id: 3, injuredId: 7 } }} />, 7],
+  ['the home accident details', () => <HomeAccidentsDetailsScreen route={{ params: { id: 3, injuredId: 7 } }} />, 7],
+])('%s show an entry without its details', async (_screen, draw, dashes) => {
+  hook.mockReturnValue(state({ id: 3, type: 'HOME_ACCIDENT', date: '2024-03-10T10:15:00Z', location: 'Garden', injured: [entry] }));
+  await render(draw());
+  expect(screen.getByTestId('accident-details')).toBeTruthy();
+  expect(screen.getByText('Mia Morgan')).toBeTruthy();
+  expect(screen.getByText('Garden')).toBeTruthy();
+  expect(screen.getAllByText('-').length).toBe(dashes);
+});
+
+it('shows the body map for marks, a blank page for a record without the child, and the skeleton only on the first load', async () => {
   const withMarks = { ...entry, accidentDetails: { injuryType: 'headBump', bodyMapCoordinates: [{ x: 1, y: 2 }] } };
   hook.mockReturnValue(state({ id: 3, type: 'ACCIDENT', injured: [withMarks] }));
   await render(<AccidentsDetailsScreen navigation={{ setOptions: jest.fn() }} route={{ params: { id: 3, injuredId: 7 } }} />);
   expect(screen.getByTestId('body-map')).toBeTruthy();
   expect(screen.getByText('Bumped head')).toBeTruthy();
 
-  hook.mockReturnValue(state({ id: 4, type: 'HOME_ACCIDENT', injured: [entry] }));
+  hook.mockReturnValue(state({ id: 4, type: 'HOME_ACCIDENT', injured: undefined }));
   await render(<HomeAccidentsDetailsScreen route={{ params: { id: 4, injuredId: 7 } }} />);
   expect(screen.getByTestId('accident-details-empty')).toBeTruthy();
 

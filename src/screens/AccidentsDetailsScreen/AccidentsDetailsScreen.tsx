@@ -1,18 +1,15 @@
 // One child's entry of an accident or incident: when and where, the child,
 // what happened, the injury with the body map, photos and the treatment.
 import { useEffect } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { NavigationHeaderTitle } from '@/components/NavigationHeaderTitle';
-import { OfflineRetry } from '@/components/OfflineRetry';
-import { RefreshControl } from '@/components/RefreshControl';
-import { colors } from '@/components/theme/colors';
 import { FontSize16Text } from '@/components/Typography';
-import { accidentTypeTitle, getInjuryTypeTranslation, routeId, useSingleAccident } from '@/hooks/accidents';
+import { accidentTypeTitle, getInjuryTypeTranslation } from '@/hooks/accidents';
 import { t } from '@/i18n';
 
+import { AccidentDetailsPage } from './components/AccidentDetailsPage';
 import {
-  AccidentsDetailsScreenLoading,
   BodyMapField,
   ChildRow,
   DateRow,
@@ -28,59 +25,47 @@ export interface AccidentsDetailsScreenProps {
 }
 
 export function AccidentsDetailsScreen({ navigation, route }: AccidentsDetailsScreenProps) {
-  const id = routeId(route.params?.id);
-  const injuredId = routeId(route.params?.injuredId);
   const routeType = route.params?.type;
-  const { accident, loading, isRefetching, refetch, error } = useSingleAccident({ id, injuredId });
-
   useEffect(() => {
     const title = accidentTypeTitle(routeType);
     navigation.setOptions({ title, headerTitle: () => <NavigationHeaderTitle title={title} /> });
   }, [navigation, routeType]);
 
-  if (loading && !isRefetching) return <AccidentsDetailsScreenLoading />;
-  if (error) return <OfflineRetry onRetry={refetch} />;
-  const entry = accident?.injured?.[0];
-  if (!accident || !entry) return <View style={styles.page} testID="accident-details-empty" />;
-  const details = entry.accidentDetails ?? undefined;
-
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.scroll}
-      testID="accident-details"
-      refreshControl={<RefreshControl refreshing={isRefetching} onRefresh={refetch} tintColor={colors.primaryColor} colors={[colors.primaryColor]} />}
-    >
-      <View style={styles.topBlock}>
-        <DateRow accident={accident} />
-        <ChildRow entry={entry} />
-        <View style={styles.columns}>
-          <View style={styles.column}>
-            <FontSize16Text style={styles.columnLabel}>{t('accidentsDetailsScreen:childRoom')}</FontSize16Text>
-            <FontSize16Text style={styles.columnValue}>{entry.child?.nurseryClass?.name ?? '-'}</FontSize16Text>
+    <AccidentDetailsPage params={route.params}>
+      {({ accident, entry, details }) => (
+        <>
+          <View style={styles.topBlock}>
+            <DateRow accident={accident} />
+            <ChildRow entry={entry} />
+            <View style={styles.columns}>
+              <View style={styles.column}>
+                <FontSize16Text style={styles.columnLabel}>{t('accidentsDetailsScreen:childRoom')}</FontSize16Text>
+                <FontSize16Text style={styles.columnValue}>{entry.child?.nurseryClass?.name ?? '-'}</FontSize16Text>
+              </View>
+              <View style={styles.column}>
+                <FontSize16Text style={styles.columnLabel}>{t('accidentsDetailsScreen:location')}</FontSize16Text>
+                <FontSize16Text style={styles.columnValue}>{accident.location ?? ''}</FontSize16Text>
+              </View>
+            </View>
           </View>
-          <View style={styles.column}>
-            <FontSize16Text style={styles.columnLabel}>{t('accidentsDetailsScreen:location')}</FontSize16Text>
-            <FontSize16Text style={styles.columnValue}>{accident.location ?? ''}</FontSize16Text>
+          <View style={styles.detailsBlock}>
+            <SectionTitle first>{t('accidentsDetailsScreen:detailsType', { type: accidentTypeTitle(accident.type) })}</SectionTitle>
+            <Field title="Events leading up to and the accident" value={entry.description} />
+            <Field title={t('accidentsDetailsScreen:riskAssessment')} value={entry.riskAssessment} />
+            <SectionTitle>Injury details</SectionTitle>
+            <Field title="Injury" value={getInjuryTypeTranslation(details?.injuryType) ?? null} />
+            <Field title="Injury description" value={details?.injuryDescription} />
+            <BodyMapField entry={entry} title="Body map" />
+            <MediaField entry={entry} title={t('homeAccidentsDetailsScreen:attachedMedia')} marginLeft={-16} />
+            <SectionTitle>Treatment</SectionTitle>
+            <Field title="First aid by" value={entry.otherFirstAider} />
+            <Field title="Treatment details" value={details?.treatment} />
           </View>
-        </View>
-      </View>
-      <View style={styles.detailsBlock}>
-        <SectionTitle first>{t('accidentsDetailsScreen:detailsType', { type: accidentTypeTitle(accident.type) })}</SectionTitle>
-        <Field title="Events leading up to and the accident" value={entry.description} />
-        <Field title={t('accidentsDetailsScreen:riskAssessment')} value={entry.riskAssessment} />
-        <SectionTitle>Injury details</SectionTitle>
-        <Field title="Injury" value={getInjuryTypeTranslation(details?.injuryType) ?? null} />
-        <Field title="Injury description" value={details?.injuryDescription} />
-        <BodyMapField entry={entry} title="Body map" />
-        <MediaField entry={entry} title={t('homeAccidentsDetailsScreen:attachedMedia')} marginLeft={-16} />
-        <SectionTitle>Treatment</SectionTitle>
-        <Field title="First aid by" value={entry.otherFirstAider} />
-        <Field title="Treatment details" value={details?.treatment} />
-      </View>
-    </ScrollView>
+        </>
+      )}
+    </AccidentDetailsPage>
   );
 }
-
 
 export default AccidentsDetailsScreen;
