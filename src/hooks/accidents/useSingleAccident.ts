@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ResponseMeta } from '@/api/envelope';
-import { useRefetch } from '@/hooks/useRefetch';
 import { showsLoading } from '@/hooks/loading';
+import { useRefetch } from '@/hooks/useRefetch';
 
 import { readAccident } from './accidents';
 import { accidentsKeys } from './keys';

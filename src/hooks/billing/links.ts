@@ -8,9 +8,9 @@ import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ApiError, type ApiResult, type ResponseMeta } from '@/api/envelope';
 import { useAuthContext } from '@/core/auth';
 import { documentDownload, type DocumentDownloadResult } from '@/hooks/documents/documentDownload';
+import { showsLoading } from '@/hooks/loading';
 import { t } from '@/i18n';
 import { logEvent } from '@/platform/analytics';
-import { showsLoading } from '@/hooks/loading';
 
 import { creditNotesKeys, invoicesKeys, paymentsKeys } from './model';
 

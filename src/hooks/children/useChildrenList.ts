@@ -9,8 +9,8 @@ import { useAuthContext } from '@/core/auth';
 import { FETCH_CHILDREN_GROUPS } from '@/core/constants';
 import { queryClient } from '@/core/queryClient';
 import type { Child } from '@/core/types/child';
-import { useRefetch } from '@/hooks/useRefetch';
 import { showsLoading } from '@/hooks/loading';
+import { useRefetch } from '@/hooks/useRefetch';
 
 import { checkedChild } from './childRecord';
 import { childKeys } from './keys';

@@ -6,8 +6,8 @@ import { isSuccess, type ApiError, type ResponseMeta } from '@/api/envelope';
 import { uploadDataToS3, type UploadFile, type UploadedFile } from '@/api/uploadDataToS3';
 import { FETCH_CHILDREN_GROUPS, UPDATE_CHILD_GROUPS } from '@/core/constants';
 import type { Child } from '@/core/types/child';
-import { logEvent } from '@/platform/analytics';
 import { showsLoading } from '@/hooks/loading';
+import { logEvent } from '@/platform/analytics';
 
 import { childKeys } from './keys';
 import { useChildrenList } from './useChildrenList';

@@ -2,9 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ResponseMeta } from '@/api/envelope';
+import { showsLoading } from '@/hooks/loading';
 import { totalResultsOf, usePagedList } from '@/hooks/paging';
 import { useRefetch } from '@/hooks/useRefetch';
-import { showsLoading } from '@/hooks/loading';
 
 import { newsletterKeys } from './keys';
 import type { Newsletter } from './types';
