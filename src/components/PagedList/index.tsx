@@ -41,6 +41,8 @@ export type PagedListProps<T> = PagedListState & {
   header?: ReactElement | null;
   headerStyle?: StyleProp<ViewStyle>;
   loaderColor?: ColorValue;
+  /** The list's own background, behind its rows. */
+  backgroundColor?: ColorValue;
   contentContainerStyle?: StyleProp<ViewStyle>;
   keyboardShouldPersistTaps?: FlatListProps<T>['keyboardShouldPersistTaps'];
   /** The page around the list, which then carries the test id; without it the list stands alone. */
@@ -66,6 +68,7 @@ export function PagedList<T>({
   header,
   headerStyle,
   loaderColor,
+  backgroundColor,
   contentContainerStyle,
   keyboardShouldPersistTaps,
   style,
@@ -89,6 +92,7 @@ export function PagedList<T>({
       keyExtractor={keyExtractor}
       isFetching={loading}
       loaderColor={loaderColor}
+      containerBackgroundColor={backgroundColor}
       onRefresh={refresh}
       onLoadNextPage={handleNextPage}
       listTotalResult={totalResults}

@@ -1,12 +1,10 @@
 // The suggested home activities, in the file's order, each opening its details.
 import { useCallback } from 'react';
-import { View } from 'react-native';
 
 import { JourneyHorizontalListEmptyComponent } from '@/components/HorizontalList';
-import { OfflineRetry } from '@/components/OfflineRetry';
-import { HomeActivityVerticalListItem, VerticalList } from '@/components/VerticalList';
+import { PagedList } from '@/components/PagedList';
+import { HomeActivityVerticalListItem } from '@/components/VerticalList';
 import { VerticalListLoading } from '@/components/VerticalListLoading';
-import { colors } from '@/components/theme/colors';
 import { useHomeActivitiesList, type HomeActivity } from '@/hooks/homeActivities';
 import { t } from '@/i18n';
 
@@ -38,28 +36,27 @@ export function HomeActivitiesScreen({ navigation }: HomeActivitiesScreenProps) 
     [navigation],
   );
 
-  if (error) return <OfflineRetry onRetry={refetch} />;
   return (
-    <View style={styles.page} testID="home-activities-screen">
-      <VerticalList
-        data={homeActivities}
-        renderItem={renderItem}
-        keyExtractor={homeActivityKey}
-        isFetching={loading}
-        loaderColor={colors.primaryColor}
-        onRefresh={refetch}
-        listItemHeight={ROW_HEIGHT}
-        listLoadingComponent={<VerticalListLoading itemHeight={ROW_HEIGHT} numberOfItems={10} />}
-        listEmptyComponent={
-          <JourneyHorizontalListEmptyComponent
-            containerHeight={EMPTY_HEIGHT}
-            backgroundImage="home_activities_empty"
-            messageFirstLine={t('homeActivitiesScreen:empty')}
-          />
-        }
-        contentContainerStyle={homeActivities.length === 0 ? styles.emptyContent : styles.content}
-      />
-    </View>
+    <PagedList
+      style={styles.page}
+      testID="home-activities-screen"
+      data={homeActivities}
+      renderItem={renderItem}
+      keyExtractor={homeActivityKey}
+      loading={loading}
+      error={error}
+      refetch={refetch}
+      rowLength={ROW_HEIGHT}
+      skeleton={<VerticalListLoading itemHeight={ROW_HEIGHT} numberOfItems={10} />}
+      empty={
+        <JourneyHorizontalListEmptyComponent
+          containerHeight={EMPTY_HEIGHT}
+          backgroundImage="home_activities_empty"
+          messageFirstLine={t('homeActivitiesScreen:empty')}
+        />
+      }
+      contentContainerStyle={homeActivities.length === 0 ? styles.emptyContent : styles.content}
+    />
   );
 }
 

@@ -4,11 +4,10 @@ import { useCallback } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { OfflineRetry } from '@/components/OfflineRetry';
+import { PagedList } from '@/components/PagedList';
 import { colors } from '@/components/theme/colors';
 import { Touchable } from '@/components/Touchable';
 import { FontSize18Text, FontSize24TextBold } from '@/components/Typography';
-import { VerticalList } from '@/components/VerticalList';
 import { useLikes, type LikeAuthor, type LikesAndCommentsItemType } from '@/hooks/likesAndComments';
 import { t } from '@/i18n';
 
@@ -42,7 +41,6 @@ export function LikesScreen({ navigation, route }: LikesScreenProps) {
     likesAndCommentsType: params.likesAndCommentsType,
   });
 
-  const onRefresh = useCallback(() => void refetch().catch(() => undefined), [refetch]);
   const onLoadNextPage = useCallback(() => void fetchNextPage().catch(() => undefined), [fetchNextPage]);
 
   return (
@@ -60,31 +58,30 @@ export function LikesScreen({ navigation, route }: LikesScreenProps) {
         <FontSize24TextBold style={styles.title}>{t('likesScreen:title')}</FontSize24TextBold>
         <View style={styles.balance} />
       </View>
-      {error && likedUsers.length === 0 ? (
-        <OfflineRetry onRetry={refetch} />
-      ) : (
-        <VerticalList<LikeAuthor>
-          data={likedUsers}
-          renderItem={({ item }) => <LikeListItem author={item} />}
-          keyExtractor={(item, index) => `${item.id ?? 'liker'}-${index}`}
-          isFetching={loading}
-          onRefresh={onRefresh}
-          onLoadNextPage={onLoadNextPage}
-          listTotalResult={totalResults}
-          listItemHeight={ROW_HEIGHT}
-          containerBackgroundColor={colors.white}
-          listLoadingComponent={
-            <View style={styles.empty}>
-              <ActivityIndicator testID="likes-loading" color={colors.primaryColor} />
-            </View>
-          }
-          listEmptyComponent={
-            <View style={styles.empty}>
-              <FontSize18Text style={styles.emptyText}>{t('likesScreen:emptyDescription')}</FontSize18Text>
-            </View>
-          }
-        />
-      )}
+      <PagedList<LikeAuthor>
+        data={likedUsers}
+        renderItem={({ item }) => <LikeListItem author={item} />}
+        keyExtractor={(item, index) => `${item.id ?? 'liker'}-${index}`}
+        loading={loading}
+        error={error}
+        refetch={refetch}
+        handleNextPage={onLoadNextPage}
+        totalResults={totalResults}
+        // A failed next page keeps the likers already shown.
+        failure="noRows"
+        rowLength={ROW_HEIGHT}
+        backgroundColor={colors.white}
+        skeleton={
+          <View style={styles.empty}>
+            <ActivityIndicator testID="likes-loading" color={colors.primaryColor} />
+          </View>
+        }
+        empty={
+          <View style={styles.empty}>
+            <FontSize18Text style={styles.emptyText}>{t('likesScreen:emptyDescription')}</FontSize18Text>
+          </View>
+        }
+      />
     </View>
   );
 }
