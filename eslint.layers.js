@@ -20,10 +20,10 @@ const LAYERS = [
 /**
  * The navigation contract that components and screens may use although the
  * navigators sit above them: the container reference with its typed
- * `navigate()`, and the route parameter types. None of them imports a screen
- * at run time.
+ * `navigate()`, the route parameter types and the reading of a record id
+ * from a route parameter. None of them imports a screen at run time.
  */
-const NAVIGATION_CONTRACT = ['./navigationRef.ts', './params.ts', './signInParams.ts', './types.ts'];
+const NAVIGATION_CONTRACT = ['./navigationRef.ts', './params.ts', './routeId.ts', './signInParams.ts', './types.ts'];
 
 /**
  * Components and screens get their data through hooks: never from the API

@@ -15,7 +15,7 @@ import { globalStyles } from '@/components/theme/globalStyles';
 import { HeaderTextThin, PrimaryText, PrimaryTextBold } from '@/components/Typography';
 import type { Nursery } from '@/core/types/child';
 import { t } from '@/i18n';
-import { onContactNurseryButtonPress } from '@/utils/format';
+import { onContactNurseryButtonPress } from '@/utils/contactSheet';
 import { responsivePercentageWidth } from '@/utils/responsive';
 
 import { BADGE_SIZE, LOADING_CARD_HEIGHT, LOADING_CARD_WIDTH, styles } from './styles';

@@ -12,7 +12,7 @@ import { RadioButton } from '@/components/RadioButton';
 import { t } from '@/i18n';
 import { cardBrandTitle, cardExpiryText } from '@/utils/cards';
 import { isCardExpired } from '@/utils/documents';
-import { getCardBrandImage } from '@/utils/format';
+import { getCardBrandImage } from '@/utils/icons';
 import { responsivePercentageFontSize } from '@/utils/responsive';
 
 import { brandLogoStyle, styles } from './styles';

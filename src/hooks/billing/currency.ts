@@ -2,7 +2,7 @@
 // nursery. Amounts are first rounded with the app's one decimal rule (halves
 // away from zero), then written by the platform's currency formatter.
 import type { Child } from '@/core/types/child';
-import { formatAmount } from '@/utils/format';
+import { formatAmount } from '@/utils/money';
 
 export const DEFAULT_CURRENCY = 'GBP';
 export const DEFAULT_CURRENCY_SYMBOL = '£';

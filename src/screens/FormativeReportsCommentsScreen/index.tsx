@@ -4,7 +4,7 @@ import { useChildContext } from '@/hooks/children';
 import { formativeReportsIncludesQuery, useSingleFormativeReport } from '@/hooks/formativeReports';
 import { FormativeReportDetailsWrapper } from '@/components/FormativeReport';
 import { t } from '@/i18n';
-import { parseRouteId } from '@/utils/format';
+import { parseRouteId } from '@/navigation/routeId';
 
 import { CommentContainer } from './components/CommentContainer';
 

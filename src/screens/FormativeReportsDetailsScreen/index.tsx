@@ -11,7 +11,7 @@ import {
   useSingleFormativeReport,
 } from '@/hooks/formativeReports';
 import { useFrameworks } from '@/hooks/journey';
-import { parseRouteId } from '@/utils/format';
+import { parseRouteId } from '@/navigation/routeId';
 
 /** Everything the details page shows of a report. */
 export const FORMATIVE_REPORT_DETAILS_INCLUDES = [

@@ -10,7 +10,7 @@ import { colors } from '@/components/theme/colors';
 import { useChildContext } from '@/hooks/children';
 import { refreshGoldenMomentsList, useFrameworks, useSingleGoldenMoment } from '@/hooks/journey';
 import { useRatingActionOnLeave } from '@/hooks/rating/useRatingActionOnLeave';
-import { parseRouteId } from '@/utils/format';
+import { parseRouteId } from '@/navigation/routeId';
 import { IS_IOS } from '@/utils/responsive';
 
 import { GoldenMomentDetails } from './GoldenMomentDetails';

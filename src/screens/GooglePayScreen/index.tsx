@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 
 import { FontSize16Text, FontSize18TextBold } from '@/components/Typography';
 import { t } from '@/i18n';
-import { getCardBrandImage } from '@/utils/format';
+import { getCardBrandImage } from '@/utils/icons';
 
 import { styles } from './styles';
 

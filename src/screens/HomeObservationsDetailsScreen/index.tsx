@@ -17,7 +17,7 @@ import { colors } from '@/components/theme/colors';
 import { useChildContext } from '@/hooks/children';
 import { refreshHomeObservationsList, useSingleHomeObservation } from '@/hooks/homeObservations';
 import { t } from '@/i18n';
-import { parseRouteId } from '@/utils/format';
+import { parseRouteId } from '@/navigation/routeId';
 import { IS_IOS } from '@/utils/responsive';
 
 import { HomeObservationDetails } from './HomeObservationDetails';

@@ -9,7 +9,7 @@ import { useChildContext, useChildrenList } from '@/hooks/children';
 import { useGoldenMoments } from '@/hooks/journey';
 import { logEvent } from '@/platform/analytics';
 import { ratingReducer } from '@/store/rating/ratingSlice';
-import { onContactNurseryButtonPress } from '@/utils/format';
+import { onContactNurseryButtonPress } from '@/utils/contactSheet';
 
 import { HomeScreen } from './index';
 
@@ -28,7 +28,7 @@ jest.mock('@/components/MediaPreviewModal', () => {
   const { View } = require('react-native');
   return { MediaPreviewModal: ({ isVisible }: { isVisible: boolean }) => (isVisible ? <View testID="media-preview-modal" /> : null) };
 });
-jest.mock('@/utils/format', () => ({ onContactNurseryButtonPress: jest.fn() }));
+jest.mock('@/utils/contactSheet', () => ({ onContactNurseryButtonPress: jest.fn() }));
 jest.mock('@/components/AuthenticatedImage', () => {
   const { View } = require('react-native');
   return { AuthenticatedImage: (props: object) => <View testID="auth-image" {...props} /> };

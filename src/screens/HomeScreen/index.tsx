@@ -24,7 +24,7 @@ import { useGoldenMoments } from '@/hooks/journey';
 import { useAppOpenedCounter } from '@/hooks/rating/useAppOpenedCounter';
 import { t } from '@/i18n';
 import { logEvent } from '@/platform/analytics';
-import { onContactNurseryButtonPress } from '@/utils/format';
+import { onContactNurseryButtonPress } from '@/utils/contactSheet';
 
 import { useHideSplashOnLayout, useHomeRefresh } from './hooks';
 import { ALL_ABOUT_ME_GLYPH_SIZE, ROOM_GLYPH_SIZE, styles } from './styles';

@@ -28,7 +28,7 @@ import {
 } from '@/hooks/homeObservations';
 import { t } from '@/i18n';
 import type { ParamList } from '@/navigation/params';
-import { parseRouteId } from '@/utils/format';
+import { parseRouteId } from '@/navigation/routeId';
 
 import { HomeObservationMediaPicker } from './components/HomeObservationMediaPicker';
 import { CLOSE_DELAY_MS, MAX_DESCRIPTION_LENGTH, nextProgressSum, ringFill } from './progress';

@@ -7,7 +7,7 @@ import type { CardDetailsData } from '@/hooks/billing/payFlow';
 import { t } from '@/i18n';
 import { cardBrandTitle, cardExpiryText } from '@/utils/cards';
 import { isCardExpired } from '@/utils/documents';
-import { getCardBrandImage } from '@/utils/format';
+import { getCardBrandImage } from '@/utils/icons';
 
 import { styles } from './CardDetails.styles';
 

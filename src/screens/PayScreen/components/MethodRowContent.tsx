@@ -5,7 +5,7 @@ import { Icon } from '@/components/Icon';
 import { colors } from '@/components/theme/colors';
 import { FontSize16Text } from '@/components/Typography';
 import { t } from '@/i18n';
-import { getCardBrandImage } from '@/utils/format';
+import { getCardBrandImage } from '@/utils/icons';
 import { responsivePercentageFontSize } from '@/utils/responsive';
 
 import type { MethodRow } from '../payScreenRules';

@@ -1,7 +1,7 @@
 import { MAX_COMMENT_CHARACTERS } from '@/hooks/childAbsences';
 import { t } from '@/i18n';
 import { getFormattedDateRangeString, getMomentFormattedDate } from '@/utils/date';
-import { mapAbsenceTypeToIconName } from '@/utils/format';
+import { mapAbsenceTypeToIconName } from '@/utils/icons';
 
 export const DELETE_REASON_LIMIT = 360;
 
