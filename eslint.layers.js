@@ -4,9 +4,26 @@
 // files of one layer from leaning on each other in a circle.
 
 const LAYERS = [
-  // Utilities, texts, the low half of core (edition, events, device stores,
-  // signed-in state) and the platform ports: the base every layer stands on.
-  { name: 'base', paths: ['./src/utils', './src/i18n', './src/core', './src/platform'] },
+  // The base every layer stands on, in five rows of its own. A row may name a
+  // file or folder inside a folder of a higher row: it then belongs to the
+  // lower row, and the folder's other files stay in theirs.
+  //
+  // Texts: the translations and the plain text functions; they import nothing
+  // of the app.
+  { name: 'texts', paths: ['./src/i18n', './src/utils/string.ts'] },
+  // What this build is: its settings, the service headers, the version the
+  // platform reports and the edition built from them. The ports read the
+  // edition (its host, its colours), so it stands below them.
+  {
+    name: 'build',
+    paths: ['./src/core/buildConfig.ts', './src/core/serviceHeaders.ts', './src/platform/appInfo', './src/core/edition.ts'],
+  },
+  // The platform ports.
+  { name: 'platform', paths: ['./src/platform'] },
+  // Events, device stores, signed-in state, the query client and start-up.
+  { name: 'core', paths: ['./src/core'] },
+  // The screens' helpers: dates, formats, links, the call-or-e-mail sheet.
+  { name: 'utils', paths: ['./src/utils'] },
   { name: 'api', paths: ['./src/api'] },
   { name: 'store', paths: ['./src/store'] },
   { name: 'hooks', paths: ['./src/hooks'] },
@@ -36,22 +53,31 @@ const DATA_BEHIND_HOOKS = [
   { from: './src/core/queryClient.ts' },
 ];
 
+/** The paths of the rows below `rowIndex` that lie inside `folder`, relative to it. */
+function lowerPathsInside(folder, rowIndex) {
+  return LAYERS.slice(0, rowIndex)
+    .flatMap((row) => row.paths)
+    .filter((path) => path.startsWith(`${folder}/`))
+    .map((path) => `.${path.slice(folder.length)}`);
+}
+
 function layerZones() {
   const zones = [];
   LAYERS.forEach((layer, index) => {
-    for (const upper of LAYERS.slice(index + 1)) {
+    LAYERS.slice(index + 1).forEach((upper, offset) => {
       const allowContract = upper.name === 'navigation' && (layer.name === 'components' || layer.name === 'screens');
       for (const target of layer.paths) {
         for (const from of upper.paths) {
+          const except = [...lowerPathsInside(from, index + 1 + offset), ...(allowContract ? NAVIGATION_CONTRACT : [])];
           zones.push({
             target,
             from,
-            ...(allowContract && { except: NAVIGATION_CONTRACT }),
+            ...(except.length > 0 && { except }),
             message: `The ${layer.name} layer may not import from the ${upper.name} layer above it.`,
           });
         }
       }
-    }
+    });
   });
   return zones;
 }

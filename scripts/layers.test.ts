@@ -29,13 +29,18 @@ describe('layer zones', () => {
     ['api importing a component', 'src/api/planted.ts', '@/components/Snackbar', /api layer may not import from the components/],
     ['a hook navigating', 'src/hooks/planted.ts', '@/navigation/navigationRef', /hooks layer may not import from the navigation/],
     ['a hook drawing a component', 'src/hooks/planted.ts', '@/components/OfflineRetry', /hooks layer may not import from the components/],
-    ['a port reading the kit', 'src/platform/planted.ts', '@/components/theme/colors', /base layer may not import from the components/],
+    ['a port reading the kit', 'src/platform/planted.ts', '@/components/theme/colors', /platform layer may not import from the components/],
+    ['a port reading core', 'src/platform/planted.ts', '@/core/events', /platform layer may not import from the core/],
+    ['a port reading a screen helper', 'src/platform/planted.ts', '@/utils/format', /platform layer may not import from the utils/],
+    ['core reading a screen helper', 'src/core/planted.ts', '@/utils/links', /core layer may not import from the utils/],
+    ['the texts reading a port', 'src/i18n/planted.ts', '@/platform/alert', /texts layer may not import from the platform/],
+    ['the edition reading a port', 'src/core/edition.ts', '@/platform/netInfo', /build layer may not import from the platform/],
     ['a component importing a screen', 'src/components/Planted/index.tsx', '@/screens/HomeScreen', /components layer may not import from the screens/],
     ['a screen importing the route table', 'src/screens/Planted/index.tsx', '@/navigation/routes', /screens layer may not import from the navigation/],
     ['a component calling the API', 'src/components/Planted/index.tsx', '@/api/apiClient', /get data through hooks/],
     ['a screen reading the store', 'src/screens/Planted/index.tsx', '@/store/rating/ratingSlice', /get data through hooks/],
     ['a component using the query client', 'src/components/Planted/index.tsx', '@/core/queryClient', /get data through hooks/],
-    ['core importing the app root', 'src/core/planted.ts', '@/app/Root', /base layer may not import from the app root/],
+    ['core importing the app root', 'src/core/planted.ts', '@/app/Root', /core layer may not import from the app root/],
   ])('refuses %s', (_case, file, target, message) => {
     const messages = zoneMessages(file, `import * as planted from '${target}';\nexport default planted;\n`);
     expect(messages).toEqual([expect.stringMatching(message)]);
@@ -46,6 +51,11 @@ describe('layer zones', () => {
     ['a component using a hook', 'src/components/Planted/index.tsx', '@/hooks/children/ChildProvider'],
     ['a component navigating through the contract', 'src/components/Planted/index.tsx', '@/navigation/navigationRef'],
     ['a screen reading the envelope', 'src/screens/Planted/index.tsx', '@/api/envelope'],
+    ['a screen reading its route id', 'src/screens/Planted/index.tsx', '@/navigation/routeId'],
+    ['a port reading the edition', 'src/platform/planted.ts', '@/core/edition'],
+    ['a port using the text helpers', 'src/platform/planted.ts', '@/utils/string'],
+    ['core using a port', 'src/core/planted.ts', '@/platform/netInfo'],
+    ['a screen helper reading the signed-in state', 'src/utils/planted.ts', '@/core/auth/authService'],
     ['the navigation importing a screen', 'src/navigation/planted.ts', '@/screens/HomeScreen'],
     ['the app root importing the navigation', 'src/app/planted.ts', '@/navigation/routes'],
   ])('allows %s', (_case, file, target) => {
