@@ -38,10 +38,6 @@ export function injectStore(store: unknown): void {
   injectedStore = store;
 }
 
-export function getStore(): unknown {
-  return injectedStore;
-}
-
 /**
  * Merges header sets in order, a later one replacing an earlier one of the
  * same name (any case); the replacing entry takes the later place.

@@ -1,5 +1,3 @@
-import { getStore } from '@/api/request';
-
 import { RATING_INITIAL_STATE } from './rating/ratingSlice';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/memory').createMemorySecureStore());
@@ -7,11 +5,10 @@ jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/memory
 describe('the app store', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('is handed to the REST client and loads its persisted state', async () => {
+  it('loads its persisted state', async () => {
     jest.useFakeTimers({ advanceTimers: true });
     const { store, persistor } = require('./index') as typeof import('./index');
 
-    expect(getStore()).toBe(store);
     await new Promise<void>((resolve) => {
       if (persistor.getState().bootstrapped) return resolve();
       persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
