@@ -31,13 +31,6 @@ export interface ApiRequestConfig {
  */
 export const instance = create({ withXSRFToken: false });
 
-let injectedStore: unknown;
-
-/** Keeps the app's state store for the HTTP module (called once by the store's module). */
-export function injectStore(store: unknown): void {
-  injectedStore = store;
-}
-
 /**
  * Merges header sets in order, a later one replacing an earlier one of the
  * same name (any case); the replacing entry takes the later place.

@@ -1,6 +1,5 @@
 import { persistStore } from 'redux-persist';
 
-import { injectStore } from '@/api/request';
 import { authService } from '@/core/auth';
 
 import { configureAppStore } from './configureAppStore';
@@ -12,9 +11,6 @@ const app = configureAppStore(createSecureStorage());
 
 /** The one state store of the app. */
 export const store = app.store;
-
-// The REST client holds the store from the moment it exists, before any saga runs.
-injectStore(store);
 
 /** Persistence controller of `store`, for the persistence gate of the root. */
 export const persistor = persistStore(store);
