@@ -119,9 +119,5 @@ jest.mock('@notifee/react-native', () => {
   };
 });
 
-// expo-video's native player class does not load under jest; screens that show
-// media only need the player's hook and view to exist.
-jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
-
 // react-native-webview's native module does not exist under jest; the view draws nothing.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
