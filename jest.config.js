@@ -26,11 +26,9 @@ const TRANSFORM_PACKAGES = [
   'react-native-gesture-handler',
   'react-native-calendars',
   'react-native-flash-message',
-  'react-native-render-html',
   'react-native-svg',
   'react-native-webview',
   'react-native-branch',
-  'styled-components',
   'jwt-decode',
   '@formatjs',
 ];
