@@ -13,7 +13,7 @@ import {
   type ApiSuccess,
 } from '@/api/envelope';
 import { PUBLIC_FILES_BASE_URL } from '@/api/hosts';
-import { instance, setChildrenSource } from '@/api/request';
+import { instance } from '@/api/request';
 import { authService } from '@/core/auth/authService';
 import { EditionConfig } from '@/core/edition';
 import { off, on, OFFLINE_EVENT_NAME } from '@/core/events';
@@ -28,8 +28,6 @@ jest.mock('@/platform/netInfo', () => ({
 
 const reachability = lastKnownReachability as jest.Mock;
 
-// The children hooks hand requests the cached list; here the test's cache does.
-setChildrenSource(() => queryClient.getQueryData<{ children?: never[] }>(['children'])?.children);
 const snackbar = jest.fn();
 on(OFFLINE_EVENT_NAME, snackbar);
 

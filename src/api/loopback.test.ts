@@ -44,8 +44,6 @@ beforeAll(async () => {
   ({ authService } = require('@/core/auth/authService'));
   events = require('@/core/events');
   ({ queryClient } = require('@/core/queryClient'));
-  // The children hooks hand requests the cached list; here the test's cache does.
-  require('@/api/request').setChildrenSource(() => queryClient.getQueryData<{ children?: never[] }>(['children'])?.children);
   ({ FETCH_CHILDREN_GROUPS: groups } = require('@/core/constants'));
   events.on('LOGOUT', logout);
 });

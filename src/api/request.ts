@@ -1,11 +1,15 @@
 // The HTTP module: the one HTTP client object and the request that adds the
-// bearer token and the active child's nursery subdomain.
+// bearer token and the active child's nursery subdomain. Both are read at
+// send time: the token and the active child's id from `authService`, the
+// child's nursery from the children list in the app's query cache.
 import { create, type AxiosResponse } from 'axios';
 
-import { heldChildren } from '@/api/childrenSource';
 import { X_VELMORA_SUBDOMAIN } from '@/api/constants';
 import { isApiHostUrl } from '@/api/hosts';
 import { authService } from '@/core/auth/authService';
+import { childKeys } from '@/core/childrenKeys';
+import { queryClient } from '@/core/queryClient';
+import type { Child } from '@/core/types/child';
 import { lastKnownReachability } from '@/platform/netInfo';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -63,14 +67,15 @@ export function mergeHeaders(...sets: (RequestHeaders | Readonly<Record<string, 
   return merged;
 }
 
-export { setChildrenSource, type ChildrenSource } from '@/api/childrenSource';
-
-/** Nursery subdomain of the stored active child, looked up in the children list the app holds. */
+/**
+ * Nursery subdomain of the stored active child, looked up in the children list
+ * that the children hooks keep in the query cache under ["children"].
+ */
 function activeChildSubdomain(): string | undefined {
   const activeChildId = authService.activeChildId;
   if (activeChildId === null || activeChildId === undefined) return undefined;
-  const held = heldChildren();
-  const children = Array.isArray(held) ? held : [];
+  const cached = queryClient.getQueryData<{ children?: readonly Child[] }>([childKeys.allChildren]);
+  const children = Array.isArray(cached?.children) ? cached.children : [];
   const subdomain = children.find((child) => child?.id === activeChildId)?.nursery?.subdomain;
   return typeof subdomain === 'string' && subdomain ? subdomain : undefined;
 }

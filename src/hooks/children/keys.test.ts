@@ -1,15 +1,13 @@
+import { childKeys as coreChildKeys } from '@/core/childrenKeys';
+
 import { childKeys, ethnicitiesKeys } from './keys';
 
 describe('query-key families', () => {
-  it.each([
-    ['children list', [childKeys.allChildren], ['children']],
-    ['one child', childKeys.child(7), ['children', 7]],
-    ['ethnicity list', [ethnicitiesKeys.allEthnicities], ['ethnicities']],
-  ])('%s', (_name, key, expected) => {
-    expect(key).toEqual(expected);
+  it('ethnicity list', () => {
+    expect([ethnicitiesKeys.allEthnicities]).toEqual(['ethnicities']);
   });
 
-  it('starts a single child key with the list key', () => {
-    expect(childKeys.child(3)[0]).toBe(childKeys.allChildren);
+  it('gives the children family of core, the one the REST client reads', () => {
+    expect(childKeys).toBe(coreChildKeys);
   });
 });

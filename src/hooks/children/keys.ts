@@ -1,10 +1,7 @@
-// Query-key families of the children and ethnicity queries. A single child's
-// key begins with the list's key, so acting on ["children"] reaches both.
+// Query-key families of the children and ethnicity queries. The children
+// family lives in core, where the REST client reads the cached list too.
 
-export const childKeys = {
-  allChildren: 'children',
-  child: (id: number) => [childKeys.allChildren, id] as const,
-} as const;
+export { childKeys } from '@/core/childrenKeys';
 
 export const ethnicitiesKeys = {
   allEthnicities: 'ethnicities',

@@ -4,7 +4,6 @@ import { useMemo } from 'react';
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ApiError, type ResponseMeta } from '@/api/envelope';
 import { recordsWithNumericId } from '@/api/records';
-import { setChildrenSource } from '@/api/childrenSource';
 import { useAuthContext } from '@/core/auth';
 import { FETCH_CHILDREN_GROUPS } from '@/core/constants';
 import { queryClient } from '@/core/queryClient';
@@ -23,13 +22,11 @@ export interface ChildrenListData {
 
 const NO_CHILDREN: Child[] = [];
 
-/** The children list in the app's cache, for the requests that name the active child's nursery. */
+/** The children list in the app's cache (the REST client reads the same entry for the active child's nursery). */
 export function cachedChildren(): Child[] | undefined {
   const cached = queryClient.getQueryData<Partial<ChildrenListData>>([childKeys.allChildren]);
   return Array.isArray(cached?.children) ? cached.children : undefined;
 }
-
-setChildrenSource(cachedChildren);
 
 /**
  * Entries of an answer that can be read as children (a record with a numeric
