@@ -5,10 +5,7 @@ import { get, v2Accept, v2Query, without, type Body, type Id, type Includes, typ
 import { createSubdomainHeader } from '@/api/headers';
 import { InvalidParameterError, idParam } from '@/api/params';
 import { getV2InvoicesFiltersQueryString, type InvoiceFilter } from '@/api/queryString';
-
-function isPlainRecord(value: unknown): value is Body {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@/api/records';
 
 export function billingApi() {
   return {
@@ -26,7 +23,7 @@ export function billingApi() {
       get(`v2/credit_notes/${idParam('id', id)}?${v2Query({ includes })}`, v2Accept),
     fetchCreditNoteLink: ({ id }: { id: Id }) => get(`v2/credit_notes/${idParam('id', id)}/download`, v2Accept),
     createSetupIntent: (body: Body) => {
-      if (!isPlainRecord(body)) throw new InvalidParameterError('body');
+      if (!isRecord(body)) throw new InvalidParameterError('body');
       return callBaseService('v2/integrations/stripe/setup_intents', 'POST', { ...body }, v2Accept);
     },
     // An idempotency key makes a retried or doubled creation one intent.

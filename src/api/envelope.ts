@@ -1,5 +1,7 @@
 // The result envelope of every REST call: a call never rejects, it resolves to
 // a success or an error result.
+// The record reader from the base layer itself: `api/records` builds on this module.
+import { isRecord } from '@/utils/records';
 
 /** Answer headers, names in lower case. */
 export type ResponseHeaders = Record<string, string>;
@@ -78,10 +80,6 @@ export function isError(result: ApiResult<unknown> | null | undefined): result i
 /** An error object of any realm (errors of the platform's own modules included). */
 export function isErrorObject(value: unknown): value is Error {
   return value instanceof Error || Object.prototype.toString.call(value) === '[object Error]';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 export function isServerError(value: unknown): value is ServerError {

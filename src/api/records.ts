@@ -1,5 +1,9 @@
-// Reading the record lists of list answers.
+// Reading the records and record lists of answers.
 import { MALFORMED_ANSWER, type ClientError } from '@/api/envelope';
+
+// Defined in the base layer, which every layer can import; the API layer's
+// own modules and the hooks take it from here.
+export { isRecord } from '@/utils/records';
 
 /** The failure thrown for a list answer that holds no list. */
 export const malformedListError = (): ClientError => ({ clientError: new Error(MALFORMED_ANSWER) });

@@ -2,6 +2,7 @@
 // service, then the form upload itself. Kept apart from the API object so it
 // can be given any presign call and transfer object.
 import { isSuccess, type ApiResult } from '@/api/envelope';
+import { isRecord } from '@/api/records';
 import type { S3UploadForm, S3UploadResult } from '@/api/S3FetchBlob';
 import { randomString } from '@/utils/string';
 
@@ -36,9 +37,6 @@ export type PresignRequest = (body: { directory: string; file_name: string; file
 export interface S3Transfer {
   upload(form: S3UploadForm): Promise<S3UploadResult>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The presigned upload of a success result, or undefined when the answer is empty or malformed. */
 export function presignedUploadOf(response: unknown): PresignedUpload | undefined {

@@ -1,3 +1,4 @@
+import { isRecord as isObject } from '@/api/records';
 import { t } from '@/i18n';
 
 import type { AccidentRecord, BodyMapCoordinate, InjuredChild } from './types';
@@ -27,9 +28,6 @@ export function sortListIdDescending(first: { id: number }, second: { id: number
 export function sortedInjured(record: Pick<AccidentRecord, 'injured'>): InjuredChild[] {
   return Array.isArray(record.injured) ? [...record.injured].sort(sortListIdDescending) : [];
 }
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isCoordinate = (value: unknown): value is BodyMapCoordinate =>
   isObject(value) && typeof value.x === 'number' && Number.isFinite(value.x) && typeof value.y === 'number' && Number.isFinite(value.y);

@@ -5,7 +5,7 @@ import { useMemo, useState } from 'react';
 
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ApiError } from '@/api/envelope';
-import { malformedListError } from '@/api/records';
+import { isRecord, malformedListError } from '@/api/records';
 import { useRefetch } from '@/hooks/useRefetch';
 
 export const MIN_STRIPE_AMOUNT = 0.5;
@@ -38,7 +38,6 @@ export const paymentMethodsKeys = {
 
 type Loose = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 

@@ -5,7 +5,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ApiError, type ResponseMeta } from '@/api/envelope';
-import { recordsWithNumericId } from '@/api/records';
+import { isRecord, recordsWithNumericId } from '@/api/records';
 import { showsLoading } from '@/hooks/loading';
 import { totalResultsOf, usePagedList } from '@/hooks/paging';
 import { useRefetch } from '@/hooks/useRefetch';
@@ -41,9 +41,6 @@ export const INVOICE_PREVIEW_INCLUDES = [
 export const CREDIT_NOTE_INCLUDES = ['creditNote.invoice', 'child', 'invoice'] as const;
 export const PAYMENT_INCLUDES = ['payment.child', 'child', 'paymentDetails', 'payment.paymentDetails'] as const;
 export const INVOICES_INCLUDES = ['invoice'] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 interface SingleOptions {
   id?: number | null;

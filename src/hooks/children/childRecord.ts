@@ -1,11 +1,10 @@
 // The check of a child record at the hook edge: a field of the wrong type is
 // left out (as if the service had not sent it), and the record is kept while
 // its id is sound. Screens then never meet a number where a text belongs.
+import { isRecord } from '@/api/records';
 import type { Child } from '@/core/types/child';
 
 type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const TEXT_FIELDS = [
   'uuid',

@@ -2,6 +2,7 @@
 // items and the calendar's marks.
 import dayjs from 'dayjs';
 
+import { isRecord as isObject } from '@/api/records';
 import { getDateAtTimeOfDay, getMomentFormattedDate, type Dayjs } from '@/utils/date';
 
 import {
@@ -15,9 +16,6 @@ import {
 } from './types';
 
 const DAY_FORM = /^\d{4}-\d{2}-\d{2}/;
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** An entry of the answer as the app reads it; null when it has no usable id or kind. */
 export function readDiaryRecord(value: unknown): DiaryRecord | null {

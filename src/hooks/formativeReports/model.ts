@@ -4,6 +4,7 @@
 // Montessori areas. All are pure.
 import dayjs from 'dayjs';
 
+import { isRecord } from '@/api/records';
 import { t } from '@/i18n';
 
 import type {
@@ -43,9 +44,6 @@ export const MONTESSORI_CONFIG = Object.freeze({
     observation: ALL_VISIBLE,
   },
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The report's title from its period; each word is capitalised where it is shown. */
 export function getFormativeReportLabel(period: FormativeReportPeriod | null | undefined): string {

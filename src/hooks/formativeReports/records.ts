@@ -1,9 +1,9 @@
 // Reports as the screens may rely on them: kept when the id is a number, with
 // members of the wrong kind made absent.
+import { isRecord } from '@/api/records';
+
 import type { FormativeReport } from './types';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const list = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : undefined);
 const record = (value: unknown) => (isRecord(value) ? value : undefined);

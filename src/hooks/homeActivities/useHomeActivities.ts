@@ -3,13 +3,12 @@ import { useMemo } from 'react';
 
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ApiError, type ResponseMeta } from '@/api/envelope';
+import { isRecord as isObject } from '@/api/records';
 import { showsLoading } from '@/hooks/loading';
 
 import { homeActivitiesKeys } from './keys';
 import type { HomeActivity } from './types';
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const finite = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 

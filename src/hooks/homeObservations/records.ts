@@ -1,9 +1,9 @@
 // Home observations as the screens may rely on them: kept when the id is a
 // number; media always a list; counters whole numbers.
+import { isRecord } from '@/api/records';
+
 import type { HomeObservation } from './types';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0);
 
 export function readHomeObservation(value: unknown): HomeObservation | undefined {

@@ -1,11 +1,10 @@
 // Golden moments as the screens may rely on them: an answer's record is kept
 // when its id is a number, and fields of the wrong kind become absent so that
 // no screen reaches into a text where it expects a list.
+import { isRecord } from '@/api/records';
+
 import type { ChildObservation, GoldenMoment, JourneyMediaItem } from './types';
 
-type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string | null | undefined => (typeof value === 'string' ? value : value === null ? null : undefined);
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0);
 const listOf = <T>(value: unknown, read: (entry: unknown) => T | undefined): T[] | undefined =>

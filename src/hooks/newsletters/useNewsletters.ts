@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ResponseMeta } from '@/api/envelope';
+import { isRecord as isObject } from '@/api/records';
 import { showsLoading } from '@/hooks/loading';
 import { totalResultsOf, usePagedList } from '@/hooks/paging';
 import { useRefetch } from '@/hooks/useRefetch';
@@ -12,9 +13,6 @@ import type { Newsletter } from './types';
 export const NEWSLETTERS_PAGE_SIZE = 10;
 export const NEWSLETTERS_ORDER = '[id]=DESC';
 export const NEWSLETTER_INCLUDES = ['newsletter.media', 'nursery', 'newsletter.nursery'] as const;
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A newsletter as the app reads it: null without a numeric id; fields of the wrong kind become absent. */
 export function readNewsletter(value: unknown): Newsletter | null {

@@ -2,13 +2,12 @@
 // edited values, less every member that equals the payload built from the
 // values as they were loaded. The record parts keep their id.
 
+import { isRecord } from '@/api/records';
+
 export type Payload = Record<string, unknown>;
 
 /** Parts of the record that travel as objects with their own id. */
 const RECORD_PARTS = new Set(['information', 'profile']);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function sameValue(a: unknown, b: unknown): boolean {
   if (a === b) return true;
