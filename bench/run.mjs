@@ -9,7 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { DEMO_TOKEN } from '../fake-service/seed.ts';
+import { DEMO_TOKEN } from '../fake-service/seed/index.ts';
 import { startFakeService } from '../scripts/fakeService.mjs';
 import { finishWebExport } from '../scripts/finishWebExport.cjs';
 import { coldLoad, launch, restRun, scrollRun } from './lib/browser.mjs';

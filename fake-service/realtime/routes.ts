@@ -3,7 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import { graphql, GraphQLError } from 'graphql';
 
-import { requireParent } from '../auth';
+import { requireParent } from '../routes/common';
 import { sendData, sendError } from '../envelope';
 import type { FakeState } from '../state';
 import { verifyToken } from './jwt';

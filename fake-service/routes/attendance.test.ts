@@ -3,7 +3,7 @@
  */
 import http from 'node:http';
 
-import { FOX_TOKEN, seedDay } from '../attendanceSeed';
+import { FOX_TOKEN, seedDay } from '../seed/attendance';
 import { DEMO_TOKEN, OTHER_PARENT_TOKEN } from '../seed';
 import { serviceForEachTest } from '../testing';
 

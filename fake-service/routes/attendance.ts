@@ -13,19 +13,14 @@ import type {
   SeedNurserySession,
   SeedSessionPlan,
   SeedSessionProduct,
-} from '../attendanceSeed';
-import { requireParent } from '../auth';
+} from '../seed/attendance';
+import { ID_FORM, isFamilyNursery, list, ownChild, pageOf, paging, refuseForeign, requireParent, type Query } from './common';
 import { sendData, sendError } from '../envelope';
 import type { SeedChild, SeedNursery, SeedParent } from '../seed';
 import type { FakeState } from '../state';
 
-type Query = Record<string, string | string[] | undefined>;
-
-const ID_FORM = /^\d{1,12}$/;
 const DAY_FORM = /^\d{4}-\d{2}-\d{2}$/;
 const DAY_MS = 86400000;
-const DEFAULT_PAGE_SIZE = 30;
-const MAX_PAGE_SIZE = 100;
 export const MAX_COMMENT_LENGTH = 800;
 export const MAX_DELETE_REASON_LENGTH = 360;
 export const MAX_NOTE_LENGTH = 1000;
@@ -33,8 +28,6 @@ export const MAX_LEAVE_DAYS = 60;
 const DEFAULT_REQUEST_HORIZON_DAYS = 120;
 
 const one = (value: string | string[] | undefined): string | undefined => (Array.isArray(value) ? undefined : value);
-const list = (value: string | string[] | undefined): string[] =>
-  value === undefined ? [] : Array.isArray(value) ? value : [value];
 
 function isDay(value: unknown): value is string {
   if (typeof value !== 'string' || !DAY_FORM.test(value)) return false;
@@ -46,23 +39,6 @@ const dayCount = (day: string) => Math.round(Date.parse(`${day}T00:00:00Z`) / DA
 const today = () => new Date().toISOString().slice(0, 10);
 const now = () => new Date().toISOString().replace(/\.\d{3}Z$/, '+00:00');
 
-function positiveInt(value: string | string[] | undefined, fallback: number): number | null {
-  if (value === undefined) return fallback;
-  if (Array.isArray(value) || !/^\d{1,6}$/.test(value) || Number(value) < 1) return null;
-  return Number(value);
-}
-
-function paging(query: Query): { page: number; itemsPerPage: number } | null {
-  const page = positiveInt(query.page, 1);
-  const itemsPerPage = positiveInt(query.itemsPerPage, DEFAULT_PAGE_SIZE);
-  if (page === null || itemsPerPage === null || itemsPerPage > MAX_PAGE_SIZE) return null;
-  return { page, itemsPerPage };
-}
-
-function page<T>(records: T[], { page: number, itemsPerPage }: { page: number; itemsPerPage: number }): T[] {
-  return records.slice((number - 1) * itemsPerPage, number * itemsPerPage);
-}
-
 interface ChildAccess {
   parent: SeedParent;
   child: SeedChild;
@@ -70,9 +46,9 @@ interface ChildAccess {
 }
 
 /**
- * The parent's own child named by `id`, or an answer already sent: 400 for a
- * malformed id, 404 for no such child (or one of another nursery than the
- * subdomain header names), 403 for another family's child.
+ * The parent's own child named by `id`, or an answer already sent: the owner
+ * rule of every route (400, 404, 403), then 404 for a child of another nursery
+ * than the subdomain header names.
  */
 function childAccess(
   state: FakeState,
@@ -82,20 +58,12 @@ function childAccess(
 ): ChildAccess | null {
   const parent = requireParent(state, request, reply);
   if (!parent) return null;
-  const text = typeof id === 'number' ? String(id) : id;
-  if (typeof text !== 'string' || !ID_FORM.test(text)) {
-    sendError(reply, 400, 400, 'Invalid child id');
-    return null;
-  }
-  const child = state.data.children.find((c) => c.id === Number(text));
-  const nursery = child && state.data.nurseries.find((n) => n.id === child.nurseryId);
+  const child = ownChild(state, parent, id, reply);
+  if (!child) return null;
+  const nursery = state.data.nurseries.find((n) => n.id === child.nurseryId);
   const subdomain = request.headers['x-velmora-subdomain'];
-  if (!child || !nursery || (typeof subdomain === 'string' && subdomain !== nursery.subdomain)) {
+  if (!nursery || (typeof subdomain === 'string' && subdomain !== nursery.subdomain)) {
     sendError(reply, 404, 404, 'Child not found');
-    return null;
-  }
-  if (!parent.childIds.includes(child.id)) {
-    sendError(reply, 403, 403, 'Access Denied.');
     return null;
   }
   return { parent, child, nursery };
@@ -347,8 +315,8 @@ export function registerAttendanceRoutes(app: FastifyInstance, state: FakeState)
     if (!isDay(endAfter) || (startBefore !== undefined && !isDay(startBefore))) {
       return sendError(reply, 400, 400, 'Invalid date filter');
     }
-    const paged = paging(request.query);
-    if (!paged) return sendError(reply, 400, 400, 'Invalid paging parameters');
+    const paged = paging(request.query, reply);
+    if (!paged) return reply;
     const withReason = list(request.query['groups[]']).includes('read:absenceReason');
     const records = state.data.attendance.absences
       .filter(
@@ -361,7 +329,7 @@ export function registerAttendanceRoutes(app: FastifyInstance, state: FakeState)
       .sort((a, b) => Number(isEditable(b)) - Number(isEditable(a)) || a.startDate.localeCompare(b.startDate) || a.id - b.id);
     return sendData(
       reply,
-      page(records, paged).map((a) => serializeAbsence(state, a, withReason)),
+      pageOf(records, paged).map((a) => serializeAbsence(state, a, withReason)),
       { total_results: records.length },
     );
   });
@@ -474,10 +442,7 @@ export function registerAttendanceRoutes(app: FastifyInstance, state: FakeState)
     if (!parent) return reply;
     const subdomain = request.headers['x-velmora-subdomain'];
     const nursery = state.data.nurseries.find((n) => n.subdomain === subdomain);
-    const ownNursery =
-      nursery &&
-      state.data.children.some((c) => parent.childIds.includes(c.id) && c.nurseryId === nursery.id);
-    if (!ownNursery) return sendError(reply, 403, 403, 'Access Denied.');
+    if (!nursery || !isFamilyNursery(state, parent, nursery.id)) return refuseForeign(reply);
     const archived = one(request.query.archived);
     const reasons = state.data.attendance.absenceReasons
       .filter((r) => r.nurseryId === nursery.id && (archived !== '0' || !r.archived))
@@ -490,15 +455,15 @@ export function registerAttendanceRoutes(app: FastifyInstance, state: FakeState)
     if (!access) return reply;
     const after = one(request.query['date[after]']);
     if (after !== undefined && !isDay(after)) return sendError(reply, 400, 400, 'Invalid date filter');
-    const paged = paging(request.query);
-    if (!paged) return sendError(reply, 400, 400, 'Invalid paging parameters');
+    const paged = paging(request.query, reply);
+    if (!paged) return reply;
     const groups = list(request.query['groups[]']);
     const records = state.data.attendance.extraSessionRequests
       .filter((r) => r.childId === access.child.id && (after === undefined || r.date >= after))
       .sort((a, b) => a.date.localeCompare(b.date) || a.id - b.id);
     return sendData(
       reply,
-      page(records, paged).map((r) => serializeRequest(state, r, groups)),
+      pageOf(records, paged).map((r) => serializeRequest(state, r, groups)),
       { total_results: records.length },
     );
   });

@@ -1,7 +1,7 @@
 // The signed-in parent's own record.
 import type { FastifyInstance } from 'fastify';
 
-import { requireParent } from '../auth';
+import { requireParent } from './common';
 import { sendData } from '../envelope';
 import type { SeedParent } from '../seed';
 import type { FakeState } from '../state';

@@ -8,31 +8,17 @@ import crypto from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { requireParent } from '../auth';
-import type { SeedBillingDocument, SeedPaymentReceipt } from '../billingSeed';
+import { ID_FORM, isFamilyChild, isFamilyNursery, list, ownRecord, pageOf, paging, refuseForeign, requireParent, type Query } from './common';
+import type { SeedBillingDocument, SeedPaymentReceipt } from '../seed/billing';
 import { sendData, sendError } from '../envelope';
-import { simplePdf } from '../pdf';
+import { simplePdf } from './pdf';
 import type { SeedParent } from '../seed';
 import type { FakeState } from '../state';
 
-type Query = Record<string, string | string[] | undefined>;
-
-const ID_FORM = /^\d{1,12}$/;
-const DEFAULT_PAGE_SIZE = 30;
-const MAX_PAGE_SIZE = 100;
 const LINK_LIFETIME_MS = 10 * 60 * 1000;
 const SIGNING_KEY = crypto.randomBytes(32);
 
 export const FINANCE_REFUSAL = { status: 403, code: 403001, message: 'Parent account has no access to finance.' };
-
-const list = (value: string | string[] | undefined): string[] =>
-  value === undefined ? [] : Array.isArray(value) ? value : [value];
-
-function positiveInt(value: string | string[] | undefined, fallback: number): number | null {
-  if (value === undefined) return fallback;
-  if (Array.isArray(value) || !/^\d{1,6}$/.test(value) || Number(value) < 1) return null;
-  return Number(value);
-}
 
 /** The parent when signed in with finance access; otherwise the refusal is already sent. */
 function financeParent(state: FakeState, request: FastifyRequest, reply: FastifyReply): SeedParent | null {
@@ -44,11 +30,9 @@ function financeParent(state: FakeState, request: FastifyRequest, reply: Fastify
   }
   const subdomain = request.headers['x-velmora-subdomain'];
   if (typeof subdomain === 'string' && subdomain !== '') {
-    const known = state.data.children
-      .filter((child) => parent.childIds.includes(child.id))
-      .some((child) => state.data.nurseries.find((n) => n.id === child.nurseryId)?.subdomain === subdomain);
-    if (!known) {
-      sendError(reply, 403, 403, 'Access Denied.');
+    const nursery = state.data.nurseries.find((n) => n.subdomain === subdomain);
+    if (!isFamilyNursery(state, parent, nursery?.id)) {
+      refuseForeign(reply);
       return null;
     }
   }
@@ -145,12 +129,12 @@ function documentFilter(parent: SeedParent, query: Query): ((doc: { childId: num
   const childIds = list(query['child[]']);
   if (!childIds.every((id) => ID_FORM.test(id))) return 'invalid';
   const children = childIds.map(Number);
-  if (children.some((id) => !parent.childIds.includes(id))) return 'foreign';
+  if (children.some((id) => !isFamilyChild(parent, id))) return 'foreign';
   const status = typeof query.status === 'string' ? query.status : undefined;
   const notStatuses = list(query['not[status][]']);
   const type = typeof query.type === 'string' ? query.type : undefined;
   return (doc) =>
-    parent.childIds.includes(doc.childId) &&
+    isFamilyChild(parent, doc.childId) &&
     (children.length === 0 || children.includes(doc.childId)) &&
     (!status || doc.status === status) &&
     notStatuses.every((excluded) => doc.status !== excluded) &&
@@ -158,13 +142,9 @@ function documentFilter(parent: SeedParent, query: Query): ((doc: { childId: num
 }
 
 function paged<T>(reply: FastifyReply, query: Query, rows: T[], serialize: (row: T) => unknown) {
-  const page = positiveInt(query.page, 1);
-  const itemsPerPage = positiveInt(query.itemsPerPage, DEFAULT_PAGE_SIZE);
-  if (page === null || itemsPerPage === null || itemsPerPage > MAX_PAGE_SIZE) {
-    return sendError(reply, 400, 400, 'Invalid paging parameters');
-  }
-  const start = (page - 1) * itemsPerPage;
-  return sendData(reply, rows.slice(start, start + itemsPerPage).map(serialize), { total_results: rows.length });
+  const page = paging(query, reply);
+  if (!page) return reply;
+  return sendData(reply, pageOf(rows, page).map(serialize), { total_results: rows.length });
 }
 
 function sortBy<T>(rows: T[], field: (row: T) => string, direction: 'ASC' | 'DESC', id: (row: T) => number) {
@@ -215,15 +195,7 @@ export function registerBillingRoutes(app: FastifyInstance, state: FakeState) {
         : billing().documents.find(
             (entry) => entry.id === Number(id) && entry.type === (kind === 'invoices' ? 'invoice' : 'creditNote'),
           );
-    if (!record) {
-      sendError(reply, 404, 404, 'Not found');
-      return null;
-    }
-    if (!parent.childIds.includes(record.childId)) {
-      sendError(reply, 403, 403, 'Access Denied.');
-      return null;
-    }
-    return record;
+    return ownRecord(parent, record, reply, 'Not found');
   }
 
   app.get<{ Querystring: Query }>('/v2/invoices', async (request, reply) => {
@@ -231,7 +203,7 @@ export function registerBillingRoutes(app: FastifyInstance, state: FakeState) {
     if (!parent) return reply;
     const filter = documentFilter(parent, request.query);
     if (filter === 'invalid') return sendError(reply, 400, 400, 'Invalid child filter');
-    if (filter === 'foreign') return sendError(reply, 403, 403, 'Access Denied.');
+    if (filter === 'foreign') return refuseForeign(reply);
     const processed = request.query['order[processedDate]'];
     const rows = billing().documents.filter(filter);
     if (processed !== undefined) sortBy(rows, (doc) => doc.processedDate, direction(processed), (doc) => doc.id);
@@ -244,7 +216,7 @@ export function registerBillingRoutes(app: FastifyInstance, state: FakeState) {
     if (!parent) return reply;
     const filter = documentFilter(parent, request.query);
     if (filter === 'invalid') return sendError(reply, 400, 400, 'Invalid child filter');
-    if (filter === 'foreign') return sendError(reply, 403, 403, 'Access Denied.');
+    if (filter === 'foreign') return refuseForeign(reply);
     const rows = billing().payments.filter((payment) => filter({ childId: payment.childId }));
     sortBy(rows, (payment) => payment.paymentDate, direction(request.query['order[paymentDate]']), (payment) => payment.id);
     return paged(reply, request.query, rows, (payment) => serializePayment(state, payment));

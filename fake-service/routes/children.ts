@@ -1,11 +1,11 @@
 // The signed-in parent's children: the list, one child and its update. A child
 // of another parent is refused, as the service does.
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import { requireParent } from '../auth';
-import { applyUpdate, updateErrors } from '../childUpdateRules';
+import { isFamilyChild, ownChild, requireParent } from './common';
+import { applyUpdate, updateErrors } from './childUpdateRules';
 import { sendData, sendError } from '../envelope';
-import type { SeedChild, SeedParent } from '../seed';
+import type { SeedChild } from '../seed';
 import type { FakeState } from '../state';
 
 /** Whole months from the birth date to today. */
@@ -24,26 +24,6 @@ export function serializeChild(state: FakeState, child: SeedChild) {
   const { nurseryId, lastName: _lastName, ...record } = child;
   const nursery = state.data.nurseries.find((n) => n.id === nurseryId) ?? null;
   return { ...record, ageMonths: ageInMonths(child.birthDate), nursery };
-}
-
-const ID_FORM = /^\d{1,12}$/;
-
-/** The parent's own child of the path, or an answer already sent (400, 404, 403). */
-function ownChild(state: FakeState, parent: SeedParent, id: string, reply: FastifyReply): SeedChild | null {
-  if (!ID_FORM.test(id)) {
-    sendError(reply, 400, 400, 'Invalid child id');
-    return null;
-  }
-  const child = state.data.children.find((c) => c.id === Number(id));
-  if (!child) {
-    sendError(reply, 404, 404, 'Child not found');
-    return null;
-  }
-  if (!parent.childIds.includes(child.id)) {
-    sendError(reply, 403, 403, 'Access Denied.');
-    return null;
-  }
-  return child;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -89,7 +69,7 @@ export function registerChildrenRoutes(app: FastifyInstance, state: FakeState) {
   app.get('/v2/children', async (request, reply) => {
     const parent = requireParent(state, request, reply);
     if (!parent) return reply;
-    const children = state.data.children.filter((c) => parent.childIds.includes(c.id));
+    const children = state.data.children.filter((c) => isFamilyChild(parent, c.id));
     return sendData(
       reply,
       children.map((child) => serializeChild(state, child)),

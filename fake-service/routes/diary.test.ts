@@ -3,7 +3,7 @@
  */
 import http from 'node:http';
 
-import { dayText } from '../diarySeed';
+import { dayText } from '../seed/diary';
 import { DEMO_TOKEN, OTHER_PARENT_TOKEN } from '../seed';
 import { serviceForEachTest } from '../testing';
 

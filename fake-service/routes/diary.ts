@@ -4,16 +4,13 @@
 // from the likes and comments held, so a like made in the app shows at once.
 import type { FastifyInstance } from 'fastify';
 
-import { requireParent } from '../auth';
-import { localDateTime, type SeedDiaryDay, type SeedDiaryRecord } from '../diarySeed';
+import { ownChild, requireParent, type Query } from './common';
+import { localDateTime, type SeedDiaryDay, type SeedDiaryRecord } from '../seed/diary';
 import { sendData, sendError } from '../envelope';
 import type { SeedParent } from '../seed';
 import type { FakeState } from '../state';
 
-const ID_FORM = /^\d{1,12}$/;
 const DAY_FORM = /^\d{4}-\d{2}-\d{2}$/;
-
-type Query = Record<string, string | string[] | undefined>;
 
 /** The likes-and-comments item type of each kind of entry. */
 const ITEM_TYPE_OF_KIND: Record<string, string> = {
@@ -98,28 +95,19 @@ function serializeRecord(state: FakeState, parent: SeedParent, day: SeedDiaryDay
   return { id: record.id, type: record.type, timestamp: localDateTime(day.day, record.minutes), record: body };
 }
 
-/** The child of a diary path, or an answer already sent: unknown (404), another parent's (403). */
-function ownChild(state: FakeState, parent: SeedParent, id: string): number | { status: number; message: string } {
-  if (!ID_FORM.test(id)) return { status: 400, message: 'Invalid child id' };
-  const childId = Number(id);
-  if (!state.data.children.some((c) => c.id === childId)) return { status: 404, message: 'Child not found' };
-  if (!parent.childIds.includes(childId)) return { status: 403, message: 'Access Denied.' };
-  return childId;
-}
-
 const single = (value: string | string[] | undefined) => (typeof value === 'string' ? value : undefined);
 
 export function registerDiaryRoutes(app: FastifyInstance, state: FakeState) {
   app.get<{ Params: { id: string }; Querystring: Query }>('/daily-diary/children/:id/last-approved', async (request, reply) => {
     const parent = requireParent(state, request, reply);
     if (!parent) return reply;
-    const child = ownChild(state, parent, request.params.id);
-    if (typeof child !== 'number') return sendError(reply, child.status, child.status, child.message);
+    const child = ownChild(state, parent, request.params.id, reply);
+    if (!child) return reply;
     const from = single(request.query['filter[where][day][gte]']);
     const to = single(request.query['filter[where][day][lte]']);
     if ((from && !DAY_FORM.test(from)) || (to && !DAY_FORM.test(to))) return sendError(reply, 400, 400, 'Invalid day filter');
     const days = state.data.diary.filter(
-      (d) => d.childId === child && (!from || d.day >= from) && (!to || d.day <= to),
+      (d) => d.childId === child.id && (!from || d.day >= from) && (!to || d.day <= to),
     );
     return sendData(
       reply,
@@ -136,12 +124,12 @@ export function registerDiaryRoutes(app: FastifyInstance, state: FakeState) {
     if (!parent) return reply;
     const childParam = single(request.query.child);
     if (!childParam) return sendError(reply, 400, 400, 'The child is required');
-    const child = ownChild(state, parent, childParam);
-    if (typeof child !== 'number') return sendError(reply, child.status, child.status, child.message);
+    const child = ownChild(state, parent, childParam, reply);
+    if (!child) return reply;
     const from = single(request.query['day[after]']);
     const to = single(request.query['day[before]']);
     if ((from && !DAY_FORM.test(from)) || (to && !DAY_FORM.test(to))) return sendError(reply, 400, 400, 'Invalid day filter');
-    const days = state.data.diary.filter((d) => d.childId === child && (!from || d.day >= from) && (!to || d.day <= to));
+    const days = state.data.diary.filter((d) => d.childId === child.id && (!from || d.day >= from) && (!to || d.day <= to));
     return sendData(reply, { dailyDiaryStatistics: days.map((d) => ({ day: d.day, count: d.records.length })) });
   });
 }

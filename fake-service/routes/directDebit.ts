@@ -5,7 +5,7 @@
 // cancellable only by the parent who owns it.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { requireParent } from '../auth';
+import { refuseForeign, requireParent } from './common';
 import {
   CHECKOUT_PAGE_PATH,
   CHECKOUT_RETURN_PATH,
@@ -16,7 +16,7 @@ import {
   recordMandate,
   type SeedCheckoutSession,
   type SeedMandate,
-} from '../directDebitSeed';
+} from '../seed/directDebit';
 import { sendData, sendError } from '../envelope';
 import type { SeedChild, SeedNursery, SeedParent } from '../seed';
 import type { FakeState } from '../state';
@@ -95,7 +95,7 @@ function ownMandate(state: FakeState, parent: SeedParent, id: string, reply: Fas
     return null;
   }
   if (mandate.parentId !== parent.id) {
-    sendError(reply, 403, 403, 'Access Denied.');
+    refuseForeign(reply);
     return null;
   }
   return mandate;

@@ -5,7 +5,7 @@ import http from 'node:http';
 
 import { DEMO_TOKEN } from '../seed';
 import { serviceForEachTest } from '../testing';
-import { HOME_ACTIVITIES } from '../homeActivitiesSeed';
+import { HOME_ACTIVITIES } from '../seed/homeActivities';
 
 const service = serviceForEachTest();
 const FILE = '/public-files/durovazuz/homeActivitesData.json';

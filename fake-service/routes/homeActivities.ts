@@ -6,7 +6,7 @@
 // own error.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { HOME_ACTIVITIES, type SeedHomeActivity } from '../homeActivitiesSeed';
+import { HOME_ACTIVITIES, type SeedHomeActivity } from '../seed/homeActivities';
 import type { FakeState } from '../state';
 import { pictureSvg } from './journey';
 

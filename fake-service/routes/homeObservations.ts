@@ -6,9 +6,9 @@
 // object store (or, on an edit, the record's own).
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { requireParent } from '../auth';
+import { ID_FORM, ownChild, ownRecord, refuseForeign, requireParent, type Query } from './common';
 import { sendData, sendError } from '../envelope';
-import type { SeedHomeObservation } from '../homeObservationsSeed';
+import type { SeedHomeObservation } from '../seed/homeObservations';
 import { objectStoreFor } from '../objectStore';
 import type { SeedParent } from '../seed';
 import type { FakeState } from '../state';
@@ -16,8 +16,6 @@ import type { FakeState } from '../state';
 export const MAX_COMMENTS_LENGTH = 5000;
 export const MAX_PHOTOS = 20;
 
-const ID_FORM = /^\d{1,12}$/;
-type Query = Record<string, string | string[] | undefined>;
 
 const one = (value: string | string[] | undefined) => (Array.isArray(value) ? undefined : value);
 
@@ -47,9 +45,8 @@ export function registerHomeObservationsRoutes(app: FastifyInstance, state: Fake
     const query = request.query;
     const child = one(query['filter[where][child][eq]']);
     if (!child || !ID_FORM.test(child)) return sendError(reply, 400, 400, 'Invalid child filter');
+    if (!ownChild(state, parent, child, reply)) return reply;
     const childId = Number(child);
-    if (!state.data.children.some((c) => c.id === childId)) return sendError(reply, 404, 404, 'Child not found');
-    if (!parent.childIds.includes(childId)) return sendError(reply, 403, 403, 'Access Denied.');
     const start = one(query['filter[start]']) ?? '0';
     const limit = one(query['filter[limit]']) ?? '30';
     if (!/^\d{1,6}$/.test(start) || !/^\d{1,3}$/.test(limit) || Number(limit) < 1 || Number(limit) > 100) {
@@ -67,9 +64,8 @@ export function registerHomeObservationsRoutes(app: FastifyInstance, state: Fake
     const parent = requireParent(state, request, reply);
     if (!parent) return reply;
     if (!ID_FORM.test(request.params.id)) return sendError(reply, 400, 400, 'Invalid id');
-    const record = state.data.homeObservations.find((r) => r.id === Number(request.params.id));
-    if (!record) return sendError(reply, 404, 404, 'Home observation not found');
-    if (!parent.childIds.includes(record.childId)) return sendError(reply, 403, 403, 'Access Denied.');
+    const record = ownRecord(parent, state.data.homeObservations.find((r) => r.id === Number(request.params.id)), reply, 'Home observation not found');
+    if (!record) return reply;
     return sendData(reply, serializeHomeObservation(state, parent, record));
   });
 
@@ -95,7 +91,7 @@ export function registerHomeObservationsRoutes(app: FastifyInstance, state: Fake
   app.patch<{ Params: { id: string } }>('/home-observations/:id', async (request, reply) => {
     const parent = requireParent(state, request, reply);
     if (!parent) return reply;
-    const record = ownRecord(state, request.params.id, parent, reply);
+    const record = changeableRecord(state, request.params.id, parent, reply);
     if (!record) return reply;
     const body = readBody(state, request, reply, parent, record);
     if (!body) return reply;
@@ -107,7 +103,7 @@ export function registerHomeObservationsRoutes(app: FastifyInstance, state: Fake
   app.delete<{ Params: { id: string } }>('/home-observations/:id', async (request, reply) => {
     const parent = requireParent(state, request, reply);
     if (!parent) return reply;
-    const record = ownRecord(state, request.params.id, parent, reply);
+    const record = changeableRecord(state, request.params.id, parent, reply);
     if (!record) return reply;
     state.data.homeObservations = state.data.homeObservations.filter((r) => r !== record);
     return reply.code(204).send();
@@ -115,18 +111,15 @@ export function registerHomeObservationsRoutes(app: FastifyInstance, state: Fake
 }
 
 /** The record the parent wrote and may still change, or an answer already sent. */
-function ownRecord(state: FakeState, id: string, parent: SeedParent, reply: FastifyReply): SeedHomeObservation | null {
+function changeableRecord(state: FakeState, id: string, parent: SeedParent, reply: FastifyReply): SeedHomeObservation | null {
   if (!ID_FORM.test(id)) {
     sendError(reply, 400, 400, 'Invalid id');
     return null;
   }
-  const record = state.data.homeObservations.find((r) => r.id === Number(id));
-  if (!record) {
-    sendError(reply, 404, 404, 'Home observation not found');
-    return null;
-  }
-  if (!parent.childIds.includes(record.childId) || record.parentId !== parent.id) {
-    sendError(reply, 403, 403, 'Access Denied.');
+  const record = ownRecord(parent, state.data.homeObservations.find((r) => r.id === Number(id)), reply, 'Home observation not found');
+  if (!record) return null;
+  if (record.parentId !== parent.id) {
+    refuseForeign(reply);
     return null;
   }
   if (record.observationIds.length > 0) {
@@ -174,15 +167,12 @@ function readBody(
     sendError(reply, 400, 400, 'Validation failed', ['child is invalid']);
     return undefined;
   }
-  const child = state.data.children.find((c) => c.id === body.child);
-  const nursery = child && state.data.nurseries.find((n) => n.id === child.nurseryId);
+  const child = ownChild(state, parent, body.child, reply);
+  if (!child) return undefined;
+  const nursery = state.data.nurseries.find((n) => n.id === child.nurseryId);
   const subdomain = request.headers['x-velmora-subdomain'];
-  if (!child || !nursery || (typeof subdomain === 'string' && subdomain !== nursery.subdomain)) {
+  if (!nursery || (typeof subdomain === 'string' && subdomain !== nursery.subdomain)) {
     sendError(reply, 404, 404, 'Child not found');
-    return undefined;
-  }
-  if (!parent.childIds.includes(child.id)) {
-    sendError(reply, 403, 403, 'Access Denied.');
     return undefined;
   }
   if (record && record.childId !== child.id) {

@@ -3,29 +3,13 @@
 // parent is refused, as the service does.
 import type { FastifyInstance } from 'fastify';
 
-import { requireParent } from '../auth';
+import { ID_FORM, isFamilyNursery, list, ownChild, pageOf, paging, refuseForeign, requireParent, type Query } from './common';
 import { sendData, sendError } from '../envelope';
-import type { SeedChildObservation, SeedFramework, SeedFrameworkEvent, SeedObservation } from '../journeySeed';
+import type { SeedChildObservation, SeedFramework, SeedFrameworkEvent, SeedObservation } from '../seed/journey';
 import type { SeedParent } from '../seed';
 import type { FakeState } from '../state';
 import { registerFormativeReportsRoutes } from './formativeReports';
 import { registerHomeObservationsRoutes } from './homeObservations';
-
-const ID_FORM = /^\d{1,12}$/;
-const DEFAULT_PAGE_SIZE = 30;
-const MAX_PAGE_SIZE = 100;
-
-type Query = Record<string, string | string[] | undefined>;
-
-/** A positive whole number of a query parameter, the fallback when absent, null when malformed. */
-function positiveInt(value: string | string[] | undefined, fallback: number): number | null {
-  if (value === undefined) return fallback;
-  if (Array.isArray(value) || !/^\d{1,6}$/.test(value) || Number(value) < 1) return null;
-  return Number(value);
-}
-
-const list = (value: string | string[] | undefined): string[] =>
-  value === undefined ? [] : Array.isArray(value) ? value : [value];
 
 type Element = Record<string, unknown>;
 
@@ -150,18 +134,13 @@ export function registerJourneyRoutes(app: FastifyInstance, state: FakeState) {
   app.get<{ Params: { id: string }; Querystring: Query }>('/v2/children/:id/observations', async (request, reply) => {
     const parent = requireParent(state, request, reply);
     if (!parent) return reply;
-    const { id } = request.params;
-    if (!ID_FORM.test(id)) return sendError(reply, 400, 400, 'Invalid child id');
-    const childId = Number(id);
-    if (!state.data.children.some((c) => c.id === childId)) return sendError(reply, 404, 404, 'Child not found');
-    if (!parent.childIds.includes(childId)) return sendError(reply, 403, 403, 'Access Denied.');
+    const child = ownChild(state, parent, request.params.id, reply);
+    if (!child) return reply;
+    const childId = child.id;
 
     const query = request.query;
-    const page = positiveInt(query.page, 1);
-    const itemsPerPage = positiveInt(query.itemsPerPage, DEFAULT_PAGE_SIZE);
-    if (page === null || itemsPerPage === null || itemsPerPage > MAX_PAGE_SIZE) {
-      return sendError(reply, 400, 400, 'Invalid paging parameters');
-    }
+    const page = paging(query, reply);
+    if (!page) return reply;
     const ids = list(query['id[]']);
     if (!ids.every((value) => ID_FORM.test(value))) return sendError(reply, 400, 400, 'Invalid observation id');
     const order = query['order[observationDate]'];
@@ -171,8 +150,7 @@ export function registerJourneyRoutes(app: FastifyInstance, state: FakeState) {
       .filter((o) => o.childObservations.some((entry) => entry.childId === childId))
       .filter((o) => ids.length === 0 || ids.includes(String(o.id)))
       .sort(byDate(direction));
-    const start = (page - 1) * itemsPerPage;
-    return sendData(reply, own.slice(start, start + itemsPerPage).map((o) => serializeObservation(state, parent, o)), {
+    return sendData(reply, pageOf(own, page).map((o) => serializeObservation(state, parent, o)), {
       total_results: own.length,
     });
   });
@@ -186,8 +164,7 @@ export function registerJourneyRoutes(app: FastifyInstance, state: FakeState) {
     if (!subdomain) return sendError(reply, 400, 400, 'Missing nursery subdomain');
     const nursery = state.data.nurseries.find((n) => n.subdomain === subdomain);
     if (!nursery) return sendError(reply, 404, 404, 'Nursery not found');
-    const atNursery = state.data.children.some((c) => c.nurseryId === nursery.id && parent.childIds.includes(c.id));
-    if (!atNursery) return sendError(reply, 403, 403, 'Access Denied.');
+    if (!isFamilyNursery(state, parent, nursery.id)) return refuseForeign(reply);
     const frameworks = state.data.frameworks.filter((f) => f.nurseryId === nursery.id).map(serializeFramework);
     return sendData(reply, frameworks, { total_results: frameworks.length });
   });

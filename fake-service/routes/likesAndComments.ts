@@ -3,17 +3,12 @@
 // belong to one of the parent's children; only the author may remove a like.
 import type { FastifyInstance } from 'fastify';
 
-import { requireParent } from '../auth';
+import { ID_FORM, isFamilyChild, list, paging, refuseForeign, requireParent, type Query } from './common';
 import { sendData, sendError } from '../envelope';
 import type { SeedComment, SeedLike, SeedParent } from '../seed';
 import type { FakeState } from '../state';
 import { DIARY_ITEM_TYPES, diaryItemChildIds } from './diary';
 
-type Query = Record<string, string | string[] | undefined>;
-
-const ID_FORM = /^\d{1,12}$/;
-const DEFAULT_PAGE_SIZE = 30;
-const MAX_PAGE_SIZE = 100;
 export const MAX_COMMENT_LENGTH = 4000;
 
 /** Item types the service knows. */
@@ -33,22 +28,6 @@ export const ITEM_TYPES = new Set([
 ]);
 
 const LIKES_FILTER = /^likes\[([A-Za-z]+)\](?:\[([A-Za-z]+)\])?\[\]$/;
-
-const list = (value: string | string[] | undefined): string[] =>
-  value === undefined ? [] : Array.isArray(value) ? value : [value];
-
-function positiveInt(value: string | string[] | undefined, fallback: number): number | null {
-  if (value === undefined) return fallback;
-  if (Array.isArray(value) || !/^\d{1,6}$/.test(value) || Number(value) < 1) return null;
-  return Number(value);
-}
-
-function paging(query: Query): { page: number; itemsPerPage: number } | null {
-  const page = positiveInt(query.page, 1);
-  const itemsPerPage = positiveInt(query.itemsPerPage, DEFAULT_PAGE_SIZE);
-  if (page === null || itemsPerPage === null || itemsPerPage > MAX_PAGE_SIZE) return null;
-  return { page, itemsPerPage };
-}
 
 const now = () => new Date().toISOString().replace(/\.\d{3}Z$/, '+00:00');
 
@@ -86,8 +65,8 @@ type Access = { ok: true; childIds: number[] } | { ok: false; status: number; me
 function itemAccess(state: FakeState, parent: SeedParent, type: string, objectId: number): Access {
   const childIds = itemChildIds(state, type, objectId);
   if (!childIds) return { ok: false, status: 404, message: 'Object not found' };
-  if (!childIds.some((id) => parent.childIds.includes(id))) return { ok: false, status: 403, message: 'Access Denied.' };
-  return { ok: true, childIds: childIds.filter((id) => parent.childIds.includes(id)) };
+  if (!childIds.some((id) => isFamilyChild(parent, id))) return { ok: false, status: 403, message: 'Access Denied.' };
+  return { ok: true, childIds: childIds.filter((id) => isFamilyChild(parent, id)) };
 }
 
 /** True when the nursery of one of the children takes new likes and comments. */
@@ -191,8 +170,8 @@ export function registerLikesAndCommentsRoutes(app: FastifyInstance, state: Fake
     const parent = requireParent(state, request, reply);
     if (!parent) return reply;
     const query = request.query;
-    const page = paging(query);
-    if (!page) return sendError(reply, 400, 400, 'Invalid paging parameters');
+    const page = paging(query, reply);
+    if (!page) return reply;
 
     const filters: { type: string; objectId: number }[] = [];
     for (const [key, value] of Object.entries(query)) {
@@ -256,7 +235,7 @@ export function registerLikesAndCommentsRoutes(app: FastifyInstance, state: Fake
     const index = state.data.likes.findIndex((l) => l.id === Number(id));
     if (index < 0) return sendError(reply, 404, 404, 'Like not found');
     const like = state.data.likes[index];
-    if (like.authorId !== parent.id) return sendError(reply, 403, 403, 'Access Denied.');
+    if (like.authorId !== parent.id) return refuseForeign(reply);
     state.data.likes.splice(index, 1);
     refreshCounters(state, parent, like.type, like.objectId);
     return reply.code(204).send();
@@ -266,8 +245,8 @@ export function registerLikesAndCommentsRoutes(app: FastifyInstance, state: Fake
     const parent = requireParent(state, request, reply);
     if (!parent) return reply;
     const query = request.query;
-    const page = paging(query);
-    if (!page) return sendError(reply, 400, 400, 'Invalid paging parameters');
+    const page = paging(query, reply);
+    if (!page) return reply;
     const item = readItem({ type: query.type, objectId: query.objectId });
     if (!item) return sendError(reply, 400, 400, 'Invalid comments filter');
     const access = itemAccess(state, parent, item.type, item.objectId);

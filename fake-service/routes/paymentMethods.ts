@@ -5,12 +5,12 @@
 // children under that child's nursery (its subdomain header).
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { requireParent } from '../auth';
-import { cancelMandate, directDebitOf } from '../directDebitSeed';
+import { ownChild, refuseForeign, requireParent } from './common';
+import { cancelMandate, directDebitOf } from '../seed/directDebit';
 import { sendData, sendError } from '../envelope';
 import type { SeedChild, SeedNursery, SeedParent } from '../seed';
 import type { FakeState } from '../state';
-import type { SeedPaymentMethod } from '../stripeSeed';
+import type { SeedPaymentMethod } from '../seed/stripe';
 
 const METHOD_ID = /^pm_[A-Za-z0-9_]{1,64}$/;
 const PATH = '/v2/integrations/stripe/payment_methods/:id';
@@ -34,25 +34,25 @@ function ownMethod(state: FakeState, parent: SeedParent, id: string, reply: Fast
     return null;
   }
   if (method.parentId !== parent.id) {
-    sendError(reply, 403, 403, 'Access Denied.');
+    refuseForeign(reply);
     return null;
   }
   return method;
 }
 
-/** The parent's own child, when the subdomain header names that child's nursery. */
-function ownChild(
+/** The parent's own child of the path, when the subdomain header names that child's nursery (403 when it does not). */
+function recurringChild(
   state: FakeState,
   parent: SeedParent,
   request: FastifyRequest,
   reply: FastifyReply,
   childId: string,
 ): { child: SeedChild; nursery: SeedNursery } | null {
-  const id = /^\d{1,12}$/.test(childId) ? Number(childId) : NaN;
-  const child = state.data.children.find((entry) => entry.id === id);
-  const nursery = child && state.data.nurseries.find((entry) => entry.id === child.nurseryId);
-  if (!child || !nursery || !parent.childIds.includes(child.id) || request.headers['x-velmora-subdomain'] !== nursery.subdomain) {
-    sendError(reply, 403, 403, 'Access Denied.');
+  const child = ownChild(state, parent, childId, reply);
+  if (!child) return null;
+  const nursery = state.data.nurseries.find((entry) => entry.id === child.nurseryId);
+  if (!nursery || request.headers['x-velmora-subdomain'] !== nursery.subdomain) {
+    refuseForeign(reply);
     return null;
   }
   return { child, nursery };
@@ -102,7 +102,7 @@ export function registerPaymentMethodRoutes(app: FastifyInstance, state: FakeSta
     if (!parent) return reply;
     const method = ownMethod(state, parent, request.params.id, reply);
     if (!method) return reply;
-    const paying = ownChild(state, parent, request, reply, request.params.childId);
+    const paying = recurringChild(state, parent, request, reply, request.params.childId);
     if (!paying) return reply;
     const { child, nursery } = paying;
     if (!nurseryTakes(nursery, method.type)) {
@@ -127,7 +127,7 @@ export function registerPaymentMethodRoutes(app: FastifyInstance, state: FakeSta
     if (!parent) return reply;
     const method = ownMethod(state, parent, request.params.id, reply);
     if (!method) return reply;
-    const paying = ownChild(state, parent, request, reply, request.params.childId);
+    const paying = recurringChild(state, parent, request, reply, request.params.childId);
     if (!paying) return reply;
     if (!method.childIds.includes(paying.child.id)) {
       return sendError(reply, 400, 400, 'Not recurring', { child: 'This payment method does not settle this child’s balance.' });

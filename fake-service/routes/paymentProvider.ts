@@ -8,7 +8,7 @@ import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { FakeState } from '../state';
-import { REFUSED_AT_SETUP, TEST_CARD_OUTCOMES, cardBrandOf, type SeedPaymentIntent, type SeedSetupIntent } from '../stripeSeed';
+import { REFUSED_AT_SETUP, TEST_CARD_OUTCOMES, cardBrandOf, type SeedPaymentIntent, type SeedSetupIntent } from '../seed/stripe';
 
 export const PROVIDER_PREFIX = '/provider';
 const AUTHENTICATION_FAILED = {

@@ -6,11 +6,11 @@ import crypto from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { requireParent } from '../auth';
+import { ownChild, refuseForeign, requireParent } from './common';
 import { sendData, sendError } from '../envelope';
 import type { SeedParent } from '../seed';
 import type { FakeState } from '../state';
-import { TEST_CARD_OUTCOMES, type SeedPaymentIntent, type SeedPaymentMethod } from '../stripeSeed';
+import { TEST_CARD_OUTCOMES, type SeedPaymentIntent, type SeedPaymentMethod } from '../seed/stripe';
 import { registerPaymentProviderRoutes } from './paymentProvider';
 
 const INTENT_ID = /^pi_[A-Za-z0-9_]{1,64}$/;
@@ -49,18 +49,14 @@ function serializeIntent(intent: SeedPaymentIntent) {
   };
 }
 
-/** The paying child, when it is the parent's and the subdomain header (if any) names its nursery. */
-export function payingChild(state: FakeState, parent: SeedParent, request: FastifyRequest, reply: FastifyReply, childId: unknown) {
-  const id = Number((childId as { id?: unknown } | undefined)?.id);
-  const child = state.data.children.find((entry) => entry.id === id);
-  if (!child || !parent.childIds.includes(child.id)) {
-    sendError(reply, 403, 403, 'Access Denied.');
-    return null;
-  }
+/** The paying child of a body's `child`, when it is the parent's and the subdomain header (if any) names its nursery. */
+export function payingChild(state: FakeState, parent: SeedParent, request: FastifyRequest, reply: FastifyReply, childRef: unknown) {
+  const child = ownChild(state, parent, (childRef as { id?: unknown } | null | undefined)?.id, reply);
+  if (!child) return null;
   const nursery = state.data.nurseries.find((entry) => entry.id === child.nurseryId);
   const subdomain = request.headers['x-velmora-subdomain'];
   if (typeof subdomain === 'string' && subdomain !== '' && subdomain !== nursery?.subdomain) {
-    sendError(reply, 403, 403, 'Access Denied.');
+    refuseForeign(reply);
     return null;
   }
   return { child, nursery };
@@ -77,7 +73,7 @@ function ownIntent(state: FakeState, parent: SeedParent, id: string, reply: Fast
     return null;
   }
   if (intent.parentId !== parent.id) {
-    sendError(reply, 403, 403, 'Access Denied.');
+    refuseForeign(reply);
     return null;
   }
   return intent;
@@ -176,7 +172,7 @@ export function registerPaymentsRoutes(app: FastifyInstance, state: FakeState) {
       return sendError(reply, 400, 400, 'Invalid currency', { currency: "The currency is not the nursery's." });
     }
     const method = stripe().methods.find((entry) => entry.id === body.paymentMethodId);
-    if (!method || method.parentId !== parent.id) return sendError(reply, 403, 403, 'Access Denied.');
+    if (!method || method.parentId !== parent.id) return refuseForeign(reply);
     const id = `pi_${crypto.randomBytes(12).toString('hex')}`;
     const intent: SeedPaymentIntent = {
       id,
@@ -211,11 +207,11 @@ export function registerPaymentsRoutes(app: FastifyInstance, state: FakeState) {
     const body = (request.body ?? {}) as Body;
     const paying = payingChild(state, parent, request, reply, body.child);
     if (!paying) return reply;
-    if (paying.child.id !== intent.childId) return sendError(reply, 403, 403, 'Access Denied.');
+    if (paying.child.id !== intent.childId) return refuseForeign(reply);
     // A payment that went through is never charged a second time.
     if (intent.status === 'succeeded' || intent.status === 'processing') return sendData(reply, serializeIntent(intent));
     const method = stripe().methods.find((entry) => entry.id === body.paymentMethodId);
-    if (!method || method.parentId !== parent.id) return sendError(reply, 403, 403, 'Access Denied.');
+    if (!method || method.parentId !== parent.id) return refuseForeign(reply);
     if (!charge(state, intent, method, reply)) return reply;
     return sendData(reply, serializeIntent(intent));
   });

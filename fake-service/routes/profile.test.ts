@@ -3,8 +3,8 @@
  */
 import http from 'node:http';
 
-import { LOCKED_FIELD } from '../childUpdateRules';
-import { ETHNICITIES } from '../profileSeed';
+import { LOCKED_FIELD } from './childUpdateRules';
+import { ETHNICITIES } from '../seed/profile';
 import { DEMO_TOKEN, OTHER_PARENT_TOKEN } from '../seed';
 import { serviceForEachTest } from '../testing';
 

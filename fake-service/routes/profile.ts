@@ -1,9 +1,9 @@
 // The ethnicity list that the general information form offers, paged.
 import type { FastifyInstance } from 'fastify';
 
-import { requireParent } from '../auth';
+import { requireParent } from './common';
 import { sendData, sendError } from '../envelope';
-import { ETHNICITIES } from '../profileSeed';
+import { ETHNICITIES } from '../seed/profile';
 import type { FakeState } from '../state';
 
 const DEFAULT_PAGE_SIZE = 30;

@@ -8,7 +8,7 @@ import type { Duplex } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 import { WebSocket, WebSocketServer } from 'ws';
 
-import { requireParent } from '../auth';
+import { requireParent } from './common';
 import { sendData, sendError } from '../envelope';
 import type { Seed } from '../seed';
 import type { FakeState } from '../state';

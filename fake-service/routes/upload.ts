@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { requireParent } from '../auth';
+import { requireParent } from './common';
 import { sendData, sendError } from '../envelope';
 import { objectStoreFor } from '../objectStore';
 import type { FakeState } from '../state';

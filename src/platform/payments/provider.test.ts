@@ -3,7 +3,7 @@
  */
 // The browser stand-in's provider client against the fake provider over loopback.
 import { DEMO_TOKEN } from '../../../fake-service/seed';
-import { TEST_CARD_NUMBERS } from '../../../fake-service/stripeSeed';
+import { TEST_CARD_NUMBERS } from '../../../fake-service/seed/stripe';
 import { serviceForEachTest } from '../../../fake-service/testing';
 import { isCardComplete, isValidCardNumber, isValidExpiry, readExpiry } from './card';
 import { createProviderClient, intentIdOf } from './provider';

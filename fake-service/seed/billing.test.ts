@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { createSeed } from './seed';
+import { createSeed } from '.';
 
 const CLOSED = new Set(['PAID', 'DRAFT', 'CANCELLED', 'BAD_DEBT']);
 

@@ -4,9 +4,9 @@
 // method cancels the mandate, as the provider does.
 import crypto from 'node:crypto';
 
-import type { FakeState } from './state';
-import type { Seed } from './seed';
-import type { SeedPaymentMethod } from './stripeSeed';
+import type { FakeState } from '../state';
+import type { Seed } from '.';
+import type { SeedPaymentMethod } from './stripe';
 
 export type CheckoutSessionStatus = 'open' | 'complete' | 'expired';
 

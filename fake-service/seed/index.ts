@@ -1,10 +1,10 @@
 // The demo family that every screen of the demo and the browser tests shows.
 // Feature work adds its records here, beside the records they belong to.
-import { createAttendanceFamily, createAttendanceSeed, type AttendanceSeed } from './attendanceSeed';
-import { createDiary, createDiaryComments, createDiaryLikes, type SeedDiaryDay } from './diarySeed';
-import { createBillingSeed, type BillingSeed } from './billingSeed';
-import { createStripeSeed, type StripeSeed } from './stripeSeed';
-import { WALLET_RECURRING_CHILDREN, createWalletPaymentMethods } from './walletSeed';
+import { createAttendanceFamily, createAttendanceSeed, type AttendanceSeed } from './attendance';
+import { createDiary, createDiaryComments, createDiaryLikes, type SeedDiaryDay } from './diary';
+import { createBillingSeed, type BillingSeed } from './billing';
+import { createStripeSeed, type StripeSeed } from './stripe';
+import { WALLET_RECURRING_CHILDREN, createWalletPaymentMethods } from './wallet';
 import {
   createFrameworks,
   createGoldenMomentComments,
@@ -12,13 +12,14 @@ import {
   createObservations,
   type SeedFramework,
   type SeedObservation,
-} from './journeySeed';
-import { createFormativeReports, type SeedFormativeReport } from './formativeReportsSeed';
-import { createHomeObservations, type SeedHomeObservation } from './homeObservationsSeed';
-import { hashPassword } from './passwords';
-import { childProfileParts } from './profileSeed';
-import { mintToken } from './realtime/jwt';
-import { createAccidents, createNewsletters, type SeedAccident, type SeedNewsletter } from './recordsSeed';
+} from './journey';
+import { createFormativeReports, type SeedFormativeReport } from './formativeReports';
+import { createHomeObservations, type SeedHomeObservation } from './homeObservations';
+import { hashPassword } from '../passwords';
+import { childProfileParts } from './profile';
+import { mintToken } from '../realtime/jwt';
+import { createAccidents, createNewsletters, type SeedAccident, type SeedNewsletter } from './records';
+import { mediaUrl, type SeedChild, type SeedComment, type SeedLike, type SeedNursery, type SeedParent, type SeedPerson } from './common';
 
 /** An e-mail the service "sent"; the test controls read them. */
 export interface OutboxEmail {
@@ -42,81 +43,8 @@ export interface OneTimeToken {
   used: boolean;
 }
 
-export interface SeedParent {
-  id: number;
-  email: string;
-  /** scrypt hash as "salt:hash" (hex); null when no password is set. */
-  passwordHash: string | null;
-  token: string;
-  /** The parent account's uuid: the `sub` of its token and its id in messaging. */
-  uuid?: string;
-  firstName: string;
-  lastName: string;
-  childIds: number[];
-  /** False when the nursery has not enabled the parent app for this account. */
-  appAccess?: boolean;
-  /** True when the nursery has disabled this parent account. */
-  disabled?: boolean;
-  /** True once the account has been removed: its token no longer names a parent. */
-  removed?: boolean;
-  /** The carer's contact details that "auth/me" sends. */
-  carer?: SeedCarer;
-}
-
-export interface SeedCarer {
-  title: string | null;
-  middleNames: string | null;
-  telephone: string | null;
-  workTelephone: string | null;
-  mobile: string | null;
-  address: string | null;
-  postcode: string | null;
-}
-
-export interface SeedNursery {
-  id: number;
-  name: string;
-  subdomain: string;
-  [key: string]: unknown;
-}
-
-export interface SeedChild {
-  id: number;
-  nurseryId: number;
-  [key: string]: unknown;
-}
-
-export type { SeedChildObservation, SeedFramework, SeedObservation } from './journeySeed';
-
-/** Someone who can like and comment: a parent (id = the parent's id), a staff member or the nursery. */
-export interface SeedPerson {
-  id: number;
-  fullName: string;
-  photo: string | null;
-  /** "notFound" for a deactivated user. */
-  type: 'parent' | 'staff' | 'nursery' | 'notFound';
-}
-
-/** A like of an item ("childObsrv", "observation", "comment", …) by one person. */
-export interface SeedLike {
-  id: number;
-  type: string;
-  objectId: number;
-  authorId: number;
-  childId: number | null;
-  createdAt: string;
-}
-
-/** A comment on an item. */
-export interface SeedComment {
-  id: number;
-  type: string;
-  objectId: number;
-  authorId: number;
-  childId: number | null;
-  comment: string;
-  createdAt: string;
-}
+export type { SeedCarer, SeedChild, SeedComment, SeedLike, SeedNursery, SeedParent, SeedPerson } from './common';
+export type { SeedChildObservation, SeedFramework, SeedObservation } from './journey';
 
 export interface Seed {
   parents: SeedParent[];
@@ -136,9 +64,6 @@ export interface Seed {
   billing: BillingSeed;
   stripe: StripeSeed;
 }
-
-/** Address of a picture that the fake service draws (see routes/journey.ts). */
-export const mediaUrl = (name: string) => `/media/${name}.svg`;
 
 /** Days before now as the service writes date-times. */
 function daysAgo(days: number, hour = 10): string {

@@ -1,6 +1,6 @@
 // What a parent may change of a child's record, as the service checks it: a
 // payload that carries any other field is refused whole, with the field named.
-import { ETHNICITIES } from './profileSeed';
+import { ETHNICITIES } from '../seed/profile';
 
 const TOP_LEVEL = new Set(['gender', 'photo', 'ethnicity', 'information', 'profile']);
 const INFORMATION = new Set(['id', 'address', 'postcode', 'drinkingMethod']);

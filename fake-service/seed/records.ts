@@ -2,7 +2,7 @@
 // with their body-map marks and photos, and the newsletters of each nursery
 // with pictures, documents and a body that also carries hostile markup, so
 // that the app's sanitiser meets it.
-import { mediaUrl } from './seed';
+import { mediaUrl } from './common';
 
 export interface SeedInjured {
   id: number;

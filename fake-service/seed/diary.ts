@@ -1,7 +1,7 @@
 // The demo diary: the approved diary days of every demo child from the 1st of
 // last month up to today. The nurseries are closed at weekends, and a few
 // weekdays have no approved diary, so some days are empty.
-import { mediaUrl, type SeedComment, type SeedLike } from './seed';
+import { mediaUrl, type SeedComment, type SeedLike } from './common';
 
 export interface SeedDiaryRecord {
   id: number;

@@ -3,7 +3,7 @@
 // sessions a child may request on a day with their prices, and extra-session
 // requests with their status history. Days are laid out around the day the
 // seed is made, so the schedule always has past, current and future records.
-import type { SeedChild, SeedNursery, SeedParent } from './seed';
+import type { SeedChild, SeedNursery, SeedParent } from './common';
 
 const DAY_MS = 86400000;
 const HOUR = 3600000;

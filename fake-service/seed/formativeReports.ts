@@ -1,7 +1,7 @@
 // The formative reports of the demo children: graded early-years reports with
 // areas, statements, levels and comments, Montessori records, and reports of a
 // nursery whose framework ticks statements without grading.
-import { PROGRESS_LEVELS } from './journeySeed';
+import { PROGRESS_LEVELS } from './journey';
 
 export interface SeedFormativeReport {
   id: number;

@@ -1,7 +1,7 @@
 // More of the parents' saved payment methods: the demo parent's wallet beside
 // the Visa the payment seed holds (a newer Mastercard and a card that has
 // expired), and another family's card that settles their child's balance.
-import type { SeedPaymentMethod } from './stripeSeed';
+import type { SeedPaymentMethod } from './stripe';
 
 const HOME = { line1: '12 Orchard Lane', line2: null, postal_code: 'TQ7 1AB', city: 'Kingsbridge', country: 'GB' };
 

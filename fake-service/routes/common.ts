@@ -1,0 +1,141 @@
+// What every route of the fake checks the way the service does, written once:
+// the signed-in parent of the bearer token, the owner of a child or a record
+// (the child belongs to the parent's family; another family's gets the same
+// refusal on every route), and the list and paging parameters of a query.
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { sendError } from '../envelope';
+import type { SeedChild, SeedParent } from '../seed';
+import { isSessionLive } from '../sessions';
+import type { FakeState } from '../state';
+
+export type Query = Record<string, string | string[] | undefined>;
+
+/** An id as paths, queries and bodies carry it. */
+export const ID_FORM = /^\d{1,12}$/;
+export const DEFAULT_PAGE_SIZE = 30;
+export const MAX_PAGE_SIZE = 100;
+
+/**
+ * The signed-in parent of a request, from its bearer token; answers itself (and
+ * returns null) when the token is missing, unknown or of an ended session (401), or names a removed
+ * (401008), disabled (401002) or no longer admitted (401007) account.
+ */
+export function requireParent(
+  state: FakeState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): SeedParent | null {
+  const header = request.headers.authorization;
+  const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : null;
+  const parent = token ? state.data.parents.find((p) => p.token === token) : undefined;
+  if (!token || !parent || !isSessionLive(state, token)) {
+    sendError(reply, 401, 401, 'Unauthorized');
+    return null;
+  }
+  // The account codes the service answers for a token whose account has changed.
+  if (parent.removed) {
+    sendError(reply, 401, 401008, 'Parent account not found');
+    return null;
+  }
+  if (parent.disabled) {
+    sendError(reply, 401, 401002, 'Parent account is disabled');
+    return null;
+  }
+  if (parent.appAccess === false) {
+    sendError(reply, 401, 401007, 'Parent app access is not enabled');
+    return null;
+  }
+  return parent;
+}
+
+/** Whether the child belongs to the signed-in parent's family. */
+export const isFamilyChild = (parent: SeedParent, childId: number): boolean => parent.childIds.includes(childId);
+
+/** Whether one of the children of the parent's family goes to the nursery. */
+export const isFamilyNursery = (state: FakeState, parent: SeedParent, nurseryId: number | undefined): boolean =>
+  state.data.children.some((c) => c.nurseryId === nurseryId && isFamilyChild(parent, c.id));
+
+/** The answer to a request for a child or a record that is not the parent's (another family's), the same on every route. */
+export function refuseForeign(reply: FastifyReply) {
+  return sendError(reply, 403, 403, 'Access Denied.');
+}
+
+/**
+ * The child of the parent's family that `id` names (a path or query text, or a
+ * body's number), or null once the answer is sent: 400 for a malformed id, 404
+ * for no such child, 403 for another family's child.
+ */
+export function ownChild(state: FakeState, parent: SeedParent, id: unknown, reply: FastifyReply): SeedChild | null {
+  const text = typeof id === 'number' ? String(id) : id;
+  if (typeof text !== 'string' || !ID_FORM.test(text)) {
+    sendError(reply, 400, 400, 'Invalid child id');
+    return null;
+  }
+  const child = state.data.children.find((c) => c.id === Number(text));
+  if (!child) {
+    sendError(reply, 404, 404, 'Child not found');
+    return null;
+  }
+  if (!isFamilyChild(parent, child.id)) {
+    refuseForeign(reply);
+    return null;
+  }
+  return child;
+}
+
+/**
+ * The record when it is about a child of the parent's family, or null once the
+ * answer is sent: 404 with `notFound` for no record, 403 for another family's.
+ */
+export function ownRecord<T extends { childId: number }>(
+  parent: SeedParent,
+  record: T | undefined,
+  reply: FastifyReply,
+  notFound: string,
+): T | null {
+  if (!record) {
+    sendError(reply, 404, 404, notFound);
+    return null;
+  }
+  if (!isFamilyChild(parent, record.childId)) {
+    refuseForeign(reply);
+    return null;
+  }
+  return record;
+}
+
+/** A positive whole number of a query parameter, the fallback when absent, null when malformed. */
+function positiveInt(value: string | string[] | undefined, fallback: number): number | null {
+  if (value === undefined) return fallback;
+  if (Array.isArray(value) || !/^\d{1,6}$/.test(value) || Number(value) < 1) return null;
+  return Number(value);
+}
+
+/** The values of a repeatable query parameter ("type[]=a&type[]=b"), none when absent. */
+export const list = (value: string | string[] | undefined): string[] =>
+  value === undefined ? [] : Array.isArray(value) ? value : [value];
+
+export interface Paging {
+  page: number;
+  itemsPerPage: number;
+}
+
+/**
+ * The page and its size of a query (1 and 30 when absent), or null once the
+ * answer is sent: 400 for a malformed number or more than 100 a page.
+ */
+export function paging(query: Query, reply: FastifyReply): Paging | null {
+  const page = positiveInt(query.page, 1);
+  const itemsPerPage = positiveInt(query.itemsPerPage, DEFAULT_PAGE_SIZE);
+  if (page === null || itemsPerPage === null || itemsPerPage > MAX_PAGE_SIZE) {
+    sendError(reply, 400, 400, 'Invalid paging parameters');
+    return null;
+  }
+  return { page, itemsPerPage };
+}
+
+/** The records of the page. */
+export function pageOf<T>(records: T[], { page, itemsPerPage }: Paging): T[] {
+  return records.slice((page - 1) * itemsPerPage, page * itemsPerPage);
+}
