@@ -1,28 +1,13 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
-
 import { buildApp } from './app';
+import { requestSender } from './testing';
 
-// node:http, not fetch: the app's jest preset replaces the global fetch, and
-// the Host header must be the one a browser would send.
-function call(
-  base: string,
-  method: string,
-  path: string,
-  headers: Record<string, string>,
-): Promise<{ status: number; allowOrigin: string | undefined }> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(base + path, { method, headers }, (res) => {
-      res.resume();
-      res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, allowOrigin: res.headers['access-control-allow-origin'] as string | undefined }),
-      );
-    });
-    req.on('error', reject);
-    req.end();
-  });
+// The Host header must be the one a browser would send.
+async function call(base: string, method: string, path: string, headers: Record<string, string>) {
+  const answer = await requestSender({ base })(method, path, undefined, headers, null);
+  return { status: answer.status, allowOrigin: answer.headers['access-control-allow-origin'] as string | undefined };
 }
 
 async function withService(controls: boolean, run: (base: string) => Promise<void>) {

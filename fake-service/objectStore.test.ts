@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import fs from 'node:fs';
-import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -13,6 +12,7 @@ import { createLoopbackTransfer, loopbackGet, type LoopbackUpload } from './loop
 import { POLICY_LIFETIME_MS, objectStoreFor, startObjectStore, type ObjectStoreServer, type PresignAnswer } from './objectStore';
 import { DEMO_TOKEN } from './seed';
 import { FakeState } from './state';
+import { requestSender } from './testing';
 
 let app: FastifyInstance;
 let state: FakeState;
@@ -41,17 +41,8 @@ afterAll(async () => {
   await app.close();
 });
 
-function postJson(url: string, payload: unknown, headers: Record<string, string> = {}): Promise<{ status: number; body: any }> {
-  return new Promise((resolve, reject) => {
-    const request = http.request(base + url, { method: 'POST', headers: { 'content-type': 'application/json', ...headers } }, (res) => {
-      let text = '';
-      res.on('data', (chunk) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined }));
-    });
-    request.on('error', reject);
-    request.end(JSON.stringify(payload));
-  });
-}
+const postJson = (url: string, payload: unknown, headers: Record<string, string> = {}) =>
+  requestSender({ base })('POST', url, payload, headers, null);
 
 const presignBody = { directory: 'images', file_name: 'Xk2pQ9aLm3Rt7Vb', file_type: 'image/jpeg' };
 

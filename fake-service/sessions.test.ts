@@ -1,30 +1,14 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
-
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN, OTHER_PARENT_TOKEN } from './seed';
 import { SESSION_LIFETIME_MS } from './sessions';
-import { serviceForEachTest } from './testing';
+import { requestSender, serviceForEachTest } from './testing';
 
 const service = serviceForEachTest();
 
-// node:http, not fetch: the app's jest preset replaces the global fetch.
-function call(method: string, path: string, payload?: unknown, token?: string): Promise<{ status: number; body: any }> {
-  const body = payload === undefined ? undefined : JSON.stringify(payload);
-  const headers: Record<string, string> = body === undefined ? {} : { 'content-type': 'application/json' };
-  if (token) headers.authorization = `Bearer ${token}`;
-  return new Promise((resolve, reject) => {
-    const req = http.request(service.base + path, { method, headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text.startsWith('{') ? JSON.parse(text) : text }));
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
+const send = requestSender(service);
+const call = (method: string, path: string, payload?: unknown, token?: string) => send(method, path, payload, {}, token ?? null);
 
 const children = (token: string) => call('GET', '/v2/children', undefined, token);
 const endSession = (end: string, token?: string) => call('POST', '/__control/session', { end, token });

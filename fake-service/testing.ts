@@ -32,17 +32,25 @@ export function serviceForEachTest(): RunningService {
 export interface Answer {
   status: number;
   headers: http.IncomingHttpHeaders;
+  /** The "content-type" header of the answer. */
+  type: string | undefined;
+  /** The body as UTF-8 text. */
   text: string;
+  /** The body's bytes, for a file. */
+  raw: Buffer;
   /** The answer parsed as JSON; absent when it is empty or not JSON. */
   body: any;
 }
 
 /**
- * A sender of requests to the running service as a parent: the demo parent
- * unless another token is named, none with `null`. A string body goes as a
- * form, any other as JSON.
+ * A sender of requests to a running service (the service of the test file, or
+ * any `{ base }`) as a parent: the demo parent unless another token is named,
+ * none with `null`. A string body goes as a form, any other as JSON; a header
+ * of the same name overrides the one the sender writes. The path may be a whole
+ * address (a signed document link). node:http, not fetch: the app's jest preset
+ * replaces the global fetch, and a test may set the Host header.
  */
-export function requestSender(service: RunningService) {
+export function requestSender(service: Pick<RunningService, 'base'>) {
   return function send(
     method: string,
     path: string,
@@ -54,7 +62,7 @@ export function requestSender(service: RunningService) {
       const form = typeof body === 'string';
       const data = body === undefined ? undefined : form ? body : JSON.stringify(body);
       const req = http.request(
-        service.base + path,
+        /^https?:/.test(path) ? path : service.base + path,
         {
           method,
           headers: {
@@ -64,17 +72,18 @@ export function requestSender(service: RunningService) {
           },
         },
         (res) => {
-          let text = '';
-          res.setEncoding('utf8');
-          res.on('data', (chunk) => (text += chunk));
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
           res.on('end', () => {
+            const raw = Buffer.concat(chunks);
+            const text = raw.toString('utf8');
             let parsed: unknown;
             try {
               parsed = text ? JSON.parse(text) : undefined;
             } catch {
               parsed = undefined;
             }
-            resolve({ status: res.statusCode ?? 0, headers: res.headers, text, body: parsed });
+            resolve({ status: res.statusCode ?? 0, headers: res.headers, type: res.headers['content-type'], text, raw, body: parsed });
           });
         },
       );

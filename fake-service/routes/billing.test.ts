@@ -1,36 +1,13 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
-
 import { DEMO_TOKEN, OTHER_PARENT_TOKEN } from '../seed';
-import { serviceForEachTest } from '../testing';
+import { requestSender, serviceForEachTest } from '../testing';
 
 const service = serviceForEachTest();
 
-interface Answer {
-  status: number;
-  body: any;
-  type?: string;
-  raw: Buffer;
-}
-
-function get(url: string, token: string | null = DEMO_TOKEN, headers: Record<string, string> = {}): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const target = url.startsWith('http') ? url : service.base + url;
-    const req = http.request(target, { headers: { ...(token ? { authorization: `Bearer ${token}` } : {}), ...headers } }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk) => chunks.push(chunk));
-      res.on('end', () => {
-        const raw = Buffer.concat(chunks);
-        const text = raw.toString('utf8');
-        resolve({ status: res.statusCode ?? 0, body: text.startsWith('{') ? JSON.parse(text) : text, type: res.headers['content-type'], raw });
-      });
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
+const send = requestSender(service);
+const get = (url: string, token: string | null = DEMO_TOKEN, headers: Record<string, string> = {}) => send('GET', url, undefined, headers, token);
 
 const LIST = '/v2/invoices?groups[]=read:invoice&order[issueDate]=DESC&itemsPerPage=10&';
 

@@ -1,29 +1,13 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
-
-import { DEMO_TOKEN } from '../seed';
-import { serviceForEachTest } from '../testing';
+import { requestSender, serviceForEachTest } from '../testing';
 
 const service = serviceForEachTest();
 
-function put(path: string, body: string): Promise<{ status: number; body: any }> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      service.base + path,
-      { method: 'PUT', headers: { 'content-type': 'application/json', authorization: `Bearer ${DEMO_TOKEN}` } },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text.startsWith('{') ? JSON.parse(text) : text }));
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
-}
+const send = requestSender(service);
+// The body as written, sent as JSON.
+const put = (path: string, body: string) => send('PUT', path, body, { 'content-type': 'application/json' });
 
 describe('PUT /v2/children/:id checks types and sizes', () => {
   it.each([

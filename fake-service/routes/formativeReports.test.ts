@@ -1,25 +1,13 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
-
 import { DEMO_TOKEN, OTHER_PARENT_TOKEN } from '../seed';
-import { serviceForEachTest } from '../testing';
+import { requestSender, serviceForEachTest } from '../testing';
 
 const service = serviceForEachTest();
 
-function get(path: string, token: string | null = DEMO_TOKEN): Promise<{ status: number; body: any }> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(service.base + path, { headers: token ? { authorization: `Bearer ${token}` } : {} }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : null }));
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
+const send = requestSender(service);
+const get = (path: string, token: string | null = DEMO_TOKEN) => send('GET', path, undefined, {}, token);
 
 const LIST = '/v2/formative_reports?groups[]=read:formativeReport.author&order[id]=DESC&itemsPerPage=10';
 

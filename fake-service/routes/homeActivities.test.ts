@@ -1,28 +1,16 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
-
 import { DEMO_TOKEN } from '../seed';
-import { serviceForEachTest } from '../testing';
+import { requestSender, serviceForEachTest } from '../testing';
 import { HOME_ACTIVITIES } from '../seed/homeActivities';
 
 const service = serviceForEachTest();
 const FILE = '/public-files/durovazuz/homeActivitesData.json';
 
-// node:http, not fetch: the app's jest preset replaces the global fetch.
-function get(path: string, headers: Record<string, string> = {}): Promise<{ status: number; text: string; type?: string }> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(service.base + path, { headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, text, type: res.headers['content-type'] }));
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
+const send = requestSender(service);
+// The public file is read without a token.
+const get = (path: string, headers: Record<string, string> = {}) => send('GET', path, undefined, headers, null);
 
 describe('the public home-activities file', () => {
   it('serves every activity in the file form, its pictures on the host it was asked on', async () => {

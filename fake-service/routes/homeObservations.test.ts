@@ -1,39 +1,15 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
-
 import { objectStoreFor } from '../objectStore';
 import { DEMO_TOKEN, OTHER_PARENT_TOKEN } from '../seed';
-import { serviceForEachTest } from '../testing';
+import { requestSender, serviceForEachTest } from '../testing';
 
 const service = serviceForEachTest();
 
-// node:http, not fetch: the app's jest preset replaces the global fetch.
-function call(
-  method: string,
-  path: string,
-  body?: unknown,
-  token: string | null = DEMO_TOKEN,
-  extra: Record<string, string> = {},
-): Promise<{ status: number; body: any }> {
-  return new Promise((resolve, reject) => {
-    const payload = body === undefined ? undefined : JSON.stringify(body);
-    const headers = {
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-      ...(payload ? { 'content-type': 'application/json' } : {}),
-      ...extra,
-    };
-    const req = http.request(service.base + path, { method, headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined }));
-    });
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
+const send = requestSender(service);
+const call = (method: string, path: string, body?: unknown, token: string | null = DEMO_TOKEN, headers: Record<string, string> = {}) =>
+  send(method, path, body, headers, token);
 
 /** A file the demo parent stored on the object store, as the upload answer names it. */
 function storedPhoto(name: string) {

@@ -1,37 +1,13 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
-
 import { DEMO_TOKEN, OTHER_PARENT_TOKEN } from '../seed';
-import { serviceForEachTest } from '../testing';
+import { requestSender, serviceForEachTest } from '../testing';
 
 const service = serviceForEachTest();
 
-// node:http, not fetch: the app's jest preset replaces the global fetch.
-function get(
-  path: string,
-  token: string | null = DEMO_TOKEN,
-  extra: Record<string, string> = {},
-): Promise<{ status: number; body: any; type?: string }> {
-  return new Promise((resolve, reject) => {
-    const headers = { ...(token ? { authorization: `Bearer ${token}` } : {}), ...extra };
-    const req = http.request(service.base + path, { headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk) => (text += chunk));
-      res.on('end', () =>
-        resolve({
-          status: res.statusCode ?? 0,
-          body: text.startsWith('{') ? JSON.parse(text) : text,
-          type: res.headers['content-type'],
-        }),
-      );
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
+const send = requestSender(service);
+const get = (path: string, token: string | null = DEMO_TOKEN, headers: Record<string, string> = {}) => send('GET', path, undefined, headers, token);
 
 const LIST = '/v2/children/101/observations?groups[]=read:observation.media&order[observationDate]=DESC';
 

@@ -1,35 +1,16 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
-
 import { DEMO_TOKEN, OTHER_PARENT_TOKEN } from '../seed';
-import { serviceForEachTest } from '../testing';
+import { requestSender, serviceForEachTest, type Answer } from '../testing';
 
 const service = serviceForEachTest();
 
-interface Answer {
-  status: number;
-  body: any;
-}
+const send = requestSender(service);
 
-// node:http, not fetch: the app's jest preset replaces the global fetch. The
-// app sends "Content-Type: application/json" on every call, bodiless ones too.
-function call(method: string, path: string, payload?: unknown, token: string | null = DEMO_TOKEN): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const headers: Record<string, string> = { 'content-type': 'application/json' };
-    if (token) headers.authorization = `Bearer ${token}`;
-    const req = http.request(service.base + path, { method, headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text.startsWith('{') ? JSON.parse(text) : text }));
-    });
-    req.on('error', reject);
-    if (payload !== undefined) req.write(JSON.stringify(payload));
-    req.end();
-  });
-}
+// The app sends "Content-Type: application/json" on every call, bodiless ones too.
+const call = (method: string, path: string, payload?: unknown, token: string | null = DEMO_TOKEN) =>
+  send(method, path, payload, { 'content-type': 'application/json' }, token);
 
 const LIKES_QUERY =
   'groups[]=read:like.child&groups[]=read:child&groups[]=read:like.author&groups[]=read:author';

@@ -1,30 +1,13 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
-
-import { DEMO_TOKEN } from '../seed';
-import { serviceForEachTest } from '../testing';
+import { requestSender, serviceForEachTest } from '../testing';
 
 const service = serviceForEachTest();
 
-function send(method: string, path: string, body?: unknown, type = 'application/json'): Promise<{ status: number; text: string }> {
-  return new Promise((resolve, reject) => {
-    const data = body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
-    const req = http.request(
-      service.base + path,
-      { method, headers: { authorization: `Bearer ${DEMO_TOKEN}`, ...(data ? { 'content-type': type } : {}) } },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
-      },
-    );
-    req.on('error', reject);
-    req.end(data);
-  });
-}
+const request = requestSender(service);
+const send = (method: string, path: string, body?: unknown, type = 'application/json') =>
+  request(method, path, body, body === undefined ? {} : { 'content-type': type });
 
 async function intentAskingForAuthentication() {
   service.state.data.stripe.methods.push({ ...service.state.data.stripe.methods[0], id: 'pm_3155', card: { brand: 'visa', last4: '3155', exp_month: 1, exp_year: 2040 } });

@@ -1,31 +1,16 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
 
 import { WebSocket } from 'ws';
 
 import { DEMO_TOKEN, OTHER_PARENT_TOKEN } from '../seed';
-import { serviceForEachTest } from '../testing';
+import { requestSender, serviceForEachTest } from '../testing';
 
 const service = serviceForEachTest();
 
-// node:http, not fetch: the app's jest preset replaces the global fetch.
-function call(method: string, path: string, body?: unknown, token: string | null = DEMO_TOKEN): Promise<{ status: number; body: any }> {
-  return new Promise((resolve, reject) => {
-    const headers: Record<string, string> = {};
-    if (token) headers.authorization = `Bearer ${token}`;
-    if (body !== undefined) headers['content-type'] = 'application/json';
-    const req = http.request(service.base + path, { method, headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined }));
-    });
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
+const send = requestSender(service);
+const call = (method: string, path: string, body?: unknown, token: string | null = DEMO_TOKEN) => send(method, path, body, {}, token);
 
 interface Device {
   socket: WebSocket;

@@ -1,37 +1,14 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
-
 import { DEMO_TOKEN, OTHER_PARENT_TOKEN } from '../seed';
-import { serviceForEachTest } from '../testing';
+import { requestSender, serviceForEachTest, type Answer } from '../testing';
 
 const service = serviceForEachTest();
 
-interface Answer {
-  status: number;
-  body: any;
-  type?: string;
-}
-
-// node:http, not fetch: the app's jest preset replaces the global fetch.
-function get(path: string, subdomain: string | null = 'littleacorns', token: string | null = DEMO_TOKEN): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const headers: Record<string, string> = {};
-    if (token) headers.authorization = `Bearer ${token}`;
-    if (subdomain) headers['x-velmora-subdomain'] = subdomain;
-    const req = http.request(service.base + path, { headers }, (res) => {
-      let text = '';
-      res.setEncoding('latin1');
-      res.on('data', (chunk) => (text += chunk));
-      res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, body: text.startsWith('{') ? JSON.parse(text) : text, type: res.headers['content-type'] }),
-      );
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
+const send = requestSender(service);
+const get = (path: string, subdomain: string | null = 'littleacorns', token: string | null = DEMO_TOKEN) =>
+  send('GET', path, undefined, subdomain ? { 'x-velmora-subdomain': subdomain } : {}, token);
 
 describe('accidents', () => {
   it("lists the nursery's records of the asked types with only the parent's own children", async () => {
@@ -90,7 +67,7 @@ describe('newsletters', () => {
     const pdf = await get('/documents/sports-day-timetable.pdf', null, null);
     expect(pdf.status).toBe(200);
     expect(pdf.type).toBe('application/pdf');
-    expect(pdf.body.startsWith('%PDF-1.4')).toBe(true);
+    expect(pdf.text.startsWith('%PDF-1.4')).toBe(true);
     expect((await get('/documents/..%2Fseed.ts', null, null)).status).toBe(404);
     expect((await get('/documents/unknown.pdf', null, null)).status).toBe(404);
     expect((await get('/v2/newsletters/8501')).status).toBe(403);

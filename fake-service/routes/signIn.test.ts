@@ -1,42 +1,19 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
-
 import { verifyPassword } from '../passwords';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN, EXPIRED_MAGIC_LINK_TOKEN, NO_ACCESS_EMAIL, NO_PASSWORD_EMAIL } from '../seed';
-import { serviceForEachTest } from '../testing';
+import { requestSender, serviceForEachTest, type Answer } from '../testing';
 
 const service = serviceForEachTest();
 
-interface Answer {
-  statusCode: number;
-  json: () => any;
-}
-
-// node:http, not fetch: the app's jest preset replaces the global fetch.
-function call(method: string, url: string, payload?: unknown, headers: Record<string, string> = {}): Promise<Answer> {
-  const body = payload === undefined ? undefined : JSON.stringify(payload);
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      service.base + url,
-      { method, headers: body === undefined ? headers : { 'content-type': 'application/json', ...headers } },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () => resolve({ statusCode: res.statusCode ?? 0, json: () => JSON.parse(text) }));
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
-}
+const send = requestSender(service);
+const call = (method: string, url: string, payload?: unknown, headers: Record<string, string> = {}) => send(method, url, payload, headers, null);
 
 const post = (url: string, payload: unknown, headers: Record<string, string> = {}) => call('POST', url, payload, headers);
 const get = (url: string) => call('GET', url);
 
-const errorCode = (answer: Answer) => answer.json().error?.code;
+const errorCode = (answer: Answer) => answer.body.error?.code;
 
 describe('sign-in endpoints of the fake service', () => {
   it.each([
@@ -52,22 +29,22 @@ describe('sign-in endpoints of the fake service', () => {
     ['/auth/login/validate', { email: 42 }, 400],
   ])('%s with %j answers the code %s', async (url, body, code) => {
     const answer = await post(url, body);
-    expect(answer.statusCode).toBeGreaterThanOrEqual(400);
+    expect(answer.status).toBeGreaterThanOrEqual(400);
     expect(errorCode(answer)).toBe(code);
   });
 
   it('tells whether an account has a password', async () => {
-    expect((await post('/auth/login/validate', { email: DEMO_EMAIL.toUpperCase() })).json()).toEqual({
+    expect((await post('/auth/login/validate', { email: DEMO_EMAIL.toUpperCase() })).body).toEqual({
       data: { passwordSet: true },
     });
-    expect((await post('/auth/login/validate', { email: NO_PASSWORD_EMAIL })).json()).toEqual({
+    expect((await post('/auth/login/validate', { email: NO_PASSWORD_EMAIL })).body).toEqual({
       data: { passwordSet: false },
     });
   });
 
   it('signs in with the right password and keeps only a hash of it', async () => {
     const answer = await post('/auth/login', { identifier: DEMO_EMAIL, password: DEMO_PASSWORD, passwordAsToken: false });
-    expect(answer.json()).toEqual({ data: { token: DEMO_TOKEN } });
+    expect(answer.body).toEqual({ data: { token: DEMO_TOKEN } });
     const demo = service.state.data.parents.find((p) => p.email === DEMO_EMAIL)!;
     expect(demo.passwordHash).not.toContain(DEMO_PASSWORD);
     expect(verifyPassword(DEMO_PASSWORD, demo.passwordHash)).toBe(true);
@@ -75,7 +52,7 @@ describe('sign-in endpoints of the fake service', () => {
 
   it('e-mails a magic link to the web app that signs in once', async () => {
     await post('/auth/parent-magic-link', { email: DEMO_EMAIL }, { origin: 'http://127.0.0.1:4321' });
-    const outbox = (await get('/__control/outbox')).json().outbox;
+    const outbox = (await get('/__control/outbox')).body.outbox;
     expect(outbox).toHaveLength(1);
     expect(outbox[0]).toMatchObject({ to: DEMO_EMAIL, kind: 'magicLink' });
     const link = new URL(outbox[0].link);
@@ -84,7 +61,7 @@ describe('sign-in endpoints of the fake service', () => {
     expect(outbox[0].link).toContain('email=demo.parent%40example.com');
 
     const body = { identifier: DEMO_EMAIL, password: link.searchParams.get('t'), passwordAsToken: true };
-    expect((await post('/auth/login', body)).json()).toEqual({ data: { token: DEMO_TOKEN } });
+    expect((await post('/auth/login', body)).body).toEqual({ data: { token: DEMO_TOKEN } });
     expect(errorCode(await post('/auth/login', body))).toBe(401004);
   });
 
@@ -102,14 +79,14 @@ describe('sign-in endpoints of the fake service', () => {
   });
 
   it('sends a set-up e-mail only to an account without a password, and a reset e-mail on request', async () => {
-    expect((await post('/auth/passwd/setup', { email: DEMO_EMAIL })).json()).toEqual({
+    expect((await post('/auth/passwd/setup', { email: DEMO_EMAIL })).body).toEqual({
       data: { passwordAlreadySet: true, passwordSet: true },
     });
     expect(service.state.outbox).toHaveLength(0);
-    expect((await post('/auth/passwd/setup', { email: NO_PASSWORD_EMAIL })).json()).toEqual({
+    expect((await post('/auth/passwd/setup', { email: NO_PASSWORD_EMAIL })).body).toEqual({
       data: { passwordAlreadySet: false, passwordSet: false },
     });
-    expect((await post('/auth/passwd/recover', { email: DEMO_EMAIL })).statusCode).toBe(200);
+    expect((await post('/auth/passwd/recover', { email: DEMO_EMAIL })).status).toBe(200);
     expect(service.state.outbox.map((e) => [e.to, e.kind])).toEqual([
       [NO_PASSWORD_EMAIL, 'passwordSetup'],
       [DEMO_EMAIL, 'passwordReset'],
@@ -119,12 +96,12 @@ describe('sign-in endpoints of the fake service', () => {
   it('sets a password from the set-up link, once', async () => {
     await post('/auth/passwd/setup', { email: NO_PASSWORD_EMAIL });
     const link = new URL(service.state.outbox[0].link);
-    expect((await get(link.pathname + link.search)).statusCode).toBe(200);
+    expect((await get(link.pathname + link.search)).status).toBe(200);
     const token = link.searchParams.get('token');
-    expect((await post(link.pathname, { token, password: 'new-secret-1' })).statusCode).toBe(200);
+    expect((await post(link.pathname, { token, password: 'new-secret-1' })).status).toBe(200);
     expect(errorCode(await post(link.pathname, { token, password: 'again' }))).toBe(401004);
     const answer = await post('/auth/login', { identifier: NO_PASSWORD_EMAIL, password: 'new-secret-1', passwordAsToken: false });
-    expect(answer.json().data.token).toBe(service.state.data.parents.find((p) => p.email === NO_PASSWORD_EMAIL)?.token);
+    expect(answer.body.data.token).toBe(service.state.data.parents.find((p) => p.email === NO_PASSWORD_EMAIL)?.token);
   });
 
   it('empties the outbox and restores the seeded tokens on reset', async () => {
