@@ -3,7 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import { graphql, GraphQLError } from 'graphql';
 
-import { requireParent } from '../routes/common';
+import { isFamilyChild, refuseForeign, requireParent } from '../routes/common';
 import { sendData, sendError } from '../envelope';
 import type { FakeState } from '../state';
 import { verifyToken } from './jwt';
@@ -63,7 +63,7 @@ export function registerMessagingRoutes(app: FastifyInstance, state: FakeState) 
     }
     const child = state.data.children.find((c) => c.id === childId);
     if (!child) return sendError(reply, 404, 404, 'Child not found');
-    if (!parent.childIds.includes(childId) || !parent.uuid) return sendError(reply, 403, 403, 'Access denied');
+    if (!isFamilyChild(parent, childId) || !parent.uuid) return refuseForeign(reply);
     const nursery = state.data.nurseries.find((n) => n.id === child.nurseryId);
     const flags = (nursery?.featureFlags as { flag: string; enabled: boolean }[] | undefined) ?? [];
     const settings = nursery?.nurserySettings as { messaging?: { enabledForParents?: boolean } } | undefined;
