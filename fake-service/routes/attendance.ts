@@ -14,7 +14,7 @@ import type {
   SeedSessionPlan,
   SeedSessionProduct,
 } from '../seed/attendance';
-import { ID_FORM, isFamilyNursery, list, ownChild, pageOf, paging, refuseForeign, requireParent, type Query } from './common';
+import { ID_FORM, isFamilyNursery, list, one, ownChild, pageOf, paging, refuseForeign, requireParent, type Query } from './common';
 import { sendData, sendError } from '../envelope';
 import type { SeedChild, SeedNursery, SeedParent } from '../seed';
 import type { FakeState } from '../state';
@@ -26,8 +26,6 @@ export const MAX_DELETE_REASON_LENGTH = 360;
 export const MAX_NOTE_LENGTH = 1000;
 export const MAX_LEAVE_DAYS = 60;
 const DEFAULT_REQUEST_HORIZON_DAYS = 120;
-
-const one = (value: string | string[] | undefined): string | undefined => (Array.isArray(value) ? undefined : value);
 
 function isDay(value: unknown): value is string {
   if (typeof value !== 'string' || !DAY_FORM.test(value)) return false;

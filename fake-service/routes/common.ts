@@ -112,6 +112,9 @@ function positiveInt(value: string | string[] | undefined, fallback: number): nu
   return Number(value);
 }
 
+/** The value of a query parameter given once; undefined when absent or repeated. */
+export const one = (value: string | string[] | undefined): string | undefined => (Array.isArray(value) ? undefined : value);
+
 /** The values of a repeatable query parameter ("type[]=a&type[]=b"), none when absent. */
 export const list = (value: string | string[] | undefined): string[] =>
   value === undefined ? [] : Array.isArray(value) ? value : [value];

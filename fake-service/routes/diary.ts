@@ -4,7 +4,7 @@
 // from the likes and comments held, so a like made in the app shows at once.
 import type { FastifyInstance } from 'fastify';
 
-import { ownChild, requireParent, type Query } from './common';
+import { one, ownChild, requireParent, type Query } from './common';
 import { localDateTime, type SeedDiaryDay, type SeedDiaryRecord } from '../seed/diary';
 import { sendData, sendError } from '../envelope';
 import type { SeedParent } from '../seed';
@@ -95,16 +95,14 @@ function serializeRecord(state: FakeState, parent: SeedParent, day: SeedDiaryDay
   return { id: record.id, type: record.type, timestamp: localDateTime(day.day, record.minutes), record: body };
 }
 
-const single = (value: string | string[] | undefined) => (typeof value === 'string' ? value : undefined);
-
 export function registerDiaryRoutes(app: FastifyInstance, state: FakeState) {
   app.get<{ Params: { id: string }; Querystring: Query }>('/daily-diary/children/:id/last-approved', async (request, reply) => {
     const parent = requireParent(state, request, reply);
     if (!parent) return reply;
     const child = ownChild(state, parent, request.params.id, reply);
     if (!child) return reply;
-    const from = single(request.query['filter[where][day][gte]']);
-    const to = single(request.query['filter[where][day][lte]']);
+    const from = one(request.query['filter[where][day][gte]']);
+    const to = one(request.query['filter[where][day][lte]']);
     if ((from && !DAY_FORM.test(from)) || (to && !DAY_FORM.test(to))) return sendError(reply, 400, 400, 'Invalid day filter');
     const days = state.data.diary.filter(
       (d) => d.childId === child.id && (!from || d.day >= from) && (!to || d.day <= to),
@@ -122,12 +120,12 @@ export function registerDiaryRoutes(app: FastifyInstance, state: FakeState) {
   app.get<{ Querystring: Query }>('/v2/statistics/daily_diary', async (request, reply) => {
     const parent = requireParent(state, request, reply);
     if (!parent) return reply;
-    const childParam = single(request.query.child);
+    const childParam = one(request.query.child);
     if (!childParam) return sendError(reply, 400, 400, 'The child is required');
     const child = ownChild(state, parent, childParam, reply);
     if (!child) return reply;
-    const from = single(request.query['day[after]']);
-    const to = single(request.query['day[before]']);
+    const from = one(request.query['day[after]']);
+    const to = one(request.query['day[before]']);
     if ((from && !DAY_FORM.test(from)) || (to && !DAY_FORM.test(to))) return sendError(reply, 400, 400, 'Invalid day filter');
     const days = state.data.diary.filter((d) => d.childId === child.id && (!from || d.day >= from) && (!to || d.day <= to));
     return sendData(reply, { dailyDiaryStatistics: days.map((d) => ({ day: d.day, count: d.records.length })) });

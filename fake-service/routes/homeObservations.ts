@@ -6,7 +6,7 @@
 // object store (or, on an edit, the record's own).
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { ID_FORM, ownChild, ownRecord, refuseForeign, requireParent, type Query } from './common';
+import { ID_FORM, one, ownChild, ownRecord, refuseForeign, requireParent, type Query } from './common';
 import { sendData, sendError } from '../envelope';
 import type { SeedHomeObservation } from '../seed/homeObservations';
 import { objectStoreFor } from '../objectStore';
@@ -15,9 +15,6 @@ import type { FakeState } from '../state';
 
 export const MAX_COMMENTS_LENGTH = 5000;
 export const MAX_PHOTOS = 20;
-
-
-const one = (value: string | string[] | undefined) => (Array.isArray(value) ? undefined : value);
 
 export function serializeHomeObservation(state: FakeState, parent: SeedParent, record: SeedHomeObservation) {
   const likes = state.data.likes.filter((l) => l.type === 'homeObsrv' && l.objectId === record.id);
