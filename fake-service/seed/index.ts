@@ -1,5 +1,6 @@
 // The demo family that every screen of the demo and the browser tests shows.
-// Feature work adds its records here, beside the records they belong to.
+// A feature's records are made in a module of their own beside this one
+// (seed/<feature>.ts) and joined to the family here.
 import { createAttendanceFamily, createAttendanceSeed, type AttendanceSeed } from './attendance';
 import { createDiary, createDiaryComments, createDiaryLikes, type SeedDiaryDay } from './diary';
 import { createBillingSeed, type BillingSeed } from './billing';
