@@ -1,5 +1,5 @@
 // The route parameters of the app, by route name. Every route of the table in
-// ./routes.ts has an entry: `undefined` unless `ScreenParams` below gives its
+// ./routes.ts (its names are listed in ./routeNames.ts) has an entry: `undefined` unless `ScreenParams` below gives its
 // parameters. `navigate()`, `useNavigation()` and each screen's `route.params`
 // are typed by `ParamList`.
 //
@@ -14,15 +14,17 @@ import type { MultiselectFormScreenParams } from '@/components/MultiselectForm/t
 import type { FrameworkAreasScreenParams, StatementsScreenParams } from '@/hooks/formativeReports/types';
 import type { LikesAndCommentsItemType } from '@/hooks/likesAndComments/types';
 import type { CommentsScreenParams } from '@/hooks/likesAndComments/LikesAndCommentsProvider';
-import type { AbsenceReasonScreenParams } from '@/screens/AbsenceReasonScreen';
-import type { AbsenceSummaryParams } from '@/screens/AddAbsenceScreen/absenceValues';
-import type { ConfirmationScreenParams } from '@/screens/ConfirmationScreen/types';
 import type { Child } from '@/core/types/child';
-import type { FullDescriptionScreenParams } from '@/screens/FullDescriptionScreen';
 
-import type { FeatureNavigatorName, ScreenName, TAB_NAVIGATOR } from './routes';
+import type { FeatureNavigatorName, ScreenName, TAB_NAVIGATOR } from './routeNames';
 import type { SignInStackParamList } from './signInParams';
-import type { AddAbsenceScreenParams } from './types';
+import type {
+  AbsenceReasonScreenParams,
+  AbsenceSummaryParams,
+  AddAbsenceScreenParams,
+  ConfirmationScreenParams,
+  FullDescriptionScreenParams,
+} from './types';
 
 /** Parameters of the likers list. */
 export interface LikesScreenParams {

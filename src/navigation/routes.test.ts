@@ -1,4 +1,7 @@
-import { NAVIGATORS, SCREENS, TAB_NAVIGATOR, findScreen } from './routes';
+import { NAVIGATORS, ROUTES, SCREENS, TAB_NAVIGATOR, findScreen, type ScreenName } from './routes';
+
+type Equal<A, B> = (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;
+const assertType = <T extends true>(): T => true as T;
 
 const entries = Object.entries(SCREENS);
 
@@ -87,6 +90,10 @@ describe('SCREENS', () => {
     expect(Object.keys(SCREENS).sort()).toEqual(Object.keys(EXPECTED).sort());
     expect(entries).toHaveLength(76);
     for (const [key, route] of entries) expect(route.routeName).toBe(key);
+  });
+
+  it('has a row for every route name of the navigation contract (checked by the type check)', () => {
+    expect(assertType<Equal<Exclude<ScreenName, (typeof ROUTES)[number]['name']>, never>>()).toBe(true);
   });
 
   it.each(Object.entries(EXPECTED))('%s: navigator, translated header title and label', (route, [navigator, headerTitle, name]) => {

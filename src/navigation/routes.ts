@@ -1,8 +1,9 @@
 // The route table: the one list of the app's routes. Each row names a route,
 // the navigator that reaches it from outside its own area, the stack it is
 // registered in, its header title and label keys, its screen and its header
-// options. The navigators, the placeholder screens, the route names' type and
-// `SCREENS` are all derived from these rows.
+// options. The navigators, the placeholder screens and `SCREENS` are all
+// derived from these rows. A row's name is one of ./routeNames.ts, which lists
+// them for the navigation contract (the type check holds the two lists equal).
 //
 // To add a screen: a signed-in route's screen is bound in ./signedInScreens.ts
 // (one line, loaded when the route is first drawn; the row keeps no screen of
@@ -19,6 +20,7 @@ import { t } from '@/i18n';
 import { OnboardingScreen } from '@/screens/OnboardingScreen';
 import { createPlaceholderScreen, type PlaceholderOptions } from '@/screens/PlaceholderScreen';
 
+import { FEATURE_NAVIGATORS, TAB_NAVIGATOR, type FeatureNavigatorName, type ScreenName } from './routeNames';
 import { homeObservationsOptions, messagingDetailsOptions, newHomeObservationOptions } from './routeHeaders';
 import {
   cancelButton,
@@ -29,6 +31,9 @@ import {
   withDownload,
   type RouteOptions,
 } from './routeOptions';
+
+export { FEATURE_NAVIGATORS, TAB_NAVIGATOR };
+export type { FeatureNavigatorName, ScreenName };
 
 export const NAVIGATORS = [
   'AuthenticatedStack',
@@ -49,20 +54,6 @@ export const NAVIGATORS = [
  */
 export type ScreenNavigator = (typeof NAVIGATORS)[number];
 
-/** The six areas the drawer opens, each a stack registered as one route of the signed-in stack. */
-export const FEATURE_NAVIGATORS = [
-  'AccidentsNavigator',
-  'ParentProfileNavigator',
-  'HomeActivitiesNavigator',
-  'NewslettersNavigator',
-  'AccountNavigator',
-  'SettingsNavigator',
-] as const;
-
-export type FeatureNavigatorName = (typeof FEATURE_NAVIGATORS)[number];
-
-export const TAB_NAVIGATOR = 'AuthenticatedTabBarNavigator' as const;
-
 /**
  * Where a route is registered: the signed-out frame, the sign-in stack inside
  * it, the tab bar, the signed-in stack, or one of the feature stacks.
@@ -71,7 +62,7 @@ export type StackName = 'SignedOut' | 'SignIn' | 'Tabs' | 'AuthenticatedStack' |
 
 /** One row of the route table. */
 export interface RouteRow {
-  name: string;
+  name: ScreenName;
   navigator: ScreenNavigator;
   /** Where the route is registered, when that is not `navigator` (tabs and sign-in screens are found alone). */
   stack?: StackName;
@@ -345,9 +336,6 @@ export const ROUTES = [
     options: { ...noHeader, ...card },
   },
 ] as const satisfies readonly RouteRow[];
-
-/** The name of every route of the table. */
-export type ScreenName = (typeof ROUTES)[number]['name'];
 
 /** One route of the app, as every navigator and outside caller knows it. */
 export interface ScreenRoute {

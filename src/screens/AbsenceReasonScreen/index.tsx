@@ -12,10 +12,7 @@ import type { ParamList } from '@/navigation/params';
 
 import { ROW_HEIGHT, styles } from './styles';
 
-export interface AbsenceReasonScreenParams {
-  selectedReason?: number;
-  onSelect: (id: number) => void;
-}
+export type { AbsenceReasonScreenParams } from '@/navigation/types';
 
 const keyExtractor = (item: NurseryAbsenceReason) => String(item.id);
 

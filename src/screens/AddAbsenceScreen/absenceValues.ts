@@ -3,21 +3,13 @@ import dayjs from 'dayjs';
 
 import type { AbsenceType, ChildAbsenceFields } from '@/hooks/childAbsences';
 import { t } from '@/i18n';
+import type { AbsenceFormValues, AbsenceSummaryParams } from '@/navigation/types';
 
 export const MAX_RANGE_DAYS = 60;
 
-export interface AbsenceFormValues {
-  duration: boolean;
-  startDate: Date;
-  endDate?: Date;
-  comment?: string;
-  reasonId?: number;
-  absenceType: AbsenceType;
-  editReason?: string;
-}
-
-/** Route parameters of the summary: the form's values, and for an edit the record's id. */
-export type AbsenceSummaryParams = AbsenceFormValues & { absenceId?: number; isEdit?: boolean };
+// The form's values travel to the summary as its route parameters: their types
+// are the navigation contract's.
+export type { AbsenceFormValues, AbsenceSummaryParams } from '@/navigation/types';
 
 export const isAbsence = (type: AbsenceType | undefined) => type === 'ABSENCE';
 

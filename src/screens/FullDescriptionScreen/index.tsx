@@ -18,19 +18,12 @@ import { SecondaryTextButton } from '@/components/SecondaryTextButton';
 import { FontSize19Text } from '@/components/Typography';
 import { colors } from '@/components/theme/colors';
 import { t } from '@/i18n';
+import type { FullDescriptionScreenParams } from '@/navigation/types';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/utils/responsive';
 
 import { KEYBOARD_EXTRA_SPACE, SCROLL_FOLLOW_RANGE, SCROLL_HIT_SLOP, styles } from './styles';
 
-export interface FullDescriptionScreenParams {
-  /** The text to start from; may be empty. */
-  description: string;
-  /** Receives the edited text when the user saves. */
-  setDescription: (description: string) => void;
-  headerTitle: string;
-  /** The most characters (UTF-16 code units) the text may hold. */
-  inputLimit: number;
-}
+export type { FullDescriptionScreenParams } from '@/navigation/types';
 
 export interface FullDescriptionScreenProps {
   navigation: {
