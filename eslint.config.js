@@ -4,6 +4,36 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const { dataZones, layerZones, syncEntryZones, syncZones } = require('./eslint.layers');
 
+// Navigation is typed by the route table (src/navigation/params.ts): a screen
+// takes `ScreenProps<'Name'>` (or `ScreenRouteProp`, `ScreenNavigation`), and
+// every route name goes through the typed `navigate()` or a typed navigation
+// prop, so that a misspelt name or wrong parameters do not compile. These
+// selectors refuse the ways around it. (A later block that sets
+// `no-restricted-syntax` for the same files replaces this list: spread it in.)
+const AS_UNKNOWN = "TSAsExpression > TSAsExpression.expression[typeAnnotation.type='TSUnknownKeyword']";
+const STRING_FIRST_PARAM = 'Identifier.params:first-child > TSTypeAnnotation TSStringKeyword';
+const UNTYPED_NAVIGATION_SYNTAX = [
+  {
+    selector: "TSTypeReference[typeName.name='ParamListBase'], TSQualifiedName[right.name='ParamListBase']",
+    message: 'Type navigation by the route table: `ParamList`, `ScreenProps` or `ScreenNavigation` from @/navigation/params.',
+  },
+  {
+    selector: [
+      `TSMethodSignature[key.name='navigate'] > ${STRING_FIRST_PARAM}`,
+      `TSPropertySignature[key.name='navigate'] > TSTypeAnnotation > TSFunctionType > ${STRING_FIRST_PARAM}`,
+    ].join(', '),
+    message: "A route name is one of the route table's: take the navigation from `ScreenNavigation<'Name', 'navigate'>` or `useNavigation()`.",
+  },
+  {
+    selector: [
+      `${AS_UNKNOWN} > Identifier.expression[name=/[nN]avigation/]`,
+      `${AS_UNKNOWN} > MemberExpression.expression[property.name=/^(navigate|navigation|navigationRef)$/]`,
+      `${AS_UNKNOWN} > CallExpression.expression[callee.name=/^use(Navigation|Route)$/]`,
+    ].join(', '),
+    message: 'A navigation object is typed by the route table: no cast through `unknown`.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -34,6 +64,26 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: syncZones }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // The typed route table, everywhere but in tests (their mocks may stand in
+    // for the navigation loosely) and the platform ports (below the navigation,
+    // where `navigate` is a web view's, to an address).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/platform/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: ['@react-navigation/native', '@react-navigation/core', '@react-navigation/stack'].map((name) => ({
+            name,
+            importNames: ['ParamListBase'],
+            message: 'Type navigation by the route table: `ParamList`, `ScreenProps` or `ScreenNavigation` from @/navigation/params.',
+          })),
+        },
+      ],
+      'no-restricted-syntax': ['error', ...UNTYPED_NAVIGATION_SYNTAX],
     },
   },
   {

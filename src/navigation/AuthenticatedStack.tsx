@@ -17,13 +17,14 @@ import {
   SettingsNavigator,
 } from './featureStacks';
 import HeaderRight from './HeaderRight';
+import type { ParamList } from './params';
 import { noHeader, type OptionsArgs } from './routeOptions';
 import { routesOf, TAB_NAVIGATOR } from './routes';
 import { screenOptionsDefault } from './screenOptions';
 import { stackScreens } from './stackRoutes';
 import { navigationStyles } from './styles';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ParamList>();
 
 const HAMBURGER_SIZE = responsivePercentageFontSize(2.5);
 

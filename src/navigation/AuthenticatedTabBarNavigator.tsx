@@ -1,6 +1,6 @@
 // The four main views of the active child, under the tab root's header.
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { ChildAvatarConnected } from '@/components/ChildAvatar';
@@ -12,12 +12,13 @@ import { TabBarLabel } from '@/components/TabBarLabel';
 import { colors } from '@/components/theme/colors';
 import { capitalizeWord } from '@/utils/string';
 
+import type { ParamList } from './params';
 import { findScreen, routesOf, SCREENS, type RegisteredRoute, type ScreenName } from './routes';
 import { tabBarStyles, TAB_ICON_SIZE, HOME_ICON_SIZE, HOME_AVATAR_SIZE } from './tabBarStyles';
 
 const Tab = createBottomTabNavigator();
 
-type TabRootRoute = Pick<RouteProp<ParamListBase>, 'key' | 'name' | 'params'>;
+type TabRootRoute = Pick<RouteProp<ParamList>, 'key' | 'name' | 'params'>;
 
 /** The header title of the tab focused in the tab root's route; the home tab's title otherwise. */
 export function setTabBarScreenHeaderTitle(route: TabRootRoute): string {

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 
 import { NavigationIconButton } from '@/components/NavigationIconButton';
 
+import type { ParamList } from './params';
 import type { OptionsArgs } from './routeOptions';
 import { initialRouteOf, routesOf, type FeatureNavigatorName } from './routes';
 import { screenOptionsDefault } from './screenOptions';
@@ -22,7 +23,7 @@ function featureScreenOptions({ navigation }: OptionsArgs): StackNavigationOptio
 }
 
 function createFeatureStack(name: FeatureNavigatorName): ComponentType {
-  const Stack = createStackNavigator();
+  const Stack = createStackNavigator<ParamList>();
   function FeatureStackNavigator() {
     return (
       <Stack.Navigator initialRouteName={initialRouteOf(name)} screenOptions={featureScreenOptions}>

@@ -1,5 +1,7 @@
 // On the phone the app's links are the deep-link port's alone: the navigation
 // container keeps no linking of its own.
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 
-export const linking: LinkingOptions<ParamListBase> | undefined = undefined;
+import type { ParamList } from './params';
+
+export const linking: LinkingOptions<ParamList> | undefined = undefined;

@@ -8,11 +8,11 @@ import {
   getPathFromState as getPathFromStateDefault,
   type LinkingOptions,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import type { ParamList } from './params';
 import { FEATURE_NAVIGATORS, ROUTES, TAB_NAVIGATOR, stackOf, type RouteRow, type StackName } from './routes';
 
 /** The address segment of a route: its name without "Screen", in lower-case words joined by "-". */
@@ -72,10 +72,10 @@ export function withoutParams<State extends AnyState>(state: State): State {
   } as State;
 }
 
-const config = { screens: buildPathConfig() as PathConfigMap<ParamListBase> };
+const config = { screens: buildPathConfig() as PathConfigMap<ParamList> };
 
 /** The navigation container's linking in the browser. */
-export const webLinking: LinkingOptions<ParamListBase> = {
+export const webLinking: LinkingOptions<ParamList> = {
   prefixes: [],
   config,
   // A start (a reload, an address typed in) begins on the navigators' first

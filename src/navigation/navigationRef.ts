@@ -1,9 +1,4 @@
-import {
-  createNavigationContainerRef,
-  type NavigationState,
-  type ParamListBase,
-  type PartialState,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
 
 // Loaded with the container's reference, so before the container is drawn:
 // the browser Back of overlays must hear each history step before the
@@ -24,12 +19,25 @@ export type RouteParams = object | undefined;
 type AnyNavigationState = NavigationState | PartialState<NavigationState>;
 
 /**
+ * The container's own `navigate`, seen from here alone: for a name read at run
+ * time and checked against the route table, and for `navigate()` below, whose
+ * name and parameters the compiler has checked already. Everything else
+ * navigates through `navigate()` or a typed navigation prop.
+ */
+interface NavigateByName {
+  // eslint-disable-next-line no-restricted-syntax -- the one door for route names read at run time
+  navigate(name: string, params?: object): void;
+}
+
+const byName = (): NavigateByName => navigationRef;
+
+/**
  * Opens the route called `name` with `params`. The name must be one of the
  * route table's and the parameters those its screen takes.
  */
 export function navigate<Name extends RouteName>(name: Name, ...args: ParamsArgs<Name>): void {
   if (!navigationRef.isReady()) return;
-  (navigationRef as unknown as { navigate: (name: string, params?: object) => void }).navigate(name, args[0]);
+  byName().navigate(name, args[0]);
 }
 
 /** A route named by what was read at run time. */
@@ -44,7 +52,7 @@ export interface RuntimeRoute {
  */
 export function navigateToRoute({ name, params }: RuntimeRoute): void {
   if (!navigationRef.isReady()) return;
-  (navigationRef as unknown as { navigate: (name: string, params?: object) => void }).navigate(name, params);
+  byName().navigate(name, params);
 }
 
 /** Goes back one step in the focused navigator, when there is a step to go back to. */
@@ -61,5 +69,3 @@ export function getActiveRouteName(state: AnyNavigationState | null | undefined)
   if (route.state) return getActiveRouteName(route.state);
   return route.name;
 }
-
-export type { ParamListBase };

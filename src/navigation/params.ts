@@ -139,6 +139,15 @@ export interface ScreenProps<Name extends RouteName> {
   route: RouteProp<ParamList, Name>;
 }
 
+/**
+ * The members of screen `Name`'s navigation prop that it uses, typed by the
+ * route table all the same (a test hands the screen only those).
+ */
+export type ScreenNavigation<
+  Name extends RouteName,
+  Used extends keyof ScreenProps<Name>['navigation'] = keyof ScreenProps<Name>['navigation'],
+> = Pick<ScreenProps<Name>['navigation'], Used>;
+
 /** The route prop alone, for screens that only read their parameters. */
 export type ScreenRouteProp<Name extends RouteName> = RouteProp<ParamList, Name>;
 

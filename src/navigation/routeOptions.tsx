@@ -6,7 +6,7 @@
 // draw appear only on signed-in screens: their components (and what they pull
 // in, such as the image library) belong to the signed-in tree, which binds
 // them with `bindHeaderParts` when its code loads.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { TransitionPresets, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
@@ -17,6 +17,7 @@ import type { SecondaryTextButton as SecondaryTextButtonPart } from '@/component
 import { t } from '@/i18n';
 import type { Header as MessagingDetailsHeaderPart } from '@/screens/MessagingDetailsScreen/components/Header';
 
+import type { ParamList } from './params';
 import { navigationStyles } from './styles';
 
 /** The components that header options draw, bound by the signed-in tree. */
@@ -51,9 +52,8 @@ const SecondaryTextButton = headerPart('SecondaryTextButton');
 export const PinkIconButton = headerPart('PinkIconButton');
 export const MessagingDetailsHeader = headerPart('MessagingDetailsHeader');
 
-// Loosely typed on purpose: the route table's own types are derived from its
-// rows, so the rows' option builders cannot name them.
-export type OptionsArgs = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+/** What a route's option builder is given: its navigation and its route, of any route of the table. */
+export type OptionsArgs = { navigation: StackNavigationProp<ParamList>; route: RouteProp<ParamList> };
 
 /** A route's header options: fixed, or built from its navigation and parameters. */
 export type RouteOptions = StackNavigationOptions | ((args: OptionsArgs) => StackNavigationOptions);

@@ -2,6 +2,7 @@
 // runs the form's submit, reports a failed save, and asks before the screen is
 // left with unsaved changes.
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useFormContext, useWatch, type FieldValues } from 'react-hook-form';
 import { ActivityIndicator, View } from 'react-native';
@@ -12,6 +13,7 @@ import { showErrorSnackbar } from '@/components/Snackbar';
 import { colors } from '@/components/theme/colors';
 import { useChildUpdateGates } from '@/hooks/forms/useFieldLock';
 import { t } from '@/i18n';
+import type { ParamList } from '@/navigation/params';
 
 import { PROMPT_ANSWER_DELAY, styles } from './styles';
 
@@ -22,17 +24,14 @@ export type HeaderFormSubmitHandlerProps<Values extends FieldValues = FieldValue
   loading?: boolean;
 };
 
-type Navigation = {
-  setOptions: (options: object) => void;
-  goBack: () => void;
-  addListener: (event: 'beforeRemove', listener: (event: { preventDefault: () => void }) => void) => () => void;
-};
+/** The form screen's own navigation: any screen of the signed-in stack. */
+type Navigation = StackNavigationProp<ParamList>;
 
 export function HeaderFormSubmitHandler<Values extends FieldValues = FieldValues>({
   onSubmit,
   loading = false,
 }: HeaderFormSubmitHandlerProps<Values>) {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<Navigation>();
   const { handleSubmit, reset, getValues, formState } = useFormContext<Values>();
   const { isDirty, isValid } = formState;
   const values = useWatch();

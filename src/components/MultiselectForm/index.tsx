@@ -15,7 +15,6 @@ import { t } from '@/i18n';
 
 import { chosenOptions, joinMultiselectValue } from './multiselectValue';
 import { styles } from './styles';
-import type { MultiselectFormScreenParams } from './types';
 
 export * from './multiselectValue';
 export type { MultiselectFormScreenParams, MultiselectOption } from './types';
@@ -28,10 +27,8 @@ export type MultiselectFormProps = {
   editable?: boolean;
 };
 
-type Navigation = { navigate: (name: string, params: MultiselectFormScreenParams) => void };
-
 export function MultiselectForm({ name, options = [], editable }: MultiselectFormProps) {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation();
   const locked = useFieldLock(editable);
   const { setValue } = useFormContext();
   const stored = useWatch({ name });

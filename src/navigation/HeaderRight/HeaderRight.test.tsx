@@ -49,7 +49,7 @@ function childWith({ absence = false, extraSessions = false, responsibility = tr
 
 const tabRoot = (focused?: string) => ({
   key: 'tab-root',
-  name: 'AuthenticatedTabBarNavigator',
+  name: 'AuthenticatedTabBarNavigator' as const,
   ...(focused ? { state: { index: 0, routes: [{ key: focused, name: focused }] } } : {}),
 });
 

@@ -1,7 +1,7 @@
 // Right side of the tab root's header: the plus button with the add menu and
 // the messages badge.
 import { Portal } from '@gorhom/portal';
-import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
@@ -9,19 +9,20 @@ import { MessagesIconBadge } from '@/components/MessagesIconBadge';
 import { NavigationIconButton } from '@/components/NavigationIconButton';
 import { useChildContext } from '@/hooks/children/ChildProvider';
 import { isChildRequestedExtraSessionsFeature, selectRequestAbsenceBookingFeatureEnabled } from '@/hooks/children/gates';
+import type { ParamList } from '@/navigation/params';
 import { findScreen, SCREENS } from '@/navigation/routes';
 
 import AddMenuBottomSheet, { type AddMenuNavigation } from './components/AddMenuBottomSheet';
 import { styles } from './styles';
 
 /** The focused tab of the tab root's route; "HomeScreen" before the tabs have a state. */
-export function focusedTabName(route: Pick<RouteProp<ParamListBase>, 'key' | 'name' | 'params'>): string {
+export function focusedTabName(route: Pick<RouteProp<ParamList>, 'key' | 'name' | 'params'>): string {
   return getFocusedRouteNameFromRoute(route) ?? SCREENS.HomeScreen.routeName;
 }
 
 export type HeaderRightProps = {
   navigation: AddMenuNavigation;
-  route: Pick<RouteProp<ParamListBase>, 'key' | 'name' | 'params'>;
+  route: Pick<RouteProp<ParamList>, 'key' | 'name' | 'params'>;
 };
 
 export default function HeaderRight({ navigation, route }: HeaderRightProps) {
@@ -35,7 +36,7 @@ export default function HeaderRight({ navigation, route }: HeaderRightProps) {
     setIsVisible(true);
   }, []);
   const closeMenu = useCallback(() => setIsVisible(false), []);
-  const openMessages = useCallback(() => navigation.navigate(SCREENS.MessagingListScreen.routeName), [navigation]);
+  const openMessages = useCallback(() => navigation.navigate('MessagingListScreen'), [navigation]);
 
   // Only the four tab screens are reached through the tab navigator.
   if (!findScreen(focusedTabName(route))?.secondaryNavigator) return null;

@@ -7,11 +7,12 @@ import { ArrowIconRight } from '@/components/ListParts';
 import { FontSize18Text } from '@/components/Typography';
 import { colors } from '@/components/theme/colors';
 import { t } from '@/i18n';
+import type { ScreenNavigation } from '@/navigation/params';
 
 import { GLYPH_SIZE, styles } from './styles';
 
 export interface AccidentsIncidentsScreenProps {
-  navigation: { navigate: (name: string) => void };
+  navigation: ScreenNavigation<'AccidentsIncidentsScreen', 'navigate'>;
 }
 
 const ROWS = [

@@ -2,6 +2,7 @@
 import { useCallback } from 'react';
 
 import type { AccidentRecord } from '@/hooks/accidents';
+import type { ScreenNavigation } from '@/navigation/params';
 
 import { AccidentsList } from './AccidentsList';
 import { AccidentsListItem } from './components/AccidentsListItem';
@@ -11,7 +12,7 @@ export { AccidentsListEmpty } from './components/AccidentsListEmpty';
 export { AccidentsListItem, HomeAccidentsListItem } from './components/AccidentsListItem';
 
 export interface AccidentsListScreenProps {
-  navigation: { navigate: (name: string, params: object) => void };
+  navigation: ScreenNavigation<'AccidentsListScreen', 'navigate'>;
 }
 
 const TYPES = ['ACCIDENT', 'INCIDENT'] as const;

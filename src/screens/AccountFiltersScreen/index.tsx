@@ -1,6 +1,6 @@
 // The filters of a document list: a working copy that Apply hands back to the
 // list below; closing the screen drops it.
-import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { SecondaryTextButton } from '@/components/SecondaryTextButton';
 import { useChildrenList } from '@/hooks/children/useChildrenList';
 import type { AccountFilter } from '@/hooks/billing/model';
 import { t } from '@/i18n';
+import type { ScreenNavigation, ScreenRouteProp } from '@/navigation/params';
 
 import { APPLY_WIDTH, styles } from './styles';
 
@@ -19,11 +20,11 @@ export type AccountFiltersScreenParams = {
 };
 
 export type AccountFiltersScreenProps = {
-  route: RouteProp<ParamListBase, string>;
+  route: ScreenRouteProp<'AccountFiltersScreen'>;
 };
 
 export function AccountFiltersScreen({ route }: AccountFiltersScreenProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'AccountFiltersScreen'>>();
   const params = (route.params ?? {}) as AccountFiltersScreenParams;
   const isPaymentsFilter = params.filterType === 'payment';
   const { childrenList } = useChildrenList();

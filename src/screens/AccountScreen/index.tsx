@@ -1,7 +1,7 @@
 // The account tab: one balance tile per child whose billing the parent may
 // see, the ten newest invoices and credit notes and the ten newest receipts,
 // or the card that says why no billing can be shown.
-import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { ActivityIndicator, ScrollView, View, type ListRenderItem } from 'react-native';
 
@@ -23,6 +23,7 @@ import { useDeepLinkedPayment } from '@/hooks/billing/useDeepLinkedPayment';
 import { selectNurseryInvoicesFeatureFlag, selectNurseryInvoicesFeatureFlagAllChildren } from '@/hooks/children/gates';
 import { useChildrenList } from '@/hooks/children/useChildrenList';
 import { t } from '@/i18n';
+import type { ScreenNavigation, ScreenRouteProp } from '@/navigation/params';
 import { setProperHorizontalListStyling } from '@/utils/documents';
 
 import { AccountBalanceContainer } from './components/TotalOutstanding';
@@ -41,14 +42,14 @@ export { AccountBalanceContainer, TotalOutstanding } from './components/TotalOut
 export { getBalanceColor, tileState } from './components/tileRules';
 
 export type AccountScreenProps = {
-  route: RouteProp<ParamListBase, string>;
+  route: ScreenRouteProp<'AccountScreen'>;
 };
 
 const keyOf = (item: { id: number }) => String(item.id);
 const quietly = (promise: Promise<unknown>) => void promise.catch(() => undefined);
 
 export function AccountScreen({ route }: AccountScreenProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'AccountScreen'>>();
   const children = useChildrenList({ refetchOnMount: 'always' });
   const invoicesList = useInvoicesList({ limit: 10 });
   const paymentsList = usePaymentsList({ limit: 10 });

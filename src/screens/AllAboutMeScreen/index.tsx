@@ -9,11 +9,12 @@ import { FontSize14Text, FontSize16Text, FontSize16TextBold } from '@/components
 import { colors } from '@/components/theme/colors';
 import { useChildContext } from '@/hooks/children/ChildProvider';
 import { useSingleChild } from '@/hooks/children/useSingleChild';
+import type { ScreenName, ScreenNavigation } from '@/navigation/params';
 
 import { AVATAR_SIZE, GLYPH_SIZE, styles } from './styles';
 
 /** The rows of the menu, in their order: glyph, label and the form they open. */
-export const ALL_ABOUT_ME_ROWS: readonly (readonly [IconName, string, string])[] = [
+export const ALL_ABOUT_ME_ROWS = [
   ['home-obs', 'General information', 'ChildProfileScreen'],
   ['group', 'Family', 'FamilyScreen'],
   ['add-nursery-icon', 'Enrolment details', 'EnrolmentDetailsScreen'],
@@ -21,10 +22,10 @@ export const ALL_ABOUT_ME_ROWS: readonly (readonly [IconName, string, string])[]
   ['injury-records-icon', 'Health & diet', 'HealthDietScreen'],
   ['rocket', 'Development', 'DevelopmentScreen'],
   ['star', 'Likes & dislikes', 'LikesAndDislikesScreen'],
-];
+] as const satisfies readonly (readonly [IconName, string, ScreenName])[];
 
 export type AllAboutMeScreenProps = {
-  navigation: { navigate: (routeName: string) => void };
+  navigation: ScreenNavigation<'AllAboutMe', 'navigate'>;
 };
 
 export function AllAboutMeScreen({ navigation }: AllAboutMeScreenProps) {

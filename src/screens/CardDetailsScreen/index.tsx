@@ -17,6 +17,7 @@ import type { CardDetailsScreenParams } from '@/hooks/billing/payFlow';
 import { useSinglePaymentMethod } from '@/hooks/billing/useSinglePaymentMethod';
 import { useSingleChild } from '@/hooks/children/useSingleChild';
 import { t } from '@/i18n';
+import type { ScreenNavigation } from '@/navigation/params';
 import { cardBrandTitle } from '@/utils/cards';
 import { isCardExpired } from '@/utils/documents';
 
@@ -28,10 +29,7 @@ import { BUTTON_WIDTH, styles } from './styles';
 export const CANCEL_CONFIRMATION_DELAY = 700;
 
 export interface CardDetailsScreenProps {
-  navigation: {
-    setOptions: (options: object) => void;
-    navigate: (name: string, params?: object) => void;
-  };
+  navigation: ScreenNavigation<'CardDetailsScreen', 'setOptions' | 'navigate'>;
   route: { params?: Partial<CardDetailsScreenParams> };
 }
 

@@ -1,7 +1,7 @@
 // The Schedule tab: a calendar agenda over the three lists of the active
 // child's attendance around the selected day. A tapped extra-session push
 // opens it on the push's day and on the "Extra sessions" tab.
-import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { Agenda } from 'react-native-calendars';
@@ -11,6 +11,7 @@ import { calendarHeaderProps } from '@/components/CalendarMonthHeader';
 import { theme } from '@/components/theme/calendarTheme';
 import { useChildContext } from '@/hooks/children';
 import { useScheduleDay, useScheduleLists } from '@/hooks/schedule';
+import type { ScreenNavigation, ScreenRouteProp } from '@/navigation/params';
 import { getMomentFormattedDate } from '@/utils/date';
 
 import { ChildScheduleTabView } from './ChildScheduleTabView';
@@ -32,8 +33,8 @@ export interface ChildScheduleScreenParams {
 type AgendaHandle = { chooseDay: (day: { dateString: string }, optimisticScroll: boolean) => void };
 
 export type ChildScheduleScreenProps = {
-  route: RouteProp<ParamListBase, string>;
-  navigation: { setParams: (params: object) => void };
+  route: ScreenRouteProp<'ChildScheduleScreen'>;
+  navigation: ScreenNavigation<'ChildScheduleScreen', 'setParams'>;
 };
 
 /** Whether the route parameters name an extra-session push with its day and request. */

@@ -1,6 +1,6 @@
 // One credit note with the invoice it credits; its invoice number leads to
 // that invoice (back to it when the credit note was opened from there).
-import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { Amount } from '@/components/Amount';
 import {
@@ -18,13 +18,14 @@ import { routeDocumentId } from '@/hooks/billing/model';
 import { useSingleCreditNote } from '@/hooks/billing/queries';
 import { useSingleChild } from '@/hooks/children/useSingleChild';
 import { t } from '@/i18n';
+import type { ScreenNavigation, ScreenRouteProp } from '@/navigation/params';
 
 export type CreditNoteDetailsScreenProps = {
-  route: RouteProp<ParamListBase, string>;
+  route: ScreenRouteProp<'CreditNoteDetailsScreen'>;
 };
 
 export function CreditNoteDetailsScreen({ route }: CreditNoteDetailsScreenProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'CreditNoteDetailsScreen'>>();
   const id = routeDocumentId(route.params);
   const { creditNote, loading, error, refetch, isRefetching } = useSingleCreditNote({ id });
   const childId = creditNote?.child?.id ?? undefined;

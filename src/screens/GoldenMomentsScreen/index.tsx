@@ -8,11 +8,12 @@ import { colors } from '@/components/theme/colors';
 import { JourneyVerticalListItem, VerticalListLoading } from '@/components/VerticalList';
 import { useChildContext } from '@/hooks/children';
 import { useGoldenMoments, type GoldenMoment } from '@/hooks/journey';
+import type { ScreenNavigation } from '@/navigation/params';
 
 import { ROW_GAP, ROW_HEIGHT } from './styles';
 
 export interface GoldenMomentsScreenProps {
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: ScreenNavigation<'GoldenMomentsScreen', 'navigate'>;
 }
 
 export function GoldenMomentsScreen({ navigation }: GoldenMomentsScreenProps) {

@@ -2,11 +2,12 @@
 import { useCallback } from 'react';
 
 import type { AccidentRecord } from '@/hooks/accidents';
+import type { ScreenNavigation } from '@/navigation/params';
 
 import { AccidentsList, HomeAccidentsListItem } from '../AccidentsListScreen';
 
 export interface HomeAccidentsListScreenProps {
-  navigation: { navigate: (name: string, params: object) => void };
+  navigation: ScreenNavigation<'HomeAccidentsListScreen', 'navigate'>;
 }
 
 const TYPES = ['HOME_ACCIDENT'] as const;

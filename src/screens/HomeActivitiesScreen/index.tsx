@@ -7,11 +7,12 @@ import { HomeActivityVerticalListItem } from '@/components/VerticalList';
 import { VerticalListLoading } from '@/components/VerticalListLoading';
 import { useHomeActivitiesList, type HomeActivity } from '@/hooks/homeActivities';
 import { t } from '@/i18n';
+import type { ScreenNavigation } from '@/navigation/params';
 
 import { EMPTY_HEIGHT, ROW_HEIGHT, styles } from './styles';
 
 export interface HomeActivitiesScreenProps {
-  navigation: { navigate: (name: string, params: object) => void };
+  navigation: ScreenNavigation<'HomeActivitiesScreen', 'navigate'>;
 }
 
 /** Rows keyed by the kind and value of their id: the activity 3 and the activity "3" are two rows. */

@@ -23,6 +23,7 @@ import { useChildContext, useChildrenList } from '@/hooks/children';
 import { useGoldenMoments } from '@/hooks/journey';
 import { useAppOpenedCounter } from '@/hooks/rating/useAppOpenedCounter';
 import { t } from '@/i18n';
+import type { ScreenNavigation } from '@/navigation/params';
 import { logEvent } from '@/platform/analytics';
 import { onContactNurseryButtonPress } from '@/utils/contactSheet';
 
@@ -32,9 +33,7 @@ import { ALL_ABOUT_ME_GLYPH_SIZE, ROOM_GLYPH_SIZE, styles } from './styles';
 export const HOME_GOLDEN_MOMENTS_LIMIT = 10;
 
 /** The part of the navigation object the screen uses. */
-export interface HomeScreenNavigation {
-  navigate: (name: string, params?: object) => void;
-}
+export type HomeScreenNavigation = ScreenNavigation<'HomeScreen', 'navigate'>;
 
 export type HomeScreenProps = {
   navigation: HomeScreenNavigation;

@@ -1,7 +1,7 @@
 // One invoice as the nursery issued it: header, lines at the nursery's detail
 // level, totals and balance rows, written-off amount, bank details and notes,
 // and "Pay now" for an open invoice of a child who can pay in the app.
-import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -39,6 +39,7 @@ import { useCurrencyLocale } from '@/hooks/billing/useCurrencyLocale';
 import { isChildHasActiveBacsPayments, isChildHasActiveCardPayments } from '@/hooks/children/gates';
 import { useSingleChild } from '@/hooks/children/useSingleChild';
 import { t } from '@/i18n';
+import type { ScreenNavigation, ScreenRouteProp } from '@/navigation/params';
 import { getMomentDate } from '@/utils/date';
 import { formatDatePrimary } from '@/utils/format';
 
@@ -57,11 +58,11 @@ export function canPayInvoice(status: string | null | undefined, child: Paramete
 const periodDate = (date: string) => getMomentDate(date, undefined, 'MMM DD, YYYY');
 
 export type InvoiceDetailsScreenProps = {
-  route: RouteProp<ParamListBase, string>;
+  route: ScreenRouteProp<'InvoiceDetailsScreen'>;
 };
 
 export function InvoiceDetailsScreen({ route }: InvoiceDetailsScreenProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'InvoiceDetailsScreen'>>();
   const insets = useSafeAreaInsets();
   const fontScale = useFontScaleContext();
   const id = routeDocumentId(route.params);

@@ -1,6 +1,6 @@
 // All invoices and credit notes of the parent's children, newest issue first,
 // ten a page, with the filter button above them.
-import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
@@ -10,17 +10,18 @@ import { INVOICE_TYPES, type AccountFilter, type Invoice } from '@/hooks/billing
 import { useInvoicesList } from '@/hooks/billing/queries';
 import { useListFilters } from '@/hooks/billing/useListFilters';
 import { t } from '@/i18n';
+import type { ScreenNavigation, ScreenRouteProp } from '@/navigation/params';
 
 import { EMPTY_PICTURE_SIDE, ROW_HEIGHT, ROW_LENGTH, ROW_MARGIN } from './styles';
 
 export type DocumentListParams = { filters?: AccountFilter[] };
 
 export type InvoicesScreenProps = {
-  route: RouteProp<ParamListBase, string>;
+  route: ScreenRouteProp<'InvoicesScreen'>;
 };
 
 export function InvoicesScreen({ route }: InvoicesScreenProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'InvoicesScreen'>>();
   const filters = useListFilters((route.params as DocumentListParams | undefined)?.filters);
   const { invoices, ...list } = useInvoicesList({ filters });
 

@@ -8,13 +8,14 @@ import { NewsletterListEmptyComponent, NewsletterVerticalListItem } from '@/comp
 import { VerticalListLoading } from '@/components/VerticalListLoading';
 import { useNewslettersList, type Newsletter } from '@/hooks/newsletters';
 import { t } from '@/i18n';
+import type { ScreenNavigation } from '@/navigation/params';
 import { filterNewslettersMediaImages } from '@/utils/documents';
 import { responsivePercentageWidth } from '@/utils/responsive';
 
 import { styles } from './styles';
 
 export interface NewslettersScreenProps {
-  navigation: { navigate: (name: string, params: object) => void };
+  navigation: ScreenNavigation<'NewslettersScreen', 'navigate'>;
 }
 
 const ROW_HEIGHT = responsivePercentageWidth(21);

@@ -2,7 +2,7 @@
 // Google Pay, or a recurring payment by card or BACS Direct Debit. Every road
 // ends on the confirmation screen or in an error snackbar; the main button is
 // shut while a payment runs, and a second press is refused.
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
@@ -29,6 +29,7 @@ import { getRawPriceAmount } from '@/hooks/billing/paymentSafety';
 import { useCurrencyLocale } from '@/hooks/billing/useCurrencyLocale';
 import { useSingleChild } from '@/hooks/children/useSingleChild';
 import { t } from '@/i18n';
+import type { ScreenNavigation } from '@/navigation/params';
 import payments from '@/platform/payments';
 
 import { MethodRowContent, methodRowText } from './components/MethodRowContent';
@@ -44,7 +45,7 @@ export interface PayScreenProps {
 }
 
 export function PayScreen({ route }: PayScreenProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'PayScreen'>>();
   const params = route.params ?? ({} as PayScreenParams);
   const { childId, invoiceType = 'current', paymentMethodType, onlyRecurring } = params;
   const stackRootScreen = params.stackRootScreen ?? 'AccountScreen';

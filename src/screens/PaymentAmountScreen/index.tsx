@@ -1,7 +1,7 @@
 // How much to pay for one child: the whole owed balance, the oldest unpaid
 // invoice, or an amount of the parent's own. Continue hands the amount back
 // to the pay screen that opened this screen.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
@@ -18,6 +18,7 @@ import { useInvoicesList } from '@/hooks/billing/queries';
 import { useCurrencyLocale } from '@/hooks/billing/useCurrencyLocale';
 import { useSingleChild } from '@/hooks/children/useSingleChild';
 import { t } from '@/i18n';
+import type { ScreenNavigation } from '@/navigation/params';
 import { responsivePercentageWidth, width as windowWidth } from '@/utils/responsive';
 
 import { amountErrors, checkCustomAmount, chosenAmount, isContinueDisabled, type InvoiceType } from './amountRules';
@@ -60,7 +61,7 @@ function ChoiceRow({ label, active, onPress, testID }: { label: string; active: 
 }
 
 export function PaymentAmountScreen({ route }: PaymentAmountScreenProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'PaymentAmountScreen'>>();
   const childId = route.params?.childId;
   const { child } = useSingleChild({ id: childId ?? 0, enabled: false });
   const { currencySymbol, localizeAmount } = useCurrencyLocale(childId);

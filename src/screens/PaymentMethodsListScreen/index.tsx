@@ -21,6 +21,7 @@ import { isChildHasActiveBacsPayments } from '@/hooks/children/gates';
 import { useChildrenList } from '@/hooks/children/useChildrenList';
 import { useSingleChild } from '@/hooks/children/useSingleChild';
 import { t } from '@/i18n';
+import type { ScreenNavigation } from '@/navigation/params';
 import { isCardExpired } from '@/utils/documents';
 
 import { LOADING, styles } from './styles';
@@ -29,7 +30,7 @@ import { LOADING, styles } from './styles';
 export const PICK_DELAY = 250;
 
 export interface PaymentMethodsListScreenProps {
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: ScreenNavigation<'PaymentMethodsListScreen', 'navigate'>;
   route: { params?: Partial<PayFlowParams> };
 }
 
@@ -97,7 +98,8 @@ export function PaymentMethodsListScreen({ navigation, route }: PaymentMethodsLi
     navigation.navigate('AddCardScreen', {
       onCreate: () =>
         navigation.navigate('PaymentMethodsListScreen', {
-          childId,
+          // Every way into the list gives it its child: handed back as it came.
+          childId: childId as number,
           amount,
           invoiceType,
           selectLatestAddedCart: true,

@@ -1,5 +1,4 @@
 // One payment receipt: who it was for, when, by which method and how much.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { Amount } from '@/components/Amount';
 import {
@@ -15,6 +14,7 @@ import { routeDocumentId, type Payment } from '@/hooks/billing/model';
 import { useSinglePayment } from '@/hooks/billing/queries';
 import { useSingleChild } from '@/hooks/children/useSingleChild';
 import { t } from '@/i18n';
+import type { ScreenRouteProp } from '@/navigation/params';
 
 import { styles } from './styles';
 
@@ -31,7 +31,7 @@ export function paymentMethodLine(payment: Pick<Payment, 'paymentType' | 'paymen
 }
 
 export type PaymentReceiptsDetailsScreenProps = {
-  route: RouteProp<ParamListBase, string>;
+  route: ScreenRouteProp<'PaymentReceiptsDetailsScreen'>;
 };
 
 export function PaymentReceiptsDetailsScreen({ route }: PaymentReceiptsDetailsScreenProps) {

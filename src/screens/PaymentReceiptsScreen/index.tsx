@@ -1,6 +1,6 @@
 // All payment receipts of the parent's children, newest payment first, ten a
 // page, filterable by child.
-import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
@@ -10,15 +10,16 @@ import type { Payment } from '@/hooks/billing/model';
 import { usePaymentsList } from '@/hooks/billing/queries';
 import { t } from '@/i18n';
 import { useListFilters } from '@/hooks/billing/useListFilters';
+import type { ScreenNavigation, ScreenRouteProp } from '@/navigation/params';
 
 import { EMPTY_PICTURE_SIDE, ROW_HEIGHT, ROW_LENGTH, ROW_MARGIN } from './styles';
 
 export type PaymentReceiptsScreenProps = {
-  route: RouteProp<ParamListBase, string>;
+  route: ScreenRouteProp<'PaymentReceiptsScreen'>;
 };
 
 export function PaymentReceiptsScreen({ route }: PaymentReceiptsScreenProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'PaymentReceiptsScreen'>>();
   const filters = useListFilters((route.params as { filters?: unknown } | undefined)?.filters);
   const { payments, ...list } = usePaymentsList({ filters });
 

@@ -1,7 +1,7 @@
 // One child's balance tile: avatar, name and balance, the recurring payment
 // that settles it, and an action label; a tap opens the recurring method, the
 // pay screen or a sheet that says why the parent cannot pay here.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { View } from 'react-native';
 
@@ -16,6 +16,7 @@ import { MIN_STRIPE_AMOUNT, usePaymentMethodsList } from '@/hooks/billing/paymen
 import { useCurrencyLocale } from '@/hooks/billing/useCurrencyLocale';
 import { useChildrenList } from '@/hooks/children/useChildrenList';
 import { t } from '@/i18n';
+import type { ScreenNavigation } from '@/navigation/params';
 
 import { AVATAR_SIZE, styles } from './styles';
 import { getBalanceColor, tileState, type ActionLabel, type MethodLine } from './tileRules';
@@ -55,7 +56,7 @@ function actionLabelText(label: ActionLabel): string | null {
 const PRIMARY_LABELS: readonly ActionLabel[] = ['view', 'makePayment'];
 
 export const TotalOutstanding = memo(function TotalOutstanding({ child }: { child: Child }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'AccountScreen'>>();
   const { childrenList } = useChildrenList();
   const { cardPaymentMethods, bacsPaymentMethods } = usePaymentMethodsList();
   const { localizeAmount } = useCurrencyLocale(child.id);
@@ -79,7 +80,7 @@ export const TotalOutstanding = memo(function TotalOutstanding({ child }: { chil
         break;
       case 'card':
         navigation.navigate('CardDetailsScreen', {
-          details: tap.paymentMethod.card,
+          details: tap.paymentMethod.card ?? undefined,
           paymentMethodId: tap.paymentMethod.id,
           isDefault: tap.isDefault,
           childId: child.id,

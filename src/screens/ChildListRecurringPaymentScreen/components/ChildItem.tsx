@@ -2,7 +2,7 @@
 // payment; an arrow to the parent's own arrangement, nothing when another
 // carer set it up (a press explains that), else "Set up".
 import { Portal } from '@gorhom/portal';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -55,8 +55,7 @@ export function ChildItem({ child, cardMethods, bacsMethods }: ChildItemProps) {
     const { press } = row;
     switch (press.kind) {
       case 'mandate':
-        // The mandate screen declares its own parameters.
-        (navigation as unknown as NavigationProp<ParamListBase>).navigate('DirectDebitMandateDetails', {
+        navigation.navigate('DirectDebitMandateDetails', {
           child,
           paymentMethod: press.paymentMethod,
           stackRootScreen: ROOT,

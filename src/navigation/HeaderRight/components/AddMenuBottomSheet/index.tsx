@@ -1,11 +1,12 @@
 // The add menu: a bottom sheet whose rows open the extra-session request and
 // the absence and holiday forms of the active child.
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet';
+import type { ParamList } from '@/navigation/params';
 import type { AddAbsenceScreenParams } from '@/navigation/types';
-import { SCREENS } from '@/navigation/routes';
 import { t } from '@/i18n';
 
 import AddMenuListItem from '../AddMenuListItem';
@@ -14,9 +15,7 @@ import { styles } from './styles';
 /** Time the sheet takes to slide away before the row's screen opens. */
 export const NAVIGATION_DELAY_MS = 700;
 
-export interface AddMenuNavigation {
-  navigate: (name: string, params?: object) => void;
-}
+export type AddMenuNavigation = Pick<NavigationProp<ParamList>, 'navigate'>;
 
 export type AddMenuBottomSheetProps = {
   isVisible: boolean;
@@ -26,13 +25,11 @@ export type AddMenuBottomSheetProps = {
   allowParentBookingAbsence: boolean;
 };
 
-interface AddMenuRow {
+type AddMenuRow = {
   key: string;
   title: string;
   iconName: string;
-  routeName: string;
-  params?: AddAbsenceScreenParams;
-}
+} & ({ routeName: 'RequestExtraSessionsScreen'; params?: undefined } | { routeName: 'AddAbsenceScreen'; params: AddAbsenceScreenParams });
 
 /** The rows the two gates allow, in menu order. */
 export function addMenuRows(requestExtraSessionEnabled: boolean, allowParentBookingAbsence: boolean): AddMenuRow[] {
@@ -42,7 +39,7 @@ export function addMenuRows(requestExtraSessionEnabled: boolean, allowParentBook
       key: 'extra-session',
       title: t('homeScreen:bottomSheet.requestExtraSection'),
       iconName: 'extra-session',
-      routeName: SCREENS.RequestExtraSessionsScreen.routeName,
+      routeName: 'RequestExtraSessionsScreen',
     });
   }
   if (allowParentBookingAbsence) {
@@ -51,14 +48,14 @@ export function addMenuRows(requestExtraSessionEnabled: boolean, allowParentBook
         key: 'absence',
         title: t('homeScreen:bottomSheet.addAbsence'),
         iconName: 'absence',
-        routeName: SCREENS.AddAbsenceScreen.routeName,
+        routeName: 'AddAbsenceScreen',
         params: { absenceType: 'ABSENCE' },
       },
       {
         key: 'holiday',
         title: t('homeScreen:bottomSheet.addHoliday'),
         iconName: 'holiday',
-        routeName: SCREENS.AddAbsenceScreen.routeName,
+        routeName: 'AddAbsenceScreen',
         params: { absenceType: 'HOLIDAY' },
       },
     );
@@ -88,7 +85,8 @@ export default function AddMenuBottomSheet({
       onClose();
       const timer = setTimeout(() => {
         timers.current.delete(timer);
-        navigation.navigate(row.routeName, row.params);
+        if (row.routeName === 'AddAbsenceScreen') navigation.navigate(row.routeName, row.params);
+        else navigation.navigate(row.routeName, row.params);
       }, NAVIGATION_DELAY_MS);
       timers.current.add(timer);
     },
