@@ -7,6 +7,7 @@ import { NavigationHeaderTitle } from '@/components/NavigationHeaderTitle';
 import { FontSize16Text } from '@/components/Typography';
 import { accidentTypeTitle, getInjuryTypeTranslation } from '@/hooks/accidents';
 import { t } from '@/i18n';
+import type { ScreenNavigation } from '@/navigation/params';
 
 import { AccidentDetailsPage } from './components/AccidentDetailsPage';
 import {
@@ -20,7 +21,7 @@ import {
 import { styles } from './styles';
 
 export interface AccidentsDetailsScreenProps {
-  navigation: { setOptions: (options: object) => void };
+  navigation: ScreenNavigation<'AccidentsDetailsScreen', 'setOptions'>;
   route: { params?: { id?: unknown; injuredId?: unknown; type?: unknown } };
 }
 

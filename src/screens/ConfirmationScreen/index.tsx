@@ -10,6 +10,7 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { FontSize18Text, PrimaryTextBold } from '@/components/Typography';
 import { colors } from '@/components/theme/colors';
 import { t } from '@/i18n';
+import type { ScreenNavigation } from '@/navigation/params';
 
 import type { ConfirmationScreenParams } from './types';
 import { BUTTON_HEIGHT, BUTTON_WIDTH, GLYPH_SIZE, styles } from './styles';
@@ -17,7 +18,7 @@ import { BUTTON_HEIGHT, BUTTON_WIDTH, GLYPH_SIZE, styles } from './styles';
 export type { ConfirmationScreenParams } from './types';
 
 export interface ConfirmationScreenProps {
-  navigation: { popToTop: () => void };
+  navigation: ScreenNavigation<'ConfirmationScreen', 'popToTop'>;
   route: { params?: Partial<ConfirmationScreenParams> };
 }
 

@@ -20,13 +20,14 @@ import {
   type MergedNode,
 } from '@/hooks/formativeReports';
 import { t } from '@/i18n';
+import type { ScreenNavigation } from '@/navigation/params';
 
 import { AreaContent } from './components/AreaContent';
 import { TipModal } from './components/TipModal';
 import { ACCORDION_DURATION, TIP_CLOSE_SIZE, TIP_INFO_SIZE, styles } from './styles';
 
 export interface FrameworkAreasScreenProps {
-  navigation: { setOptions: (options: object) => void };
+  navigation: ScreenNavigation<'FrameworkAreasScreen', 'setOptions'>;
   route: { params?: Partial<FrameworkAreasScreenParams> };
 }
 

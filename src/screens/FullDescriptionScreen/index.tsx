@@ -18,6 +18,7 @@ import { SecondaryTextButton } from '@/components/SecondaryTextButton';
 import { FontSize19Text } from '@/components/Typography';
 import { colors } from '@/components/theme/colors';
 import { t } from '@/i18n';
+import type { ScreenNavigation } from '@/navigation/params';
 import type { FullDescriptionScreenParams } from '@/navigation/types';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/utils/responsive';
 
@@ -26,10 +27,7 @@ import { KEYBOARD_EXTRA_SPACE, SCROLL_FOLLOW_RANGE, SCROLL_HIT_SLOP, styles } fr
 export type { FullDescriptionScreenParams } from '@/navigation/types';
 
 export interface FullDescriptionScreenProps {
-  navigation: {
-    setOptions: (options: object) => void;
-    goBack: () => void;
-  };
+  navigation: ScreenNavigation<'FullDescriptionScreen', 'setOptions' | 'goBack'>;
   route: { params?: Partial<FullDescriptionScreenParams> };
 }
 

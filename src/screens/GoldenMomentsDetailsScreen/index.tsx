@@ -10,6 +10,7 @@ import { colors } from '@/components/theme/colors';
 import { useChildContext } from '@/hooks/children';
 import { refreshGoldenMomentsList, useFrameworks, useSingleGoldenMoment } from '@/hooks/journey';
 import { useRatingActionOnLeave } from '@/hooks/rating/useRatingActionOnLeave';
+import type { ScreenNavigation } from '@/navigation/params';
 import { parseRouteId } from '@/navigation/routeId';
 import { IS_IOS } from '@/utils/responsive';
 
@@ -17,7 +18,7 @@ import { GoldenMomentDetails } from './GoldenMomentDetails';
 import { styles } from './styles';
 
 export interface GoldenMomentsDetailsScreenProps {
-  navigation: { goBack: () => void };
+  navigation: ScreenNavigation<'GoldenMomentsDetailsScreen', 'goBack'>;
   route: { params?: { id?: unknown } };
 }
 

@@ -12,13 +12,14 @@ import { FontSize16Text, FontSize18Text, JourneyTitleText, PrimaryText } from '@
 import { homeActivityTagLabel } from '@/components/VerticalList';
 import { useHomeActivitiesList, type HomeActivity } from '@/hooks/homeActivities';
 import { t } from '@/i18n';
+import type { ScreenNavigation } from '@/navigation/params';
 import { durationInMinutes } from '@/utils/format';
 
 import { ActivityStep } from './components/ActivityStep';
 import { INFO_GLYPH_SIZE, NO_PICTURE_GLYPH_SIZE, styles } from './styles';
 
 export interface HomeActivitiesDetailsScreenProps {
-  navigation: { goBack: () => void };
+  navigation: ScreenNavigation<'HomeActivitiesDetailsScreen', 'goBack'>;
   route: { params?: { id?: unknown } };
 }
 

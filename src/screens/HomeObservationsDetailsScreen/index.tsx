@@ -17,6 +17,7 @@ import { colors } from '@/components/theme/colors';
 import { useChildContext } from '@/hooks/children';
 import { refreshHomeObservationsList, useSingleHomeObservation } from '@/hooks/homeObservations';
 import { t } from '@/i18n';
+import type { ScreenNavigation } from '@/navigation/params';
 import { parseRouteId } from '@/navigation/routeId';
 import { IS_IOS } from '@/utils/responsive';
 
@@ -25,10 +26,7 @@ import { confirmObservationDelete, showObservationOptions } from './options';
 import { styles } from './styles';
 
 export interface HomeObservationsDetailsScreenProps {
-  navigation: {
-    goBack: () => void;
-    navigate: (name: 'NewHomeObservationScreen', params: { title: string; id: number }) => void;
-  };
+  navigation: ScreenNavigation<'HomeObservationsDetailsScreen', 'goBack' | 'navigate'>;
   route: { params?: { id?: unknown } };
 }
 

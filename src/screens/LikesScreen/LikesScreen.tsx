@@ -10,6 +10,7 @@ import { Touchable } from '@/components/Touchable';
 import { FontSize18Text, FontSize24TextBold } from '@/components/Typography';
 import { useLikes, type LikeAuthor, type LikesAndCommentsItemType } from '@/hooks/likesAndComments';
 import { t } from '@/i18n';
+import type { ScreenNavigation } from '@/navigation/params';
 
 import { LikeListItem } from './components/LikeListItem';
 import { BACK_ICON_SIZE, ROW_HEIGHT, styles } from './styles';
@@ -21,7 +22,7 @@ export interface LikesScreenParams {
 }
 
 export interface LikesScreenProps {
-  navigation: { goBack: () => void };
+  navigation: ScreenNavigation<'LikesScreen', 'goBack'>;
   route: { params?: Partial<LikesScreenParams> };
 }
 

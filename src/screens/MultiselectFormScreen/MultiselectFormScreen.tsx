@@ -11,11 +11,12 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { Touchable } from '@/components/Touchable';
 import { FontSize18Text } from '@/components/Typography';
 import { VerticalList } from '@/components/VerticalList';
+import type { ScreenNavigation } from '@/navigation/params';
 
 import { ROW_HEIGHT, styles } from './styles';
 
 export type MultiselectFormScreenProps = {
-  navigation: { setOptions: (options: object) => void; goBack: () => void };
+  navigation: ScreenNavigation<'MultiselectFormScreen', 'setOptions' | 'goBack'>;
   route: { params?: Partial<MultiselectFormScreenParams> };
 };
 

@@ -14,6 +14,7 @@ import { useAuthContext } from '@/core/auth';
 import { routeId } from '@/hooks/accidents';
 import { useSingleNewsletter, type NewsletterMediaEntry } from '@/hooks/newsletters';
 import { t } from '@/i18n';
+import type { ScreenNavigation } from '@/navigation/params';
 import { filterNewslettersMediaDocuments, filterNewslettersMediaImages } from '@/utils/documents';
 import { formatDatePrimary } from '@/utils/format';
 import { IS_IOS, responsivePercentageFontSize, responsivePercentageWidth } from '@/utils/responsive';
@@ -24,7 +25,7 @@ import { NewsletterHtml } from './components/NewsletterHtml';
 import { styles } from './styles';
 
 export interface NewslettersDetailsScreenProps {
-  navigation: { goBack: () => void; setOptions: (options: object) => void };
+  navigation: ScreenNavigation<'NewslettersDetailsScreen', 'goBack' | 'setOptions'>;
   route: { params?: { id?: unknown } };
   /** Saves and opens a document. */
   download: (request: DocumentDownloadRequest) => Promise<unknown>;

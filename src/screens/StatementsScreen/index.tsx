@@ -16,11 +16,12 @@ import { FontSize14Text, FontSize16TextBold } from '@/components/Typography';
 import { useChildContext } from '@/hooks/children';
 import type { StatementsScreenParams } from '@/hooks/formativeReports';
 import { t } from '@/i18n';
+import type { ScreenNavigation } from '@/navigation/params';
 
 import { styles } from './styles';
 
 export interface StatementsScreenProps {
-  navigation: { setOptions: (options: object) => void };
+  navigation: ScreenNavigation<'StatementsScreen', 'setOptions'>;
   route: { params?: Partial<StatementsScreenParams> };
 }
 
