@@ -4,6 +4,7 @@
 // "YYYY-MM-DD" day, a known record kind and item type). A payload with a field
 // of the wrong form is refused whole.
 import type { LikesAndCommentsItemType } from '@/hooks/likesAndComments/types';
+import { isRecord } from '@/utils/records';
 
 import type { InjuryType, PushPayload } from './types';
 
@@ -36,9 +37,6 @@ const ITEM_TYPES: readonly LikesAndCommentsItemType[] = [
 
 const DIGITS = /^[1-9][0-9]{0,15}$/;
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isAbsent = (value: unknown) => value === undefined || value === null || value === '';
 
