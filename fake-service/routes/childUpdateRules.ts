@@ -2,6 +2,8 @@
 // payload that carries any other field is refused whole, with the field named.
 import { ETHNICITIES } from '../seed/profile';
 
+import { isRecord } from './common';
+
 const TOP_LEVEL = new Set(['gender', 'photo', 'ethnicity', 'information', 'profile']);
 const INFORMATION = new Set(['id', 'address', 'postcode', 'drinkingMethod']);
 const PROFILE = new Set([
@@ -33,9 +35,6 @@ const BOOLEAN_FIELDS = new Set(['parentsAreServingArmedForcesPersonnel', 'isFuss
 export const LOCKED_FIELD = 'This field cannot be changed by a parent.';
 const NOT_VALID = 'This value is not valid.';
 const NOT_TEXT = 'This value should be of type string.';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isTextOrNull = (value: unknown) => value === null || typeof value === 'string';
 

@@ -2,7 +2,7 @@
 // of another parent is refused, as the service does.
 import type { FastifyInstance } from 'fastify';
 
-import { isFamilyChild, ownChild, requireParent } from './common';
+import { isFamilyChild, isRecord, ownChild, requireParent } from './common';
 import { applyUpdate, updateErrors } from './childUpdateRules';
 import { sendData, sendError } from '../envelope';
 import type { SeedChild } from '../seed';
@@ -25,9 +25,6 @@ export function serializeChild(state: FakeState, child: SeedChild) {
   const nursery = state.data.nurseries.find((n) => n.id === nurseryId) ?? null;
   return { ...record, ageMonths: ageInMonths(child.birthDate), nursery };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Text fields of a child and the longest text each takes, as the service's own limits. */
 const TEXT_LIMITS: Record<string, number> = {

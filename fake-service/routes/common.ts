@@ -113,6 +113,10 @@ function positiveInt(value: string | string[] | undefined, fallback: number): nu
 }
 
 /** The value of a query parameter given once; undefined when absent or repeated. */
+/** Whether a value read from a request body is a record: an object, neither null nor a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export const one = (value: string | string[] | undefined): string | undefined => (Array.isArray(value) ? undefined : value);
 
 /** The values of a repeatable query parameter ("type[]=a&type[]=b"), none when absent. */

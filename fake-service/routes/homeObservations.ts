@@ -6,7 +6,7 @@
 // object store (or, on an edit, the record's own).
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { ID_FORM, one, ownChild, ownRecord, refuseForeign, requireParent, type Query } from './common';
+import { ID_FORM, isRecord, one, ownChild, ownRecord, type Query, refuseForeign, requireParent } from './common';
 import { sendData, sendError } from '../envelope';
 import type { SeedHomeObservation } from '../seed/homeObservations';
 import { objectStoreFor } from '../objectStore';
@@ -127,9 +127,6 @@ function changeableRecord(state: FakeState, id: string, parent: SeedParent, repl
 }
 
 type SeedMedia = SeedHomeObservation['media'][number];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The object-store key of a file the store holds at `url`, or undefined. */
 function storedKey(state: FakeState, url: unknown): string | undefined {

@@ -3,7 +3,7 @@
 // belong to one of the parent's children; only the author may remove a like.
 import type { FastifyInstance } from 'fastify';
 
-import { ID_FORM, isFamilyChild, list, paging, refuseForeign, requireParent, type Query } from './common';
+import { ID_FORM, isFamilyChild, isRecord, list, paging, type Query, refuseForeign, requireParent } from './common';
 import { sendData, sendError } from '../envelope';
 import type { SeedComment, SeedLike, SeedParent } from '../seed';
 import type { FakeState } from '../state';
@@ -136,9 +136,6 @@ function refreshCounters(state: FakeState, parent: SeedParent, type: string, obj
 }
 
 const nextId = (records: { id: number }[], floor: number) => records.reduce((max, r) => Math.max(max, r.id), floor) + 1;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The item a write names: a known type and a whole-number id. */
 function readItem(body: Record<string, unknown>): { type: string; objectId: number } | null {
