@@ -48,7 +48,28 @@ jest.mock('react-native-branch', () => ({
   default: { subscribe: jest.fn(() => () => undefined) },
 }));
 
-jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock.js'));
+// The SDK's own jest mock, with two corrections so that a screen drawing it
+// draws as on a phone: its views return their name as a bare string (which
+// React Native refuses outside <Text>), and its usePlatformPay() gives
+// isPlatformPaySupported as a boolean where the SDK gives a function.
+jest.mock('@stripe/stripe-react-native', () => {
+  const mock = require('@stripe/stripe-react-native/jest/mock.js');
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const view = (name: string) => {
+    const SdkView = ({ testID, style, children }: { testID?: string; style?: unknown; children?: unknown }) =>
+      createElement(View, { testID, style }, children);
+    SdkView.displayName = name;
+    return SdkView;
+  };
+  const views = ['StripeContainer', 'StripeProvider', 'CardField', 'CardForm', 'ApplePayButton', 'AuBECSDebitForm', 'GooglePayButton', 'AddToWalletButton', 'PlatformPayButton'];
+  const isPlatformPaySupported = jest.fn(async () => true);
+  return {
+    ...mock,
+    ...Object.fromEntries(views.map((name) => [name, view(name)])),
+    usePlatformPay: jest.fn(() => ({ ...mock.usePlatformPay(), isPlatformPaySupported })),
+  };
+});
 
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
