@@ -15,10 +15,8 @@ const open = (keyWorkers: KeyWorker[] | null | undefined, onRequestClose = jest.
   render(<KeyPeopleModal keyWorkers={keyWorkers} visible onRequestClose={onRequestClose} />);
 
 const settleOn = (page: number) =>
-  act(() => {
-    fireEvent(screen.getByTestId('key-people-pager'), 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { x: page * contentWidth, y: 0 } },
-    });
+  fireEvent(screen.getByTestId('key-people-pager'), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: page * contentWidth, y: 0 } },
   });
 
 describe('KeyPeopleModal', () => {
@@ -64,11 +62,9 @@ describe('KeyPeopleModal', () => {
     jest.useFakeTimers();
     try {
       await open([worker(1, 'First bio'), worker(2, 'Second bio')]);
-      await act(() => {
-        for (const x of [0.3, 0.7, 1].map((share) => share * contentWidth)) {
-          fireEvent.scroll(screen.getByTestId('key-people-pager'), { nativeEvent: { contentOffset: { x, y: 0 } } });
-        }
-      });
+      for (const x of [0.3, 0.7, 1].map((share) => share * contentWidth)) {
+        await fireEvent.scroll(screen.getByTestId('key-people-pager'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+      }
       await act(() => jest.advanceTimersByTime(PAGER_SETTLE_DELAY_MS));
       expect(screen.getAllByTestId(/^key-people-dot(-active)?$/)[1].props.testID).toBe('key-people-dot-active');
       expect(screen.getByText('Second bio')).toBeTruthy();
