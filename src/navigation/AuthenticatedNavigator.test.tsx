@@ -87,6 +87,9 @@ jest.mock('@/screens/ParentProfileScreen', () => ({ ParentProfileScreen: mockStu
 jest.mock('@/screens/PermissionsScreen', () => ({ PermissionsScreen: mockStub('PermissionsScreen') }));
 jest.mock('@/screens/MessagingListScreen', () => ({ MessagingListScreen: mockStub('MessagingListScreen') }));
 jest.mock('@/screens/MessagingDetailsScreen', () => ({ MessagingDetailsScreen: mockStub('MessagingDetailsScreen') }));
+// The absence summary and edit screens need the parameters of the step before them, which the walk below does not give.
+jest.mock('@/screens/AddAbsenceSummaryScreen', () => ({ AddAbsenceSummaryScreen: mockStub('AddAbsenceSummaryScreen') }));
+jest.mock('@/screens/EditAbsenceScreen', () => ({ EditAbsenceScreen: mockStub('EditAbsenceScreen') }));
 jest.mock('@/screens/PlaceholderScreen', () => ({ createPlaceholderScreen: (name: string) => mockStub(name) }));
 
 // The profile as the query would hand it out, changeable while the tree is drawn.
@@ -117,9 +120,11 @@ jest.mock('./push/useNotifications', () => ({
   useNotifications: () => ({ configurePushNotifications: mockConfigurePushNotifications }),
 }));
 
-jest.mock('@/hooks/children/useChildrenList', () => ({
-  useChildrenList: () => ({ childrenList: [], loading: false }),
-}));
+// One answer for every call, as the query cache gives: the wallet's selectors compare the list by identity.
+jest.mock('@/hooks/children/useChildrenList', () => {
+  const none = { childrenList: [], childrenWithFinanceAccess: [], loading: false };
+  return { useChildrenList: () => none };
+});
 
 const child = { id: 101, name: 'Mia Morgan', firstName: 'Mia', gender: 'f', ageMonths: 20, nursery: {} } as unknown as Child;
 
