@@ -14,9 +14,6 @@ const IGNORED_DEV_WARNINGS = [
   'Warning: Failed prop type',
   'componentWillReceiveProps has been renamed',
   'Method has been deprecated',
-  'Cannot update a component',
-  'Encountered two children with the same key',
-  'Require cycle:',
 ];
 
 export function registerRoot() {
