@@ -1,13 +1,13 @@
 // The tile that adds a photo: a camera glyph with a pink plus in its corner
-// (the plus is only a mark; a tap anywhere reaches the tile).
+// (the plus is only a mark, drawn as the add button's disc; a tap anywhere
+// reaches the tile).
 import { View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { PinkIconButton } from '@/components/PinkIconButton';
 import { Touchable } from '@/components/Touchable';
 import { colors } from '@/components/theme/colors';
 
-import { CAMERA_SIZE, PLUS_BUTTON_SIZE, styles } from './styles';
+import { CAMERA_SIZE, PLUS_ICON_SIZE, styles } from './styles';
 
 export interface NewImageIconProps {
   onPress?: () => void;
@@ -26,8 +26,9 @@ export function NewImageIcon({ onPress, testID = 'new-image-icon', accessibility
       <View style={styles.tile}>
         <Icon name="camera" size={CAMERA_SIZE} color={colors.lightGrey} />
       </View>
-      <View style={styles.plusButton} pointerEvents="none">
-        <PinkIconButton iconName="plus" size={PLUS_BUTTON_SIZE} disabled testId="new-image-icon-plus" />
+      {/* A mark, not a button of its own: a button inside the tile's button is not valid in a web page. */}
+      <View style={[styles.plusButton, styles.plusDisc]} pointerEvents="none" testID="new-image-icon-plus">
+        <Icon name="plus" size={PLUS_ICON_SIZE} color={colors.white} />
       </View>
     </Touchable>
   );

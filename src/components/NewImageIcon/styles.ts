@@ -10,6 +10,7 @@ import {
 
 export const CAMERA_SIZE = responsivePercentageFontSize(3.5);
 export const PLUS_BUTTON_SIZE = responsivePercentageHeight(3.6);
+export const PLUS_ICON_SIZE = responsivePercentageWidth(4);
 
 export const styles = StyleSheet.create({
   tile: {
@@ -22,4 +23,12 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   plusButton: { position: 'absolute', top: -5, right: -3 },
+  plusDisc: {
+    width: PLUS_BUTTON_SIZE,
+    height: PLUS_BUTTON_SIZE,
+    borderRadius: 40,
+    backgroundColor: colors.addButtonColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
