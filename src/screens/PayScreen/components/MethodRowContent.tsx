@@ -8,7 +8,7 @@ import { t } from '@/i18n';
 import { getCardBrandImage } from '@/utils/icons';
 import { responsivePercentageFontSize } from '@/utils/responsive';
 
-import type { MethodRow } from '../payScreenRules';
+import type { MethodRow } from '@/hooks/billing/payScreenRules';
 import { styles } from '../styles';
 
 /** The row's text, also its accessible name. */

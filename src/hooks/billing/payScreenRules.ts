@@ -1,8 +1,8 @@
 // What the pay screen shows and offers, from its route parameters, the child
 // and the saved cards.
-import { defaultCard } from '@/hooks/billing/defaultCard';
-import { checkPayableAmount } from '@/hooks/billing/paymentSafety';
-import type { PaymentMethod } from '@/hooks/billing/paymentMethods';
+import { defaultCard } from './defaultCard';
+import { checkPayableAmount } from './paymentSafety';
+import type { PaymentMethod } from './paymentMethods';
 
 export type MethodKind = 'card' | 'bacs' | 'applePay' | 'googlePay';
 

@@ -1,0 +1,192 @@
+// The pay screen's state and actions: what it shows from its route parameters,
+// the child and the saved cards, and what each of its buttons leads to. Every
+// action ends in a step that the screen carries out (nothing, an error
+// snackbar, or the confirmation screen and the way back from it); a press
+// while a payment runs is refused by the pay roads' in-flight guards.
+import { useState } from 'react';
+
+import { t } from '@/i18n';
+import { useSingleChild } from '@/hooks/children/useSingleChild';
+
+import { useCreateCheckoutSession } from './directDebitCheckout';
+import type { BillingRootScreen, PayFlowParams } from './payFlow';
+import { amountProblem, type PayOutcome } from './payRoads';
+import { payScreenState, type MethodKind } from './payScreenRules';
+import { usePaymentMethodsList } from './paymentMethods';
+import { getRawPriceAmount } from './paymentSafety';
+import { useCurrencyLocale } from './useCurrencyLocale';
+import { useApplePayManager, useCardPayment, useGooglePayManager, usePaymentRefetches, useRecurringCardSetUp } from './usePayRoads';
+
+/** The confirmation screen's texts, as the pay flow fills them. */
+export interface PayConfirmationTexts {
+  message: string;
+  primaryText: string;
+  secondaryText?: string;
+  type?: 'error';
+}
+
+/** What an action of the pay screen leads to. */
+export type PayStep =
+  | { kind: 'none' }
+  | { kind: 'snackbar'; text: string; durationMs?: number }
+  | {
+      kind: 'confirmation';
+      texts: PayConfirmationTexts;
+      /** The confirmation opens this long after the answer. */
+      delayMs?: number;
+      /** Where the confirmation's button leads back to. */
+      root: BillingRootScreen;
+      /** Run when the confirmation's button is pressed, before the way back. */
+      beforeReturn?: () => void;
+    };
+
+const NONE: PayStep = { kind: 'none' };
+
+interface OutcomeTexts {
+  success: () => PayStep;
+  errorTitle: string;
+  errorPrimary: string;
+}
+
+/** A pay road's outcome as the step the screen takes. */
+function stepOf(outcome: PayOutcome, texts: OutcomeTexts, root: BillingRootScreen): PayStep {
+  if (outcome.kind === 'snackbar') return { kind: 'snackbar', text: outcome.text, durationMs: outcome.durationMs };
+  if (outcome.kind === 'errorScreen') {
+    return {
+      kind: 'confirmation',
+      texts: { message: texts.errorTitle, primaryText: texts.errorPrimary, secondaryText: outcome.secondaryText, type: 'error' },
+      root,
+    };
+  }
+  if (outcome.kind === 'success') {
+    const success = texts.success();
+    return outcome.delayMs && success.kind === 'confirmation' ? { ...success, delayMs: outcome.delayMs } : success;
+  }
+  return NONE;
+}
+
+/** Recurring mode follows the `recurring` parameter whenever it becomes true; only the switch turns it off. */
+function useRecurringMode(recurringParam: boolean | undefined) {
+  const [recurring, setRecurring] = useState(Boolean(recurringParam));
+  const [seenRecurring, setSeenRecurring] = useState(recurringParam);
+  if (recurringParam !== seenRecurring) {
+    setSeenRecurring(recurringParam);
+    if (recurringParam) setRecurring(true);
+  }
+  return [recurring, setRecurring] as const;
+}
+
+export function usePayScreen(params: PayFlowParams) {
+  const { childId, invoiceType = 'current', paymentMethodType } = params;
+  const stackRootScreen = params.stackRootScreen ?? 'AccountScreen';
+  const { child } = useSingleChild({ id: childId, enabled: false });
+  const { cardPaymentMethods } = usePaymentMethodsList();
+  const { localizeAmount } = useCurrencyLocale(childId);
+  const { refetchChildren } = usePaymentRefetches();
+  const { confirmCardPayment, isPaying } = useCardPayment({ child });
+  const { processApplePay, isLoadingApplePay } = useApplePayManager({ child });
+  const { processGooglePay, isLoadingGooglePay } = useGooglePayManager({ child });
+  const checkout = useCreateCheckoutSession();
+  const { setUpRecurringCard, isSettingUp } = useRecurringCardSetUp();
+  const [recurring, setRecurring] = useRecurringMode(params.recurring);
+
+  if (!child) return null;
+
+  const state = payScreenState({
+    amount: params.amount,
+    balance: child.balance,
+    paymentMethodType: paymentMethodType as MethodKind | undefined,
+    cardPaymentMethod: params.cardPaymentMethod,
+    cards: cardPaymentMethods,
+    recurring,
+  });
+  const problem = !recurring && !state.payable && state.amount > 0 ? amountProblem(state.amount, localizeAmount) : null;
+  const { button } = state;
+  const settingUp = checkout.loading || isSettingUp;
+
+  const paymentTexts = (root: BillingRootScreen): OutcomeTexts => ({
+    success: () => ({
+      kind: 'confirmation',
+      texts: { message: t('payByCardSuccessScreen:title'), primaryText: t('payByCardSuccessScreen:description') },
+      root,
+      beforeReturn: refetchChildren,
+    }),
+    errorTitle: t('payByCardErrorScreen:title'),
+    errorPrimary: t('payByCardErrorScreen:description'),
+  });
+
+  const recurringDone = (texts: 'directDebitSuccessScreen' | 'directDebitProcessingScreen'): PayStep => ({
+    kind: 'confirmation',
+    texts: {
+      message: t(`${texts}:title`),
+      primaryText: t(`${texts}:message`, { childName: child.firstName }),
+      secondaryText: t(`${texts}:description`),
+    },
+    root: stackRootScreen,
+    beforeReturn: refetchChildren,
+  });
+
+  const payNow = async (): Promise<PayStep> => {
+    if (!button.enabled || isPaying) return NONE;
+    return stepOf(await confirmCardPayment(state.chosenCard?.id, state.amount), paymentTexts(stackRootScreen), stackRootScreen);
+  };
+
+  // The platform-pay roads end on the account screen, whichever flow opened them.
+  const platformPay = async (): Promise<PayStep> => {
+    if (!button.enabled) return NONE;
+    const outcome =
+      button.kind === 'platformPay' && button.road === 'applePay'
+        ? await processApplePay(state.amount, invoiceType)
+        : await processGooglePay(getRawPriceAmount(state.amount));
+    return stepOf(outcome, paymentTexts('AccountScreen'), stackRootScreen);
+  };
+
+  const setUpRecurring = async (): Promise<PayStep> => {
+    if (!button.enabled || settingUp) return NONE;
+    if (paymentMethodType === 'card' && state.chosenCard) {
+      const texts = {
+        success: () => recurringDone('directDebitSuccessScreen'),
+        errorTitle: t('recurringPaymentErrorScreen:title'),
+        errorPrimary: t('recurringPaymentErrorScreen:message'),
+      };
+      return stepOf(await setUpRecurringCard(state.chosenCard.id, child.id), texts, stackRootScreen);
+    }
+    if (paymentMethodType === 'bacs') void checkout.createCheckoutSession(child.id);
+    return NONE;
+  };
+
+  const closeCheckout = async (success?: boolean): Promise<PayStep> => {
+    checkout.clearCheckoutSession();
+    if (success !== true) return NONE;
+    // The page's word is not enough: the set-up counts as done once the service lists the mandate.
+    const mandate = await checkout.confirmMandate(child.id);
+    return recurringDone(mandate === 'active' ? 'directDebitSuccessScreen' : 'directDebitProcessingScreen');
+  };
+
+  /** The methods list's parameters: it marks the shown card and serves the mode the screen is in. */
+  const methodsListParams: Partial<PayFlowParams> = {
+    childId,
+    amount: params.amount,
+    cardPaymentMethodId: state.chosenCard?.id,
+    paymentMethodType,
+    invoiceType,
+    includeReccuring: recurring,
+    stackRootScreen,
+  };
+
+  return {
+    child,
+    state,
+    problem,
+    localizeAmount,
+    recurring,
+    setRecurring,
+    methodsListParams,
+    busy: { paying: isPaying, platformPay: isLoadingApplePay || isLoadingGooglePay, googlePay: isLoadingGooglePay, settingUp },
+    checkoutUrl: checkout.checkoutSession,
+    payNow,
+    platformPay,
+    setUpRecurring,
+    closeCheckout,
+  };
+}

@@ -1,0 +1,25 @@
+// Carries out where a pay screen action leads: an error snackbar, or the
+// confirmation screen, whose button leads back to where the flow started.
+import { returnToRoot } from '@/components/BillingNavigation';
+import { showErrorSnackbar } from '@/components/Snackbar';
+import type { PayStep } from '@/hooks/billing/usePayScreen';
+
+type Navigation = Parameters<typeof returnToRoot>[0] & { navigate: (name: 'ConfirmationScreen', params: object) => void };
+
+export function followPayStep(navigation: Navigation, step: PayStep): void {
+  if (step.kind === 'snackbar') {
+    showErrorSnackbar(step.text, true, step.durationMs);
+    return;
+  }
+  if (step.kind !== 'confirmation') return;
+  const open = () =>
+    navigation.navigate('ConfirmationScreen', {
+      ...step.texts,
+      onConfirm: () => {
+        step.beforeReturn?.();
+        returnToRoot(navigation, step.root);
+      },
+    });
+  if (step.delayMs) setTimeout(open, step.delayMs);
+  else open();
+}
