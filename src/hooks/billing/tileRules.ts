@@ -1,15 +1,16 @@
 // What a balance tile shows and where its tap leads, from the child, the whole
 // children list and the parent's saved methods.
 import type { Child } from '@/core/types/child';
-import { isOwnDefault } from '@/hooks/billing/defaultCard';
-import { MIN_STRIPE_AMOUNT, type PaymentMethod } from '@/hooks/billing/paymentMethods';
-import { childRecurringMethods } from '@/hooks/billing/recurringMethods';
 import {
   isAnyChildHasActivePayments,
   isChildHasActiveBacsPayments,
   isChildHasActiveCardPayments,
   selectNurseryInvoicesFeatureFlagAllChildren,
 } from '@/hooks/children/gates';
+
+import { isOwnDefault } from './defaultCard';
+import { MIN_STRIPE_AMOUNT, type PaymentMethod } from './paymentMethods';
+import { childRecurringMethods } from './recurringMethods';
 
 export type MethodLine = 'activeBacs' | 'expiredCard' | 'activeCard' | null;
 export type ActionLabel = 'notSupported' | 'view' | 'makePayment' | 'paymentNotNeeded' | 'paymentNotPossible' | null;
