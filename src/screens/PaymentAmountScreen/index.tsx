@@ -2,7 +2,6 @@
 // invoice, or an amount of the parent's own. Continue hands the amount back
 // to the pay screen that opened this screen.
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { returnToPayScreen } from '@/components/BillingNavigation';
@@ -13,15 +12,11 @@ import { PrimaryTextInput } from '@/components/PrimaryTextInput';
 import { RadioButton } from '@/components/RadioButton';
 import { Touchable } from '@/components/Touchable';
 import { FontSize14Text, FontSize16Text } from '@/components/Typography';
-import { MAX_STRIPE_AMOUNT, MIN_STRIPE_AMOUNT } from '@/hooks/billing/paymentMethods';
-import { useInvoicesList } from '@/hooks/billing/queries';
-import { useCurrencyLocale } from '@/hooks/billing/useCurrencyLocale';
-import { useSingleChild } from '@/hooks/children/useSingleChild';
+import { usePaymentAmount } from '@/hooks/billing/usePaymentAmount';
 import { t } from '@/i18n';
 import type { ScreenNavigation } from '@/navigation/params';
 import { responsivePercentageWidth, width as windowWidth } from '@/utils/responsive';
 
-import { amountErrors, checkCustomAmount, chosenAmount, isContinueDisabled, type InvoiceType } from './amountRules';
 import { LOADING_DISC, styles } from './styles';
 
 export interface PaymentAmountScreenProps {
@@ -62,53 +57,23 @@ function ChoiceRow({ label, active, onPress, testID }: { label: string; active: 
 
 export function PaymentAmountScreen({ route }: PaymentAmountScreenProps) {
   const navigation = useNavigation<ScreenNavigation<'PaymentAmountScreen'>>();
-  const childId = route.params?.childId;
-  const { child } = useSingleChild({ id: childId ?? 0, enabled: false });
-  const { currencySymbol, localizeAmount } = useCurrencyLocale(childId);
-  const filters = useMemo(() => (child ? [{ name: 'custom' }, { name: child.name, id: child.id }] : [{ name: 'custom' }]), [child]);
-  const { invoices, loading } = useInvoicesList({ filters, order: '[processedDate]=ASC' });
-  const [invoiceType, setInvoiceType] = useState<InvoiceType>('current');
-  const [customText, setCustomText] = useState('');
+  const amount = usePaymentAmount(route.params?.childId);
+  if (amount.loading) return <PayScreenLoadingState />;
 
-  const balance = child?.balance;
-  const owed = typeof balance === 'number' ? balance * -1 : undefined;
-  const oldest = invoices[0]?.totalOutstanding ?? undefined;
-  const owes = typeof balance === 'number' && balance < 0;
-  const checks = checkCustomAmount(invoiceType, customText, owed);
-  const errors = invoiceType === 'custom' ? amountErrors(checks, customText) : [];
-  const disabled = isContinueDisabled(invoiceType, checks);
-
-  if (loading) return <PayScreenLoadingState />;
-
+  const { invoiceType, setInvoiceType } = amount;
   const onContinue = () => {
-    if (disabled) return;
-    returnToPayScreen(navigation, { amount: chosenAmount(invoiceType, customText, owed, oldest), childId, invoiceType }, true);
-  };
-
-  const errorText = {
-    balance: t('paymentAmountScreen:errorMessage'),
-    minimum: t('paymentAmountScreen:minimumValueValidationError', { minValue: localizeAmount(MIN_STRIPE_AMOUNT.toFixed(2)) }),
-    maximum: t('paymentAmountScreen:maximumValueValidationError', { maxValue: localizeAmount(MAX_STRIPE_AMOUNT) }),
+    const choice = amount.choice();
+    if (choice) returnToPayScreen(navigation, choice, true);
   };
 
   return (
     <FormScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="always" testID="payment-amount-screen">
       <View accessibilityRole="radiogroup">
-        {owes && (
-          <ChoiceRow
-            testID="amount-choice-current"
-            label={`${t('paymentAmountScreen:currentBalance')} (${localizeAmount(owed)})`}
-            active={invoiceType === 'current'}
-            onPress={() => setInvoiceType('current')}
-          />
+        {amount.currentLabel !== null && (
+          <ChoiceRow testID="amount-choice-current" label={amount.currentLabel} active={invoiceType === 'current'} onPress={() => setInvoiceType('current')} />
         )}
-        {owes && invoices.length > 0 && (
-          <ChoiceRow
-            testID="amount-choice-oldest"
-            label={`${t('paymentAmountScreen:oldestInvoice')} (${localizeAmount(oldest)})`}
-            active={invoiceType === 'oldest'}
-            onPress={() => setInvoiceType('oldest')}
-          />
+        {amount.oldestLabel !== null && (
+          <ChoiceRow testID="amount-choice-oldest" label={amount.oldestLabel} active={invoiceType === 'oldest'} onPress={() => setInvoiceType('oldest')} />
         )}
         <ChoiceRow
           testID="amount-choice-custom"
@@ -121,20 +86,20 @@ export function PaymentAmountScreen({ route }: PaymentAmountScreenProps) {
         <View style={styles.custom}>
           <FontSize14Text>{t('paymentAmountScreen:amount')}</FontSize14Text>
           <View style={styles.amountLine}>
-            <FontSize16Text style={styles.symbol}>{currencySymbol}</FontSize16Text>
+            <FontSize16Text style={styles.symbol}>{amount.currencySymbol}</FontSize16Text>
             <PrimaryTextInput
               style={styles.input}
               autoFocus
               keyboardType="decimal-pad"
               placeholderText={t('paymentAmountScreen:enterAmount')}
-              value={customText}
-              onChangeText={setCustomText}
+              value={amount.customText}
+              onChangeText={amount.setCustomText}
               testID="custom-amount-input"
             />
           </View>
-          {errors.map((line) => (
-            <FontSize14Text key={line} style={styles.error} accessibilityRole="alert">
-              {errorText[line]}
+          {amount.errorLines.map((line) => (
+            <FontSize14Text key={line.key} style={styles.error} accessibilityRole="alert">
+              {line.text}
             </FontSize14Text>
           ))}
         </View>
@@ -144,8 +109,8 @@ export function PaymentAmountScreen({ route }: PaymentAmountScreenProps) {
         <PrimaryButton
           title={t('global:continue')}
           width={windowWidth * 0.85}
-          isDisabled={disabled}
-          isGreyedOut={disabled}
+          isDisabled={amount.disabled}
+          isGreyedOut={amount.disabled}
           onPress={onContinue}
         />
       </View>

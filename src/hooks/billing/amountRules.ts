@@ -1,5 +1,5 @@
 // The amount screen's choices and the checks of a typed amount.
-import { MAX_STRIPE_AMOUNT, MIN_STRIPE_AMOUNT } from '@/hooks/billing/paymentMethods';
+import { MAX_STRIPE_AMOUNT, MIN_STRIPE_AMOUNT } from './paymentMethods';
 
 export type InvoiceType = 'current' | 'oldest' | 'custom';
 
