@@ -5,17 +5,24 @@
 // while a payment runs is refused by the pay roads' in-flight guards.
 import { useState } from 'react';
 
-import { t } from '@/i18n';
+import type { Child } from '@/core/types/child';
 import { useSingleChild } from '@/hooks/children/useSingleChild';
+import { t } from '@/i18n';
 
 import { useCreateCheckoutSession } from './directDebitCheckout';
-import type { BillingRootScreen, PayFlowParams } from './payFlow';
+import type { BillingRootScreen, PayFlowParams, PaymentMethodKind } from './payFlow';
 import { amountProblem, type PayOutcome } from './payRoads';
 import { payScreenState, type MethodKind } from './payScreenRules';
 import { usePaymentMethodsList } from './paymentMethods';
 import { getRawPriceAmount } from './paymentSafety';
 import { useCurrencyLocale } from './useCurrencyLocale';
-import { useApplePayManager, useCardPayment, useGooglePayManager, usePaymentRefetches, useRecurringCardSetUp } from './usePayRoads';
+import {
+  useApplePayManager,
+  useCardPayment,
+  useGooglePayManager,
+  usePaymentRefetches,
+  useRecurringCardSetUp,
+} from './usePayRoads';
 
 /** The confirmation screen's texts, as the pay flow fills them. */
 export interface PayConfirmationTexts {
@@ -65,6 +72,35 @@ function stepOf(outcome: PayOutcome, texts: OutcomeTexts, root: BillingRootScree
   return NONE;
 }
 
+/** The card and platform-pay roads' texts: the success screen leads back to `root` after refetching the children. */
+const paymentTexts = (root: BillingRootScreen, refetchChildren: () => void): OutcomeTexts => ({
+  success: () => ({
+    kind: 'confirmation',
+    texts: { message: t('payByCardSuccessScreen:title'), primaryText: t('payByCardSuccessScreen:description') },
+    root,
+    beforeReturn: refetchChildren,
+  }),
+  errorTitle: t('payByCardErrorScreen:title'),
+  errorPrimary: t('payByCardErrorScreen:description'),
+});
+
+/** A recurring payment set up (or, for a mandate still pending, on its way). */
+const recurringDone = (
+  texts: 'directDebitSuccessScreen' | 'directDebitProcessingScreen',
+  childName: string | null | undefined,
+  root: BillingRootScreen,
+  refetchChildren: () => void,
+): PayStep => ({
+  kind: 'confirmation',
+  texts: {
+    message: t(`${texts}:title`),
+    primaryText: t(`${texts}:message`, { childName }),
+    secondaryText: t(`${texts}:description`),
+  },
+  root,
+  beforeReturn: refetchChildren,
+});
+
 /** Recurring mode follows the `recurring` parameter whenever it becomes true; only the switch turns it off. */
 function useRecurringMode(recurringParam: boolean | undefined) {
   const [recurring, setRecurring] = useState(Boolean(recurringParam));
@@ -76,18 +112,73 @@ function useRecurringMode(recurringParam: boolean | undefined) {
   return [recurring, setRecurring] as const;
 }
 
+type ScreenState = ReturnType<typeof payScreenState>;
+
+/** The one-off roads (a saved card, Apple Pay, Google Pay) and their busy flags. */
+function useOneOffRoads(child: Child | null | undefined, stackRootScreen: BillingRootScreen) {
+  const { refetchChildren } = usePaymentRefetches();
+  const { confirmCardPayment, isPaying } = useCardPayment({ child });
+  const { processApplePay, isLoadingApplePay } = useApplePayManager({ child });
+  const { processGooglePay, isLoadingGooglePay } = useGooglePayManager({ child });
+  const actions = ({ button, chosenCard, amount }: ScreenState, invoiceType: string) => ({
+    payNow: async (): Promise<PayStep> => {
+      if (!button.enabled || isPaying) return NONE;
+      return stepOf(await confirmCardPayment(chosenCard?.id, amount), paymentTexts(stackRootScreen, refetchChildren), stackRootScreen);
+    },
+    // The platform-pay roads end on the account screen, whichever flow opened them.
+    platformPay: async (): Promise<PayStep> => {
+      if (!button.enabled) return NONE;
+      const outcome =
+        button.kind === 'platformPay' && button.road === 'applePay'
+          ? await processApplePay(amount, invoiceType)
+          : await processGooglePay(getRawPriceAmount(amount));
+      return stepOf(outcome, paymentTexts('AccountScreen', refetchChildren), stackRootScreen);
+    },
+  });
+  return { actions, isPaying, isLoadingApplePay, isLoadingGooglePay };
+}
+
+/** The recurring roads (a saved card, a BACS mandate through the provider's page) and their busy flag. */
+function useRecurringRoads(paymentMethodType: PaymentMethodKind | undefined, stackRootScreen: BillingRootScreen) {
+  const { refetchChildren } = usePaymentRefetches();
+  const checkout = useCreateCheckoutSession();
+  const { setUpRecurringCard, isSettingUp } = useRecurringCardSetUp();
+  const settingUp = checkout.loading || isSettingUp;
+  const done = (texts: 'directDebitSuccessScreen' | 'directDebitProcessingScreen', child: Child) =>
+    recurringDone(texts, child.firstName, stackRootScreen, refetchChildren);
+  const actions = (child: Child, { button, chosenCard }: ScreenState) => ({
+    setUpRecurring: async (): Promise<PayStep> => {
+      if (!button.enabled || settingUp) return NONE;
+      if (paymentMethodType === 'card' && chosenCard) {
+        const texts = {
+          success: () => done('directDebitSuccessScreen', child),
+          errorTitle: t('recurringPaymentErrorScreen:title'),
+          errorPrimary: t('recurringPaymentErrorScreen:message'),
+        };
+        return stepOf(await setUpRecurringCard(chosenCard.id, child.id), texts, stackRootScreen);
+      }
+      if (paymentMethodType === 'bacs') void checkout.createCheckoutSession(child.id);
+      return NONE;
+    },
+    closeCheckout: async (success?: boolean): Promise<PayStep> => {
+      checkout.clearCheckoutSession();
+      if (success !== true) return NONE;
+      // The page's word is not enough: the set-up counts as done once the service lists the mandate.
+      const mandate = await checkout.confirmMandate(child.id);
+      return done(mandate === 'active' ? 'directDebitSuccessScreen' : 'directDebitProcessingScreen', child);
+    },
+  });
+  return { actions, settingUp, checkoutUrl: checkout.checkoutSession };
+}
+
 export function usePayScreen(params: PayFlowParams) {
   const { childId, invoiceType = 'current', paymentMethodType } = params;
   const stackRootScreen = params.stackRootScreen ?? 'AccountScreen';
   const { child } = useSingleChild({ id: childId, enabled: false });
   const { cardPaymentMethods } = usePaymentMethodsList();
   const { localizeAmount } = useCurrencyLocale(childId);
-  const { refetchChildren } = usePaymentRefetches();
-  const { confirmCardPayment, isPaying } = useCardPayment({ child });
-  const { processApplePay, isLoadingApplePay } = useApplePayManager({ child });
-  const { processGooglePay, isLoadingGooglePay } = useGooglePayManager({ child });
-  const checkout = useCreateCheckoutSession();
-  const { setUpRecurringCard, isSettingUp } = useRecurringCardSetUp();
+  const oneOff = useOneOffRoads(child, stackRootScreen);
+  const recurringRoads = useRecurringRoads(paymentMethodType, stackRootScreen);
   const [recurring, setRecurring] = useRecurringMode(params.recurring);
 
   if (!child) return null;
@@ -100,93 +191,32 @@ export function usePayScreen(params: PayFlowParams) {
     cards: cardPaymentMethods,
     recurring,
   });
-  const problem = !recurring && !state.payable && state.amount > 0 ? amountProblem(state.amount, localizeAmount) : null;
-  const { button } = state;
-  const settingUp = checkout.loading || isSettingUp;
-
-  const paymentTexts = (root: BillingRootScreen): OutcomeTexts => ({
-    success: () => ({
-      kind: 'confirmation',
-      texts: { message: t('payByCardSuccessScreen:title'), primaryText: t('payByCardSuccessScreen:description') },
-      root,
-      beforeReturn: refetchChildren,
-    }),
-    errorTitle: t('payByCardErrorScreen:title'),
-    errorPrimary: t('payByCardErrorScreen:description'),
-  });
-
-  const recurringDone = (texts: 'directDebitSuccessScreen' | 'directDebitProcessingScreen'): PayStep => ({
-    kind: 'confirmation',
-    texts: {
-      message: t(`${texts}:title`),
-      primaryText: t(`${texts}:message`, { childName: child.firstName }),
-      secondaryText: t(`${texts}:description`),
-    },
-    root: stackRootScreen,
-    beforeReturn: refetchChildren,
-  });
-
-  const payNow = async (): Promise<PayStep> => {
-    if (!button.enabled || isPaying) return NONE;
-    return stepOf(await confirmCardPayment(state.chosenCard?.id, state.amount), paymentTexts(stackRootScreen), stackRootScreen);
-  };
-
-  // The platform-pay roads end on the account screen, whichever flow opened them.
-  const platformPay = async (): Promise<PayStep> => {
-    if (!button.enabled) return NONE;
-    const outcome =
-      button.kind === 'platformPay' && button.road === 'applePay'
-        ? await processApplePay(state.amount, invoiceType)
-        : await processGooglePay(getRawPriceAmount(state.amount));
-    return stepOf(outcome, paymentTexts('AccountScreen'), stackRootScreen);
-  };
-
-  const setUpRecurring = async (): Promise<PayStep> => {
-    if (!button.enabled || settingUp) return NONE;
-    if (paymentMethodType === 'card' && state.chosenCard) {
-      const texts = {
-        success: () => recurringDone('directDebitSuccessScreen'),
-        errorTitle: t('recurringPaymentErrorScreen:title'),
-        errorPrimary: t('recurringPaymentErrorScreen:message'),
-      };
-      return stepOf(await setUpRecurringCard(state.chosenCard.id, child.id), texts, stackRootScreen);
-    }
-    if (paymentMethodType === 'bacs') void checkout.createCheckoutSession(child.id);
-    return NONE;
-  };
-
-  const closeCheckout = async (success?: boolean): Promise<PayStep> => {
-    checkout.clearCheckoutSession();
-    if (success !== true) return NONE;
-    // The page's word is not enough: the set-up counts as done once the service lists the mandate.
-    const mandate = await checkout.confirmMandate(child.id);
-    return recurringDone(mandate === 'active' ? 'directDebitSuccessScreen' : 'directDebitProcessingScreen');
-  };
-
-  /** The methods list's parameters: it marks the shown card and serves the mode the screen is in. */
-  const methodsListParams: Partial<PayFlowParams> = {
-    childId,
-    amount: params.amount,
-    cardPaymentMethodId: state.chosenCard?.id,
-    paymentMethodType,
-    invoiceType,
-    includeReccuring: recurring,
-    stackRootScreen,
-  };
 
   return {
     child,
     state,
-    problem,
+    problem: !recurring && !state.payable && state.amount > 0 ? amountProblem(state.amount, localizeAmount) : null,
     localizeAmount,
     recurring,
     setRecurring,
-    methodsListParams,
-    busy: { paying: isPaying, platformPay: isLoadingApplePay || isLoadingGooglePay, googlePay: isLoadingGooglePay, settingUp },
-    checkoutUrl: checkout.checkoutSession,
-    payNow,
-    platformPay,
-    setUpRecurring,
-    closeCheckout,
+    /** The methods list's parameters: it marks the shown card and serves the mode the screen is in. */
+    methodsListParams: {
+      childId,
+      amount: params.amount,
+      cardPaymentMethodId: state.chosenCard?.id,
+      paymentMethodType,
+      invoiceType,
+      includeReccuring: recurring,
+      stackRootScreen,
+    } satisfies Partial<PayFlowParams>,
+    busy: {
+      paying: oneOff.isPaying,
+      platformPay: oneOff.isLoadingApplePay || oneOff.isLoadingGooglePay,
+      googlePay: oneOff.isLoadingGooglePay,
+      settingUp: recurringRoads.settingUp,
+    },
+    checkoutUrl: recurringRoads.checkoutUrl,
+    ...oneOff.actions(state, invoiceType),
+    ...recurringRoads.actions(child, state),
   };
 }
