@@ -11,7 +11,7 @@ import { MIN_STRIPE_AMOUNT, usePaymentMethodsList } from './paymentMethods';
 import { getBalanceColor, tileState, type ActionLabel, type MethodLine, type TileTap } from './tileRules';
 import { useCurrencyLocale } from './useCurrencyLocale';
 
-export const EXPIRED_CARD_LINE = 'Expired recurring card payments';
+const EXPIRED_CARD_LINE = 'Expired recurring card payments';
 
 function methodLineText(line: MethodLine): string | null {
   switch (line) {
