@@ -3,8 +3,11 @@
 import { returnToRoot } from '@/components/BillingNavigation';
 import { showErrorSnackbar } from '@/components/Snackbar';
 import type { PayStep } from '@/hooks/billing/usePayScreen';
+import type { ScreenParams } from '@/navigation/params';
 
-type Navigation = Parameters<typeof returnToRoot>[0] & { navigate: (name: 'ConfirmationScreen', params: object) => void };
+type Navigation = Parameters<typeof returnToRoot>[0] & {
+  navigate: (name: 'ConfirmationScreen', params: ScreenParams['ConfirmationScreen']) => void;
+};
 
 export function followPayStep(navigation: Navigation, step: PayStep): void {
   if (step.kind === 'snackbar') {
