@@ -3,11 +3,9 @@
 import { returnToRoot } from '@/components/BillingNavigation';
 import { showErrorSnackbar } from '@/components/Snackbar';
 import type { PayStep } from '@/hooks/billing/usePayScreen';
-import type { ScreenParams } from '@/navigation/params';
 
-type Navigation = Parameters<typeof returnToRoot>[0] & {
-  navigate: (name: 'ConfirmationScreen', params: ScreenParams['ConfirmationScreen']) => void;
-};
+/** Any typed navigation prop of the app, as the ways back take it. */
+type Navigation = Parameters<typeof returnToRoot>[0];
 
 export function followPayStep(navigation: Navigation, step: PayStep): void {
   if (step.kind === 'snackbar') {
