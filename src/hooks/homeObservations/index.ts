@@ -16,3 +16,5 @@ export {
 export { HOME_OBSERVATION_EVENTS, type HomeObservationInput } from './writes';
 export { refreshHomeObservationsList } from './refresh';
 export { useS3EventListener } from './useS3EventListener';
+export { CLOSE_DELAY_MS, MAX_DESCRIPTION_LENGTH, MAX_PHOTOS, nextProgressSum, ringFill, type RingInput } from './progress';
+export { useHomeObservationForm, type HomeObservationFormOptions } from './useHomeObservationForm';

@@ -6,14 +6,13 @@ import { View } from 'react-native';
 
 import { MediaPickerImage } from '@/components/MediaPickerImage';
 import { NewImageIcon } from '@/components/NewImageIcon';
-import type { HomeObservationPhoto } from '@/hooks/homeObservations';
+import { MAX_PHOTOS, type HomeObservationPhoto } from '@/hooks/homeObservations';
 import { showAlert } from '@/platform/alert';
 import * as imagePicker from '@/platform/imagePicker';
 import type { PickErrorCode, PickSource } from '@/platform/imagePicker';
 import { t } from '@/i18n';
 import { randomString } from '@/utils/string';
 
-import { MAX_PHOTOS } from '../../progress';
 import { chooseSource } from './photoSource';
 import { styles } from './styles';
 
