@@ -3,31 +3,24 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { DateTimePickerModal } from '@/components/DateTimePickerModal';
-import { Icon } from '@/components/Icon';
-import { ArrowIconRight } from '@/components/ListParts';
 import { SegmentedControl } from '@/components/SegmentedControl';
 import { showErrorSnackbar } from '@/components/Snackbar';
-import { FontSize14Text, FontSize16Text } from '@/components/Typography';
 import { MAX_COMMENT_CHARACTERS, useAbsenceReasonsList, type AbsenceType } from '@/hooks/childAbsences';
 import { useChildContext } from '@/hooks/children';
 import { t } from '@/i18n';
 import type { ParamList } from '@/navigation/params';
 
-import {
-  MAX_RANGE_DAYS,
-  addDays,
-  rowDateText,
-  sameValues,
-  validateAbsence,
-  withEndDate,
-  withStartDate,
-  withinRange,
-  type AbsenceFormValues,
-} from '../../absenceValues';
+import { MAX_RANGE_DAYS, type AbsenceFormValues } from '../../absenceValues';
+import { AbsenceDatePickers } from '../AbsenceDatePickers';
+import { AbsenceDateRows } from '../AbsenceDateRows';
+import { AbsenceReasonRow } from '../AbsenceReasonRow';
+import { DateRowItem } from '../DateRowItem';
 import { styles } from './styles';
+import { useAbsenceFormState } from './useAbsenceFormState';
+
+export { DateRowItem } from '../DateRowItem';
 
 export interface AbsenceFormHandle {
   submitForm: () => void;
@@ -41,32 +34,6 @@ export interface AbsenceFormProps {
   onChange?: () => void;
 }
 
-interface RowProps {
-  title: string;
-  value?: string;
-  placeholder?: string;
-  error?: string;
-  onPress?: () => void;
-  testID: string;
-}
-
-export function DateRowItem({ title, value, placeholder, error, onPress, testID }: RowProps) {
-  return (
-    <Pressable testID={testID} disabled={!onPress} onPress={onPress} accessibilityRole={onPress ? 'button' : undefined} style={styles.row}>
-      <FontSize14Text style={styles.rowTitle}>{title}</FontSize14Text>
-      <FontSize16Text style={[value ? styles.rowValue : styles.placeholder, error ? styles.errorText : null]}>
-        {value ?? placeholder ?? '-'}
-      </FontSize16Text>
-      {error ? (
-        <View style={styles.errorRow}>
-          <Icon name="exclamation-mark-bg" size={18} color={styles.errorText.color} />
-          <FontSize14Text style={styles.errorText}>{error}</FontSize14Text>
-        </View>
-      ) : null}
-    </Pressable>
-  );
-}
-
 export const AbsenceForm = forwardRef<AbsenceFormHandle, AbsenceFormProps>(function AbsenceForm(
   { initialValues, onSubmit, isEdit, absenceType, onChange },
   ref,
@@ -74,35 +41,19 @@ export const AbsenceForm = forwardRef<AbsenceFormHandle, AbsenceFormProps>(funct
   const navigation = useNavigation<StackNavigationProp<ParamList>>();
   const { activeChild } = useChildContext();
   const { absenceReasons } = useAbsenceReasonsList({ childId: activeChild?.id });
-  const [initial] = useState(initialValues);
-  const [stored, setValues] = useState<AbsenceFormValues>(initialValues);
-  // The screen's kind of leave is always the one the values carry.
-  const values = useMemo(() => ({ ...stored, absenceType }), [stored, absenceType]);
-  const [touched, setTouched] = useState(false);
+  const { values, setDuration, update, errors, showEditReason, check } = useAbsenceFormState({ initialValues, absenceType, isEdit, onChange });
   const [startPicker, setStartPicker] = useState(false);
   const [endPicker, setEndPicker] = useState(false);
   // Taken once: the earliest day the start can be moved to.
   const [earliest] = useState(() => new Date());
 
-  const errors = touched ? validateAbsence(values) : {};
   const reasonName = absenceReasons.find((reason) => reason.id === values.reasonId)?.name ?? undefined;
-  const showEditReason = Boolean(isEdit) && 'editReason' in initial && !sameValues(values, { ...initial, absenceType });
-
-  const update = (next: (current: AbsenceFormValues) => AbsenceFormValues) => {
-    setValues((current) => next(current));
-    onChange?.();
-  };
 
   useImperativeHandle(ref, () => ({
     submitForm: () => {
-      setTouched(true);
-      const current = values;
-      if (Object.keys(validateAbsence(current)).length > 0) return;
-      if (!withinRange(current)) {
-        showErrorSnackbar(t('addAbsenceScreen:validations.maximumDateRange', { count: MAX_RANGE_DAYS }), true);
-        return;
-      }
-      onSubmit(current);
+      const outcome = check();
+      if (outcome.kind === 'outOfRange') showErrorSnackbar(t('addAbsenceScreen:validations.maximumDateRange', { count: MAX_RANGE_DAYS }), true);
+      else if (outcome.kind === 'ready') onSubmit(outcome.values);
     },
   }));
 
@@ -122,49 +73,19 @@ export const AbsenceForm = forwardRef<AbsenceFormHandle, AbsenceFormProps>(funct
         name="duration"
         values={durationValues}
         value={values.duration}
-        onChange={(oneDay) => {
-          if (oneDay) update((current) => ({ ...current, duration: true, endDate: undefined }));
-          else setValues((current) => ({ ...current, duration: false }));
-        }}
+        onChange={setDuration}
       />
-      <DateRowItem
-        testID="absence-start-date"
-        title={values.duration ? t('addAbsenceFlow:labels.date') : t('addAbsenceFlow:labels.startDate')}
-        value={rowDateText(values.startDate)}
-        error={errors.startDate}
-        onPress={() => setStartPicker(true)}
-      />
-      {!values.duration ? (
-        <DateRowItem
-          testID="absence-end-date"
-          title={t('addAbsenceFlow:labels.endDate')}
-          value={values.endDate ? rowDateText(values.endDate) : undefined}
-          placeholder={t('addAbsenceFlow:selectEndDate')}
-          error={errors.endDate}
-          onPress={() => setEndPicker(true)}
-        />
-      ) : null}
+      <AbsenceDateRows values={values} errors={errors} onStartPress={() => setStartPicker(true)} onEndPress={() => setEndPicker(true)} />
       {absenceType === 'ABSENCE' ? (
-        <View style={styles.row}>
-          <FontSize14Text style={styles.rowTitle}>{t('addAbsenceScreen:absenceReason.label')}</FontSize14Text>
-          <Pressable
-            testID="absence-reason-row"
-            accessibilityRole="button"
-            style={styles.reasonLine}
-            onPress={() =>
-              navigation.navigate('AbsenceReasonScreen', {
-                selectedReason: values.reasonId,
-                onSelect: (id: number) => update((current) => ({ ...current, reasonId: id })),
-              })
-            }
-          >
-            <FontSize16Text style={reasonName ? styles.rowValue : styles.placeholder}>
-              {reasonName ?? t('addAbsenceScreen:absenceReason.selectReason')}
-            </FontSize16Text>
-            <ArrowIconRight />
-          </Pressable>
-          <FontSize14Text style={styles.rowTitle}>{t('addAbsenceScreen:absenceReason.description')}</FontSize14Text>
-        </View>
+        <AbsenceReasonRow
+          reasonName={reasonName}
+          onPress={() =>
+            navigation.navigate('AbsenceReasonScreen', {
+              selectedReason: values.reasonId,
+              onSelect: (id: number) => update((current) => ({ ...current, reasonId: id })),
+            })
+          }
+        />
       ) : null}
       <DateRowItem
         testID="absence-comment"
@@ -182,25 +103,14 @@ export const AbsenceForm = forwardRef<AbsenceFormHandle, AbsenceFormProps>(funct
           onPress={() => openEditor('editReason')}
         />
       ) : null}
-      <DateTimePickerModal
-        isVisible={startPicker}
-        date={values.startDate}
-        minimumDate={earliest}
-        onConfirm={(date) => {
-          setStartPicker(false);
-          update((current) => withStartDate(current, date));
-        }}
-        onCancel={() => setStartPicker(false)}
-      />
-      <DateTimePickerModal
-        isVisible={endPicker}
-        date={values.endDate ?? addDays(values.startDate, 1)}
-        minimumDate={addDays(values.startDate, 1)}
-        onConfirm={(date) => {
-          setEndPicker(false);
-          update((current) => withEndDate(current, date));
-        }}
-        onCancel={() => setEndPicker(false)}
+      <AbsenceDatePickers
+        values={values}
+        earliest={earliest}
+        startVisible={startPicker}
+        endVisible={endPicker}
+        closeStart={() => setStartPicker(false)}
+        closeEnd={() => setEndPicker(false)}
+        update={update}
       />
     </View>
   );

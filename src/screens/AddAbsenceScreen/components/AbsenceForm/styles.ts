@@ -5,11 +5,4 @@ import { responsivePercentageWidth } from '@/utils/responsive';
 
 export const styles = StyleSheet.create({
   panel: { backgroundColor: colors.white, padding: responsivePercentageWidth(4), borderRadius: responsivePercentageWidth(2) },
-  row: { paddingVertical: responsivePercentageWidth(3), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.grey },
-  rowTitle: { color: colors.grey, marginBottom: responsivePercentageWidth(1) },
-  rowValue: { color: colors.textGrey },
-  placeholder: { color: colors.grey },
-  errorText: { color: colors.errorRed },
-  errorRow: { flexDirection: 'row', alignItems: 'center', gap: responsivePercentageWidth(1), marginTop: responsivePercentageWidth(1) },
-  reasonLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: responsivePercentageWidth(2) },
 });
