@@ -18,14 +18,7 @@ import { BounceHeart } from '@/components/BounceHeart';
 import { Touchable } from '@/components/Touchable';
 import { FontSize14Text, FontSize16Text, FontSize16TextBold } from '@/components/Typography';
 import { colors } from '@/components/theme/colors';
-import { useChildContext } from '@/hooks/children';
-import {
-  USER_LIKE_TMP_ID,
-  useLikesAndCommentsContext,
-  useSingleLike,
-  type Comment,
-  type LikesAndCommentsItemType,
-} from '@/hooks/likesAndComments';
+import { useCommentLike, useLikeAndCommentSetting, type Comment, type LikesAndCommentsItemType } from '@/hooks/likesAndComments';
 import { t } from '@/i18n';
 import { navigate } from '@/navigation/navigationRef';
 
@@ -52,13 +45,8 @@ export type CommentListItemProps = {
 
 const fade = { duration: HIGHLIGHT_FADE_MS, easing: Easing.out(Easing.ease) };
 
-export function CommentListItem({ item, objectId, type, isHighlighted = false }: CommentListItemProps) {
-  const { activeChild } = useChildContext();
-  const isSettingEnabled = activeChild?.nursery?.nurserySettings?.likeAndComment?.enabled === true;
-  const { onUpdate } = useLikesAndCommentsContext();
-  const { createLikeMutation, removeLikeMutation } = useSingleLike({ type, objectId });
-  const lastTap = useRef(0);
-
+/** The bubble's background: it lights up a moment after the comment is drawn highlighted, then fades back. */
+function useHighlightedBubble(isHighlighted: boolean) {
   const highlight = useSharedValue(0);
   useEffect(() => {
     if (!isHighlighted) return;
@@ -70,23 +58,14 @@ export function CommentListItem({ item, objectId, type, isHighlighted = false }:
   const bubbleStyle = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(highlight.value, [0, 1], [colors.backgroundGreySecondary, HIGHLIGHT_COLOR]),
   }));
+  return bubbleStyle;
+}
 
-  const likeId = item.userLike?.id;
-  const hasLike = typeof likeId === 'number';
-
-  const like = () => {
-    createLikeMutation.mutate({ itemObjectId: item.id, itemType: 'comment' }, { onSuccess: () => onUpdate() });
-  };
-
-  const onHeartPress = () => {
-    if (!hasLike) {
-      like();
-      return;
-    }
-    // A like still being created cannot be removed yet.
-    if (likeId === USER_LIKE_TMP_ID) return;
-    removeLikeMutation.mutate({ id: likeId, itemType: 'comment' }, { onSuccess: () => onUpdate() });
-  };
+export function CommentListItem({ item, objectId, type, isHighlighted = false }: CommentListItemProps) {
+  const isSettingEnabled = useLikeAndCommentSetting();
+  const { hasLike, like, toggle: onHeartPress } = useCommentLike({ comment: item, objectId, type });
+  const lastTap = useRef(0);
+  const bubbleStyle = useHighlightedBubble(isHighlighted);
 
   const onRowPress = () => {
     const now = Date.now();
