@@ -10,3 +10,4 @@ export {
 export { resetChannelCreation, useSingleChannel } from './useSingleChannel';
 export { UserType, Channel } from '@velmora/sync';
 export type { Channel as ChannelRecord, Message as MessageRecord } from '@velmora/sync';
+export { isMessagingOn, useChildChat, useMessageDraft, type MessagingChild, type UseChildChatOptions } from './useChildChat';

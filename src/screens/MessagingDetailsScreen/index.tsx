@@ -2,7 +2,7 @@
 // channel among the live channels or asks the service to create it, shows the
 // history newest at the bottom, marks the channel read while it holds unread
 // messages, and sends what the parent types.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
 
 import { Banner } from '@/components/Banner';
@@ -13,7 +13,7 @@ import { showErrorSnackbar } from '@/components/Snackbar';
 import { colors } from '@/components/theme/colors';
 import { useSingleProfile } from '@/hooks/auth/useSingleProfile';
 import { useChildContext, useChildrenList, useSingleChild } from '@/hooks/children';
-import { useCurrentChannel, useCurrentChannelMember, useMessages, useSingleChannel, useSync } from '@/hooks/messaging';
+import { useChildChat, useMessageDraft, type MessagingChild } from '@/hooks/messaging';
 import type { ScreenProps } from '@/navigation/params';
 
 import { DisabledNotice } from './components/DisabledNotice';
@@ -21,21 +21,7 @@ import { MessageItem } from './components/MessageItem';
 import { getDisabledStateLabel, messageHeaders, type ChatMessage } from './helpers';
 import { styles } from './styles';
 
-interface MessagingChild {
-  id: number;
-  uuid?: string;
-  firstName?: string;
-  nursery?: {
-    featureFlags?: { flag?: string; enabled?: boolean }[] | null;
-    nurserySettings?: { messaging?: { enabledForParents?: boolean } | null } | null;
-  } | null;
-}
-
-/** The nursery's messaging flag enabled and messaging open to parents. */
-export function isMessagingOn(child?: MessagingChild | null): boolean {
-  const flag = child?.nursery?.featureFlags?.find((entry) => entry?.flag === 'MESSAGING');
-  return flag?.enabled === true && child?.nursery?.nurserySettings?.messaging?.enabledForParents === true;
-}
+export { isMessagingOn } from '@/hooks/messaging';
 
 export function MessagingDetailsScreen({ navigation, route }: ScreenProps<'MessagingDetailsScreen'>) {
   const rawChildId = (route.params as { childId?: unknown } | undefined)?.childId;
@@ -45,52 +31,21 @@ export function MessagingDetailsScreen({ navigation, route }: ScreenProps<'Messa
   const { error: childrenError, refetch: refetchChildren } = useChildrenList();
   const { profile } = useSingleProfile();
   const { messagingBannerHiddenChildIds, setChildMessagingHideBanner } = useChildContext();
-  const { createMessage, updateLastReadMessage } = useSync();
-  const { createChannel, loading: creatingChannel } = useSingleChannel({ childId });
-
-  const messagingOn = isMessagingOn(typedChild);
-  const parentUuid = profile?.parentAccount?.uuid ?? undefined;
-
-  const onNotFound = useCallback(() => {
-    if (childId === undefined || !messagingOn) return;
-    void createChannel().then((outcome) => {
-      if (outcome === 'failed') showErrorSnackbar('channelCreationErrorMessage');
-    });
-  }, [childId, messagingOn, createChannel]);
-
+  const onCreateFailed = useCallback(() => showErrorSnackbar('channelCreationErrorMessage'), []);
   const onRemoved = useCallback(() => {
     navigation.pop();
     void refetchChildren();
   }, [navigation, refetchChildren]);
 
-  const { currentChannel } = useCurrentChannel(typedChild?.uuid, onNotFound, onRemoved);
-  const { currentChannelMember } = useCurrentChannelMember(currentChannel);
-  const { messages, initialized, loadMore } = useMessages(currentChannel);
-
-  const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
-
-  // While the channel holds unread messages, the parent's read mark moves to now.
-  const unread = currentChannel?.unreadMessagesCount ?? 0;
-  useEffect(() => {
-    if (currentChannel?.id && unread) updateLastReadMessage(currentChannel).catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [currentChannel?.id, unread]);
-
-  const onSubmit = useCallback(() => {
-    if (!initialized || !currentChannel || !typedChild || sending) return;
-    const content = text;
-    setSending(true);
-    setText('');
-    createMessage(currentChannel, content)
-      .then(() => setSending(false))
-      .catch(() => {
-        setSending(false);
-        // The text is not lost: back in the composer unless the parent typed anew.
-        setText((current) => (current === '' ? content : current));
-        showErrorSnackbar('messageCreationErrorMessage');
-      });
-  }, [initialized, currentChannel, typedChild, sending, text, createMessage]);
+  const chat = useChildChat({ childId, child: typedChild, onCreateFailed, onRemoved });
+  const { currentChannel, messages, initialized, loadMore, creatingChannel, messagingOn, isChildArchived, isParentArchived } = chat;
+  const onSendFailed = useCallback(() => showErrorSnackbar('messageCreationErrorMessage'), []);
+  const { text, setText, submit, sending } = useMessageDraft({
+    canSend: initialized && Boolean(typedChild),
+    channel: currentChannel,
+    onFailed: onSendFailed,
+  });
+  const parentUuid = profile?.parentAccount?.uuid ?? undefined;
 
   const data = messages as unknown as ChatMessage[];
   const renderItem = useCallback<ListRenderItem<ChatMessage>>(
@@ -98,9 +53,6 @@ export function MessagingDetailsScreen({ navigation, route }: ScreenProps<'Messa
     [data, parentUuid],
   );
 
-  const isChildArchived = Boolean(currentChannel?.archivedAt);
-  const isParentArchived = Boolean(currentChannelMember?.unsubscribedAt);
-  const canWrite = messagingOn && !isChildArchived && !isParentArchived;
   const bannerHidden = typedChild ? messagingBannerHiddenChildIds.includes(typedChild.id) : true;
   const hideBanner = useCallback(() => {
     if (typedChild) setChildMessagingHideBanner(typedChild.id);
@@ -141,8 +93,8 @@ export function MessagingDetailsScreen({ navigation, route }: ScreenProps<'Messa
         ) : (
           <View style={styles.filler} />
         )}
-        {canWrite ? (
-          <MessageTextInput value={text} onChangeText={setText} onSubmit={onSubmit} editable={Boolean(currentChannel)} isLoading={sending} />
+        {chat.canWrite ? (
+          <MessageTextInput value={text} onChangeText={setText} onSubmit={submit} editable={Boolean(currentChannel)} isLoading={sending} />
         ) : (
           <DisabledNotice label={getDisabledStateLabel({ isChildArchived, isParentArchived })} />
         )}
