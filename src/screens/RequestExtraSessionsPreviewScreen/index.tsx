@@ -11,13 +11,11 @@ import { showRequestExtraSessionsFailedSnackbar } from '@/components/Snackbar';
 import { TextButton } from '@/components/TextButton';
 import { FontSize14Text, FontSize16Text, FontSize16TextBold } from '@/components/Typography';
 import { VerticalList } from '@/components/VerticalList';
-import { useChildContext } from '@/hooks/children';
-import { useCreateExtraSessionContext, type PickedSession } from '@/hooks/extraSessions/CreateExtraSessionProvider';
-import { useSingleExtraSession } from '@/hooks/extraSessions/useSingleExtraSession';
+import type { PickedSession } from '@/hooks/extraSessions/CreateExtraSessionProvider';
+import { useExtraSessionsPreview } from '@/hooks/extraSessions/useExtraSessionsPreview';
 import { t } from '@/i18n';
 import type { ParamList } from '@/navigation/params';
 
-import { withoutPick } from '../RequestExtraSessionsScreen/picks';
 import { ListItem } from './components/ListItem';
 import { ITEM_HEIGHT, NOTE_HIT_SLOP, styles } from './styles';
 
@@ -27,21 +25,13 @@ const keyExtractor = (item: PickedSession) => `${item.id}${item.date}`;
 
 export function RequestExtraSessionsPreviewScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamList>>();
-  const { activeChild } = useChildContext();
-  const {
-    nurseryPickedSessions,
-    setNurseryPickedSessions,
-    pickedSesssionsDescription,
-    setPickedSessionsDescription,
-    nurseryPickedSessionsCost,
-  } = useCreateExtraSessionContext();
-  const { createExtraSessions, loading } = useSingleExtraSession({ childId: activeChild?.id });
-
-  const clearAll = useCallback(() => {
-    setNurseryPickedSessions([]);
-    setPickedSessionsDescription('');
-    navigation.goBack();
-  }, [navigation, setNurseryPickedSessions, setPickedSessionsDescription]);
+  const onEmptied = useCallback(() => navigation.goBack(), [navigation]);
+  const preview = useExtraSessionsPreview({
+    onEmptied,
+    onSent: () => navigation.navigate('RequestExtraSessionsConfirmationScreen'),
+    onFailed: () => showRequestExtraSessionsFailedSnackbar(),
+  });
+  const { picks, note, clearAll } = preview;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -53,67 +43,41 @@ export function RequestExtraSessionsPreviewScreen() {
     });
   }, [navigation, clearAll]);
 
-  const handleRemoveItem = useCallback(
-    (item: PickedSession) => {
-      if (nurseryPickedSessions.length === 1) {
-        setPickedSessionsDescription('');
-        navigation.goBack();
-      }
-      setNurseryPickedSessions(withoutPick(nurseryPickedSessions, item));
-    },
-    [nurseryPickedSessions, navigation, setNurseryPickedSessions, setPickedSessionsDescription],
-  );
-
   const editNote = () =>
     navigation.navigate('FullDescriptionScreen', {
       headerTitle: t('requestExtraSessionsNotesScreen:header'),
-      description: pickedSesssionsDescription,
+      description: note,
       inputLimit: NOTE_LIMIT,
-      setDescription: setPickedSessionsDescription,
+      setDescription: preview.setNote,
     });
-
-  const handleCreateExtraSessions = () => {
-    if (loading) return;
-    createExtraSessions(
-      { pickedSessions: nurseryPickedSessions, note: pickedSesssionsDescription },
-      {
-        onSuccess: () => {
-          navigation.navigate('RequestExtraSessionsConfirmationScreen');
-          setPickedSessionsDescription('');
-          setNurseryPickedSessions([]);
-        },
-        onError: () => showRequestExtraSessionsFailedSnackbar(),
-      },
-    );
-  };
 
   const renderItem: ListRenderItem<PickedSession> = ({ item, index }) => (
     <ListItem
       item={item}
       itemHeight={ITEM_HEIGHT}
-      showDate={index === 0 || nurseryPickedSessions[index - 1]?.date !== item.date}
-      onRemoveItem={() => handleRemoveItem(item)}
+      showDate={index === 0 || picks[index - 1]?.date !== item.date}
+      onRemoveItem={() => preview.removePick(item)}
     />
   );
 
   return (
     <View testID="request-preview-screen" style={styles.container}>
       <VerticalList<PickedSession>
-        data={nurseryPickedSessions}
+        data={picks}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
         contentContainerStyle={styles.list}
         listHeaderComponent={<FontSize14Text style={styles.info}>{t('requestExtraSessionsPreviewScreen:infoHeader')}</FontSize14Text>}
         listFooterComponent={
           <View style={styles.note}>
-            {pickedSesssionsDescription ? (
+            {note ? (
               <>
                 <View style={styles.noteHeader}>
                   <FontSize16TextBold style={styles.noteTitle}>{t('requestExtraSessionsPreviewScreen:noteHeader')}</FontSize16TextBold>
                   <TextButton label={t('global:edit')} fontSize={16} hitSlop={NOTE_HIT_SLOP} onPress={editNote} testID="edit-note-button" />
                 </View>
                 <FontSize16Text testID="preview-note" style={styles.noteText}>
-                  {pickedSesssionsDescription}
+                  {note}
                 </FontSize16Text>
               </>
             ) : (
@@ -130,10 +94,10 @@ export function RequestExtraSessionsPreviewScreen() {
       />
       <CostSummary
         title={t('requestExtraSessionsPreviewScreen:sendRequests')}
-        itemsNumber={nurseryPickedSessions.length}
-        itemsCost={nurseryPickedSessionsCost}
-        isLoading={loading}
-        onPress={handleCreateExtraSessions}
+        itemsNumber={picks.length}
+        itemsCost={preview.cost}
+        isLoading={preview.loading}
+        onPress={preview.send}
       />
     </View>
   );

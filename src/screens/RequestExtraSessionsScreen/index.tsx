@@ -3,7 +3,7 @@
 // or Remove button; the bar at the bottom leads to the preview.
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
@@ -15,50 +15,22 @@ import { VerticalList } from '@/components/VerticalList';
 import { VerticalListLoading } from '@/components/VerticalListLoading';
 import { theme } from '@/components/theme/calendarTheme';
 import { colors } from '@/components/theme/colors';
-import { useChildContext } from '@/hooks/children';
-import { selectRequestExtraSessionsActiveChildData } from '@/hooks/children/gates';
-import { useCreateExtraSessionContext } from '@/hooks/extraSessions/CreateExtraSessionProvider';
-import { requestHorizonDays, type AvailableSession } from '@/hooks/extraSessions/prices';
-import { useNurserySessionsList } from '@/hooks/extraSessions/useNurserySessionsList';
+import type { AvailableSession } from '@/hooks/extraSessions/prices';
+import { useExtraSessionPicking } from '@/hooks/extraSessions/useExtraSessionPicking';
 import { t } from '@/i18n';
 import type { ParamList } from '@/navigation/params';
-import { addDate, getMomentDate, getMomentFormattedDate } from '@/utils/date';
+import { getMomentDate } from '@/utils/date';
 
 import { ListItem } from './components/ListItem';
-import { findPick, overlapsPickOfDay, pressSession } from './picks';
 import { ROW_HEIGHT, styles } from './styles';
 
-export { pressSession, samePick } from './picks';
+export { pressSession, samePick } from '@/hooks/extraSessions/picks';
 
 export function RequestExtraSessionsScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamList>>();
-  const { activeChild } = useChildContext();
-  const childData = useMemo(() => selectRequestExtraSessionsActiveChildData(activeChild), [activeChild]);
-  const childId = childData.id;
-  const ageMonths = childData.ageMonths;
-  const newFinanceEnabled = activeChild?.nursery?.newFinanceEnabled === true;
-  const horizon = requestHorizonDays(childData.nursery.nurserySettings.requestExtraSession.maxAdvanceRequestsDays);
-  const [date, setDate] = useState(getMomentFormattedDate);
-  const { nurseryPickedSessions, setNurseryPickedSessions, nurseryPickedSessionsCost } = useCreateExtraSessionContext();
-  const { nurserySessions, loading, refetch } = useNurserySessionsList({ childId, date });
-
-  const [today] = useState(getMomentFormattedDate);
-  const latestDay = getMomentFormattedDate(addDate(today, horizon, 'day'));
-
-  const handleSessionAddPress = useCallback(
-    (session: AvailableSession, animate: () => void) => {
-      const outcome = pressSession(nurseryPickedSessions, session, { date, ageMonths, childId, newFinanceEnabled });
-      if (outcome.kind === 'overlap') {
-        showRequestExtraSessionsOverlappingSnackbar();
-        return;
-      }
-      animate();
-      setNurseryPickedSessions(outcome.picks);
-    },
-    [nurseryPickedSessions, setNurseryPickedSessions, date, ageMonths, childId, newFinanceEnabled],
-  );
-
-
+  const onOverlap = useCallback(() => showRequestExtraSessionsOverlappingSnackbar(), []);
+  const picking = useExtraSessionPicking({ onOverlap });
+  const { childId, ageMonths, date, nurserySessions, loading, refetch, pickedCount, onSessionPress, isPicked, isDisabled } = picking;
 
   const handleCostPress = useCallback(() => {
     navigation.navigate('RequestExtraSessionsPreviewScreen');
@@ -72,12 +44,12 @@ export function RequestExtraSessionsScreen() {
         childAge={ageMonths}
         childId={childId}
         pickedDate={date}
-        isPickedSession={findPick(nurseryPickedSessions, item.id, date) !== undefined}
-        isDisabled={overlapsPickOfDay(nurseryPickedSessions, item, date)}
-        onSessionAddPress={handleSessionAddPress}
+        isPickedSession={isPicked(item)}
+        isDisabled={isDisabled(item)}
+        onSessionAddPress={onSessionPress}
       />
     ),
-    [ageMonths, childId, date, nurseryPickedSessions, handleSessionAddPress],
+    [ageMonths, childId, date, isPicked, isDisabled, onSessionPress],
   );
 
   const renderList = useCallback(
@@ -89,7 +61,7 @@ export function RequestExtraSessionsScreen() {
         isFetching={loading}
         onRefresh={() => void refetch()}
         loaderColor={colors.primaryColor}
-        contentContainerStyle={[styles.list, nurseryPickedSessions.length > 0 && { paddingBottom: wrapperHeight }]}
+        contentContainerStyle={[styles.list, pickedCount > 0 && { paddingBottom: wrapperHeight }]}
         listHeaderComponent={
           <View style={styles.header}>
             <FontSize16TextBold style={styles.headerTitle}>{t('requestExtraSessionsScreen:listHeader')}</FontSize16TextBold>
@@ -106,7 +78,7 @@ export function RequestExtraSessionsScreen() {
         }
       />
     ),
-    [nurserySessions, renderItem, loading, refetch, nurseryPickedSessions.length, date],
+    [nurserySessions, renderItem, loading, refetch, pickedCount, date],
   );
 
   return (
@@ -114,10 +86,10 @@ export function RequestExtraSessionsScreen() {
       <Calendar
         testID="request-calendar"
         current={date}
-        minDate={today}
-        maxDate={latestDay}
+        minDate={picking.today}
+        maxDate={picking.latestDay}
         onDayPress={(day: { dateString: string }) => {
-          if (day.dateString !== date) setDate(day.dateString);
+          if (day.dateString !== date) picking.setDate(day.dateString);
         }}
         markedDates={{ [date]: { selected: true } }}
         hideExtraDays
@@ -127,8 +99,8 @@ export function RequestExtraSessionsScreen() {
       {renderList()}
       <CostSummary
         title={t('requestExtraSessionsScreen:viewRequests')}
-        itemsNumber={nurseryPickedSessions.length}
-        itemsCost={nurseryPickedSessionsCost}
+        itemsNumber={pickedCount}
+        itemsCost={picking.pickedCost}
         onPress={handleCostPress}
       />
     </View>

@@ -1,6 +1,6 @@
 // Adding and removing picks of the request screen, on the list it last drew.
-import type { PickedSession } from '@/hooks/extraSessions/CreateExtraSessionProvider';
-import { ageOnDay, sessionPrice, sessionsOverlap, type AvailableSession } from '@/hooks/extraSessions/prices';
+import type { PickedSession } from './CreateExtraSessionProvider';
+import { ageOnDay, sessionPrice, sessionsOverlap, type AvailableSession } from './prices';
 
 /** Deep equality of two picks. */
 export function samePick(a: unknown, b: unknown): boolean {
