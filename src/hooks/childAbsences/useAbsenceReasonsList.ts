@@ -44,3 +44,9 @@ export function useAbsenceReasonsList({ childId, limit }: AbsenceReasonsOptions)
     error: query.error,
   };
 }
+
+/** The name of the nursery's reason with that id, once the reasons have loaded. */
+export function useAbsenceReasonName({ childId, reasonId }: { childId?: number; reasonId?: number }): string | undefined {
+  const { absenceReasons } = useAbsenceReasonsList({ childId });
+  return absenceReasons.find((reason) => reason.id === reasonId)?.name ?? undefined;
+}

@@ -94,3 +94,11 @@ export function summaryTitle(type: AbsenceType, isEdit?: boolean) {
   const group = isEdit ? 'editAbsenceSummaryScreen' : 'addAbsenceSummaryScreen';
   return isAbsence(type) ? t(`${group}:absenceHeader`) : t(`${group}:holidayHeader`);
 }
+/** The summary's send button: report or update, an absence or a holiday. */
+export function summaryButtonTitle(type: AbsenceType, isEdit?: boolean) {
+  if (isEdit) return isAbsence(type) ? t('addAbsenceSummaryScreen:updateAbsence') : t('addAbsenceSummaryScreen:updateHoliday');
+  return isAbsence(type) ? t('addAbsenceSummaryScreen:reportAbsence') : t('addAbsenceSummaryScreen:reportHoliday');
+}
+/** The confirmation's title once the leave is sent. */
+export const sentMessage = (type: AbsenceType) =>
+  isAbsence(type) ? t('addAbsenceSummaryScreen:successAbsenceMessage') : t('addAbsenceSummaryScreen:successHolidayMessage');

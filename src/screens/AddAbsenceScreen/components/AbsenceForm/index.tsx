@@ -7,7 +7,7 @@ import { View } from 'react-native';
 
 import { SegmentedControl } from '@/components/SegmentedControl';
 import { showErrorSnackbar } from '@/components/Snackbar';
-import { MAX_COMMENT_CHARACTERS, useAbsenceReasonsList, type AbsenceType } from '@/hooks/childAbsences';
+import { MAX_COMMENT_CHARACTERS, useAbsenceReasonName, type AbsenceType } from '@/hooks/childAbsences';
 import { useChildContext } from '@/hooks/children';
 import { t } from '@/i18n';
 import type { ParamList } from '@/navigation/params';
@@ -40,14 +40,13 @@ export const AbsenceForm = forwardRef<AbsenceFormHandle, AbsenceFormProps>(funct
 ) {
   const navigation = useNavigation<StackNavigationProp<ParamList>>();
   const { activeChild } = useChildContext();
-  const { absenceReasons } = useAbsenceReasonsList({ childId: activeChild?.id });
   const { values, setDuration, update, errors, showEditReason, check } = useAbsenceFormState({ initialValues, absenceType, isEdit, onChange });
   const [startPicker, setStartPicker] = useState(false);
   const [endPicker, setEndPicker] = useState(false);
   // Taken once: the earliest day the start can be moved to.
   const [earliest] = useState(() => new Date());
 
-  const reasonName = absenceReasons.find((reason) => reason.id === values.reasonId)?.name ?? undefined;
+  const reasonName = useAbsenceReasonName({ childId: activeChild?.id, reasonId: values.reasonId });
 
   useImperativeHandle(ref, () => ({
     submitForm: () => {
