@@ -19,3 +19,4 @@ export {
   type GroupEntry,
   type ItemEntry,
 } from './frameworkEvents';
+export { useJourneyStrips, type JourneyReportRow } from './useJourneyStrips';
