@@ -57,50 +57,25 @@ function useKeyboardSpace(onShown: () => void): number {
   return space;
 }
 
-export function FullDescriptionScreen({ navigation, route }: FullDescriptionScreenProps) {
-  const params = route.params ?? {};
-  const description = typeof params.description === 'string' ? params.description : '';
-  const headerTitle = typeof params.headerTitle === 'string' ? params.headerTitle : '';
-  const { setDescription } = params;
-  // A starting text already over the limit is kept whole (nothing is cut
-  // away unasked); it can shrink but not grow.
-  const givenLimit = readLimit(params.inputLimit);
-  const fieldLimit = givenLimit === undefined ? undefined : Math.max(givenLimit, description.length);
-
-  // The field is not fed from here after it opens; these follow the field.
+/**
+ * The text as the field holds it (the field is not fed from here after it
+ * opens), its length, and the caret: while typing at the end, the editor
+ * follows the text as it grows.
+ */
+function useFollowedText(description: string, scrollToEnd: () => void) {
   const text = useRef(description);
   const caret = useRef(description.length);
   const lastContentHeight = useRef(0);
   const [count, setCount] = useState(description.length);
-  const scrollRef = useRef<ScrollView>(null);
-  const inputRef = useRef<TextInput>(null);
-
-  const save = useCallback(() => {
-    if (typeof setDescription === 'function') setDescription(text.current);
-    navigation.goBack();
-  }, [navigation, setDescription]);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitle: () => <NavigationHeaderTitle title={headerTitle} />,
-      headerRight: () => <SecondaryTextButton title={t('saveButton:title')} onPress={save} />,
-    });
-  }, [navigation, headerTitle, save]);
-
-  const scrollToEnd = useCallback(() => scrollRef.current?.scrollToEnd({ animated: true }), []);
-  const keyboardSpace = useKeyboardSpace(scrollToEnd);
 
   const handleChangeText = useCallback((value: string) => {
     text.current = value;
     setCount(value.length);
   }, []);
 
-  const handleSelectionChange = useCallback(
-    (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
-      caret.current = event.nativeEvent.selection.end;
-    },
-    [],
-  );
+  const handleSelectionChange = useCallback((event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    caret.current = event.nativeEvent.selection.end;
+  }, []);
 
   const handleContentSizeChange = useCallback(
     (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
@@ -112,6 +87,38 @@ export function FullDescriptionScreen({ navigation, route }: FullDescriptionScre
     },
     [scrollToEnd],
   );
+
+  return { text, count, handleChangeText, handleSelectionChange, handleContentSizeChange };
+}
+
+export function FullDescriptionScreen({ navigation, route }: FullDescriptionScreenProps) {
+  const params = route.params ?? {};
+  const description = typeof params.description === 'string' ? params.description : '';
+  const headerTitle = typeof params.headerTitle === 'string' ? params.headerTitle : '';
+  const { setDescription } = params;
+  // A starting text already over the limit is kept whole (nothing is cut
+  // away unasked); it can shrink but not grow.
+  const givenLimit = readLimit(params.inputLimit);
+  const fieldLimit = givenLimit === undefined ? undefined : Math.max(givenLimit, description.length);
+
+  const scrollRef = useRef<ScrollView>(null);
+  const inputRef = useRef<TextInput>(null);
+  const scrollToEnd = useCallback(() => scrollRef.current?.scrollToEnd({ animated: true }), []);
+  const { text, count, handleChangeText, handleSelectionChange, handleContentSizeChange } = useFollowedText(description, scrollToEnd);
+
+  const save = useCallback(() => {
+    if (typeof setDescription === 'function') setDescription(text.current);
+    navigation.goBack();
+  }, [navigation, setDescription, text]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => <NavigationHeaderTitle title={headerTitle} />,
+      headerRight: () => <SecondaryTextButton title={t('saveButton:title')} onPress={save} />,
+    });
+  }, [navigation, headerTitle, save]);
+
+  const keyboardSpace = useKeyboardSpace(scrollToEnd);
 
   // A touch anywhere in the editor brings the keyboard back.
   const focusField = useCallback(() => {
