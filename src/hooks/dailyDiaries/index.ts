@@ -15,3 +15,4 @@ export {
 export { getDiaryQueryString as getQueryString } from '@/api/queryString';
 export { DIARY_INCLUDES, useDailyDiariesList, type DiaryWindow } from './useDailyDiariesList';
 export { useDailyDiariesStats } from './useDailyDiariesStats';
+export { monthWindow, useDiaryMonths, type MonthWindow } from './useDiaryMonths';

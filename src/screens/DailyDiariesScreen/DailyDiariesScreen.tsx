@@ -7,8 +7,8 @@ import type { DateData } from 'react-native-calendars';
 import { ContainerWithBackground } from '@/components/ContainerWithBackground';
 import { OfflineRetry } from '@/components/OfflineRetry';
 import { useChildContext, useChildrenList } from '@/hooks/children';
-import { useDailyDiariesList, useDailyDiariesStats } from '@/hooks/dailyDiaries';
-import { getDateEndOfMonth, getDateStartOfMonth, getMomentFormattedDate } from '@/utils/date';
+import { useDiaryMonths } from '@/hooks/dailyDiaries';
+import { getMomentFormattedDate } from '@/utils/date';
 
 import { DailyDiariesAgenda, type CalendarAgenda } from './components/DailyDiariesAgenda';
 import { styles } from './styles';
@@ -24,28 +24,15 @@ export interface DailyDiariesScreenProps {
   route: { params?: { day?: unknown } & Record<string, unknown> };
 }
 
-export interface MonthWindow {
-  startDay: string;
-  endDay: string;
-}
+export { monthWindow, type MonthWindow } from '@/hooks/dailyDiaries';
 
 const DAY_FORM = /^\d{4}-\d{2}-\d{2}$/;
-
-/** The first and last day of the month of a day. */
-export function monthWindow(day: string): MonthWindow {
-  return {
-    startDay: getMomentFormattedDate(getDateStartOfMonth(day)),
-    endDay: getMomentFormattedDate(getDateEndOfMonth(day)),
-  };
-}
 
 /** A day as the calendar library's date record. */
 export function dayData(day: string): DateData {
   const [year, month, date] = day.split('-').map(Number);
   return { year, month, day: date, timestamp: Date.UTC(year, month - 1, date), dateString: day };
 }
-
-const sameWindow = (a: MonthWindow, b: MonthWindow) => a.startDay === b.startDay && a.endDay === b.endDay;
 
 /** A route day that reads as a real "YYYY-MM-DD" day; anything else is ignored. */
 function routeDay(value: unknown): string | undefined {
@@ -60,19 +47,9 @@ export function DailyDiariesScreen({ navigation, route }: DailyDiariesScreenProp
 
   const [mountDate] = useState(() => getMomentFormattedDate());
   const [selectedDay, setSelectedDay] = useState<string | undefined>();
-  const [listWindow, setListWindow] = useState(() => monthWindow(mountDate));
-  const [statsWindow, setStatsWindow] = useState(() => monthWindow(mountDate));
   const [rePress, setRePress] = useState(false);
-  const calendarOpen = useRef(false);
   const agenda = useRef<CalendarAgenda>(null);
-
-  const moveList = useCallback((day: string) => {
-    const next = monthWindow(day);
-    setListWindow((current) => (sameWindow(current, next) ? current : next));
-  }, []);
-
-  const list = useDailyDiariesList({ childId, ...listWindow });
-  const stats = useDailyDiariesStats({ childId, ...statsWindow });
+  const { list, stats, moveList, onMonthLoad: loadStatsMonth, onCalendarToggled, refresh } = useDiaryMonths({ childId, firstDay: mountDate });
 
   // A push names a day: the agenda opens on it.
   const [seenParams, setSeenParams] = useState<unknown>(undefined);
@@ -103,22 +80,8 @@ export function DailyDiariesScreen({ navigation, route }: DailyDiariesScreenProp
   );
 
   const onDayPress = useCallback((day: DateData) => moveList(day.dateString), [moveList]);
-  const onMonthLoad = useCallback((day: DateData) => {
-    if (!calendarOpen.current) return;
-    const next = monthWindow(day.dateString);
-    setStatsWindow((current) => (sameWindow(current, next) ? current : next));
-  }, []);
-  const onCalendarToggled = useCallback((open: boolean) => {
-    calendarOpen.current = open;
-  }, []);
+  const onMonthLoad = useCallback((day: DateData) => loadStatsMonth(day.dateString), [loadStatsMonth]);
   const onDayChange = useCallback(() => undefined, []);
-
-  const { refetch: refetchStats } = stats;
-  const { refetch: refetchList } = list;
-  const refresh = useCallback(() => {
-    void refetchStats();
-    void refetchList();
-  }, [refetchStats, refetchList]);
 
   if (list.error) return <OfflineRetry onRetry={activeChild ? refresh : refetchChildren} />;
 
