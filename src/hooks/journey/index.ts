@@ -20,3 +20,4 @@ export {
   type ItemEntry,
 } from './frameworkEvents';
 export { useJourneyStrips, type JourneyReportRow } from './useJourneyStrips';
+export { useChildObservationSections, type ObservationSection, type ObservationSectionKey } from './useChildObservationSections';

@@ -1,14 +1,11 @@
 // The body of a golden moment under its picture card: title, author and date,
 // activity, the observation texts, the accordion of next steps and
 // development, and the likes-and-comments row.
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Accordion } from '@/components/Accordion';
-import { AccordionHeader } from '@/components/AccordionHeader';
 import { CommentCounter } from '@/components/CommentCounter';
 import {
-  AccordionHeaderContainer,
   Activity,
   Author,
   AuthorContainer,
@@ -27,26 +24,13 @@ import { LikesCounter } from '@/components/LikesCounter';
 import { colors } from '@/components/theme/colors';
 import { PrimaryText } from '@/components/Typography';
 import type { Child } from '@/core/types/child';
-import {
-  findChildObservation,
-  getFrameworkEvents,
-  getNextStepsByFramework,
-  type Framework,
-  type GoldenMoment,
-} from '@/hooks/journey';
+import { useChildObservationSections, type Framework, type GoldenMoment } from '@/hooks/journey';
 import { LikesAndCommentsProvider } from '@/hooks/likesAndComments';
 import { t } from '@/i18n';
 import { getMomentDate } from '@/utils/date';
 
-import { DevelopmentTab } from './components/DevelopmentTab';
-import { NextStepsTab } from './components/NextStepsTab';
-import { ACCORDION_DURATION, ACCORDION_HEADER_COLOR, STAR_SIZE, styles } from './styles';
-
-type SectionKey = 'nextSteps' | 'development';
-interface Section {
-  key: SectionKey;
-  title: string;
-}
+import { ObservationAccordion } from './components/ObservationAccordion';
+import { STAR_SIZE, styles } from './styles';
 
 /** The activity line's text: the custom activity, else the Montessori activity's name; none without either. */
 export function activityText(moment: GoldenMoment): string | undefined {
@@ -66,18 +50,7 @@ export type GoldenMomentDetailsProps = {
 export function GoldenMomentDetails({ goldenMoment, child, frameworks, onUpdate }: GoldenMomentDetailsProps) {
   // Open sections live as long as the screen, across refetches.
   const [activeSections, setActiveSections] = useState<number[]>([]);
-  const own = findChildObservation(goldenMoment, child?.id);
-
-  const nextSteps = useMemo(() => getNextStepsByFramework(frameworks, own), [frameworks, own]);
-  const frameworkEvents = useMemo(() => getFrameworkEvents(own?.frameworkEvents), [own]);
-
-  const sections = useMemo(() => {
-    const list: Section[] = [];
-    if (own?.linkToNextSteps && nextSteps.length > 0) list.push({ key: 'nextSteps', title: t('goldenMomentsDetailsScreen:nextSteps') });
-    if (own?.linkToFrameworks && frameworkEvents.length > 0)
-      list.push({ key: 'development', title: t('goldenMomentsDetailsScreen:development') });
-    return list;
-  }, [own, nextSteps, frameworkEvents]);
+  const { own, nextSteps, frameworkEvents, sections } = useChildObservationSections({ goldenMoment, childId: child?.id, frameworks });
 
   if (!goldenMoment) return null;
 
@@ -114,33 +87,15 @@ export function GoldenMomentDetails({ goldenMoment, child, frameworks, onUpdate 
           </LabelContainer>
         ) : null}
         {sections.length > 0 ? (
-          <View style={styles.accordion}>
-            <Accordion<Section>
-              sections={sections}
-              activeSections={activeSections}
-              onChange={setActiveSections}
-              duration={ACCORDION_DURATION}
-              keyOf={(section) => section.key}
-              accessibilityLabelOf={(section) => section.title}
-              renderHeader={(section, _index, isActive) => (
-                <AccordionHeaderContainer>
-                  <AccordionHeader
-                    name={section.title}
-                    backgroundColor={ACCORDION_HEADER_COLOR}
-                    heightSize="large"
-                    isActive={isActive}
-                  />
-                </AccordionHeaderContainer>
-              )}
-              renderContent={(section) =>
-                section.key === 'nextSteps' && nextSteps.length > 0 ? (
-                  <NextStepsTab nextSteps={nextSteps} childFirstName={child?.firstName} />
-                ) : (
-                  <DevelopmentTab frameworkEvents={frameworkEvents} frameworks={frameworks} />
-                )
-              }
-            />
-          </View>
+          <ObservationAccordion
+            sections={sections}
+            activeSections={activeSections}
+            onChange={setActiveSections}
+            nextSteps={nextSteps}
+            frameworkEvents={frameworkEvents}
+            frameworks={frameworks}
+            childFirstName={child?.firstName}
+          />
         ) : null}
         <LikesAndCommentsProvider type="childObsrv" objectIds={objectIds} userLike={own?.userLike} onUpdate={onUpdate}>
           <LikesAndCommentsContainer>
