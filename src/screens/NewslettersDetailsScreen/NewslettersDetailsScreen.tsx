@@ -1,14 +1,14 @@
 // One newsletter in full: its pictures, title, sending nursery and date, the
 // sanitised body, and its documents as tiles that download on a press.
 import { useEffect } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AnimatedDetailsContent } from '@/components/AnimatedDetailsContent';
 import { Icon } from '@/components/Icon';
 import { JourneyDetailsPhotoCarousel } from '@/components/JourneyDetailsPhotoCarousel';
 import { LinearBackground } from '@/components/LinearBackground';
 import { NurseryLogo } from '@/components/NurseryAvatar';
-import { FontSize15Text, JourneyTitleText, PrimaryTextBold } from '@/components/Typography';
+import { FontSize15Text, JourneyTitleText } from '@/components/Typography';
 import { colors } from '@/components/theme/colors';
 import { useAuthContext } from '@/core/auth';
 import { routeId } from '@/hooks/accidents';
@@ -19,7 +19,8 @@ import { filterNewslettersMediaDocuments, filterNewslettersMediaImages } from '@
 import { formatDatePrimary } from '@/utils/format';
 import { IS_IOS, responsivePercentageFontSize, responsivePercentageWidth } from '@/utils/responsive';
 
-import { DocumentAttachementItem, type DocumentDownloadRequest } from './components/DocumentAttachementItem';
+import type { DocumentDownloadRequest } from './components/DocumentAttachementItem';
+import { NewsletterAttachments } from './components/NewsletterAttachments';
 import { NewsletterDetailsLoading } from './components/NewsletterDetailsLoading';
 import { NewsletterHtml } from './components/NewsletterHtml';
 import { styles } from './styles';
@@ -31,7 +32,6 @@ export interface NewslettersDetailsScreenProps {
   download: (request: DocumentDownloadRequest) => Promise<unknown>;
 }
 
-const TILE_HEIGHT = responsivePercentageWidth(38);
 const NO_MEDIA: NewsletterMediaEntry[] = [];
 
 export function NewslettersDetailsScreen({ navigation, route, download }: NewslettersDetailsScreenProps) {
@@ -91,26 +91,7 @@ export function NewslettersDetailsScreen({ navigation, route, download }: Newsle
             {documents.length > 0 ? <View style={styles.separator} /> : null}
           </View>
           {documents.length > 0 ? (
-            <View style={styles.attachments}>
-              <PrimaryTextBold style={styles.attachmentsLabel}>{t('newslettersDetailsScreen:attachments')}</PrimaryTextBold>
-              <FlatList
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                data={documents}
-                keyExtractor={(entry, index) => String(entry.medium?.id ?? `document-${index}`)}
-                style={styles.documents}
-                contentContainerStyle={styles.documentsContent}
-                renderItem={({ item }) => (
-                  <DocumentAttachementItem
-                    containerHeight={TILE_HEIGHT}
-                    url={item.medium?.url ?? ''}
-                    mimeType={item.medium?.mimeType}
-                    token={token}
-                    download={download}
-                  />
-                )}
-              />
-            </View>
+            <NewsletterAttachments documents={documents} token={token} download={download} />
           ) : null}
         </View>
       ) : null}

@@ -32,8 +32,4 @@ export const styles = StyleSheet.create({
     padding: responsivePercentageWidth(1),
   },
   separator: { width: '100%', height: 0.5, backgroundColor: colors.lightGrey, marginTop: responsivePercentageHeight(2) },
-  attachments: { paddingTop: responsivePercentageHeight(2) },
-  attachmentsLabel: { color: colors.grey, paddingLeft: responsiveDPSize(20) },
-  documents: { marginTop: responsiveDPSize(20) },
-  documentsContent: { paddingHorizontal: responsiveDPSize(18) },
 });
