@@ -14,15 +14,15 @@ import {
 } from 'react-native';
 
 import { signInImages } from '@/assets/images/signIn';
-import { Icon } from '@/components/Icon';
 import { pageAt } from '@/components/ListParts/paging';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { colors } from '@/components/theme/colors';
 import { t } from '@/i18n';
 import type { SignedOutParamList } from '@/navigation/signInParams';
-import { responsivePercentageFontSize, width } from '@/utils/responsive';
+import { width } from '@/utils/responsive';
 
 import { CarouselItem } from './components/CarouselItem';
+import { OnboardingDots } from './components/OnboardingDots';
 import { styles } from './styles';
 
 export interface Slide {
@@ -106,18 +106,7 @@ export function OnboardingScreen() {
             <CarouselItem key={index} image={slide.image} text={slide.text} />
           ))}
         </ScrollView>
-        <View style={styles.dots}>
-          {slides.map((_slide, index) => (
-            <Icon
-              key={index}
-              testID={index === activeIndex ? 'onboarding-dot-active' : 'onboarding-dot'}
-              name="dot"
-              size={responsivePercentageFontSize(1.5)}
-              color={colors.white}
-              style={[styles.dot, { opacity: index === activeIndex ? 1 : 0.5 }]}
-            />
-          ))}
-        </View>
+        <OnboardingDots count={slides.length} activeIndex={activeIndex} />
       </View>
       <View style={styles.buttonBlock}>
         <PrimaryButton

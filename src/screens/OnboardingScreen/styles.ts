@@ -10,11 +10,5 @@ export const styles = StyleSheet.create({
     height: responsivePercentageHeight(7.3),
   },
   carouselBlock: { flex: 4, justifyContent: 'center' },
-  dots: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    marginTop: responsivePercentageHeight(2),
-  },
-  dot: { marginHorizontal: responsivePercentageWidth(1) },
   buttonBlock: { flex: 1.3, alignItems: 'center', justifyContent: 'center' },
 });
