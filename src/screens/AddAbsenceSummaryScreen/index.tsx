@@ -63,16 +63,7 @@ export function AddAbsenceSummaryScreen() {
     <View testID="absence-summary-screen" style={frame.container}>
       <ScrollView contentContainerStyle={frame.content}>
         <ChildHeader child={activeChild} />
-        <SummaryRows
-          absenceType={absenceType}
-          duration={duration}
-          startDate={startDate}
-          endDate={endDate}
-          reasonName={reasonName}
-          isEdit={isEdit}
-          editReason={params.editReason}
-          comment={params.comment}
-        />
+        <SummaryRows params={params} startDate={startDate} endDate={endDate} reasonName={reasonName} />
         <View style={frame.note}>
           <WarningNote
             type="info"

@@ -3,10 +3,9 @@
 import { View } from 'react-native';
 
 import { FontSize14Text, FontSize16Text } from '@/components/Typography';
-import type { AbsenceType } from '@/hooks/childAbsences';
 import { t } from '@/i18n';
 
-import { isAbsence, rowDateText } from '../../../AddAbsenceScreen/absenceValues';
+import { isAbsence, rowDateText, type AbsenceSummaryParams } from '../../../AddAbsenceScreen/absenceValues';
 import { styles } from './styles';
 
 function Row({ title, value, testID }: { title: string; value?: string | null; testID: string }) {
@@ -19,17 +18,15 @@ function Row({ title, value, testID }: { title: string; value?: string | null; t
 }
 
 export interface SummaryRowsProps {
-  absenceType: AbsenceType;
-  duration: boolean;
+  params: Pick<AbsenceSummaryParams, 'absenceType' | 'duration' | 'isEdit' | 'editReason' | 'comment'>;
+  /** The dates as the summary read them from its parameters. */
   startDate: Date;
   endDate?: Date;
   reasonName?: string | null;
-  isEdit?: boolean;
-  editReason?: string;
-  comment?: string;
 }
 
-export function SummaryRows({ absenceType, duration, startDate, endDate, reasonName, isEdit, editReason, comment }: SummaryRowsProps) {
+export function SummaryRows({ params, startDate, endDate, reasonName }: SummaryRowsProps) {
+  const { absenceType, duration, isEdit, editReason, comment } = params;
   return (
     <View style={styles.panel}>
       <Row
