@@ -34,6 +34,13 @@ const UNTYPED_NAVIGATION_SYNTAX = [
   },
 ];
 
+// The screens a signed-out start loads (the onboarding, the sign-in screens and
+// the placeholder the route table draws for a route without its screen).
+const FIRST_LOAD_SCREENS = [
+  'OnboardingScreen', 'LoginFlowSelectionScreen', 'EmailLoginScreen', 'PasswordLoginScreen', 'EmailLoginErrorScreen',
+  'MagicLinkPromptScreen', 'ForgotPasswordPromptScreen', 'MagicLinkTokenErrorScreen', 'PasswordSetLoginScreen', 'PlaceholderScreen',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -84,6 +91,27 @@ module.exports = defineConfig([
         },
       ],
       'no-restricted-syntax': ['error', ...UNTYPED_NAVIGATION_SYNTAX],
+    },
+  },
+  {
+    // Screens take the shared components from the components index. The
+    // screens of a signed-out start are in the first script, and the bundler
+    // puts every module the index names into the script of whoever imports it:
+    // those screens import the few components they draw from their own modules.
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', ...FIRST_LOAD_SCREENS.map((name) => `src/screens/${name}/**`)],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/components/*', '!@/components/theme', '!@/components/theme/*'],
+              message: "Take shared components from the components index: import { … } from '@/components'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

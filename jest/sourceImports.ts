@@ -45,3 +45,29 @@ export function packageName(specifier: string): string {
   const parts = specifier.split('/');
   return specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
 }
+
+/** The index through which screens take the shared components. */
+export const COMPONENTS_INDEX = path.join(ROOT, 'src', 'components', 'index.ts');
+
+/**
+ * The modules a file loads through the components index. The browser build
+ * turns each of the index's re-exports into a getter that requires its module
+ * when the name is first read, so a file that imports names from the index
+ * loads the modules of those names, not every module the index names.
+ */
+export function modulesThroughComponentsIndex(text: string): string[] {
+  const owner = new Map<string, string>();
+  for (const [, names, specifier] of fs.readFileSync(COMPONENTS_INDEX, 'utf8').matchAll(/^export \{([^}]*)\} from '([^']+)';/gm)) {
+    for (const name of names.split(',').map((part) => part.trim()).filter((part) => part && !part.startsWith('type '))) {
+      owner.set(name, resolveFile(path.resolve(path.dirname(COMPONENTS_INDEX), specifier))!);
+    }
+  }
+  const modules = new Set<string>();
+  for (const [, names] of text.matchAll(/^import \{([^}]*)\} from '@\/components';/gm)) {
+    for (const name of names.split(',').map((part) => part.trim()).filter((part) => part && !part.startsWith('type '))) {
+      const file = owner.get(name.split(/\s+as\s+/)[0]);
+      if (file) modules.add(file);
+    }
+  }
+  return [...modules];
+}

@@ -1,6 +1,10 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import * as components from '.';
 
-// Every name the components index offers when all features have landed.
+// The kit's components, which the index offers beside the other shared parts
+// that screens take from it.
 const INDEX_NAMES = `AccordionHeader AccountFilterContent Amount AnimatedArrow AnimatedDetailsContent AnimatedLoader
 AuthFlowBackground AuthenticatedImage Avatar BackButton Banner BottomSheetHeader Card Checkbox
 ChildAvatar ChildAvatarConnected ChildHeaderContent ChildNameConnected ChildSecondaryAvatar
@@ -29,14 +33,26 @@ const NOT_YET_BUILT: string[] = [
 jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
 
 describe('components index', () => {
-  it('names 101 components', () => {
-    expect(new Set(INDEX_NAMES).size).toBe(101);
+  // Every name the index writes out, read from its own text: each must
+  // resolve to what its module exports (a misspelt or removed export reads
+  // as undefined through the index's getter).
+  const written = [...fs.readFileSync(path.join(__dirname, 'index.ts'), 'utf8').matchAll(/^export \{([^}]*)\} from '([^']+)';/gm)].flatMap(
+    ([, names, specifier]) =>
+      names
+        .split(',')
+        .map((name) => name.trim())
+        .filter((name) => name && !name.startsWith('type '))
+        .map((name) => [name, specifier] as const),
+  );
+
+  it.each(written)('resolves %s from %s', (name, specifier) => {
+    const value = (components as Record<string, unknown>)[name];
+    expect(value).toBeDefined();
+    expect(value).toBe(require(`./${specifier.slice(2)}`)[name]);
   });
 
-  it('offers every listed name that exists, and nothing else', () => {
-    const entries: [string, unknown][] = Object.entries(components);
-    expect(entries.map(([name]) => name).sort()).toEqual(INDEX_NAMES.filter((name) => !NOT_YET_BUILT.includes(name)).sort());
-    for (const [, component] of entries) expect(component).toBeTruthy();
+  it("offers every component of the kit's list", () => {
+    expect(Object.keys(components)).toEqual(expect.arrayContaining(INDEX_NAMES.filter((name) => !NOT_YET_BUILT.includes(name))));
   });
 
   it('gives one component under two names where the kit says so', () => {

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { appFileOf, importedSpecifiers, isAppSpecifier, packageName, ROOT } from '../../jest/sourceImports';
+import { appFileOf, COMPONENTS_INDEX, importedSpecifiers, isAppSpecifier, modulesThroughComponentsIndex, packageName, ROOT } from '../../jest/sourceImports';
 
 // What a browser start at Home imports: every module reached through static
 // imports from the signed-in frame and the Home screen, with the browser's
@@ -9,7 +9,8 @@ import { appFileOf, importedSpecifiers, isAppSpecifier, packageName, ROOT } from
 // `import()` are not followed (they load when first drawn), nor type-only
 // imports. Inline requires (metro.config.js) run an import where it is first
 // used, so the parts below that Home draws only once they are opened are
-// where the walk stops.
+// where the walk stops. The components index's names load their own modules
+// only, when first read.
 const START = ['src/navigation/AuthenticatedNavigator.tsx', 'src/screens/HomeScreen/index.tsx'];
 const DRAWN_WHEN_OPENED = [
   'src/components/DrawerContent/index.tsx',
@@ -32,13 +33,19 @@ function packagesReached(): Map<string, string[]> {
     if (seen.has(file) || stops.has(file)) continue;
     seen.add(file);
     const chain = chains.get(file)!;
-    for (const specifier of importedSpecifiers(fs.readFileSync(file, 'utf8'))) {
-      if (!isAppSpecifier(specifier) && !reached.has(packageName(specifier))) reached.set(packageName(specifier), chain);
-      const target = appFileOf(file, specifier);
+    const text = fs.readFileSync(file, 'utf8');
+    const follow = (target: string | undefined) => {
       if (target && !chains.has(target)) {
         chains.set(target, [...chain, path.relative(ROOT, target)]);
         queue.push(target);
       }
+    };
+    for (const specifier of importedSpecifiers(text)) {
+      if (!isAppSpecifier(specifier) && !reached.has(packageName(specifier))) reached.set(packageName(specifier), chain);
+      const target = appFileOf(file, specifier);
+      // A name read through the components index loads only its own module.
+      if (target === COMPONENTS_INDEX) modulesThroughComponentsIndex(text).forEach(follow);
+      else follow(target);
     }
   }
   return reached;

@@ -3,9 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { Pressable, View, type ListRenderItem } from 'react-native';
 
-import { RadioButton } from '@/components/RadioButton';
-import { FontSize16Text } from '@/components/Typography';
-import { VerticalList } from '@/components/VerticalList';
+import { FontSize16Text, RadioButton, VerticalList } from '@/components';
 import { useAbsenceReasonsList, type NurseryAbsenceReason } from '@/hooks/childAbsences';
 import { useChildContext } from '@/hooks/children';
 import type { ParamList } from '@/navigation/params';

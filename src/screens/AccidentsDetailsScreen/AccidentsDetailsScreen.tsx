@@ -3,8 +3,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { NavigationHeaderTitle } from '@/components/NavigationHeaderTitle';
-import { FontSize16Text } from '@/components/Typography';
+import { FontSize16Text, NavigationHeaderTitle } from '@/components';
 import { accidentTypeTitle, getInjuryTypeTranslation } from '@/hooks/accidents';
 import { t } from '@/i18n';
 import type { ScreenNavigation } from '@/navigation/params';

@@ -1,10 +1,7 @@
 // The accidents menu: accidents and incidents at the nursery, and home accidents.
 import { ScrollView, View } from 'react-native';
 
-import { TouchableCard } from '@/components/Card';
-import { Icon } from '@/components/Icon';
-import { ArrowIconRight } from '@/components/ListParts';
-import { FontSize18Text } from '@/components/Typography';
+import { ArrowIconRight, FontSize18Text, Icon, TouchableCard } from '@/components';
 import { colors } from '@/components/theme/colors';
 import { t } from '@/i18n';
 import type { ScreenNavigation } from '@/navigation/params';

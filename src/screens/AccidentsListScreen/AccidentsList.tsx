@@ -4,8 +4,7 @@
 import { useCallback } from 'react';
 import type { ComponentType } from 'react';
 
-import { PagedList } from '@/components/PagedList';
-import { VerticalListLoading } from '@/components/VerticalListLoading';
+import { PagedList, VerticalListLoading } from '@/components';
 import { useAccidentsList, type AccidentRecord } from '@/hooks/accidents';
 
 import { AccidentsListEmpty } from './components/AccidentsListEmpty';

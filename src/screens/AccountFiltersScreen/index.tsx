@@ -4,9 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { AccountFilterContent, checkIfFilterExist, getAllChildFilters, toggleFilter } from '@/components/AccountFilters';
-import { PrimaryButton } from '@/components/PrimaryButton';
-import { SecondaryTextButton } from '@/components/SecondaryTextButton';
+import { AccountFilterContent, PrimaryButton, SecondaryTextButton, checkIfFilterExist, getAllChildFilters, toggleFilter } from '@/components';
 import { useChildrenList } from '@/hooks/children/useChildrenList';
 import type { AccountFilter } from '@/hooks/billing/model';
 import { t } from '@/i18n';

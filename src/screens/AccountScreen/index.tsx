@@ -5,10 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 
-import { AccountFeatureLoadingState, InvoiceFeatureEmptyState } from '@/components/AccountStates';
-import { OfflineRetry } from '@/components/OfflineRetry';
-import { RefreshControl } from '@/components/RefreshControl';
-import { showErrorSnackbar } from '@/components/Snackbar';
+import { AccountFeatureLoadingState, InvoiceFeatureEmptyState, OfflineRetry, RefreshControl, showErrorSnackbar } from '@/components';
 import { colors } from '@/components/theme/colors';
 import { useAccountOverview } from '@/hooks/billing/useAccountOverview';
 import { useLinkedPayment } from '@/hooks/billing/useDeepLinkedPayment';

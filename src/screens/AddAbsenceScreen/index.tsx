@@ -4,7 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { PrimaryButton } from '@/components/PrimaryButton';
+import { PrimaryButton } from '@/components';
 import { useChildContext } from '@/hooks/children';
 import { t } from '@/i18n';
 import type { ParamList } from '@/navigation/params';

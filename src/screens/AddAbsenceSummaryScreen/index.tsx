@@ -5,9 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { PrimaryButton } from '@/components/PrimaryButton';
-import { showErrorSnackbar } from '@/components/Snackbar';
-import { WarningNote } from '@/components/WarningNote';
+import { PrimaryButton, WarningNote, showErrorSnackbar } from '@/components';
 import { useAbsenceReasonName, useAbsenceSend, useChildAbsencesList } from '@/hooks/childAbsences';
 import { useChildContext } from '@/hooks/children';
 import { t } from '@/i18n';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactNode } from 'react';
 
 import { apiClient } from '@/api/apiClient';
-import { showErrorSnackbar } from '@/components/Snackbar';
+import { showErrorSnackbar } from '@/components';
 import type { FakePayments } from '@/platform/payments/fake';
 
 import { AddCardScreen } from './index';

@@ -4,8 +4,7 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { PrimaryButton } from '@/components/PrimaryButton';
-import { showErrorSnackbar } from '@/components/Snackbar';
+import { PrimaryButton, showErrorSnackbar } from '@/components';
 import { useSaveCard } from '@/hooks/billing/usePayRoads';
 import { t } from '@/i18n';
 import payments from '@/platform/payments';

@@ -2,10 +2,7 @@
 // rows, one per profile form.
 import { ScrollView, View } from 'react-native';
 
-import { Avatar } from '@/components/Avatar';
-import { Icon, type IconName } from '@/components/Icon';
-import { Touchable } from '@/components/Touchable';
-import { FontSize14Text, FontSize16Text, FontSize16TextBold } from '@/components/Typography';
+import { Avatar, FontSize14Text, FontSize16Text, FontSize16TextBold, Icon, Touchable, type IconName } from '@/components';
 import { colors } from '@/components/theme/colors';
 import { useChildContext } from '@/hooks/children/ChildProvider';
 import { useSingleChild } from '@/hooks/children/useSingleChild';

@@ -1,9 +1,8 @@
 // What paying with Apple Pay means, from the wallet.
 import { View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
+import { FontSize16Text, FontSize18TextBold, Icon } from '@/components';
 import { colors } from '@/components/theme/colors';
-import { FontSize16Text, FontSize18TextBold } from '@/components/Typography';
 import { t } from '@/i18n';
 import { responsivePercentageFontSize } from '@/utils/responsive';
 

@@ -2,8 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, ScrollView } from 'react-native';
 
-import { PrimaryButton } from '@/components/PrimaryButton';
-import { FontSize16Text, FontSize18TextBold } from '@/components/Typography';
+import { FontSize16Text, FontSize18TextBold, PrimaryButton } from '@/components';
 import { images } from '@/assets/images';
 import { t } from '@/i18n';
 

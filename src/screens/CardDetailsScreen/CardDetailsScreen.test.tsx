@@ -1,7 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { showErrorSnackbar, showPlainSnackbar } from '@/components/Snackbar';
+import { showErrorSnackbar, showPlainSnackbar } from '@/components';
 import { useSinglePaymentMethod } from '@/hooks/billing/useSinglePaymentMethod';
 import { useSingleChild } from '@/hooks/children/useSingleChild';
 

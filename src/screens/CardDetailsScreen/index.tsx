@@ -6,12 +6,7 @@ import { Portal } from '@gorhom/portal';
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { returnToRoot } from '@/components/BillingNavigation';
-import { NavigationHeaderTitle } from '@/components/NavigationHeaderTitle';
-import { PrimaryButton } from '@/components/PrimaryButton';
-import { showErrorSnackbar, showPlainSnackbar } from '@/components/Snackbar';
-import { FontSize16Text, FontSize18TextBold } from '@/components/Typography';
-import { WarningNote } from '@/components/WarningNote';
+import { FontSize16Text, FontSize18TextBold, NavigationHeaderTitle, PrimaryButton, WarningNote, returnToRoot, showErrorSnackbar, showPlainSnackbar } from '@/components';
 import { colors } from '@/components/theme/colors';
 import type { CardDetailsScreenParams } from '@/hooks/billing/payFlow';
 import { useCardDetails } from '@/hooks/billing/useCardDetails';

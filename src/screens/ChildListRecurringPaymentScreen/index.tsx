@@ -6,8 +6,7 @@ import { useCallback } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { RefreshControl } from '@/components/RefreshControl';
-import { FontSize16TextBold } from '@/components/Typography';
+import { FontSize16TextBold, RefreshControl } from '@/components';
 import { usePaymentMethodsList } from '@/hooks/billing/paymentMethods';
 import { useChildrenList } from '@/hooks/children/useChildrenList';
 import { t } from '@/i18n';

@@ -4,13 +4,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { AvatarPicker, type PickedPhoto } from '@/components/AvatarPicker';
-import { FormPageSpinner, formPageStyles } from '@/components/FormPage';
-import { FormSelect } from '@/components/FormSelect';
-import { FormTextField } from '@/components/FormTextField';
-import { MultilineFormTextField } from '@/components/MultilineFormTextField';
-import { ProfileFormPage } from '@/components/ProfileFormPage';
-import { showErrorSnackbar } from '@/components/Snackbar';
+import { AvatarPicker, FormPageSpinner, FormSelect, FormTextField, MultilineFormTextField, ProfileFormPage, formPageStyles, showErrorSnackbar, type PickedPhoto } from '@/components';
 import type { Child } from '@/core/types/child';
 import { useChildContext } from '@/hooks/children/ChildProvider';
 import { UPLOAD_IMAGE_FAILED, useSingleChild } from '@/hooks/children/useSingleChild';

@@ -1,7 +1,7 @@
 // General information form: record to form values and back.
 import * as yup from 'yup';
 
-import type { FormOption } from '@/components/NativePickerModal';
+import { type FormOption } from '@/components';
 import type { Child, Ethnicity } from '@/core/types/child';
 import type { Payload } from '@/hooks/profileForms/changedPayload';
 import { t } from '@/i18n';

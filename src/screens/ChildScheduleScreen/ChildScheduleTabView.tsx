@@ -4,7 +4,7 @@
 import { useCallback, useState } from 'react';
 import { TabBar, TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
-import { FontSize18Text } from '@/components/Typography';
+import { FontSize18Text } from '@/components';
 import { colors } from '@/components/theme/colors';
 import type { ChildAbsence } from '@/hooks/childAbsences';
 import type { RequestExtraSession } from '@/hooks/extraSessions/types';

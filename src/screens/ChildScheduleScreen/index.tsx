@@ -6,8 +6,7 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { Agenda } from 'react-native-calendars';
 
-import { OfflineRetry } from '@/components/OfflineRetry';
-import { calendarHeaderProps } from '@/components/CalendarMonthHeader';
+import { OfflineRetry, calendarHeaderProps } from '@/components';
 import { theme } from '@/components/theme/calendarTheme';
 import { useChildContext } from '@/hooks/children';
 import { useScheduleDay, useScheduleLists } from '@/hooks/schedule';

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 
 import { callBaseService } from '@/api/client';
 import { ServerError } from '@/api/envelope';
-import { showErrorSnackbar } from '@/components/Snackbar';
+import { showErrorSnackbar } from '@/components';
 import type { Child } from '@/core/types/child';
 import { ChildContext, type ChildContextValue } from '@/hooks/children/ChildProvider';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { callBaseService } from '@/api/client';
 import { ServerError } from '@/api/envelope';
-import { showErrorSnackbar } from '@/components/Snackbar';
+import { showErrorSnackbar } from '@/components';
 import { queryClient } from '@/core/queryClient';
 import type { Child } from '@/core/types/child';
 import type { Comment, CommentsScreenParams } from '@/hooks/likesAndComments';

@@ -4,12 +4,7 @@ import { useCallback, useRef } from 'react';
 import { ActivityIndicator, View, type FlatList, type ListRenderItem } from 'react-native';
 
 import { firstExtraMessage, type ApiError } from '@/api/envelope';
-import { Icon } from '@/components/Icon';
-import { KeyboardStickyView } from '@/components/KeyboardStickyView';
-import { MessageTextInput } from '@/components/MessageTextInput';
-import { showErrorSnackbar } from '@/components/Snackbar';
-import { FontSize18Text } from '@/components/Typography';
-import { VerticalList } from '@/components/VerticalList';
+import { FontSize18Text, Icon, KeyboardStickyView, MessageTextInput, VerticalList, showErrorSnackbar } from '@/components';
 import { colors } from '@/components/theme/colors';
 import {
   useCommentDraft,

@@ -4,10 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
-import { BottomButtonWrapper } from '@/components/ListParts';
-import { PrimaryButton } from '@/components/PrimaryButton';
-import { FontSize18Text, PrimaryTextBold } from '@/components/Typography';
+import { BottomButtonWrapper, FontSize18Text, Icon, PrimaryButton, PrimaryTextBold } from '@/components';
 import { colors } from '@/components/theme/colors';
 import { t } from '@/i18n';
 import type { ScreenNavigation } from '@/navigation/params';

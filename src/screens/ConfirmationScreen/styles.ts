@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fontSize24 } from '@/components/Typography';
+import { fontSize24 } from '@/components';
 import { colors } from '@/components/theme/colors';
 import {
   responsiveDPSize,

@@ -2,18 +2,7 @@
 // that invoice (back to it when the credit note was opened from there).
 import { useNavigation } from '@react-navigation/native';
 
-import { Amount } from '@/components/Amount';
-import {
-  BaseDetailsContainer,
-  DashedLineSecondary,
-  DocumentNumber,
-  PrimaryBaseText,
-  SecondaryBaseText,
-  SolidLine,
-  TotalPrice,
-} from '@/components/DocumentDetails';
-import { DocumentPage, DocumentPageFallback } from '@/components/DocumentDetails/DocumentPage';
-import { RefreshControl } from '@/components/RefreshControl';
+import { Amount, BaseDetailsContainer, DashedLineSecondary, DocumentNumber, DocumentPage, DocumentPageFallback, PrimaryBaseText, RefreshControl, SecondaryBaseText, SolidLine, TotalPrice } from '@/components';
 import { routeDocumentId } from '@/hooks/billing/model';
 import { useSingleCreditNote } from '@/hooks/billing/queries';
 import { useSingleChild } from '@/hooks/children/useSingleChild';

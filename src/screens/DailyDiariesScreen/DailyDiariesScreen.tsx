@@ -4,8 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { DateData } from 'react-native-calendars';
 
-import { ContainerWithBackground } from '@/components/ContainerWithBackground';
-import { OfflineRetry } from '@/components/OfflineRetry';
+import { ContainerWithBackground, OfflineRetry } from '@/components';
 import { useChildContext, useChildrenList } from '@/hooks/children';
 import { useDiaryMonths } from '@/hooks/dailyDiaries';
 import { getMomentFormattedDate } from '@/utils/date';

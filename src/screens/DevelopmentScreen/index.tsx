@@ -1,9 +1,6 @@
 // The child's development: toileting, drinks, SEND, EAL, routine, skills,
 // other settings and daytime sleep.
-import { FormCheckbox } from '@/components/FormCheckbox';
-import { FormSelect } from '@/components/FormSelect';
-import { MultilineFormTextField } from '@/components/MultilineFormTextField';
-import { ChildFormScreen, type ChildFormDefinition } from '@/components/ProfileFormPage';
+import { ChildFormScreen, FormCheckbox, FormSelect, MultilineFormTextField, type ChildFormDefinition } from '@/components';
 
 import { drinksFromOptions, getInitialValues, schema, serializeData, toiletingOptions, type DevelopmentValues } from './mapper';
 

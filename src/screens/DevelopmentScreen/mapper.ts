@@ -1,7 +1,7 @@
 // Development form: record to form values and back.
 import * as yup from 'yup';
 
-import type { FormOption } from '@/components/NativePickerModal';
+import { type FormOption } from '@/components';
 import type { Child } from '@/core/types/child';
 import type { Payload } from '@/hooks/profileForms/changedPayload';
 import { deserializeCheckboxValue, isTickedText, serializeCheckboxValue } from '@/hooks/profileForms/checkboxNote';

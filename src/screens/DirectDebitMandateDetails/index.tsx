@@ -6,10 +6,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import { returnToRoot } from '@/components/BillingNavigation';
-import { showErrorSnackbar } from '@/components/Snackbar';
-import { TextButton } from '@/components/TextButton';
-import { FontSize16Text, FontSize16TextBold, FontSize18TextBold } from '@/components/Typography';
+import { FontSize16Text, FontSize16TextBold, FontSize18TextBold, TextButton, returnToRoot, showErrorSnackbar } from '@/components';
 import { colors } from '@/components/theme/colors';
 import { useSinglePaymentMethod } from '@/hooks/billing/useSinglePaymentMethod';
 import { t } from '@/i18n';

@@ -5,8 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { PrimaryButton } from '@/components/PrimaryButton';
-import { WarningNote } from '@/components/WarningNote';
+import { PrimaryButton, WarningNote } from '@/components';
 import { useSingleChildAbsence } from '@/hooks/childAbsences';
 import { useChildContext } from '@/hooks/children';
 import { t } from '@/i18n';

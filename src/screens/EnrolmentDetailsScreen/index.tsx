@@ -1,9 +1,7 @@
 // The child's place at the nursery: room, key people and dates, read-only.
 import { useWatch } from 'react-hook-form';
 
-import { FormTextField } from '@/components/FormTextField';
-import { MultiselectForm } from '@/components/MultiselectForm';
-import { ChildFormScreen, type ChildFormDefinition } from '@/components/ProfileFormPage';
+import { ChildFormScreen, FormTextField, MultiselectForm, type ChildFormDefinition } from '@/components';
 import { displayDay } from '@/hooks/profileForms/dates';
 
 import { getInitialValues, keyPeopleOptions, schema, serializeData, type EnrolmentValues } from './mapper';

@@ -1,7 +1,7 @@
 // Enrolment details: what the nursery recorded about the child's place.
 import * as yup from 'yup';
 
-import type { FormOption } from '@/components/NativePickerModal';
+import { type FormOption } from '@/components';
 import type { Child } from '@/core/types/child';
 import type { Payload } from '@/hooks/profileForms/changedPayload';
 

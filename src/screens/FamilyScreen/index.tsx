@@ -1,9 +1,5 @@
 // The child's family: siblings, position, languages at home, marital status, armed forces.
-import { FormCheckbox } from '@/components/FormCheckbox';
-import { FormSelect } from '@/components/FormSelect';
-import { FormTextField } from '@/components/FormTextField';
-import { MultiselectForm } from '@/components/MultiselectForm';
-import { ChildFormScreen, type ChildFormDefinition } from '@/components/ProfileFormPage';
+import { ChildFormScreen, FormCheckbox, FormSelect, FormTextField, MultiselectForm, type ChildFormDefinition } from '@/components';
 
 import {
   familyPositionOptions,

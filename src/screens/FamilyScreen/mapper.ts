@@ -1,7 +1,7 @@
 // Family form: siblings, position, languages at home, marital status, armed forces.
 import * as yup from 'yup';
 
-import type { FormOption } from '@/components/NativePickerModal';
+import { type FormOption } from '@/components';
 import { FAMILY_POSITIONS_OPTIONS, LANGUAGES, MARITAL_STATUSES } from '@/core/constants';
 import type { Child } from '@/core/types/child';
 import type { Payload } from '@/hooks/profileForms/changedPayload';

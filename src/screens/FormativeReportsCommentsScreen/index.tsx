@@ -2,7 +2,7 @@
 // under the report's header card.
 import { useChildContext } from '@/hooks/children';
 import { formativeReportsIncludesQuery, useSingleFormativeReport } from '@/hooks/formativeReports';
-import { FormativeReportDetailsWrapper } from '@/components/FormativeReport';
+import { FormativeReportDetailsWrapper } from '@/components';
 import { t } from '@/i18n';
 import { parseRouteId } from '@/navigation/routeId';
 

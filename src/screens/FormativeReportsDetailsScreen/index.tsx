@@ -2,7 +2,7 @@
 // the nursery's frameworks and the report, merged and handed to the report body.
 import { useCallback, useMemo } from 'react';
 
-import { FormativeReportDetailsScreenContent } from '@/components/FormativeReport';
+import { FormativeReportDetailsScreenContent } from '@/components';
 import { useChildContext } from '@/hooks/children';
 import { useSingleChild } from '@/hooks/children/useSingleChild';
 import {

@@ -2,9 +2,8 @@
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { PagedList, pagedListStyles } from '@/components/PagedList';
+import { FormativeReportVerticalListItem, PagedList, VerticalListLoading, pagedListStyles } from '@/components';
 import { colors } from '@/components/theme/colors';
-import { FormativeReportVerticalListItem, VerticalListLoading } from '@/components/VerticalList';
 import { useChildContext } from '@/hooks/children';
 import {
   getFormativeReportDate,

@@ -3,14 +3,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { Accordion } from '@/components/Accordion';
-import { AccordionHeader } from '@/components/AccordionHeader';
-import { FormativeReportDetailsWrapper } from '@/components/FormativeReport';
-import { Icon } from '@/components/Icon';
-import { NavigationHeaderTitle } from '@/components/NavigationHeaderTitle';
+import { Accordion, AccordionHeader, FormativeReportDetailsWrapper, Icon, NavigationHeaderTitle, TipLabel, Touchable } from '@/components';
 import { colors } from '@/components/theme/colors';
-import { Touchable } from '@/components/Touchable';
-import { TipLabel } from '@/components/Typography';
 import { useChildContext } from '@/hooks/children';
 import {
   getFormattedMontessoriItems,

@@ -12,10 +12,7 @@ import {
   type TextInputSelectionChangeEventData,
 } from 'react-native';
 
-import { ContainerWithBackground } from '@/components/ContainerWithBackground';
-import { NavigationHeaderTitle } from '@/components/NavigationHeaderTitle';
-import { SecondaryTextButton } from '@/components/SecondaryTextButton';
-import { FontSize19Text } from '@/components/Typography';
+import { ContainerWithBackground, FontSize19Text, NavigationHeaderTitle, SecondaryTextButton } from '@/components';
 import { colors } from '@/components/theme/colors';
 import { t } from '@/i18n';
 import type { ScreenNavigation } from '@/navigation/params';

@@ -4,25 +4,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { CommentCounter } from '@/components/CommentCounter';
-import {
-  Activity,
-  Author,
-  AuthorContainer,
-  BasicLabel,
-  DateText,
-  Description,
-  GoldenMomentDetailsContainer,
-  GoldenMomentDetailsDescriptionContainer,
-  LabelContainer,
-  LikesAndCommentsContainer,
-  Title,
-  TitleContainer,
-} from '@/components/GoldenMomentDetails';
-import { Icon } from '@/components/Icon';
-import { LikesCounter } from '@/components/LikesCounter';
+import { Activity, Author, AuthorContainer, BasicLabel, CommentCounter, DateText, Description, GoldenMomentDetailsContainer, GoldenMomentDetailsDescriptionContainer, Icon, LabelContainer, LikesAndCommentsContainer, LikesCounter, PrimaryText, Title, TitleContainer } from '@/components';
 import { colors } from '@/components/theme/colors';
-import { PrimaryText } from '@/components/Typography';
 import type { Child } from '@/core/types/child';
 import { useChildObservationSections, type Framework, type GoldenMoment } from '@/hooks/journey';
 import { LikesAndCommentsProvider } from '@/hooks/likesAndComments';

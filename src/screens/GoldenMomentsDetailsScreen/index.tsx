@@ -3,9 +3,7 @@
 // towards the app-rating prompt.
 import { useCallback } from 'react';
 
-import { AnimatedDetailsContent } from '@/components/AnimatedDetailsContent';
-import { JourneyDetailsLoading } from '@/components/JourneyDetailsLoading';
-import { JourneyDetailsPhotoCarousel } from '@/components/JourneyDetailsPhotoCarousel';
+import { AnimatedDetailsContent, JourneyDetailsLoading, JourneyDetailsPhotoCarousel } from '@/components';
 import { colors } from '@/components/theme/colors';
 import { useChildContext } from '@/hooks/children';
 import { refreshGoldenMomentsList, useFrameworks, useSingleGoldenMoment } from '@/hooks/journey';

@@ -2,10 +2,8 @@
 // first; a row opens the moment.
 import { useCallback } from 'react';
 
-import { goldenMomentCard } from '@/components/GoldenMomentsList';
-import { PagedList, pagedListStyles } from '@/components/PagedList';
+import { JourneyVerticalListItem, PagedList, VerticalListLoading, goldenMomentCard, pagedListStyles } from '@/components';
 import { colors } from '@/components/theme/colors';
-import { JourneyVerticalListItem, VerticalListLoading } from '@/components/VerticalList';
 import { useChildContext } from '@/hooks/children';
 import { useGoldenMoments, type GoldenMoment } from '@/hooks/journey';
 import type { ScreenNavigation } from '@/navigation/params';

@@ -1,7 +1,7 @@
 // What paying with Google Pay means, from the wallet.
 import { Image, View } from 'react-native';
 
-import { FontSize16Text, FontSize18TextBold } from '@/components/Typography';
+import { FontSize16Text, FontSize18TextBold } from '@/components';
 import { t } from '@/i18n';
 import { getCardBrandImage } from '@/utils/icons';
 

@@ -2,11 +2,7 @@
 // change only whether the child is a fussy eater.
 import { useWatch } from 'react-hook-form';
 
-import { FormCheckbox } from '@/components/FormCheckbox';
-import { FormGroup } from '@/components/FormGroup';
-import { FormSelect } from '@/components/FormSelect';
-import { MultilineFormTextField } from '@/components/MultilineFormTextField';
-import { ChildFormScreen, type ChildFormDefinition, type ScrollRef } from '@/components/ProfileFormPage';
+import { ChildFormScreen, FormCheckbox, FormGroup, FormSelect, MultilineFormTextField, type ChildFormDefinition, type ScrollRef } from '@/components';
 
 import {
   NO_PREFERENCE,

@@ -4,12 +4,8 @@
 // route's id the screen stays blank.
 import { View } from 'react-native';
 
-import { AnimatedDetailsContent } from '@/components/AnimatedDetailsContent';
-import { Icon } from '@/components/Icon';
-import { JourneyDetailsPhotoCarousel } from '@/components/JourneyDetailsPhotoCarousel';
+import { AnimatedDetailsContent, FontSize16Text, FontSize18Text, Icon, JourneyDetailsPhotoCarousel, JourneyTitleText, PrimaryText, homeActivityTagLabel } from '@/components';
 import { colors } from '@/components/theme/colors';
-import { FontSize16Text, FontSize18Text, JourneyTitleText, PrimaryText } from '@/components/Typography';
-import { homeActivityTagLabel } from '@/components/VerticalList';
 import { useHomeActivitiesList, type HomeActivity } from '@/hooks/homeActivities';
 import { t } from '@/i18n';
 import type { ScreenNavigation } from '@/navigation/params';

@@ -1,10 +1,7 @@
 // The suggested home activities, in the file's order, each opening its details.
 import { useCallback } from 'react';
 
-import { JourneyHorizontalListEmptyComponent } from '@/components/HorizontalList';
-import { PagedList } from '@/components/PagedList';
-import { HomeActivityVerticalListItem } from '@/components/VerticalList';
-import { VerticalListLoading } from '@/components/VerticalListLoading';
+import { HomeActivityVerticalListItem, JourneyHorizontalListEmptyComponent, PagedList, VerticalListLoading } from '@/components';
 import { useHomeActivitiesList, type HomeActivity } from '@/hooks/homeActivities';
 import { t } from '@/i18n';
 import type { ScreenNavigation } from '@/navigation/params';

@@ -4,11 +4,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { Avatar } from '@/components/Avatar';
-import { CommentCounter } from '@/components/CommentCounter';
-import { Icon } from '@/components/Icon';
-import { LikesCounter } from '@/components/LikesCounter';
-import { FontSize12Text, FontSize14Text, JourneyTitleText, PrimaryText } from '@/components/Typography';
+import { Avatar, CommentCounter, FontSize12Text, FontSize14Text, Icon, JourneyTitleText, LikesCounter, PrimaryText } from '@/components';
 import { colors } from '@/components/theme/colors';
 import type { Child } from '@/core/types/child';
 import type { HomeObservation } from '@/hooks/homeObservations';

@@ -2,11 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { ActionSheetIOS } from 'react-native';
 
 import { callBaseService } from '@/api/client';
-import {
-  showErrorSnackbar,
-  showHomeObservationDeleteSnackbar,
-  showHomeObservationEditSnackbar,
-} from '@/components/Snackbar';
+import { showErrorSnackbar, showHomeObservationDeleteSnackbar, showHomeObservationEditSnackbar } from '@/components';
 import { queryClient } from '@/core/queryClient';
 import { TestProviders, childWithGates, successAnswer } from '@/hooks/likesAndComments/testing';
 import { showAlert, type AlertButton } from '@/platform/alert';

@@ -4,15 +4,7 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { AnimatedDetailsContent } from '@/components/AnimatedDetailsContent';
-import { JourneyDetailsLoading } from '@/components/JourneyDetailsLoading';
-import { JourneyDetailsPhotoCarousel } from '@/components/JourneyDetailsPhotoCarousel';
-import { OptionsButton } from '@/components/OptionsButton';
-import {
-  showErrorSnackbar,
-  showHomeObservationDeleteSnackbar,
-  showHomeObservationEditSnackbar,
-} from '@/components/Snackbar';
+import { AnimatedDetailsContent, JourneyDetailsLoading, JourneyDetailsPhotoCarousel, OptionsButton, showErrorSnackbar, showHomeObservationDeleteSnackbar, showHomeObservationEditSnackbar } from '@/components';
 import { colors } from '@/components/theme/colors';
 import { useChildContext } from '@/hooks/children';
 import { refreshHomeObservationsList, useSingleHomeObservation } from '@/hooks/homeObservations';

@@ -2,10 +2,8 @@
 // opens the observation.
 import { useCallback } from 'react';
 
-import { homeObservationCard } from '@/components/ListParts/homeObservationCard';
-import { PagedList, pagedListStyles } from '@/components/PagedList';
+import { JourneyVerticalListItem, PagedList, VerticalListLoading, homeObservationCard, pagedListStyles } from '@/components';
 import { colors } from '@/components/theme/colors';
-import { JourneyVerticalListItem, VerticalListLoading } from '@/components/VerticalList';
 import { useChildContext } from '@/hooks/children';
 import { useHomeObservationsList, type HomeObservation } from '@/hooks/homeObservations';
 import type { ScreenProps } from '@/navigation/params';

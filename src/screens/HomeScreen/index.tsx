@@ -4,11 +4,7 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { ChildHeaderContent } from '@/components/ChildHeaderContent';
-import { MediaPreviewModal } from '@/components/MediaPreviewModal';
-import { OfflineRetry } from '@/components/OfflineRetry';
-import { RefreshControl } from '@/components/RefreshControl';
-import { ScrollContainerWithBackground } from '@/components/ScrollContainerWithBackground';
+import { ChildHeaderContent, MediaPreviewModal, OfflineRetry, RefreshControl, ScrollContainerWithBackground } from '@/components';
 import { colors } from '@/components/theme/colors';
 import { useSingleProfile } from '@/hooks/auth/useSingleProfile';
 import { useChildContext, useChildrenList } from '@/hooks/children';

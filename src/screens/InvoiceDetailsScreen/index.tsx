@@ -6,10 +6,7 @@ import { useLayoutEffect, useReducer, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Container, DetailsHeader, ScrollableContainer, VelmoraInvoiceSign } from '@/components/DocumentDetails';
-import { DocumentPageFallback } from '@/components/DocumentDetails/DocumentPage';
-import { PrimaryButton } from '@/components/PrimaryButton';
-import { RefreshControl } from '@/components/RefreshControl';
+import { Container, DetailsHeader, DocumentPageFallback, PrimaryButton, RefreshControl, ScrollableContainer, VelmoraInvoiceSign } from '@/components';
 import type { InvoicePreviewItem } from '@/hooks/billing/model';
 import { useInvoiceDetails } from '@/hooks/billing/useInvoiceDetails';
 import { t } from '@/i18n';

@@ -4,8 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { InvoiceListItem } from '@/components/InvoiceListItem';
-import { BillingDocumentList } from '@/components/BillingDocumentList';
+import { BillingDocumentList, InvoiceListItem } from '@/components';
 import { INVOICE_TYPES, type AccountFilter, type Invoice } from '@/hooks/billing/model';
 import { useInvoicesList } from '@/hooks/billing/queries';
 import { useListFilters } from '@/hooks/billing/useListFilters';

@@ -3,9 +3,7 @@
 import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { GoldenMomentsList } from '@/components/GoldenMomentsList';
-import { OfflineRetry } from '@/components/OfflineRetry';
-import { RefreshControl } from '@/components/RefreshControl';
+import { GoldenMomentsList, OfflineRetry, RefreshControl } from '@/components';
 import { useChildContext } from '@/hooks/children';
 import { useJourneyStrips } from '@/hooks/journey';
 import { t } from '@/i18n';

@@ -1,6 +1,5 @@
 // The child's favourite toys, books and food and other interests.
-import { MultilineFormTextField } from '@/components/MultilineFormTextField';
-import { ChildFormScreen, type ChildFormDefinition } from '@/components/ProfileFormPage';
+import { ChildFormScreen, MultilineFormTextField, type ChildFormDefinition } from '@/components';
 
 import { LIKES_FIELDS, getInitialValues, schema, serializeData, type LikesValues } from './mapper';
 

@@ -3,11 +3,8 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
-import { PagedList } from '@/components/PagedList';
+import { FontSize18Text, FontSize24TextBold, Icon, PagedList, Touchable } from '@/components';
 import { colors } from '@/components/theme/colors';
-import { Touchable } from '@/components/Touchable';
-import { FontSize18Text, FontSize24TextBold } from '@/components/Typography';
 import { useLikes, type LikeAuthor, type LikesAndCommentsItemType } from '@/hooks/likesAndComments';
 import { t } from '@/i18n';
 import type { ScreenNavigation } from '@/navigation/params';

@@ -5,11 +5,7 @@
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
 
-import { Banner } from '@/components/Banner';
-import { KeyboardStickyView } from '@/components/KeyboardStickyView';
-import { MessageTextInput } from '@/components/MessageTextInput';
-import { OfflineRetry } from '@/components/OfflineRetry';
-import { showErrorSnackbar } from '@/components/Snackbar';
+import { Banner, KeyboardStickyView, MessageTextInput, OfflineRetry, showErrorSnackbar } from '@/components';
 import { colors } from '@/components/theme/colors';
 import { useSingleProfile } from '@/hooks/auth/useSingleProfile';
 import { useChildContext, useChildrenList, useSingleChild } from '@/hooks/children';

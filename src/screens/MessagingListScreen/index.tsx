@@ -4,9 +4,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, View, type ListRenderItem } from 'react-native';
 
-import { OfflineRetry } from '@/components/OfflineRetry';
-import { FontSize16Text, HeaderText } from '@/components/Typography';
-import { VerticalList } from '@/components/VerticalList';
+import { FontSize16Text, HeaderText, OfflineRetry, VerticalList } from '@/components';
 import { colors } from '@/components/theme/colors';
 import { useForegroundBackground } from '@/core/appState';
 import type { Child } from '@/core/types/child';

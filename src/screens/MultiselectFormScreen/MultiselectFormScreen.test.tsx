@@ -4,13 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { UseFormReturn } from 'react-hook-form';
 
 import { FormHarness } from '@/hooks/forms/testing';
-import {
-  MultiselectForm,
-  chosenOptions,
-  joinMultiselectValue,
-  splitMultiselectValue,
-  toggleOption,
-} from '@/components/MultiselectForm';
+import { MultiselectForm, chosenOptions, joinMultiselectValue, splitMultiselectValue, toggleOption } from '@/components';
 
 import { MultiselectFormScreen } from './index';
 

@@ -3,14 +3,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { Checkbox } from '@/components/Checkbox';
-import { BottomButtonWrapper } from '@/components/ListParts';
-import { toggleOption, type MultiselectFormScreenParams, type MultiselectOption } from '@/components/MultiselectForm';
-import { NavigationHeaderTitle } from '@/components/NavigationHeaderTitle';
-import { PrimaryButton } from '@/components/PrimaryButton';
-import { Touchable } from '@/components/Touchable';
-import { FontSize18Text } from '@/components/Typography';
-import { VerticalList } from '@/components/VerticalList';
+import { BottomButtonWrapper, Checkbox, FontSize18Text, NavigationHeaderTitle, PrimaryButton, Touchable, VerticalList, toggleOption, type MultiselectFormScreenParams, type MultiselectOption } from '@/components';
 import type { ScreenNavigation } from '@/navigation/params';
 
 import { ROW_HEIGHT, styles } from './styles';

@@ -4,7 +4,7 @@ import { ActionSheetIOS } from 'react-native';
 import { callBaseService } from '@/api/client';
 import { S3FetchBlob } from '@/api/S3FetchBlob';
 import { uploadDataToS3 } from '@/api/uploadDataToS3';
-import { showErrorSnackbar } from '@/components/Snackbar';
+import { showErrorSnackbar } from '@/components';
 import { queryClient } from '@/core/queryClient';
 import { TestProviders, childWithGates, successAnswer } from '@/hooks/likesAndComments/testing';
 import * as imagePicker from '@/platform/imagePicker';

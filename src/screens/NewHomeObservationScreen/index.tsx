@@ -7,12 +7,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import { ChildSecondaryAvatar } from '@/components/ChildSecondaryAvatar';
-import { OfflineRetry } from '@/components/OfflineRetry';
-import { PrimaryButton } from '@/components/PrimaryButton';
-import { showErrorSnackbar } from '@/components/Snackbar';
-import { FontSize18TextBold } from '@/components/Typography';
-import { UploadMediaModal } from '@/components/UploadMediaModal';
+import { ChildSecondaryAvatar, FontSize18TextBold, OfflineRetry, PrimaryButton, UploadMediaModal, showErrorSnackbar } from '@/components';
 import { colors } from '@/components/theme/colors';
 import { useChildContext } from '@/hooks/children';
 import { MAX_DESCRIPTION_LENGTH, useHomeObservationForm } from '@/hooks/homeObservations';

@@ -3,12 +3,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { AnimatedDetailsContent } from '@/components/AnimatedDetailsContent';
-import { Icon } from '@/components/Icon';
-import { JourneyDetailsPhotoCarousel } from '@/components/JourneyDetailsPhotoCarousel';
-import { LinearBackground } from '@/components/LinearBackground';
-import { NurseryLogo } from '@/components/NurseryAvatar';
-import { FontSize15Text, JourneyTitleText } from '@/components/Typography';
+import { AnimatedDetailsContent, FontSize15Text, Icon, JourneyDetailsPhotoCarousel, JourneyTitleText, LinearBackground, NurseryLogo } from '@/components';
 import { colors } from '@/components/theme/colors';
 import { useAuthContext } from '@/core/auth';
 import { routeId } from '@/hooks/accidents';

@@ -1,11 +1,7 @@
 // The nursery's newsletters, newest first, narrowed by a title search.
 import { useCallback, useState } from 'react';
 
-import { getObservationDate } from '@/components/ListParts/journeyTexts';
-import { PagedList } from '@/components/PagedList';
-import { SearchHeader } from '@/components/SearchHeader';
-import { NewsletterListEmptyComponent, NewsletterVerticalListItem } from '@/components/VerticalList';
-import { VerticalListLoading } from '@/components/VerticalListLoading';
+import { NewsletterListEmptyComponent, NewsletterVerticalListItem, PagedList, SearchHeader, VerticalListLoading, getObservationDate } from '@/components';
 import { useNewslettersList, type Newsletter } from '@/hooks/newsletters';
 import { t } from '@/i18n';
 import type { ScreenNavigation } from '@/navigation/params';

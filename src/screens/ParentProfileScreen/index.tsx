@@ -4,13 +4,7 @@ import { useEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
-import { formPageStyles } from '@/components/FormPage';
-import { FormTextField } from '@/components/FormTextField';
-import { FormTextFieldContainer } from '@/components/FormTextFieldContainer';
-import { MultilineFormTextField } from '@/components/MultilineFormTextField';
-import { OfflineRetry } from '@/components/OfflineRetry';
-import { RefreshControl } from '@/components/RefreshControl';
-import { FontSize16Text } from '@/components/Typography';
+import { FontSize16Text, FormTextField, FormTextFieldContainer, MultilineFormTextField, OfflineRetry, RefreshControl, formPageStyles } from '@/components';
 import type { Carer } from '@/core/auth/types';
 import { useSingleProfile } from '@/hooks/auth/useSingleProfile';
 import { t } from '@/i18n';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { apiClient } from '@/api/apiClient';
 import { serverErrorOf } from '@/api/envelope';
-import { showErrorSnackbar } from '@/components/Snackbar';
+import { showErrorSnackbar } from '@/components';
 import type { PaymentMethod } from '@/hooks/billing/paymentMethods';
 import type { FakePayments } from '@/platform/payments/fake';
 

@@ -1,7 +1,6 @@
 // Carries out where a pay screen action leads: an error snackbar, or the
 // confirmation screen, whose button leads back to where the flow started.
-import { returnToRoot } from '@/components/BillingNavigation';
-import { showErrorSnackbar } from '@/components/Snackbar';
+import { returnToRoot, showErrorSnackbar } from '@/components';
 import type { PayStep } from '@/hooks/billing/usePayScreen';
 
 /** Any typed navigation prop of the app, as the ways back take it. */

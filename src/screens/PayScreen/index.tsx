@@ -5,11 +5,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import { CheckoutSessionWebview } from '@/components/CheckoutSessionWebview';
-import { ChildAvatar } from '@/components/ChildAvatar';
-import { SegmentedControl } from '@/components/SegmentedControl';
+import { CheckoutSessionWebview, ChildAvatar, FontSize14Text, FontSize16Text, FontSize18Text, SegmentedControl } from '@/components';
 import { colors } from '@/components/theme/colors';
-import { FontSize14Text, FontSize16Text, FontSize18Text } from '@/components/Typography';
 import { usePayScreen, type PayStep } from '@/hooks/billing/usePayScreen';
 import { t } from '@/i18n';
 import type { ScreenNavigation } from '@/navigation/params';

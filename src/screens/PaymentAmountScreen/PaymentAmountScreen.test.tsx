@@ -6,7 +6,10 @@ import { useSingleChild } from '@/hooks/children/useSingleChild';
 import { PaymentAmountScreen } from './index';
 
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
 jest.mock('@/hooks/children/useSingleChild', () => ({ useSingleChild: jest.fn() }));
 jest.mock('@/hooks/billing/queries', () => ({ useInvoicesList: jest.fn() }));
 jest.mock('@/hooks/billing/useCurrencyLocale', () => ({

@@ -4,14 +4,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { returnToPayScreen } from '@/components/BillingNavigation';
-import { ContentLoading } from '@/components/ContentLoading';
-import { FormScrollView } from '@/components/FormScrollView';
-import { PrimaryButton } from '@/components/PrimaryButton';
-import { PrimaryTextInput } from '@/components/PrimaryTextInput';
-import { RadioButton } from '@/components/RadioButton';
-import { Touchable } from '@/components/Touchable';
-import { FontSize14Text, FontSize16Text } from '@/components/Typography';
+import { ContentLoading, FontSize14Text, FontSize16Text, FormScrollView, PrimaryButton, PrimaryTextInput, RadioButton, Touchable, returnToPayScreen } from '@/components';
 import { usePaymentAmount } from '@/hooks/billing/usePaymentAmount';
 import { t } from '@/i18n';
 import type { ScreenNavigation } from '@/navigation/params';

@@ -7,11 +7,7 @@ import { useCallback, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { returnToPayScreen } from '@/components/BillingNavigation';
-import { CardItem } from '@/components/CardItem';
-import { ContentLoading } from '@/components/ContentLoading';
-import { RefreshControl } from '@/components/RefreshControl';
-import { SecondaryTextButton } from '@/components/SecondaryTextButton';
+import { CardItem, ContentLoading, RefreshControl, SecondaryTextButton, returnToPayScreen } from '@/components';
 import { colors } from '@/components/theme/colors';
 import type { PayFlowParams } from '@/hooks/billing/payFlow';
 import { usePaymentMethodChoices } from '@/hooks/billing/usePaymentMethodChoices';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { cardListStyles } from '@/components/CardItem';
+import { cardListStyles } from '@/components';
 import { colors } from '@/components/theme/colors';
 import { responsivePercentageWidth } from '@/utils/responsive';
 

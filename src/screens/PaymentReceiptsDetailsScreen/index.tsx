@@ -1,15 +1,6 @@
 // One payment receipt: who it was for, when, by which method and how much.
 
-import { Amount } from '@/components/Amount';
-import {
-  BaseDetailsContainer,
-  DashedLineSecondary,
-  PrimaryBaseText,
-  SecondaryBaseText,
-  TertiaryBaseText,
-  TotalPrice,
-} from '@/components/DocumentDetails';
-import { DocumentPage, DocumentPageFallback } from '@/components/DocumentDetails/DocumentPage';
+import { Amount, BaseDetailsContainer, DashedLineSecondary, DocumentPage, DocumentPageFallback, PrimaryBaseText, SecondaryBaseText, TertiaryBaseText, TotalPrice } from '@/components';
 import { routeDocumentId, type Payment } from '@/hooks/billing/model';
 import { useSinglePayment } from '@/hooks/billing/queries';
 import { useSingleChild } from '@/hooks/children/useSingleChild';

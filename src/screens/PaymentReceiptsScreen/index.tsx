@@ -4,8 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { PaymentListItem } from '@/components/InvoiceListItem';
-import { BillingDocumentList } from '@/components/BillingDocumentList';
+import { BillingDocumentList, PaymentListItem } from '@/components';
 import type { Payment } from '@/hooks/billing/model';
 import { usePaymentsList } from '@/hooks/billing/queries';
 import { t } from '@/i18n';

@@ -1,7 +1,5 @@
 // The permissions the parents gave the nursery; the parent reads them here.
-import { FormCheckbox } from '@/components/FormCheckbox';
-import { FormGroup } from '@/components/FormGroup';
-import { ChildFormScreen, type ChildFormDefinition } from '@/components/ProfileFormPage';
+import { ChildFormScreen, FormCheckbox, FormGroup, type ChildFormDefinition } from '@/components';
 
 import { MEDIA_FLAGS, getInitialValues, schema, serializeData, type PermissionsValues } from './mapper';
 

@@ -4,9 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { BackHandler, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
-import { PrimaryButton } from '@/components/PrimaryButton';
-import { FontSize16Text, FontSize24TextBold } from '@/components/Typography';
+import { FontSize16Text, FontSize24TextBold, Icon, PrimaryButton } from '@/components';
 import { colors } from '@/components/theme/colors';
 import { useRefetchAllExtraSessions } from '@/hooks/extraSessions/useSingleExtraSession';
 import { t } from '@/i18n';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { wrapperHeight } from '@/components/CostSummary';
+import { wrapperHeight } from '@/components';
 import { colors } from '@/components/theme/colors';
 import { responsivePercentageFontSize, responsivePercentageWidth } from '@/utils/responsive';
 

@@ -5,12 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
-import { CostSummary } from '@/components/CostSummary';
-import { NavigationIconButton } from '@/components/NavigationIconButton';
-import { showRequestExtraSessionsFailedSnackbar } from '@/components/Snackbar';
-import { TextButton } from '@/components/TextButton';
-import { FontSize14Text, FontSize16Text, FontSize16TextBold } from '@/components/Typography';
-import { VerticalList } from '@/components/VerticalList';
+import { CostSummary, FontSize14Text, FontSize16Text, FontSize16TextBold, NavigationIconButton, TextButton, VerticalList, showRequestExtraSessionsFailedSnackbar } from '@/components';
 import type { PickedSession } from '@/hooks/extraSessions/CreateExtraSessionProvider';
 import { useExtraSessionsPreview } from '@/hooks/extraSessions/useExtraSessionsPreview';
 import { t } from '@/i18n';

@@ -7,12 +7,7 @@ import { useCallback } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
-import { calendarHeaderProps } from '@/components/CalendarMonthHeader';
-import { CostSummary, wrapperHeight } from '@/components/CostSummary';
-import { showRequestExtraSessionsOverlappingSnackbar } from '@/components/Snackbar';
-import { FontSize14Text, FontSize16TextBold } from '@/components/Typography';
-import { VerticalList } from '@/components/VerticalList';
-import { VerticalListLoading } from '@/components/VerticalListLoading';
+import { CostSummary, FontSize14Text, FontSize16TextBold, VerticalList, VerticalListLoading, calendarHeaderProps, showRequestExtraSessionsOverlappingSnackbar, wrapperHeight } from '@/components';
 import { theme } from '@/components/theme/calendarTheme';
 import { colors } from '@/components/theme/colors';
 import type { AvailableSession } from '@/hooks/extraSessions/prices';

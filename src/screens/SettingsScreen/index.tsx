@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 
-import { SettingsMenuRow } from '@/components/SettingsMenuRow';
+import { SettingsMenuRow } from '@/components';
 import { t } from '@/i18n';
 
 import { styles } from './styles';

@@ -3,16 +3,8 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { Card } from '@/components/Card';
-import {
-  FormativeReportAreaOfLearningItem,
-  FormativeReportDetailsWrapper,
-  StatementActivityContainer,
-} from '@/components/FormativeReport';
-import { DottedSeparator } from '@/components/ListParts';
-import { NavigationHeaderTitle } from '@/components/NavigationHeaderTitle';
+import { Card, DottedSeparator, FontSize14Text, FontSize16TextBold, FormativeReportAreaOfLearningItem, FormativeReportDetailsWrapper, NavigationHeaderTitle, StatementActivityContainer } from '@/components';
 import { colors } from '@/components/theme/colors';
-import { FontSize14Text, FontSize16TextBold } from '@/components/Typography';
 import { useChildContext } from '@/hooks/children';
 import type { StatementsScreenParams } from '@/hooks/formativeReports';
 import { t } from '@/i18n';

@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 
-import { SettingsMenuRow } from '@/components/SettingsMenuRow';
+import { SettingsMenuRow } from '@/components';
 import { isAnyChildHasActivePayments } from '@/hooks/children/gates';
 import { useChildrenList } from '@/hooks/children/useChildrenList';
 import { t } from '@/i18n';

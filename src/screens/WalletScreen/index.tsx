@@ -6,10 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { ActivityIndicator, Platform, ScrollView, View } from 'react-native';
 
-import { CardItem } from '@/components/CardItem';
-import { ContentLoading } from '@/components/ContentLoading';
-import { RefreshControl } from '@/components/RefreshControl';
-import { SecondaryTextButton } from '@/components/SecondaryTextButton';
+import { CardItem, ContentLoading, RefreshControl, SecondaryTextButton } from '@/components';
 import { colors } from '@/components/theme/colors';
 import { isWalletDefault } from '@/hooks/billing/defaultCard';
 import { usePaymentMethodsList, useSelector } from '@/hooks/billing/paymentMethods';

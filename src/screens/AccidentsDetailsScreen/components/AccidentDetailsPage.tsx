@@ -6,8 +6,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { OfflineRetry } from '@/components/OfflineRetry';
-import { RefreshControl } from '@/components/RefreshControl';
+import { OfflineRetry, RefreshControl } from '@/components';
 import { colors } from '@/components/theme/colors';
 import { routeId, useSingleAccident, type AccidentDetails, type AccidentRecord, type InjuredChild } from '@/hooks/accidents';
 

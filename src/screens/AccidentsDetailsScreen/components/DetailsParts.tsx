@@ -4,11 +4,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { BodyMap } from '@/components/BodyMap';
-import { ChildAvatar } from '@/components/ChildAvatar';
-import { ContentLoading } from '@/components/ContentLoading';
-import { PhotoCarousel } from '@/components/PhotoCarousel';
-import { FontSize16Text, FontSize16TextBold, FontSize18Text, FontSize20TextBold } from '@/components/Typography';
+import { BodyMap, ChildAvatar, ContentLoading, FontSize16Text, FontSize16TextBold, FontSize18Text, FontSize20TextBold, PhotoCarousel } from '@/components';
 import type { AccidentRecord, InjuredChild } from '@/hooks/accidents';
 import { formatDatePrimary, formatTime } from '@/utils/format';
 import { responsivePercentageWidth, width as windowWidth } from '@/utils/responsive';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { FontSize18Text, fontSize30TextBold as FontSize30TextBold } from '@/components/Typography';
+import { FontSize18Text, fontSize30TextBold as FontSize30TextBold } from '@/components';
 import { t } from '@/i18n';
 import { responsivePercentageWidth } from '@/utils/responsive';
 

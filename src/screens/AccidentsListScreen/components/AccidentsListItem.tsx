@@ -2,9 +2,7 @@
 // the larger id first; a press opens that child's entry.
 import { View } from 'react-native';
 
-import { TouchableCard } from '@/components/Card';
-import { ChildAvatar } from '@/components/ChildAvatar';
-import { FontSize16Text, FontSize18Text } from '@/components/Typography';
+import { ChildAvatar, FontSize16Text, FontSize18Text, TouchableCard } from '@/components';
 import { sortedInjured, type AccidentRecord, type InjuredChild } from '@/hooks/accidents';
 import { formatDatePrimary } from '@/utils/format';
 import { responsiveDPSize } from '@/utils/responsive';

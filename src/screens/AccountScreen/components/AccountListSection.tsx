@@ -3,9 +3,7 @@
 import type { ColorValue, ListRenderItem } from 'react-native';
 import { View } from 'react-native';
 
-import { HorizontalList } from '@/components/HorizontalList';
-import { HorizontalListLoading } from '@/components/HorizontalList/components/HorizontalListLoading';
-import { ListEmptyState } from '@/components/ListEmptyState';
+import { HorizontalList, HorizontalListLoading, ListEmptyState } from '@/components';
 import { setProperHorizontalListStyling } from '@/utils/documents';
 
 import { CARD_MARGIN_RIGHT, LIST_CARD_WIDTH, LOADING_CARD_HEIGHT, styles } from '../styles';

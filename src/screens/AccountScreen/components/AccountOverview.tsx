@@ -3,10 +3,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { View, type ListRenderItem } from 'react-native';
 
-import { Icon } from '@/components/Icon';
-import { InvoiceListItem, PaymentListItem } from '@/components/InvoiceListItem';
+import { Icon, InvoiceListItem, PaymentListItem, PrimaryText } from '@/components';
 import { colors } from '@/components/theme/colors';
-import { PrimaryText } from '@/components/Typography';
 import type { Child } from '@/core/types/child';
 import { INVOICE_TYPES, type Invoice, type Payment } from '@/hooks/billing/model';
 import { t } from '@/i18n';

@@ -5,12 +5,8 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { BottomSheet } from '@/components/BottomSheet';
-import { ChildAvatar } from '@/components/ChildAvatar';
-import { BottomSheetDescription, BottomSheetTitle } from '@/components/ListParts';
-import { Touchable } from '@/components/Touchable';
+import { BottomSheet, BottomSheetDescription, BottomSheetTitle, ChildAvatar, FontSize14Text, FontSize16Text, FontSize16TextBold, Touchable } from '@/components';
 import { colors } from '@/components/theme/colors';
-import { FontSize14Text, FontSize16Text, FontSize16TextBold } from '@/components/Typography';
 import type { Child } from '@/core/types/child';
 import { useBalanceTile } from '@/hooks/billing/useBalanceTile';
 import { t } from '@/i18n';

@@ -2,7 +2,7 @@
 // behind three masked groups, and the expiry month with "Expired" once over.
 import { Image, View } from 'react-native';
 
-import { FontSize14Text, FontSize16Text, FontSize24TextBold } from '@/components/Typography';
+import { FontSize14Text, FontSize16Text, FontSize24TextBold } from '@/components';
 import type { CardDetailsData } from '@/hooks/billing/payFlow';
 import { t } from '@/i18n';
 import { cardBrandTitle, cardExpiryText } from '@/utils/cards';

@@ -2,9 +2,7 @@
 // card payment is cancelled. Closing it any way but "Remove" sends nothing.
 import { View } from 'react-native';
 
-import { BottomSheet } from '@/components/BottomSheet';
-import { BottomSheetDescription, BottomSheetTitle } from '@/components/ListParts';
-import { PrimaryButton } from '@/components/PrimaryButton';
+import { BottomSheet, BottomSheetDescription, BottomSheetTitle, PrimaryButton } from '@/components';
 import { t } from '@/i18n';
 
 import { BUTTON_WIDTH, styles } from './RemoveCardBottomSheet.styles';

@@ -6,12 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { BottomSheet } from '@/components/BottomSheet';
-import { ChildAvatar } from '@/components/ChildAvatar';
-import { ArrowIconRight, BottomSheetDescription, BottomSheetTitle } from '@/components/ListParts';
-import { SecondaryTextButton } from '@/components/SecondaryTextButton';
-import { Touchable } from '@/components/Touchable';
-import { FontSize14Text, FontSize16Text } from '@/components/Typography';
+import { ArrowIconRight, BottomSheet, BottomSheetDescription, BottomSheetTitle, ChildAvatar, FontSize14Text, FontSize16Text, SecondaryTextButton, Touchable } from '@/components';
 import { colors } from '@/components/theme/colors';
 import type { Child } from '@/core/types/child';
 import type { PaymentMethod } from '@/hooks/billing/paymentMethods';

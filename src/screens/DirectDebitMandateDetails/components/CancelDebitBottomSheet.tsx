@@ -3,9 +3,7 @@
 import { Portal } from '@gorhom/portal';
 import { View } from 'react-native';
 
-import { BottomSheet } from '@/components/BottomSheet';
-import { PrimaryButton } from '@/components/PrimaryButton';
-import { FontSize18TextBold } from '@/components/Typography';
+import { BottomSheet, FontSize18TextBold, PrimaryButton } from '@/components';
 import { t } from '@/i18n';
 
 import { BUTTON_WIDTH, styles } from './styles';

@@ -1,7 +1,7 @@
 // The popup of a discount line: what the discount is and what it applies to.
 import { Modal, Pressable, View } from 'react-native';
 
-import { FontSize15Text, PrimaryTextBold } from '@/components/Typography';
+import { FontSize15Text, PrimaryTextBold } from '@/components';
 import { useCloseOnBrowserBack } from '@/hooks/useCloseOnBrowserBack';
 import { t } from '@/i18n';
 

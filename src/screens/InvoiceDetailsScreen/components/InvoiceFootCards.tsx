@@ -1,7 +1,6 @@
 // The cards under an invoice's main card: the written-off amount, the bank
 // details to pay into and the nursery's notes, each only when there is one.
-import { BaseContentContainer, BaseDetailsContainer, FullWidthContainer, PrimaryBaseText, SecondaryBaseText } from '@/components/DocumentDetails';
-import { PrimaryTextBold } from '@/components/Typography';
+import { BaseContentContainer, BaseDetailsContainer, FullWidthContainer, PrimaryBaseText, PrimaryTextBold, SecondaryBaseText } from '@/components';
 import type { InvoiceDetailsView } from '@/hooks/billing/useInvoiceDetails';
 import { t } from '@/i18n';
 

@@ -1,9 +1,7 @@
 // The line table of an invoice: one block per line, its sub-lines under it.
 import { View } from 'react-native';
 
-import { PrimaryBaseText } from '@/components/DocumentDetails';
-import { Touchable } from '@/components/Touchable';
-import { FontSize14Text } from '@/components/Typography';
+import { FontSize14Text, PrimaryBaseText, Touchable } from '@/components';
 import type { InvoicePreviewItem } from '@/hooks/billing/model';
 import { t } from '@/i18n';
 

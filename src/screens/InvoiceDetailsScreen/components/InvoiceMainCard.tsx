@@ -3,19 +3,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Amount } from '@/components/Amount';
-import {
-  BaseContentContainer,
-  BaseDetailsContainer,
-  DashedLine,
-  FullWidthContainer,
-  PrimaryBaseText,
-  SecondaryBaseText,
-  SolidLine,
-  TotalPrice,
-} from '@/components/DocumentDetails';
-import { Touchable } from '@/components/Touchable';
-import { FontSize14Text } from '@/components/Typography';
+import { Amount, BaseContentContainer, BaseDetailsContainer, DashedLine, FontSize14Text, FullWidthContainer, PrimaryBaseText, SecondaryBaseText, SolidLine, TotalPrice, Touchable } from '@/components';
 import { colors } from '@/components/theme/colors';
 import { useFontScaleContext } from '@/components/theme/FontScaleContext';
 import type { InvoicePreviewItem } from '@/hooks/billing/model';

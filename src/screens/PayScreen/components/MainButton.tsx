@@ -2,7 +2,7 @@
 // "Set up recurring payment", shut while its action runs.
 import { View } from 'react-native';
 
-import { PrimaryButton } from '@/components/PrimaryButton';
+import { PrimaryButton } from '@/components';
 import type { MainButton as MainButtonState } from '@/hooks/billing/payScreenRules';
 import { t } from '@/i18n';
 import payments from '@/platform/payments';

@@ -1,9 +1,8 @@
 // The chosen payment method as the pay screen's method row shows it.
 import { Image } from 'react-native';
 
-import { Icon } from '@/components/Icon';
+import { FontSize16Text, Icon } from '@/components';
 import { colors } from '@/components/theme/colors';
-import { FontSize16Text } from '@/components/Typography';
 import { t } from '@/i18n';
 import { getCardBrandImage } from '@/utils/icons';
 import { responsivePercentageFontSize } from '@/utils/responsive';

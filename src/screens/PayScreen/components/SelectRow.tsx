@@ -2,8 +2,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ArrowIconRight } from '@/components/ListParts';
-import { Touchable } from '@/components/Touchable';
+import { ArrowIconRight, Touchable } from '@/components';
 
 import { styles } from '../styles';
 

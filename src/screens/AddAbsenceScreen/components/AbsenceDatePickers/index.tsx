@@ -1,7 +1,7 @@
 // The leave form's two date pickers: the start (from today on) and the end
 // (from the day after the start on). A picked date closes its picker and
 // goes into the values by their rules.
-import { DateTimePickerModal } from '@/components/DateTimePickerModal';
+import { DateTimePickerModal } from '@/components';
 
 import { addDays, withEndDate, withStartDate, type AbsenceFormValues } from '../../absenceValues';
 

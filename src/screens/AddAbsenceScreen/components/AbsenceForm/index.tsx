@@ -5,8 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { SegmentedControl } from '@/components/SegmentedControl';
-import { showErrorSnackbar } from '@/components/Snackbar';
+import { SegmentedControl, showErrorSnackbar } from '@/components';
 import { MAX_COMMENT_CHARACTERS, useAbsenceReasonName, type AbsenceType } from '@/hooks/childAbsences';
 import { useChildContext } from '@/hooks/children';
 import { t } from '@/i18n';

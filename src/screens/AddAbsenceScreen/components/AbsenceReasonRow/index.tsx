@@ -2,8 +2,7 @@
 // opens the list of reasons.
 import { Pressable, View } from 'react-native';
 
-import { ArrowIconRight } from '@/components/ListParts';
-import { FontSize14Text, FontSize16Text } from '@/components/Typography';
+import { ArrowIconRight, FontSize14Text, FontSize16Text } from '@/components';
 import { t } from '@/i18n';
 
 import { styles } from './styles';

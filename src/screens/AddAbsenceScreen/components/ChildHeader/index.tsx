@@ -1,8 +1,7 @@
 // The active child's avatar and name above the leave screens' content.
 import { View } from 'react-native';
 
-import { ChildAvatar } from '@/components/ChildAvatar';
-import { FontSize16TextBold } from '@/components/Typography';
+import { ChildAvatar, FontSize16TextBold } from '@/components';
 import type { Child } from '@/core/types/child';
 
 import { styles } from './styles';

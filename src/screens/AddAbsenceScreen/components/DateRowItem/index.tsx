@@ -2,8 +2,7 @@
 // the field's error.
 import { Pressable, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
-import { FontSize14Text, FontSize16Text } from '@/components/Typography';
+import { FontSize14Text, FontSize16Text, Icon } from '@/components';
 
 import { styles } from './styles';
 

@@ -2,9 +2,7 @@
 import dayjs from 'dayjs';
 import { Modal, ScrollView, View } from 'react-native';
 
-import { PrimaryButton } from '@/components/PrimaryButton';
-import { TextButton } from '@/components/TextButton';
-import { FontSize16Text, FontSize18TextBold } from '@/components/Typography';
+import { FontSize16Text, FontSize18TextBold, PrimaryButton, TextButton } from '@/components';
 import type { ChildAbsence } from '@/hooks/childAbsences';
 import { useCloseOnBrowserBack } from '@/hooks/useCloseOnBrowserBack';
 import { t } from '@/i18n';

@@ -2,7 +2,7 @@
 // changed (edits only) and the comment; an empty value shows as "-".
 import { View } from 'react-native';
 
-import { FontSize14Text, FontSize16Text } from '@/components/Typography';
+import { FontSize14Text, FontSize16Text } from '@/components';
 import { t } from '@/i18n';
 
 import { isAbsence, rowDateText, type AbsenceSummaryParams } from '../../../AddAbsenceScreen/absenceValues';

@@ -1,7 +1,7 @@
 // The empty state of the three schedule tabs: a picture over a label.
 import { View } from 'react-native';
 
-import { ListEmptyState } from '@/components/ListEmptyState';
+import { ListEmptyState } from '@/components';
 
 import { PICTURE_HEIGHT, PICTURE_WIDTH, styles } from './styles';
 

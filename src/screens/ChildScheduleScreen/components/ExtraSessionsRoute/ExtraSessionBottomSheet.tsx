@@ -4,8 +4,7 @@ import { Portal } from '@gorhom/portal';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { BottomSheet } from '@/components/BottomSheet';
-import { FontSize14Text } from '@/components/Typography';
+import { BottomSheet, FontSize14Text } from '@/components';
 import type { RequestExtraSession } from '@/hooks/extraSessions/types';
 import { t } from '@/i18n';
 

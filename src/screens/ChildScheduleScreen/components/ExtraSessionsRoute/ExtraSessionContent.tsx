@@ -1,7 +1,7 @@
 // A request in two columns: session, day and hours at the left; status and cost at the right.
 import { View } from 'react-native';
 
-import { FontSize14Text, FontSize16TextBold, FontSize16Text } from '@/components/Typography';
+import { FontSize14Text, FontSize16Text, FontSize16TextBold } from '@/components';
 import { useCurrencyLocale } from '@/hooks/billing/useCurrencyLocale';
 import type { RequestExtraSession } from '@/hooks/extraSessions/types';
 

@@ -1,7 +1,7 @@
 // One entry of a request's status history.
 import { View } from 'react-native';
 
-import { FontSize14Text } from '@/components/Typography';
+import { FontSize14Text } from '@/components';
 import type { RequestExtraSessionLog } from '@/hooks/extraSessions/types';
 
 import { logTime } from './format';

@@ -1,8 +1,7 @@
 // A request row: its day above the card when it starts a new day.
 import { View } from 'react-native';
 
-import { TouchableCard } from '@/components/Card';
-import { FontSize14Text } from '@/components/Typography';
+import { FontSize14Text, TouchableCard } from '@/components';
 import type { RequestExtraSession } from '@/hooks/extraSessions/types';
 
 import { ExtraSessionContent } from './ExtraSessionContent';

@@ -3,8 +3,7 @@
 import { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { PagedList, type PagedListState } from '@/components/PagedList';
-import { VerticalListLoading } from '@/components/VerticalListLoading';
+import { PagedList, VerticalListLoading, type PagedListState } from '@/components';
 import type { RequestExtraSession } from '@/hooks/extraSessions/types';
 import { t } from '@/i18n';
 

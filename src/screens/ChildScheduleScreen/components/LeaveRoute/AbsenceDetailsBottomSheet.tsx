@@ -3,10 +3,7 @@
 import { Portal } from '@gorhom/portal';
 import { View } from 'react-native';
 
-import { AbsenceIcon } from '@/components/AbsenceIcon';
-import { BottomSheet } from '@/components/BottomSheet';
-import { PrimaryButton } from '@/components/PrimaryButton';
-import { FontSize14Text, FontSize16Text, FontSize16TextBold } from '@/components/Typography';
+import { AbsenceIcon, BottomSheet, FontSize14Text, FontSize16Text, FontSize16TextBold, PrimaryButton } from '@/components';
 import type { ChildAbsence } from '@/hooks/childAbsences';
 import { t } from '@/i18n';
 

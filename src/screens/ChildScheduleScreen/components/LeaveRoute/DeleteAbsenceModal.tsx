@@ -2,9 +2,7 @@
 import { useState } from 'react';
 import { Keyboard, Modal, Pressable, ScrollView, TextInput, View } from 'react-native';
 
-import { PrimaryButton } from '@/components/PrimaryButton';
-import { FontSize14Text, FontSize18TextBold } from '@/components/Typography';
-import { WarningNote } from '@/components/WarningNote';
+import { FontSize14Text, FontSize18TextBold, PrimaryButton, WarningNote } from '@/components';
 import { colors } from '@/components/theme/colors';
 import type { AbsenceType } from '@/hooks/childAbsences';
 import { useCloseOnBrowserBack } from '@/hooks/useCloseOnBrowserBack';

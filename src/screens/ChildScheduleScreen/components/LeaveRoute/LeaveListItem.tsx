@@ -1,9 +1,7 @@
 // A leave row: its days at the left, its kind at the right.
 import { View } from 'react-native';
 
-import { AbsenceIcon } from '@/components/AbsenceIcon';
-import { TouchableCard } from '@/components/Card';
-import { FontSize16Text } from '@/components/Typography';
+import { AbsenceIcon, FontSize16Text, TouchableCard } from '@/components';
 import type { ChildAbsence } from '@/hooks/childAbsences';
 
 import { leaveDateRange, leaveIconName, leaveTypeLabel } from './leaveText';

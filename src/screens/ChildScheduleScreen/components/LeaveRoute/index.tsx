@@ -5,9 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { PagedList, type PagedListState } from '@/components/PagedList';
-import { showErrorSnackbar } from '@/components/Snackbar';
-import { VerticalListLoading } from '@/components/VerticalListLoading';
+import { PagedList, VerticalListLoading, showErrorSnackbar, type PagedListState } from '@/components';
 import { useLeaveActions, type ChildAbsence } from '@/hooks/childAbsences';
 import { t } from '@/i18n';
 import type { ParamList } from '@/navigation/params';

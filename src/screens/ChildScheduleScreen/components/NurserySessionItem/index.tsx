@@ -1,7 +1,7 @@
 // One session of a booking card: its name at the left, its hours at the right.
 import { View } from 'react-native';
 
-import { FontSize14Text } from '@/components/Typography';
+import { FontSize14Text } from '@/components';
 import { setUnixTime } from '@/utils/date';
 
 import { styles } from './styles';

@@ -3,9 +3,7 @@
 import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
 
-import { Card } from '@/components/Card';
-import { Icon } from '@/components/Icon';
-import { FontSize14Text, FontSize16Text, FontSize18Text, fontSize30Text as FontSize30Text } from '@/components/Typography';
+import { Card, FontSize14Text, FontSize16Text, FontSize18Text, Icon, fontSize30Text as FontSize30Text } from '@/components';
 import { colors } from '@/components/theme/colors';
 import { t } from '@/i18n';
 import { imageSource } from '@/assets/images';

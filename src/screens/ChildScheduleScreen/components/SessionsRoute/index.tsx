@@ -2,8 +2,7 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { ContentLoading } from '@/components/ContentLoading';
-import { PagedList, type PagedListState } from '@/components/PagedList';
+import { ContentLoading, PagedList, type PagedListState } from '@/components';
 import type { ScheduleItem } from '@/hooks/sessions';
 import { t } from '@/i18n';
 

@@ -1,7 +1,7 @@
 // The badge that says whether a booking lies in the past, runs now or lies ahead.
 import { View } from 'react-native';
 
-import { FontSize18Text } from '@/components/Typography';
+import { FontSize18Text } from '@/components';
 import { colors } from '@/components/theme/colors';
 import { t } from '@/i18n';
 

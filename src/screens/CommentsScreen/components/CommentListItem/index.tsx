@@ -13,10 +13,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { Avatar } from '@/components/Avatar';
-import { BounceHeart } from '@/components/BounceHeart';
-import { Touchable } from '@/components/Touchable';
-import { FontSize14Text, FontSize16Text, FontSize16TextBold } from '@/components/Typography';
+import { Avatar, BounceHeart, FontSize14Text, FontSize16Text, FontSize16TextBold, Touchable } from '@/components';
 import { colors } from '@/components/theme/colors';
 import { useCommentLike, useLikeAndCommentSetting, type Comment, type LikesAndCommentsItemType } from '@/hooks/likesAndComments';
 import { t } from '@/i18n';

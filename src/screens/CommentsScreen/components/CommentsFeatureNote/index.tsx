@@ -1,8 +1,7 @@
 // In place of the comment box where the nursery does not let parents comment.
 import { View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
-import { FontSize16Text } from '@/components/Typography';
+import { FontSize16Text, Icon } from '@/components';
 import { colors } from '@/components/theme/colors';
 import { t } from '@/i18n';
 

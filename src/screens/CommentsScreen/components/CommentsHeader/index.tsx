@@ -5,10 +5,7 @@
 import { useEffect } from 'react';
 import { Platform, View } from 'react-native';
 
-import { BounceHeart } from '@/components/BounceHeart';
-import { Icon } from '@/components/Icon';
-import { Touchable } from '@/components/Touchable';
-import { FontSize16Text, FontSize24TextBold } from '@/components/Typography';
+import { BounceHeart, FontSize16Text, FontSize24TextBold, Icon, Touchable } from '@/components';
 import { colors } from '@/components/theme/colors';
 import { t } from '@/i18n';
 

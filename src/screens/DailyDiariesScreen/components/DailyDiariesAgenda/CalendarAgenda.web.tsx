@@ -9,7 +9,7 @@ import { CalendarList, type AgendaProps, type DateData } from 'react-native-cale
 import { extractCalendarListProps, extractReservationListProps } from 'react-native-calendars/src/componentUpdater';
 import { parseDate, toMarkingFormat, xdateToData } from 'react-native-calendars/src/interface';
 
-import { CalendarMonthHeader } from '@/components/CalendarMonthHeader';
+import { CalendarMonthHeader } from '@/components';
 import { t } from '@/i18n';
 
 import { styles } from './agendaStyles';

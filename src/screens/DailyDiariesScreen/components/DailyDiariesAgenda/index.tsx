@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import { toMarkingFormat } from 'react-native-calendars/src/interface';
 
-import { RefreshControl } from '@/components/RefreshControl';
+import { RefreshControl } from '@/components';
 import { theme } from '@/components/theme';
 import { colors } from '@/components/theme/colors';
 import type { Child } from '@/core/types/child';

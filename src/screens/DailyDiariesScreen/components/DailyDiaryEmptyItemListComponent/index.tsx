@@ -2,9 +2,8 @@
 // saying so.
 import { View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
+import { Icon, PrimaryTextBold } from '@/components';
 import { colors } from '@/components/theme/colors';
-import { PrimaryTextBold } from '@/components/Typography';
 import { t } from '@/i18n';
 
 import { DailyDiaryItemRecordContainer, DailyDiaryListItemHeader } from '../DailyDiaryListItemRecord';

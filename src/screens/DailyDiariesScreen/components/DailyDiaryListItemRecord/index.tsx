@@ -5,8 +5,7 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { CommentCounter } from '@/components/CommentCounter';
-import { LikesCounter } from '@/components/LikesCounter';
+import { CommentCounter, LikesCounter } from '@/components';
 import {
   RECORD_ATTENDANCE_START,
   RECORD_ATTENDANCE_STOP,

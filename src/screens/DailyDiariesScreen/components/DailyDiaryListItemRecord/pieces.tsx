@@ -3,12 +3,8 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { Card } from '@/components/Card';
-import { Icon } from '@/components/Icon';
-import { LinearBackground } from '@/components/LinearBackground';
-import { PhotoCarousel } from '@/components/PhotoCarousel';
+import { Card, FontSize24TextBold, GillSansSemiBoldText, Icon, JourneyText, LinearBackground, PhotoCarousel } from '@/components';
 import { colors } from '@/components/theme/colors';
-import { FontSize24TextBold, GillSansSemiBoldText, JourneyText } from '@/components/Typography';
 import { RECORD_ACTIVITY, getRecordTime, type DiaryRecord } from '@/hooks/dailyDiaries';
 import { t } from '@/i18n';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/utils/responsive';

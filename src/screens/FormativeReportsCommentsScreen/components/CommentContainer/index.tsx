@@ -2,11 +2,8 @@
 // author's avatar and name, then the text.
 import { View } from 'react-native';
 
-import { Avatar } from '@/components/Avatar';
-import { Card } from '@/components/Card';
-import { DottedSeparator } from '@/components/ListParts';
+import { Avatar, Card, DottedSeparator, FontSize16Text, FontSize16TextBold, PrimaryText } from '@/components';
 import { colors } from '@/components/theme/colors';
-import { FontSize16Text, FontSize16TextBold, PrimaryText } from '@/components/Typography';
 
 import { AUTHOR_AVATAR_SIZE, styles } from './styles';
 

@@ -2,9 +2,7 @@
 // comments (graded), ticked statements (ungraded), or activity counts (Montessori).
 import { View } from 'react-native';
 
-import { Card } from '@/components/Card';
-import { CoelContentItem, FormativeReportAreaOfLearningItem } from '@/components/FormativeReport';
-import { FontSize16Text, FontSize16TextBold } from '@/components/Typography';
+import { Card, CoelContentItem, FontSize16Text, FontSize16TextBold, FormativeReportAreaOfLearningItem } from '@/components';
 import {
   COMMENT_TYPES,
   selectGroupItemsByState,

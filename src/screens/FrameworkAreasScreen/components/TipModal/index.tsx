@@ -3,7 +3,7 @@
 import { View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { FontSize14Text, FontSize14TextBold } from '@/components/Typography';
+import { FontSize14Text, FontSize14TextBold } from '@/components';
 import { t } from '@/i18n';
 
 import { styles } from './styles';

@@ -2,8 +2,7 @@
 // them the groups and items that the framework's structure lets observations show.
 import { View } from 'react-native';
 
-import { ProgressState } from '@/components/ProgressState';
-import { FontSize16Text, FontSize16TextBold, FontSize18Text, FontSize18TextBold } from '@/components/Typography';
+import { FontSize16Text, FontSize16TextBold, FontSize18Text, FontSize18TextBold, ProgressState } from '@/components';
 import type { AreaEntry, FrameworkEventEntry, FrameworkStructure, ItemEntry } from '@/hooks/journey';
 
 import { styles } from './styles';

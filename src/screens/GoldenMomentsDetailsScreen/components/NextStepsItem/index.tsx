@@ -2,10 +2,8 @@
 // card, its badge on the timeline that joins the steps.
 import { View } from 'react-native';
 
-import { LinearBackground } from '@/components/LinearBackground';
-import { NumberedBadge } from '@/components/NumberedBadge';
+import { FontSize14Text, FontSize16Text, LinearBackground, NumberedBadge } from '@/components';
 import { colors } from '@/components/theme/colors';
-import { FontSize14Text, FontSize16Text } from '@/components/Typography';
 import { FRAMEWORK_NAMES, type NextStep } from '@/hooks/journey';
 import { t } from '@/i18n';
 

@@ -1,7 +1,7 @@
 // The "Next Steps" section: a heading with the child's name and the numbered steps.
 import { View } from 'react-native';
 
-import { FontSize16Text } from '@/components/Typography';
+import { FontSize16Text } from '@/components';
 import type { NextStep } from '@/hooks/journey';
 import { t } from '@/i18n';
 

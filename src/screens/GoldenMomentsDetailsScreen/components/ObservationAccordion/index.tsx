@@ -1,9 +1,7 @@
 // The accordion of a golden moment's next steps and development.
 import { View } from 'react-native';
 
-import { Accordion } from '@/components/Accordion';
-import { AccordionHeader } from '@/components/AccordionHeader';
-import { AccordionHeaderContainer } from '@/components/GoldenMomentDetails';
+import { Accordion, AccordionHeader, AccordionHeaderContainer } from '@/components';
 import type { Framework, ObservationSection } from '@/hooks/journey';
 
 import { DevelopmentTab, type DevelopmentTabProps } from '../DevelopmentTab';

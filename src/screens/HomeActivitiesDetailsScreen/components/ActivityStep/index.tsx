@@ -4,9 +4,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
-import { NumberedBadge } from '@/components/NumberedBadge';
+import { NumberedBadge, PrimaryText } from '@/components';
 import { colors } from '@/components/theme/colors';
-import { PrimaryText } from '@/components/Typography';
 
 import { styles } from './styles';
 

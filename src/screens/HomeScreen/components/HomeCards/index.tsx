@@ -3,13 +3,8 @@
 // room and the All-about-me entry.
 import { View } from 'react-native';
 
-import { Card, TouchableCard } from '@/components/Card';
-import { Icon } from '@/components/Icon';
-import { KeyPeopleCardContent } from '@/components/KeyPeopleCardContent';
-import { LinearBackground } from '@/components/LinearBackground';
-import { NurseryCardContent } from '@/components/NurseryCardContent';
+import { Card, GillSansSemiBoldText, GillSansText, Icon, KeyPeopleCardContent, LinearBackground, NurseryCardContent, TouchableCard } from '@/components';
 import { colors } from '@/components/theme/colors';
-import { GillSansSemiBoldText, GillSansText } from '@/components/Typography';
 import type { Child } from '@/core/types/child';
 import { t } from '@/i18n';
 import { onContactNurseryButtonPress } from '@/utils/contactSheet';

@@ -1,7 +1,7 @@
 // The home card pieces shared by the screen's cards.
 import { StyleSheet } from 'react-native';
 
-import { homeCardText } from '@/components/KeyPeopleCardContent';
+import { homeCardText } from '@/components';
 import { colors } from '@/components/theme/colors';
 import { responsiveDPSize, responsivePercentageWidth } from '@/utils/responsive';
 

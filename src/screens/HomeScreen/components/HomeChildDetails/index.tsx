@@ -4,9 +4,7 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { GoldenMomentsList } from '@/components/GoldenMomentsList';
-import { keyPeopleOf } from '@/components/KeyPeopleCardContent';
-import { KeyPeopleModal } from '@/components/KeyPeopleModal';
+import { GoldenMomentsList, KeyPeopleModal, keyPeopleOf } from '@/components';
 import type { Child } from '@/core/types/child';
 import type { useGoldenMoments } from '@/hooks/journey';
 import { logEvent } from '@/platform/analytics';

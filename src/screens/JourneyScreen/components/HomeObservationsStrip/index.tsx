@@ -2,9 +2,7 @@
 // first (alone when there are none), then the newest observations.
 import { View } from 'react-native';
 
-import { HorizontalList, HorizontalListLoading, JourneyHorizontalListItem, NewHomeObservationCard } from '@/components/HorizontalList';
-import { JOURNEY_CARD_MARGIN, JOURNEY_CARD_WIDTH } from '@/components/HorizontalList/components/JourneyHorizontalListItem';
-import { homeObservationCard } from '@/components/ListParts/homeObservationCard';
+import { HorizontalList, HorizontalListLoading, JOURNEY_CARD_MARGIN, JOURNEY_CARD_WIDTH, JourneyHorizontalListItem, NewHomeObservationCard, homeObservationCard } from '@/components';
 import { colors } from '@/components/theme/colors';
 import type { Child } from '@/core/types/child';
 import type { HomeObservation } from '@/hooks/homeObservations';

@@ -1,13 +1,7 @@
 // The Journey tab's strip of the newest reports and assessments, or its empty card.
 import { View } from 'react-native';
 
-import {
-  FormativeReportHorizontalListItem,
-  HorizontalList,
-  HorizontalListLoading,
-  JourneyHorizontalListEmptyComponent,
-} from '@/components/HorizontalList';
-import { REPORT_CARD_MARGIN, REPORT_CARD_WIDTH } from '@/components/HorizontalList/components/FormativeReportHorizontalListItem';
+import { FormativeReportHorizontalListItem, HorizontalList, HorizontalListLoading, JourneyHorizontalListEmptyComponent, REPORT_CARD_MARGIN, REPORT_CARD_WIDTH } from '@/components';
 import { colors } from '@/components/theme/colors';
 import type { JourneyReportRow } from '@/hooks/journey';
 import { t } from '@/i18n';

@@ -2,9 +2,8 @@
 // as such and a deactivated user named so.
 import { View } from 'react-native';
 
-import { Avatar } from '@/components/Avatar';
+import { Avatar, FontSize16TextBold, FontSize18Text } from '@/components';
 import { colors } from '@/components/theme/colors';
-import { FontSize16TextBold, FontSize18Text } from '@/components/Typography';
 import type { LikeAuthor } from '@/hooks/likesAndComments';
 import { t } from '@/i18n';
 

@@ -1,9 +1,7 @@
 // Stands in for the composer where the parent may not write, saying why.
 import { View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
-import { IconBackground } from '@/components/IconBackground';
-import { FontSize14Text } from '@/components/Typography';
+import { FontSize14Text, Icon, IconBackground } from '@/components';
 import { colors } from '@/components/theme/colors';
 
 import { ICON_DISC, ICON_SIZE, styles } from './styles';

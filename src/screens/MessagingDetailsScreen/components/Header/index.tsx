@@ -1,8 +1,7 @@
 // Header title of a conversation: the child's avatar, name and nursery.
 import { View } from 'react-native';
 
-import { ChildAvatar } from '@/components/ChildAvatar';
-import { FontSize12Text, FontSize16TextBold } from '@/components/Typography';
+import { ChildAvatar, FontSize12Text, FontSize16TextBold } from '@/components';
 import { useChildrenList } from '@/hooks/children/useChildrenList';
 
 import { AVATAR_SIZE, styles } from './styles';

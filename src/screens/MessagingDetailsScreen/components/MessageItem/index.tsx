@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { FontSize12Text, FontSize14Text, FontSize16Text, FontSize16TextBold } from '@/components/Typography';
+import { FontSize12Text, FontSize14Text, FontSize16Text, FontSize16TextBold } from '@/components';
 import { colors } from '@/components/theme/colors';
 import { UserType } from '@/hooks/messaging';
 import { getMomentDate } from '@/utils/date';

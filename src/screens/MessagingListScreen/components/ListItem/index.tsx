@@ -2,9 +2,7 @@
 // last message with its time and unread dot, or the child and nursery names.
 import { View } from 'react-native';
 
-import { ChildAvatar } from '@/components/ChildAvatar';
-import { TouchableCard } from '@/components/Card';
-import { FontSize12Text, FontSize14Text, FontSize14TextBold, FontSize16TextBold } from '@/components/Typography';
+import { ChildAvatar, FontSize12Text, FontSize14Text, FontSize14TextBold, FontSize16TextBold, TouchableCard } from '@/components';
 import type { Child } from '@/core/types/child';
 import type { ChannelRecord } from '@/hooks/messaging';
 import { t } from '@/i18n';
@@ -12,7 +10,7 @@ import { timeFromNow } from '@/utils/date';
 
 import { AVATAR_SIZE, styles } from './styles';
 
-export { MessagesIconBadge } from '@/components/MessagesIconBadge';
+export { MessagesIconBadge } from '@/components';
 
 export interface ChannelListEntry {
   id: number;

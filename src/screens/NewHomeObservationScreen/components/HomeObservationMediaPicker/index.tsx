@@ -4,8 +4,7 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { MediaPickerImage } from '@/components/MediaPickerImage';
-import { NewImageIcon } from '@/components/NewImageIcon';
+import { MediaPickerImage, NewImageIcon } from '@/components';
 import { MAX_PHOTOS, type HomeObservationPhoto } from '@/hooks/homeObservations';
 import { showAlert } from '@/platform/alert';
 import * as imagePicker from '@/platform/imagePicker';

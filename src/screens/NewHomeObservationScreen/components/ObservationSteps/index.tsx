@@ -4,9 +4,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
-import { NumberedBadge } from '@/components/NumberedBadge';
-import { Touchable } from '@/components/Touchable';
-import { FontSize12Text, FontSize16TextBold, PrimaryText } from '@/components/Typography';
+import { FontSize12Text, FontSize16TextBold, NumberedBadge, PrimaryText, Touchable } from '@/components';
 import { colors } from '@/components/theme/colors';
 import type { HomeObservationPhoto } from '@/hooks/homeObservations';
 import { t } from '@/i18n';

@@ -3,9 +3,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
-import { TouchableCard } from '@/components/Card';
-import { FontSize16Text } from '@/components/Typography';
+import { FontSize16Text, Icon, TouchableCard } from '@/components';
 import { colors } from '@/components/theme/colors';
 import { getAttachedDocumentStyle, getDocumentExtension, getFileFullName } from '@/utils/documents';
 

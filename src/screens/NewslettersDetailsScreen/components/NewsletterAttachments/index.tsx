@@ -1,7 +1,7 @@
 // The newsletter's documents, in a row of tiles that download on a press.
 import { FlatList, View } from 'react-native';
 
-import { PrimaryTextBold } from '@/components/Typography';
+import { PrimaryTextBold } from '@/components';
 import type { NewsletterMediaEntry } from '@/hooks/newsletters';
 import { t } from '@/i18n';
 import { responsivePercentageWidth } from '@/utils/responsive';

@@ -1,7 +1,7 @@
 // The skeleton of a newsletter while it first loads.
 import { View } from 'react-native';
 
-import { ContentLoading } from '@/components/ContentLoading';
+import { ContentLoading } from '@/components';
 import { responsiveDPSize, responsivePercentageHeight, responsivePercentageWidth } from '@/utils/responsive';
 
 import { styles } from './styles';

@@ -2,8 +2,7 @@
 // hours, price and Remove.
 import { LayoutAnimation, Platform, UIManager, View } from 'react-native';
 
-import { TextButton } from '@/components/TextButton';
-import { FontSize14Text, FontSize16TextBold, FontSize16Text } from '@/components/Typography';
+import { FontSize14Text, FontSize16Text, FontSize16TextBold, TextButton } from '@/components';
 import { useCurrencyLocale } from '@/hooks/billing/useCurrencyLocale';
 import type { PickedSession } from '@/hooks/extraSessions/CreateExtraSessionProvider';
 import { t } from '@/i18n';

@@ -2,8 +2,7 @@
 // an Add or Remove button (dimmed where it would overlap a pick).
 import { LayoutAnimation, Platform, UIManager, View } from 'react-native';
 
-import { PrimaryButton } from '@/components/PrimaryButton';
-import { FontSize14Text, FontSize16TextBold } from '@/components/Typography';
+import { FontSize14Text, FontSize16TextBold, PrimaryButton } from '@/components';
 import { useCurrencyLocale } from '@/hooks/billing/useCurrencyLocale';
 import { sessionPrice, type AvailableSession } from '@/hooks/extraSessions/prices';
 import { t } from '@/i18n';
