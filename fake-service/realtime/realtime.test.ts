@@ -1,28 +1,18 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
-
 import { WebSocket } from 'ws';
 
 import { DEMO_PARENT_UUID, DEMO_TOKEN, OTHER_PARENT_TOKEN } from '../seed';
-import { serviceForEachTest } from '../testing';
+import { requestSender, serviceForEachTest } from '../testing';
 
 const service = serviceForEachTest();
 const MIA = '3f6c1e2a-8b1d-4c36-9d4e-1a2b3c4d5e01';
 const RUBY = '3f6c1e2a-8b1d-4c36-9d4e-1a2b3c4d5e03';
 
-function post(path: string, body: unknown, headers: Record<string, string> = {}): Promise<{ status: number; body: any }> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(service.base + path, { method: 'POST', headers: { 'content-type': 'application/json', ...headers } }, (res) => {
-      let text = '';
-      res.on('data', (chunk) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined }));
-    });
-    req.on('error', reject);
-    req.end(JSON.stringify(body));
-  });
-}
+const send = requestSender(service);
+// Posts carry only the headers a test names (the messaging API takes its token bare).
+const post = (path: string, body: unknown, headers: Record<string, string> = {}) => send('POST', path, body, headers, null);
 
 function gqlCall(query: string, variables: Record<string, unknown> = {}, token = DEMO_TOKEN) {
   return post('/graphql', { query, variables }, { authorization: token });
