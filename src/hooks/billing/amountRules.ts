@@ -1,7 +1,8 @@
 // The amount screen's choices and the checks of a typed amount.
+import type { InvoiceType } from './payFlow';
 import { MAX_STRIPE_AMOUNT, MIN_STRIPE_AMOUNT } from './paymentMethods';
 
-export type InvoiceType = 'current' | 'oldest' | 'custom';
+export type { InvoiceType };
 
 /** The typed text read as a plain decimal number ("12,5" is 12.5); NaN for text that is no number. */
 export function customValue(text: string): { normalised: string; value: number } {
