@@ -3,25 +3,7 @@
  */
 // The layer zones of the lint set-up, tried on planted imports: an upward
 // import is refused, an import downwards or of the navigation contract passes.
-import path from 'node:path';
-
-import { Linter } from 'eslint';
-
-const root = path.resolve(__dirname, '..');
-// The cycle rule reads the planted file from disk, which these do not have.
-const config = (require(path.join(root, 'eslint.config.js')) as Linter.Config[]).map((block) => {
-  if (!block.rules?.['import/no-cycle']) return block;
-  const { 'import/no-cycle': _cycle, ...rules } = block.rules;
-  return { ...block, rules };
-});
-
-function zoneMessages(file: string, source: string): string[] {
-  const linter = new Linter({ configType: 'flat', cwd: root });
-  return linter
-    .verify(source, config, { filename: path.join(root, file) })
-    .filter((message) => message.ruleId === 'import/no-restricted-paths' || message.fatal)
-    .map((message) => message.message);
-}
+import { importing, zoneMessages } from './plantedImports';
 
 describe('layer zones', () => {
   it.each([
@@ -42,7 +24,7 @@ describe('layer zones', () => {
     ['a component using the query client', 'src/components/Planted/index.tsx', '@/core/queryClient', /get data through hooks/],
     ['core importing the app root', 'src/core/planted.ts', '@/app/Root', /core layer may not import from the app root/],
   ])('refuses %s', (_case, file, target, message) => {
-    const messages = zoneMessages(file, `import * as planted from '${target}';\nexport default planted;\n`);
+    const messages = zoneMessages(file, importing(target));
     expect(messages).toEqual([expect.stringMatching(message)]);
   });
 
@@ -59,6 +41,6 @@ describe('layer zones', () => {
     ['the navigation importing a screen', 'src/navigation/planted.ts', '@/screens/HomeScreen'],
     ['the app root importing the navigation', 'src/app/planted.ts', '@/navigation/routes'],
   ])('allows %s', (_case, file, target) => {
-    expect(zoneMessages(file, `import * as planted from '${target}';\nexport default planted;\n`)).toEqual([]);
+    expect(zoneMessages(file, importing(target))).toEqual([]);
   });
 });

@@ -4,27 +4,7 @@
 // The messaging SDK's zones of the lint set-up, tried on planted imports: its
 // layers, the repositories' siblings, the fence around the package and the
 // app's one way into it.
-import path from 'node:path';
-
-import { Linter } from 'eslint';
-
-const root = path.resolve(__dirname, '..');
-// The cycle rule reads the planted file from disk, which these do not have.
-const config = (require(path.join(root, 'eslint.config.js')) as Linter.Config[]).map((block) => {
-  if (!block.rules?.['import/no-cycle']) return block;
-  const { 'import/no-cycle': _cycle, ...rules } = block.rules;
-  return { ...block, rules };
-});
-
-function zoneMessages(file: string, source: string): string[] {
-  const linter = new Linter({ configType: 'flat', cwd: root });
-  return linter
-    .verify(source, config, { filename: path.join(root, file) })
-    .filter((message) => message.ruleId === 'import/no-restricted-paths' || message.fatal)
-    .map((message) => message.message);
-}
-
-const importing = (target: string) => `import * as planted from '${target}';\nexport default planted;\n`;
+import { importing, zoneMessages } from './plantedImports';
 
 describe('the zones of the messaging SDK', () => {
   it.each([
