@@ -49,6 +49,20 @@ export function packageName(specifier: string): string {
 /** The index through which screens take the shared components. */
 export const COMPONENTS_INDEX = path.join(ROOT, 'src', 'components', 'index.ts');
 
+let owners: Map<string, string> | undefined;
+
+/** Each name the components index offers, with the module it comes from (read once). */
+function indexOwners(): Map<string, string> {
+  if (owners) return owners;
+  owners = new Map();
+  for (const [, names, specifier] of fs.readFileSync(COMPONENTS_INDEX, 'utf8').matchAll(/^export \{([^}]*)\} from '([^']+)';/gm)) {
+    for (const name of names.split(',').map((part) => part.trim()).filter((part) => part && !part.startsWith('type '))) {
+      owners.set(name, resolveFile(path.resolve(path.dirname(COMPONENTS_INDEX), specifier))!);
+    }
+  }
+  return owners;
+}
+
 /**
  * The modules a file loads through the components index. The browser build
  * turns each of the index's re-exports into a getter that requires its module
@@ -56,12 +70,7 @@ export const COMPONENTS_INDEX = path.join(ROOT, 'src', 'components', 'index.ts')
  * loads the modules of those names, not every module the index names.
  */
 export function modulesThroughComponentsIndex(text: string): string[] {
-  const owner = new Map<string, string>();
-  for (const [, names, specifier] of fs.readFileSync(COMPONENTS_INDEX, 'utf8').matchAll(/^export \{([^}]*)\} from '([^']+)';/gm)) {
-    for (const name of names.split(',').map((part) => part.trim()).filter((part) => part && !part.startsWith('type '))) {
-      owner.set(name, resolveFile(path.resolve(path.dirname(COMPONENTS_INDEX), specifier))!);
-    }
-  }
+  const owner = indexOwners();
   const modules = new Set<string>();
   for (const [, names] of text.matchAll(/^import \{([^}]*)\} from '@\/components';/gm)) {
     for (const name of names.split(',').map((part) => part.trim()).filter((part) => part && !part.startsWith('type '))) {
