@@ -2,7 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-const { dataZones, layerZones, syncEntryZones, syncZones } = require('./eslint.layers');
+const { FIRST_LOAD_SCREENS, dataZones, layerZones, syncEntryZones, syncZones } = require('./eslint.layers');
 
 // Navigation is typed by the route table (src/navigation/params.ts): a screen
 // takes `ScreenProps<'Name'>` (or `ScreenRouteProp`, `ScreenNavigation`), and
@@ -32,13 +32,6 @@ const UNTYPED_NAVIGATION_SYNTAX = [
     ].join(', '),
     message: 'A navigation object is typed by the route table: no cast through `unknown`.',
   },
-];
-
-// The screens a signed-out start loads (the onboarding, the sign-in screens and
-// the placeholder the route table draws for a route without its screen).
-const FIRST_LOAD_SCREENS = [
-  'OnboardingScreen', 'LoginFlowSelectionScreen', 'EmailLoginScreen', 'PasswordLoginScreen', 'EmailLoginErrorScreen',
-  'MagicLinkPromptScreen', 'ForgotPasswordPromptScreen', 'MagicLinkTokenErrorScreen', 'PasswordSetLoginScreen', 'PlaceholderScreen',
 ];
 
 module.exports = defineConfig([

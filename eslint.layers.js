@@ -169,7 +169,17 @@ function syncEntryZones() {
   ];
 }
 
+// The screens a signed-out start loads (the onboarding, the sign-in screens and
+// the placeholder the route table draws for a route without its screen): they
+// import the components they draw from their own modules, not from the
+// components index. src/app/firstLoad.test.ts holds the list to the first load.
+const FIRST_LOAD_SCREENS = [
+  'OnboardingScreen', 'LoginFlowSelectionScreen', 'EmailLoginScreen', 'PasswordLoginScreen', 'EmailLoginErrorScreen',
+  'MagicLinkPromptScreen', 'ForgotPasswordPromptScreen', 'MagicLinkTokenErrorScreen', 'PasswordSetLoginScreen', 'PlaceholderScreen',
+];
+
 module.exports = {
+  FIRST_LOAD_SCREENS,
   LAYERS,
   NAVIGATION_CONTRACT,
   SYNC_LAYERS,

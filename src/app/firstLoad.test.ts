@@ -5,6 +5,8 @@ import { appFileOf, importedSpecifiers, isAppSpecifier, packageName, ROOT } from
 
 import { SIGNED_OUT_TEXTS } from '@/i18n/en/signedOut';
 
+const { FIRST_LOAD_SCREENS } = require('../../eslint.layers') as { FIRST_LOAD_SCREENS: string[] };
+
 // What a signed-out start loads in the browser: every module reached from the
 // app's entry through static imports and `require` calls (the bundler puts
 // both into the first script), stopping at `import()`, which starts a chunk
@@ -49,6 +51,14 @@ describe('the first load of a signed-out start', () => {
   it('reaches the sign-in screens', () => {
     const names = [...firstLoad.files].map((file) => path.relative(ROOT, file));
     expect(names).toEqual(expect.arrayContaining(['src/app/register.ts', 'src/screens/OnboardingScreen/index.tsx']));
+  });
+
+  // The linter lets these screens import components around the components
+  // index (which would carry every component into the first script); the
+  // list must name exactly the screens the first load reaches.
+  it('names its screens in the lint set-up', () => {
+    const screens = new Set([...firstLoad.files].map((file) => path.relative(ROOT, file).match(/^src\/screens\/([^/]+)\//)?.[1]).filter(Boolean));
+    expect([...screens].sort()).toEqual([...FIRST_LOAD_SCREENS].sort());
   });
 
   // Libraries that only signed-in screens use; each would add tens of KB to
