@@ -1,29 +1,31 @@
 // Exports the web app for the development edition, pointed at the fake service.
 // Skips the export when neither the sources nor the build settings changed.
-import { spawnSync } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { finishWebExport } from './finishWebExport.cjs';
+import { exportForWeb, LOOPBACK } from './webExport.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const INPUTS = ['src', 'sync/src', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'tsconfig.json'];
 const SETTINGS = ['EXPO_PUBLIC_AWS_APPSYNC_GRAPHQLENDPOINT', 'EXPO_PUBLIC_API_HOST', 'EXPO_PUBLIC_ENVIRONMENT', 'EXPO_PUBLIC_ENV', 'EXPO_PUBLIC_APP_VERSION'];
 
-function walk(file, hash) {
+function walk(file, hash, addresses) {
   const full = path.join(root, file);
   if (!fs.existsSync(full)) return;
   const stat = fs.statSync(full);
   if (stat.isDirectory()) {
     for (const name of fs.readdirSync(full).sort()) {
       if (/\.test\.tsx?$/.test(name)) continue;
-      walk(path.join(file, name), hash);
+      walk(path.join(file, name), hash, addresses);
     }
   } else {
     hash.update(file);
-    hash.update(fs.readFileSync(full));
+    const content = fs.readFileSync(full);
+    hash.update(content);
+    if (/\.tsx?$/.test(file)) for (const match of content.toString('utf8').matchAll(LOOPBACK)) addresses.add(match[0]);
   }
 }
 
@@ -39,7 +41,9 @@ export function buildWeb({ apiHost, outDir = path.join(root, '.build', 'web') } 
     EXPO_PUBLIC_APP_VERSION: process.env.EXPO_PUBLIC_APP_VERSION ?? version,
   };
   const hash = crypto.createHash('sha256');
-  for (const input of INPUTS) walk(input, hash);
+  // Loopback addresses the sources write themselves (an edition's default).
+  const sourceAddresses = new Set();
+  for (const input of INPUTS) walk(input, hash, sourceAddresses);
   for (const key of SETTINGS) hash.update(`${key}=${env[key] ?? ''}\n`);
   const digest = hash.digest('hex');
   const stamp = path.join(outDir, '.source-hash');
@@ -48,14 +52,17 @@ export function buildWeb({ apiHost, outDir = path.join(root, '.build', 'web') } 
     return outDir;
   }
   console.log(`Exporting the web app to ${path.relative(root, outDir)} ...`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+  exportForWeb({
     cwd: root,
-    env: { ...env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
-    stdio: 'inherit',
+    outDir,
+    env,
+    address: env.EXPO_PUBLIC_API_HOST,
+    allowed: [...sourceAddresses],
+    finish: (dir) => {
+      finishWebExport(dir);
+      fs.writeFileSync(path.join(dir, '.source-hash'), digest);
+    },
   });
-  if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
-  finishWebExport(outDir);
-  fs.writeFileSync(stamp, digest);
   return outDir;
 }
 

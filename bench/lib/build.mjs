@@ -5,6 +5,8 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { exportForWeb } from '../../scripts/webExport.mjs';
+
 const SKIP = new Set(['node_modules', '.expo', 'dist', '.build']);
 
 function walk(base, file, hash) {
@@ -36,17 +38,14 @@ export function exportWeb({ projectDir, hashRoot = projectDir, inputs, env = {},
     return outDir;
   }
   console.log(`Exporting ${path.relative(process.cwd(), projectDir) || '.'} for the web ...`);
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', outDir],
-    {
-      cwd: projectDir,
-      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
-  if (result.status !== 0) throw new Error(`expo export of ${projectDir} failed with status ${result.status}`);
-  fs.writeFileSync(stamp, digest);
+  exportForWeb({
+    cwd: projectDir,
+    outDir,
+    env,
+    args: ['--source-maps'],
+    stdio: ['ignore', 'ignore', 'inherit'],
+    finish: (dir) => fs.writeFileSync(path.join(dir, '.source-hash'), digest),
+  });
   return outDir;
 }
 
