@@ -1,7 +1,8 @@
-// npm run bench: the app against bare baselines on this machine. Builds what
-// it needs, serves each build from its own fake service, measures every row
-// in interleaved runs, prints one table of ratios with each goal's verdict
-// and writes the figures to bench/results.json. See bench/README.md.
+// npm run bench: the app against its baselines on this machine (the bare
+// Expo app, and the stack baseline that builds the frame the app must carry).
+// Builds what it needs, serves each build from its own fake service, measures
+// every row in interleaved runs, prints one table of ratios with each goal's
+// verdict and writes the figures to bench/results.json. See bench/README.md.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
@@ -96,9 +97,9 @@ function messagingRun(script) {
 }
 
 async function main() {
-  for (const port of [PORT, PORT + 2, PORT + 4]) {
+  for (const port of [PORT, PORT + 2, PORT + 4, PORT + 6]) {
     if (!(await portIsFree(port)) || !(await portIsFree(port + 1))) {
-      throw new Error(`port ${port} or ${port + 1} is taken; set BENCH_PORT to the first of six free ports`);
+      throw new Error(`port ${port} or ${port + 1} is taken; set BENCH_PORT to the first of eight free ports`);
     }
   }
   if (ONLY) {
@@ -110,10 +111,13 @@ async function main() {
   const appAddress = `http://127.0.0.1:${PORT}`;
   const pagesAddress = `http://127.0.0.1:${PORT + 2}`;
   const baselineAddress = `http://127.0.0.1:${PORT + 4}`;
+  const stackAddress = `http://127.0.0.1:${PORT + 6}`;
   const { version } = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
 
   const baselineDir = path.join(benchDir, 'baseline');
   installBaseline(baselineDir);
+  const stackDir = path.join(benchDir, 'baseline-stack');
+  installBaseline(stackDir);
   const appOut = exportWeb({
     projectDir: root,
     inputs: APP_INPUTS,
@@ -134,11 +138,17 @@ async function main() {
     inputs: ['index.js', 'app.json', 'babel.config.js', 'package-lock.json'],
     outDir: path.join(buildDir, 'bench-baseline'),
   });
+  const stackOut = exportWeb({
+    projectDir: stackDir,
+    inputs: ['index.js', 'app.json', 'babel.config.js', 'package-lock.json'],
+    outDir: path.join(buildDir, 'bench-baseline-stack'),
+  });
 
   const services = [
     startFakeService({ port: PORT, staticDir: appOut }),
     startFakeService({ port: PORT + 2, staticDir: pagesOut }),
     startFakeService({ port: PORT + 4, staticDir: baselineOut }),
+    startFakeService({ port: PORT + 6, staticDir: stackOut }),
   ];
   const browser = await launch();
   const stop = async () => {
@@ -152,8 +162,11 @@ async function main() {
     const samples = {
       firstScreenJs: { app: [], baseline: [] },
       firstSlide: { app: [], baseline: [] },
+      // Home and its heap read the stack baseline; the bare one is watched.
       home: { app: [], baseline: [] },
       heap: { app: [], baseline: [] },
+      homeBare: { app: [], baseline: [] },
+      heapBare: { app: [], baseline: [] },
       rest: { app: [], baseline: [] },
       list: { app: [], baseline: [] },
       messaging: { app: [], baseline: [] },
@@ -164,6 +177,7 @@ async function main() {
     // One warm-up load of each build, so that no run pays for the servers' first answers.
     await coldLoad(browser, { url: appAddress, targets: FIRST_SLIDE });
     await coldLoad(browser, { url: baselineAddress, targets: HELLO });
+    await coldLoad(browser, { url: stackAddress, targets: HELLO });
 
     for (let run = 0; run < RUNS; run += 1) {
       const appFirst = run % 2 === 0;
@@ -187,14 +201,26 @@ async function main() {
       }
 
       if (runs('home')) {
-        const [home, helloHeap] = await pair(
+        // Three sides, in an order that turns with each run.
+        const sides = [
           () => coldLoad(browser, { url: appAddress, targets: HOME_WITH_CHILD, storage: SIGNED_IN_STORAGE, heap: true }),
+          () => coldLoad(browser, { url: stackAddress, targets: HELLO, heap: true }),
           () => coldLoad(browser, { url: baselineAddress, targets: HELLO, heap: true }),
-        );
+        ];
+        const loads = [];
+        for (let turn = 0; turn < sides.length; turn += 1) {
+          const index = (run + turn) % sides.length;
+          loads[index] = await sides[index]();
+        }
+        const [home, stack, bare] = loads;
         samples.home.app.push(home.drawnAt);
-        samples.home.baseline.push(helloHeap.drawnAt);
+        samples.home.baseline.push(stack.drawnAt);
         samples.heap.app.push(home.heapBytes);
-        samples.heap.baseline.push(helloHeap.heapBytes);
+        samples.heap.baseline.push(stack.heapBytes);
+        samples.homeBare.app.push(home.drawnAt);
+        samples.homeBare.baseline.push(bare.drawnAt);
+        samples.heapBare.app.push(home.heapBytes);
+        samples.heapBare.baseline.push(bare.heapBytes);
       }
 
       if (runs('rest')) {
@@ -223,7 +249,7 @@ async function main() {
     };
     const group = (name, ...items) => (runs(name) ? items : []);
     const rows = [
-      ...group('load', row('firstScreenJs', 'JS loaded before the first screen is drawn, gzip', 'KB', samples.firstScreenJs, { max: 2.0 }, 1 / 1024)),
+      ...group('load', row('firstScreenJs', 'JS loaded before the first screen is drawn, gzip', 'KB', samples.firstScreenJs, { max: 1.75 }, 1 / 1024)),
       {
         id: 'allJs',
         measure: 'all web JS, gzip (watched, not capped)',
@@ -234,13 +260,15 @@ async function main() {
         goal: 'printed',
         verdict: 'printed',
       },
-      ...group('load', row('firstSlide', 'cold load to the first slide drawn', 'ms', samples.firstSlide, { max: 1.5 })),
+      ...group('load', row('firstSlide', 'cold load to the first slide drawn', 'ms', samples.firstSlide, { max: 1.25 })),
       ...group(
         'home',
-        row('home', 'cold load to Home drawn with its child loaded', 'ms', samples.home, { max: 2.0 }),
-        row('heap', 'JS heap after collection at Home', 'MB', samples.heap, { max: 2.0 }, 1 / 1048576),
+        row('home', 'cold load to Home drawn with its child loaded (÷ stack baseline)', 'ms', samples.home, { max: 1.25 }),
+        row('heap', 'JS heap after collection at Home (÷ stack baseline)', 'MB', samples.heap, { max: 1.25 }, 1 / 1048576),
+        row('homeBare', 'cold load to Home drawn (÷ bare, watched)', 'ms', samples.homeBare, { watched: true }),
+        row('heapBare', 'JS heap after collection at Home (÷ bare, watched)', 'MB', samples.heapBare, { watched: true }, 1 / 1048576),
       ),
-      ...group('rest', row('rest', "one REST call's client-side work (÷ bare axios)", 'µs', samples.rest, { max: 1.1 })),
+      ...group('rest', row('rest', "one REST call's client-side work (÷ bare axios)", 'µs', samples.rest, { max: 1.05, runMax: 1.1 })),
       ...group('list', {
         ...row(`list`, `scrolling 1 000 rows of ${list.name} to the end: frames over 50 ms (÷ bare FlatList)`, 'frames', samples.list, { max: 1.2 }, 1, 1),
       }),
@@ -259,6 +287,7 @@ async function main() {
         // The scripts the first slide waited for, by the same groups.
         appFirstLoad: firstLoadScripts.length > 0 ? breakdown(appOut, 15, namedIn(firstLoadScripts)) : undefined,
         baseline: breakdown(baselineOut, 5),
+        baselineStack: breakdown(stackOut, 10),
       },
     };
     fs.writeFileSync(path.join(benchDir, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
@@ -276,7 +305,15 @@ async function main() {
 function row(id, measure, unit, { app, baseline }, goal, scale = 1, smoothing = 0) {
   const ratios = app.map((value, index) => (value + smoothing) / (baseline[index] + smoothing));
   const ratio = spread(ratios);
-  const met = goal.max !== undefined ? ratio.median <= goal.max : ratio.median >= goal.min;
+  const met =
+    goal.max !== undefined
+      ? ratio.median <= goal.max && (goal.runMax === undefined || ratio.max <= goal.runMax)
+      : ratio.median >= goal.min;
+  const goalText = goal.watched
+    ? 'watched'
+    : goal.max !== undefined
+      ? `≤ ${goal.max.toFixed(2)}×${goal.runMax !== undefined ? `, no run > ${goal.runMax.toFixed(2)}×` : ''}`
+      : `≥ ${goal.min.toFixed(2)}×`;
   return {
     id,
     measure,
@@ -284,8 +321,8 @@ function row(id, measure, unit, { app, baseline }, goal, scale = 1, smoothing = 
     app: spread(app.map((value) => value * scale)),
     baseline: spread(baseline.map((value) => value * scale)),
     ratio,
-    goal: goal.max !== undefined ? `≤ ${goal.max.toFixed(1)}×` : `≥ ${goal.min.toFixed(1)}×`,
-    verdict: met ? 'met' : 'NOT MET',
+    goal: goalText,
+    verdict: goal.watched ? 'printed' : met ? 'met' : 'NOT MET',
     samples: { app, baseline },
   };
 }
