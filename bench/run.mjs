@@ -38,7 +38,7 @@ const HOME_WITH_CHILD = [{ testId: 'home-screen' }, { text: 'Mia Morgan' }];
 const HELLO = [{ testId: 'hello' }];
 
 // The app's own build inputs (as scripts/build-web.mjs reads them).
-const APP_INPUTS = ['src', 'sync/src', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'tsconfig.json'];
+const APP_INPUTS = ['src', 'sync/src', 'index.ts', 'app.config.ts', 'babel.config.js', 'scripts/componentsIndexImports.cjs', 'metro.config.js', 'package-lock.json', 'tsconfig.json'];
 
 function portIsFree(port) {
   return new Promise((resolve) => {
