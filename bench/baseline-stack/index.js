@@ -6,7 +6,12 @@
 // instance shaped as the app's REST client, i18next over a generated text
 // table of the app's size, and a first tab that says "Hello" once its query,
 // answered in memory, resolves.
-import { ApolloClient, ApolloProvider, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, ApolloProvider, HttpLink, InMemoryCache, Observable, split } from '@apollo/client';
+import { onError } from '@apollo/client/link/error';
+import { RetryLink } from '@apollo/client/link/retry';
+import { getMainDefinition } from '@apollo/client/utilities';
+import QueueLink from 'apollo-link-queue';
+import SerializingLink from 'apollo-link-serialize';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
@@ -106,19 +111,48 @@ function AuthProvider({ children }) {
   return <AuthContext.Provider value={{ token }}>{children}</AuthContext.Provider>;
 }
 
-// The messaging provider: its client and cache made once the token is known.
+// The messaging provider: its client and cache made once the token is known,
+// with the link chain the app's messaging client has (headers, errors, the
+// offline queue, serialising, retries, HTTP; subscriptions to a socket link,
+// here one that never opens) and list fields merged by type policies.
+const listField = (keyArgs) => ({
+  keyArgs,
+  merge: (existing, incoming) => ({ ...existing, ...incoming, items: [...(existing?.items ?? []), ...(incoming?.items ?? [])] }),
+});
+function createMessagingClient(token) {
+  const cache = new InMemoryCache({
+    typePolicies: {
+      Query: {
+        fields: {
+          listChannelMembers: listField(false),
+          syncMessagesSecure: listField(['channelID']),
+          syncChannelMembersSecure: listField(['channelID']),
+          listNotifications: listField(['recipientID']),
+          listNotificationTags: listField(['recipientID']),
+        },
+      },
+    },
+  });
+  const headers = new ApolloLink((operation, forward) => {
+    operation.setContext(({ headers: given = {} }) => ({ headers: { ...given, Authorization: token } }));
+    return forward(operation);
+  });
+  const socket = new ApolloLink(() => new Observable(() => undefined));
+  const queue = new QueueLink();
+  const link = split(
+    ({ query }) => {
+      const definition = getMainDefinition(query);
+      return definition.kind === 'OperationDefinition' && definition.operation === 'subscription';
+    },
+    ApolloLink.from([headers, socket]),
+    ApolloLink.from([headers, onError(() => undefined), queue, new SerializingLink(), new RetryLink(), new HttpLink({ uri: '/graphql' })]),
+  );
+  return new ApolloClient({ link, cache });
+}
+
 function MessagingProvider({ children }) {
   const { token } = useContext(AuthContext);
-  const client = useMemo(
-    () =>
-      token
-        ? new ApolloClient({
-            link: new HttpLink({ uri: '/graphql', headers: { Authorization: token } }),
-            cache: new InMemoryCache(),
-          })
-        : null,
-    [token],
-  );
+  const client = useMemo(() => (token ? createMessagingClient(token) : null), [token]);
   return client ? <ApolloProvider client={client}>{children}</ApolloProvider> : children;
 }
 
