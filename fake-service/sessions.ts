@@ -48,9 +48,25 @@ export function isSessionLive(state: FakeState, token: string): boolean {
 
 export type SessionEnd = 'expire' | 'revoke';
 
+// Who hears at once that a session was ended (the real-time socket, which
+// closes that session's connections instead of waiting for their next frame).
+const endListeners = new WeakMap<FakeState, Set<(token: string) => void>>();
+
+/** Calls the listener with the token of every session ended from now on; returns its removal. */
+export function onSessionEnd(state: FakeState, listener: (token: string) => void): () => void {
+  let set = endListeners.get(state);
+  if (!set) {
+    set = new Set();
+    endListeners.set(state, set);
+  }
+  set.add(listener);
+  return () => set.delete(listener);
+}
+
 /** Ends the token's session now: run out ("expire") or withdrawn ("revoke"). */
 export function endSession(state: FakeState, token: string, how: SessionEnd): void {
   const session = sessionOf(state, token);
   if (how === 'revoke') session.revoked = true;
   else session.expiresAt = Date.now();
+  for (const listener of [...(endListeners.get(state) ?? [])]) listener(token);
 }

@@ -3,6 +3,7 @@
 // their own membership and writes only as themselves in channels they belong to.
 import { GraphQLError } from 'graphql';
 
+import { SESSION_LIFETIME_MS } from '../sessions';
 import type { ChatChannel, ChatMember, ChatMessage, MessagingStore } from './store';
 import type { TokenClaims } from './jwt';
 
@@ -14,6 +15,15 @@ export interface Caller {
 type Filter = Record<string, unknown> | null | undefined;
 
 const MAX_LIMIT = 1000;
+
+/** How far ahead of the service's clock a sender's clock may run. */
+const MAX_CLOCK_AHEAD_MS = 5 * 60 * 1000;
+// A send can wait in the device's queue while it is offline, so an earlier
+// time is taken as long as a session could have held the send that long.
+const MAX_SEND_AGE_MS = SESSION_LIFETIME_MS;
+
+// An ISO 8601 date-time with its zone: seconds and their fraction optional.
+const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:\d{2})$/;
 
 export function unauthorized(message = 'Not Authorized to access this resource'): GraphQLError {
   return new GraphQLError(message, { extensions: { errorType: 'Unauthorized' } });
@@ -106,6 +116,19 @@ function byNewest<T extends { createdAt: string }>(a: T, b: T): number {
   return a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0;
 }
 
+/**
+ * The sender's time of a message, in the wire's form (UTC, milliseconds, "Z"),
+ * so that the history sorts by it; refused when it is no date-time, runs ahead
+ * of the service's clock by more than a few minutes, or is older than a send
+ * could have waited.
+ */
+function sentAt(text: string, now: number): string {
+  const at = DATE_TIME.test(text) ? Date.parse(text) : Number.NaN;
+  if (Number.isNaN(at)) throw invalid('createdAt must be an ISO 8601 date-time');
+  if (at > now + MAX_CLOCK_AHEAD_MS || at < now - MAX_SEND_AGE_MS) throw invalid("createdAt is too far from the service's clock");
+  return new Date(at).toISOString();
+}
+
 export function rootValue(store: MessagingStore, caller: Caller) {
   const me = caller.claims.sub;
   const show = presenters(store);
@@ -178,7 +201,7 @@ export function rootValue(store: MessagingStore, caller: Caller) {
       if (input.content.length > 4000) throw invalid('content is too long');
       if (input.id && store.messages.some((m) => m.id === input.id)) throw invalid('A message with this id exists');
       const now = Date.now();
-      const createdAt = input.createdAt && !Number.isNaN(Date.parse(input.createdAt)) ? input.createdAt : new Date(now).toISOString();
+      const createdAt = input.createdAt == null ? new Date(now).toISOString() : sentAt(input.createdAt, now);
       const record = store.addMessage(
         { id: input.id ?? `msg-${now}-${Math.random().toString(16).slice(2)}`, content: input.content, createdAt, channelID: channel.id, authorID: me },
         now,

@@ -5,6 +5,7 @@ import { graphql, GraphQLError } from 'graphql';
 
 import { isFamilyChild, refuseForeign, requireParent } from '../routes/common';
 import { sendData, sendError } from '../envelope';
+import { isSessionLive, onSessionEnd } from '../sessions';
 import type { FakeState } from '../state';
 import { verifyToken } from './jwt';
 import { rootValue } from './resolvers';
@@ -25,17 +26,26 @@ function appSyncErrors(errors: readonly GraphQLError[]) {
 }
 
 export function registerMessagingRoutes(app: FastifyInstance, state: FakeState) {
-  const realtime = createRealtimeServer(() => state.messaging, () => state.offline);
+  const realtime = createRealtimeServer(
+    () => state.messaging,
+    () => state.offline,
+    (token) => isSessionLive(state, token),
+  );
   app.server.on('upgrade', realtime.onUpgrade);
+  // A session ended by the service closes its sockets at once.
+  const stopChecking = onSessionEnd(state, () => realtime.checkSessions());
   // Before the server waits for its connections: the sockets would hold it open.
   app.addHook('preClose', async () => {
+    stopChecking();
     app.server.off('upgrade', realtime.onUpgrade);
     realtime.close();
   });
 
   app.post<{ Body: { query?: unknown; variables?: unknown; operationName?: unknown } }>(GRAPHQL_PATH, async (request, reply) => {
-    const claims = verifyToken(request.headers.authorization);
-    if (!claims) {
+    // The token goes bare (no "Bearer"); an ended session gets the same refusal as no token.
+    const token = request.headers.authorization;
+    const claims = verifyToken(token);
+    if (!claims || !isSessionLive(state, token as string)) {
       return reply.code(401).send({ errors: [{ errorType: 'UnauthorizedException', message: 'You are not authorized to make this call.' }] });
     }
     const { query, variables, operationName } = request.body ?? {};

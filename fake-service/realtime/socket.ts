@@ -1,6 +1,9 @@
 // The real-time web socket: the connection handshake ("?header=&payload="),
 // keep-alive frames, "start" validated and acknowledged, events fanned out to
-// every subscription whose arguments equal the record's fields, "stop".
+// every subscription whose arguments equal the record's fields, "stop". The
+// session of the connection's token is checked at "connection_init", at every
+// "start", keep-alive and event, and when a session is ended: a connection
+// whose session has ended gets the 401 connection error and is closed.
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 
@@ -44,6 +47,8 @@ interface Subscription {
 
 interface Connection {
   ws: WebSocket;
+  /** The token of the handshake, when it is one this service signed. */
+  token: string | null;
   claims: TokenClaims | null;
   subscriptions: Map<string, Subscription>;
   keepAlive?: ReturnType<typeof setInterval>;
@@ -83,7 +88,20 @@ function checkSubscription(store: MessagingStore, claims: TokenClaims, field: st
   }
 }
 
-export function createRealtimeServer(getStore: () => MessagingStore, isOffline: () => boolean) {
+const UNAUTHORIZED_CONNECTION = {
+  type: 'connection_error',
+  payload: { errors: [{ errorType: 'UnauthorizedException', message: 'You are not authorized to make this call.', errorCode: 401 }] },
+};
+// "Policy violation": the socket's credentials are no longer good.
+const CLOSE_UNAUTHORIZED = 1008;
+
+/** A signed token of a session that is still live. */
+function liveClaims(token: unknown, isLive: (token: string) => boolean): TokenClaims | null {
+  const claims = verifyToken(token);
+  return claims && isLive(token as string) ? claims : null;
+}
+
+export function createRealtimeServer(getStore: () => MessagingStore, isOffline: () => boolean, isLive: (token: string) => boolean) {
   const server = new WebSocketServer({ noServer: true });
   const connections = new Set<Connection>();
   const controls: RealtimeControls = { keepAliveMs: 60000, silent: false, failNext: [], starts: [] };
@@ -93,15 +111,36 @@ export function createRealtimeServer(getStore: () => MessagingStore, isOffline: 
     connection.ws.send(JSON.stringify(frame));
   };
 
+  const authorised = (connection: Connection) => connection.token !== null && isLive(connection.token);
+
+  /** Ends a connection whose token is refused: nothing more is delivered on it. */
+  const refuse = (connection: Connection) => {
+    connection.subscriptions.clear();
+    if (connection.keepAlive) clearInterval(connection.keepAlive);
+    connection.keepAlive = undefined;
+    send(connection, UNAUTHORIZED_CONNECTION);
+    connection.ws.close(CLOSE_UNAUTHORIZED, 'Unauthorized');
+    connections.delete(connection);
+  };
+
+  /** True while the connection's session is live; else the connection is ended. */
+  const stillAuthorised = (connection: Connection) => {
+    if (authorised(connection)) return true;
+    refuse(connection);
+    return false;
+  };
+
   const startKeepAlive = (connection: Connection) => {
     if (connection.keepAlive) clearInterval(connection.keepAlive);
-    connection.keepAlive = setInterval(() => send(connection, { type: 'ka' }), controls.keepAliveMs);
+    connection.keepAlive = setInterval(() => {
+      if (stillAuthorised(connection)) send(connection, { type: 'ka' });
+    }, controls.keepAliveMs);
   };
 
   const start = (connection: Connection, id: unknown, payload: Record<string, unknown> | undefined) => {
     if (typeof id !== 'string' || !id) return;
     try {
-      const claims = verifyToken((payload?.extensions as { authorization?: { Authorization?: unknown } })?.authorization?.Authorization);
+      const claims = liveClaims((payload?.extensions as { authorization?: { Authorization?: unknown } })?.authorization?.Authorization, isLive);
       if (!claims || claims.sub !== connection.claims?.sub) throw unauthorized();
       if (connection.subscriptions.has(id)) throw new GraphQLError('Duplicate operation id', { extensions: { errorType: 'DuplicatedOperationError' } });
       const data = JSON.parse(String(payload?.data ?? ''));
@@ -139,9 +178,9 @@ export function createRealtimeServer(getStore: () => MessagingStore, isOffline: 
         : event.field === 'onUpdateChannel'
           ? show.channel(event.record)
           : show.member(event.record);
-    for (const connection of connections) {
+    for (const connection of [...connections]) {
       const me = connection.claims?.sub;
-      if (!me) continue;
+      if (!me || !stillAuthorised(connection)) continue;
       for (const subscription of connection.subscriptions.values()) {
         if (subscription.field !== event.field) continue;
         const record = event.record as unknown as Record<string, unknown>;
@@ -175,8 +214,9 @@ export function createRealtimeServer(getStore: () => MessagingStore, isOffline: 
     follow();
     const header = decodeHeader(url.searchParams.get('header'));
     const claims = verifyToken(header?.Authorization);
+    const token = claims ? (header!.Authorization as string) : null;
     server.handleUpgrade(request, socket, head, (ws) => {
-      const connection: Connection = { ws, claims, subscriptions: new Map() };
+      const connection: Connection = { ws, token, claims, subscriptions: new Map() };
       connections.add(connection);
       ws.on('message', (raw) => {
         let frame: { id?: unknown; type?: unknown; payload?: Record<string, unknown> };
@@ -186,14 +226,11 @@ export function createRealtimeServer(getStore: () => MessagingStore, isOffline: 
           return;
         }
         if (frame.type === 'connection_init') {
-          if (!connection.claims) {
-            send(connection, { type: 'connection_error', payload: { errors: [{ errorType: 'UnauthorizedException', errorCode: 401 }] } });
-            return;
-          }
+          if (!stillAuthorised(connection)) return;
           send(connection, { type: 'connection_ack', payload: { connectionTimeoutMs: 300000 } });
           startKeepAlive(connection);
         } else if (frame.type === 'start') {
-          if (!connection.claims) return;
+          if (!stillAuthorised(connection)) return;
           start(connection, frame.id, frame.payload);
         } else if (frame.type === 'stop' && typeof frame.id === 'string') {
           if (connection.subscriptions.delete(frame.id)) send(connection, { type: 'complete', id: frame.id });
@@ -210,6 +247,10 @@ export function createRealtimeServer(getStore: () => MessagingStore, isOffline: 
     controls,
     onUpgrade,
     follow,
+    /** Ends every connection whose session is no longer live. */
+    checkSessions() {
+      for (const connection of [...connections]) stillAuthorised(connection);
+    },
     /** Drops every socket as a lost network would. */
     dropAll() {
       for (const connection of connections) connection.ws.terminate();
