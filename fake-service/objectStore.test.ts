@@ -9,7 +9,15 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from './app';
 import { createLoopbackTransfer, loopbackGet, type LoopbackUpload } from './loopbackTransfer';
-import { POLICY_LIFETIME_MS, objectStoreFor, startObjectStore, type ObjectStoreServer, type PresignAnswer } from './objectStore';
+import {
+  MAX_UPLOAD_BYTES,
+  POLICY_LIFETIME_MS,
+  objectStoreFor,
+  startObjectStore,
+  type ObjectStoreServer,
+  type PresignAnswer,
+} from './objectStore';
+import { DISGUISED_FILES, REAL_PHOTOS, type SampleFile } from './photoSamples';
 import { DEMO_TOKEN } from './seed';
 import { FakeState } from './state';
 import { requestSender } from './testing';
@@ -80,6 +88,8 @@ describe('upload/s3 presign', () => {
     ['a path as directory', { ...presignBody, directory: '../etc' }],
     ['no file name', { ...presignBody, file_name: '' }],
     ['a type that is not an image', { ...presignBody, file_type: 'text/html' }],
+    ['an SVG picture', { ...presignBody, file_type: 'image/svg+xml' }],
+    ['a GIF picture', { ...presignBody, file_type: 'image/gif' }],
   ])('refuses %s', async (_case, body) => {
     const answer = await postJson('/upload/s3', body, { authorization: `Bearer ${DEMO_TOKEN}` });
     expect(answer.status).toBe(400);
@@ -152,5 +162,49 @@ describe('fake object store', () => {
     state.reset();
     expect(objectStoreFor(state).objects.size).toBe(0);
     expect(objectStoreFor(state).endpoint).toBe(`localhost:${store.port}`);
+  });
+});
+
+describe('fake object store: only photos of their declared type', () => {
+  /** Presigns a form for the sample's declared type and posts the sample with it. */
+  async function offer(sample: Pick<SampleFile, 'declaredType' | 'bytes'>) {
+    const answer = await postJson('/upload/s3', { ...presignBody, file_type: sample.declaredType }, { authorization: `Bearer ${DEMO_TOKEN}` });
+    if (answer.status !== 200) return { presignStatus: answer.status };
+    const form: PresignAnswer = answer.body.data;
+    const fields = formOf(form, { 'Content-Type': sample.declaredType }).fields.map(([name, value]) => ({ name, data: Buffer.from(value) }));
+    const stored = objectStoreFor(state).acceptUpload([...fields, { name: 'file', fileName: 'Xk2pQ9aLm3Rt7Vb', data: sample.bytes }]);
+    return { presignStatus: answer.status, stored };
+  }
+
+  it.each(REAL_PHOTOS.map((sample) => [sample.label, sample] as const))('stores %s', async (_label, sample) => {
+    const { stored } = await offer(sample);
+    expect(stored?.status).toBe(201);
+    expect([...objectStoreFor(state).objects.values()].map((object) => object.contentType)).toEqual([sample.declaredType]);
+  });
+
+  it.each([
+    ...DISGUISED_FILES.map((sample) => [sample.label, sample] as const),
+    ['a JPEG declared as a PNG', { declaredType: 'image/png', bytes: REAL_PHOTOS[0].bytes }] as const,
+    ['a photo over the size limit', { declaredType: 'image/jpeg', bytes: Buffer.concat([REAL_PHOTOS[0].bytes, Buffer.alloc(MAX_UPLOAD_BYTES)]) }] as const,
+  ])('refuses %s, at the presign or at the upload', async (_label, sample) => {
+    const { presignStatus, stored } = await offer(sample);
+    if (stored) {
+      expect(stored.status).toBe(400);
+      expect(stored.headers.location).toBeUndefined();
+    } else {
+      expect(presignStatus).toBe(400);
+    }
+    expect(objectStoreFor(state).objects.size).toBe(0);
+  });
+
+  it('serves every answer with nosniff and a content policy that runs nothing', async () => {
+    const answer = await createLoopbackTransfer(store.certificate)(formOf(await presign()));
+    const served = await loopbackGet(decodeURIComponent(answer.headers.location), store.certificate);
+    const missing = await loopbackGet(`${store.bucketUrl}/images/none.jpg`, store.certificate);
+    for (const headers of [answer.headers, served.headers, missing.headers]) {
+      expect(headers['x-content-type-options']).toBe('nosniff');
+      expect(headers['content-security-policy']).toBe("default-src 'none'");
+    }
+    expect(served.status).toBe(200);
   });
 });

@@ -56,13 +56,37 @@ export interface StoreAnswer {
   body: string;
 }
 
+/** The photo types the store takes, with the extension their keys get. */
 const EXTENSIONS: Record<string, string> = {
   'image/jpeg': '.jpg',
   'image/png': '.png',
-  'image/gif': '.gif',
   'image/webp': '.webp',
   'image/heic': '.heic',
+  'image/heif': '.heif',
 };
+
+export const PHOTO_CONTENT_TYPES: readonly string[] = Object.keys(EXTENSIONS);
+
+/** Headers of every answer: nothing the store serves is sniffed into another type or runs as a page. */
+export const SAFE_SERVING_HEADERS: Readonly<Record<string, string>> = {
+  'x-content-type-options': 'nosniff',
+  'content-security-policy': "default-src 'none'",
+};
+
+const HEIF_BRANDS = new Set(['heic', 'heix', 'heim', 'heis', 'mif1', 'msf1', 'heif']);
+
+/** The photo types that a file's first bytes fit: JPEG, PNG, WebP or HEIC/HEIF; none for anything else. */
+export function photoTypesOfContent(data: Buffer): string[] {
+  if (data.length >= 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return ['image/jpeg'];
+  if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return ['image/png'];
+  if (data.length >= 12 && data.toString('latin1', 0, 4) === 'RIFF' && data.toString('latin1', 8, 12) === 'WEBP') {
+    return ['image/webp'];
+  }
+  if (data.length >= 12 && data.toString('latin1', 4, 8) === 'ftyp' && HEIF_BRANDS.has(data.toString('latin1', 8, 12))) {
+    return ['image/heic', 'image/heif'];
+  }
+  return [];
+}
 
 export function sign(policy: string): string {
   return crypto.createHmac('sha1', SECRET).update(policy).digest('base64');
@@ -102,8 +126,9 @@ export class FakeObjectStore {
   /** Issues a form for one file of `contentType` under `directory`. */
   presign(directory: string, fileName: string, contentType: string, now = Date.now()): PresignAnswer {
     if (!this.endpoint) throw new Error('The object store is not listening');
+    if (!PHOTO_CONTENT_TYPES.includes(contentType)) throw new Error(`Not a photo type: ${contentType}`);
     const safeName = fileName.replace(/[^A-Za-z0-9._-]/g, '_').slice(0, 100) || 'file';
-    const key = `${directory}/${crypto.randomUUID()}-${safeName}${EXTENSIONS[contentType] ?? ''}`;
+    const key = `${directory}/${crypto.randomUUID()}-${safeName}${EXTENSIONS[contentType]}`;
     const expiresAt = now + POLICY_LIFETIME_MS;
     const document = {
       expiration: new Date(expiresAt).toISOString(),
@@ -171,6 +196,10 @@ export class FakeObjectStore {
     const file = parts[fileIndex];
     if (file.data.length < 1 || file.data.length > MAX_UPLOAD_BYTES) {
       return xmlError(400, 'EntityTooLarge', 'Your proposed upload is outside the allowed size range.');
+    }
+    // The file's own bytes must be a photo of the type the form declared.
+    if (!photoTypesOfContent(file.data).includes(issued.contentType)) {
+      return xmlError(400, 'InvalidArgument', `The file is not a photo of the declared type ${issued.contentType}.`);
     }
 
     this.objects.set(issued.key, {
@@ -244,6 +273,7 @@ export function parseMultipart(body: Buffer, contentType: string | undefined): M
 }
 
 function cors(request: FastifyRequest, reply: FastifyReply) {
+  reply.headers(SAFE_SERVING_HEADERS);
   const origin = request.headers.origin;
   reply.header('access-control-allow-origin', origin ?? '*');
   if (origin) reply.header('vary', 'origin');

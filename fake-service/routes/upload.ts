@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireParent } from './common';
 import { sendData, sendError } from '../envelope';
-import { objectStoreFor } from '../objectStore';
+import { PHOTO_CONTENT_TYPES, objectStoreFor } from '../objectStore';
 import type { FakeState } from '../state';
 
 interface PresignBody {
@@ -12,7 +12,6 @@ interface PresignBody {
 }
 
 const DIRECTORY_PATTERN = /^[a-z0-9_-]{1,40}$/;
-const IMAGE_TYPE_PATTERN = /^image\/[a-z0-9.+-]{1,40}$/;
 
 /** "upload/s3": a presigned form of the object store for one photo of the signed-in parent. */
 export function registerUploadRoutes(app: FastifyInstance, state: FakeState) {
@@ -24,8 +23,8 @@ export function registerUploadRoutes(app: FastifyInstance, state: FakeState) {
     if (typeof body.file_name !== 'string' || body.file_name.trim() === '' || body.file_name.length > 255) {
       extra.push('file_name is invalid');
     }
-    if (typeof body.file_type !== 'string' || !IMAGE_TYPE_PATTERN.test(body.file_type)) {
-      extra.push('file_type must be an image type');
+    if (typeof body.file_type !== 'string' || !PHOTO_CONTENT_TYPES.includes(body.file_type)) {
+      extra.push('file_type must be a photo type: JPEG, PNG, HEIC, HEIF or WebP');
     }
     if (extra.length > 0) return sendError(reply, 400, 400, 'Validation failed', extra);
 

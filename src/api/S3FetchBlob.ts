@@ -1,7 +1,7 @@
 // The one transfer object of the app for photos sent to the object store: it
 // posts the presigned form with the file and reports the share of the body
 // sent so far as "onProgressChange" events.
-import { uploadMultipart, type TransferHeaders } from '@/platform/fileTransfer';
+import { readHead, uploadMultipart, type FileHead, type TransferHeaders } from '@/platform/fileTransfer';
 
 export const onProgressChangeListenerName = 'onProgressChange';
 
@@ -42,6 +42,7 @@ export type S3UploadResult = S3Answer | S3TransferFailure;
 type Listener = (value: number) => void;
 
 type MultipartSender = typeof uploadMultipart;
+type HeadReader = (uri: string, length: number) => Promise<FileHead>;
 
 // A bucket name, and a host with an optional port: nothing that could move the
 // request to another host or path.
@@ -83,7 +84,13 @@ export class S3FetchBlobTransfer {
   constructor(
     private readonly send: MultipartSender = uploadMultipart,
     private readonly now: () => number = () => Date.now(),
+    private readonly read: HeadReader = readHead,
   ) {}
+
+  /** The first bytes and the size of a file to send, read where it lies. */
+  readHead(uri: string, length: number): Promise<FileHead> {
+    return this.read(uri, length);
+  }
 
   addListener(eventName: string, listener: Listener): void {
     let set = this.listeners.get(eventName);

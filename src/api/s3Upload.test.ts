@@ -1,7 +1,9 @@
 import type { ApiResult } from '@/api/envelope';
 import { S3FetchBlobTransfer, buildObjectStoreUrl, onProgressChangeListenerName } from '@/api/S3FetchBlob';
-import { UPLOAD_FAILED_MESSAGE, storedAddressOf, uploadWith, type PresignRequest } from '@/api/s3Upload';
+import { PhotoRefusedError, UPLOAD_FAILED_MESSAGE, storedAddressOf, uploadWith, type PresignRequest } from '@/api/s3Upload';
 import { createFakeFileTransfer, type FakeUploadScript } from '@/platform/fileTransfer/fake';
+
+import { DISGUISED_FILES, REAL_PHOTOS } from '../../fake-service/photoSamples';
 
 const PRESIGNED = {
   config: { bucket: 'velmora-uploads', endpoint: 's3.eu-west-2.amazonaws.com', acl: 'private', success_action_status: '201' },
@@ -12,10 +14,15 @@ const STORED = 'https://velmora-uploads.s3.eu-west-2.amazonaws.com/images/abc.jp
 
 const success = (response: unknown): ApiResult => ({ type: 'success', response, responseHeaders: {} });
 
-function setUp(script?: FakeUploadScript, presignResult: ApiResult = success(PRESIGNED)) {
+// A JPEG of the picked size where the picker left it.
+const JPEG_CONTENT = new Uint8Array(FILE.size);
+JPEG_CONTENT.set(REAL_PHOTOS[0].bytes);
+
+function setUp(script?: FakeUploadScript, presignResult: ApiResult = success(PRESIGNED), content = JPEG_CONTENT) {
   const transferPort = createFakeFileTransfer();
+  transferPort.localFiles.set(FILE.url, content);
   if (script) transferPort.scriptUpload(script);
-  const transfer = new S3FetchBlobTransfer(transferPort.uploadMultipart);
+  const transfer = new S3FetchBlobTransfer(transferPort.uploadMultipart, undefined, transferPort.readHead);
   const events: number[] = [];
   transfer.addListener(onProgressChangeListenerName, (value) => events.push(value));
   const presign = jest.fn<ReturnType<PresignRequest>, Parameters<PresignRequest>>(async () => presignResult);
@@ -25,6 +32,22 @@ function setUp(script?: FakeUploadScript, presignResult: ApiResult = success(PRE
 const answer = (status: number, headers: Record<string, string> = {}) => async () => ({ status, headers, body: '' });
 
 describe('uploadWith', () => {
+  it('refuses a file whose bytes are not a photo before asking for a form, with the message', async () => {
+    const { upload, presign, transferPort } = setUp(answer(201), success(PRESIGNED), new Uint8Array(DISGUISED_FILES[0].bytes));
+    await expect(upload()).rejects.toThrow(new PhotoRefusedError('notAPhoto'));
+    await expect(upload()).rejects.toThrow('This file is not a photo');
+    expect(presign).not.toHaveBeenCalled();
+    expect(transferPort.uploads).toHaveLength(0);
+  });
+
+  it('declares the type the bytes show, whatever the picker said', async () => {
+    const { presign, transfer, transferPort } = setUp(answer(201, { location: STORED }));
+    const uploaded = await uploadWith(presign, transfer, { ...FILE, mimeType: 'image/png' });
+    expect(presign).toHaveBeenCalledWith(expect.objectContaining({ file_type: 'image/jpeg' }));
+    expect(transferPort.uploads[0].file.type).toBe('image/jpeg');
+    expect(uploaded?.mimeType).toBe('image/jpeg');
+  });
+
   it('asks for a presigned form, posts it in order and returns the stored file record', async () => {
     const { upload, presign, transferPort } = setUp(answer(201, { location: encodeURIComponent(STORED) }));
     const uploaded = await upload();

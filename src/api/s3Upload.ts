@@ -4,6 +4,9 @@
 import { isSuccess, type ApiResult } from '@/api/envelope';
 import { isRecord } from '@/api/records';
 import type { S3UploadForm, S3UploadResult } from '@/api/S3FetchBlob';
+import type { FileHead } from '@/platform/fileTransfer';
+import { t } from '@/i18n';
+import { PHOTO_REFUSAL_TEXT_KEYS, checkPickedPhoto, type PhotoRefusal } from '@/utils/photoFile';
 import { randomString } from '@/utils/string';
 
 /** A picked local photo. */
@@ -36,6 +39,15 @@ export type PresignRequest = (body: { directory: string; file_name: string; file
 
 export interface S3Transfer {
   upload(form: S3UploadForm): Promise<S3UploadResult>;
+  readHead(uri: string, length: number): Promise<FileHead>;
+}
+
+/** A file refused before any request because its bytes are not a photo the app sends. */
+export class PhotoRefusedError extends Error {
+  constructor(readonly refusal: PhotoRefusal) {
+    super(t(PHOTO_REFUSAL_TEXT_KEYS[refusal]));
+    this.name = 'PhotoRefusedError';
+  }
 }
 
 /** The presigned upload of a success result, or undefined when the answer is empty or malformed. */
@@ -67,15 +79,22 @@ export function storedAddressOf(headers: Record<string, string> | undefined): st
 
 /**
  * Uploads one photo. Resolves to its `UploadedFile`, or to nothing when no
- * presigned form was obtained (nothing is sent then). Throws
- * "Uploading image to S3 failed." when the transfer fails or the object store
- * does not answer with its success status and the stored file's "Location".
+ * presigned form was obtained (nothing is sent then). Throws a
+ * `PhotoRefusedError`, before any request, when the file's own bytes are not a
+ * photo the app sends, and "Uploading image to S3 failed." when the transfer
+ * fails or the object store does not answer with its success status and the
+ * stored file's "Location".
  */
 export async function uploadWith(
   presign: PresignRequest,
   transfer: S3Transfer,
-  file: UploadFile,
+  picked: UploadFile,
 ): Promise<UploadedFile | undefined> {
+  const check = await checkPickedPhoto(picked, (uri, length) => transfer.readHead(uri, length));
+  if (!check.ok) throw new PhotoRefusedError(check.refusal);
+  // The type the bytes show is the one declared to the service and the store.
+  const file = { ...picked, mimeType: check.file.mimeType };
+
   const result = await presign({ directory: 'images', file_name: file.name, file_type: file.mimeType });
   if (!isSuccess(result)) return undefined;
   const presigned = presignedUploadOf(result.response);

@@ -27,7 +27,14 @@ jest.mock('@/core/edition', () => {
   const actual = jest.requireActual('@/core/edition');
   return { ...actual, EditionConfig: { ...actual.EditionConfig, baseUrl: 'http://127.0.0.1:1' } };
 });
-jest.mock('@/platform/fileTransfer', () => ({ uploadMultipart: jest.fn() }));
+jest.mock('@/platform/fileTransfer', () => ({
+  uploadMultipart: jest.fn(),
+  // The start of a local file, read with node as the device adapter reads it.
+  readHead: async (uri: string, length: number) => {
+    const bytes = jest.requireActual('node:fs').readFileSync(jest.requireActual('node:url').fileURLToPath(uri));
+    return { head: new Uint8Array(bytes.subarray(0, length)), size: bytes.length };
+  },
+}));
 
 let app: FastifyInstance;
 let state: FakeState;
@@ -41,7 +48,7 @@ beforeAll(async () => {
   (EditionConfig as { baseUrl: string }).baseUrl = await app.listen({ host: '127.0.0.1', port: 0 });
   store = await startObjectStore(state);
   (uploadMultipart as jest.Mock).mockImplementation(createLoopbackTransfer(store.certificate));
-  const bytes = Buffer.alloc(200 * 1024, 3);
+  const bytes = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(200 * 1024, 3)]);
   const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-')), 'Hq3ZsT8wKp1LmNc');
   fs.writeFileSync(file, bytes);
   photo = { path: file, bytes };

@@ -1,21 +1,30 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 
+import { showErrorSnackbar } from '@/components/Snackbar/snackbars';
 import { showAlert } from '@/platform/alert';
+import { readHead } from '@/platform/fileTransfer';
 import * as imagePicker from '@/platform/imagePicker';
 import type { PhotoPickResult } from '@/platform/imagePicker';
 
 import { AvatarPicker } from './index';
+import { DISGUISED_FILES, REAL_PHOTOS } from '../../../fake-service/photoSamples';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/imagePicker', () => ({ pickPhoto: jest.fn() }));
+jest.mock('@/platform/fileTransfer', () => ({ readHead: jest.fn() }));
+jest.mock('@/components/Snackbar/snackbars', () => ({ showErrorSnackbar: jest.fn() }));
 jest.mock('@/components/AuthenticatedImage', () => {
   const { View } = require('react-native');
   return { AuthenticatedImage: (props: object) => <View testID="auth-image" {...props} /> };
 });
 
 let sheetChoice: number | undefined;
+/** What the picked file holds: a PNG of 2048 bytes unless a test says otherwise. */
+const holds = (bytes: Uint8Array, size = 2048) =>
+  jest.mocked(readHead).mockResolvedValue({ head: bytes.slice(0, 32), size });
 beforeEach(() => {
+  holds(REAL_PHOTOS[1].bytes);
   jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((_options, callback) => callback(sheetChoice as number));
 });
 afterEach(() => jest.clearAllMocks());
@@ -48,6 +57,16 @@ describe('AvatarPicker', () => {
     expect(photo.fileName).toMatch(/^[A-Za-z0-9]{15}$/);
     expect(photo.name).toBe(photo.fileName);
   });
+
+  it.each(DISGUISED_FILES.slice(0, 3).map((sample) => [sample.label, sample] as const))(
+    'refuses %s with "This file is not a photo" and hands nothing over',
+    async (_label, sample) => {
+      holds(sample.bytes, sample.bytes.length);
+      const { onUpdate } = await pickWith(1, picked);
+      expect(onUpdate).not.toHaveBeenCalled();
+      expect(showErrorSnackbar).toHaveBeenCalledWith('This file is not a photo', true);
+    },
+  );
 
   it('"Cancel" picks nothing', async () => {
     const { onUpdate } = await pickWith(2, picked);

@@ -4,10 +4,12 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { MediaPickerImage } from '@/components/MediaPickerImage';
+import { showErrorSnackbar } from '@/components/Snackbar/snackbars';
 import { showAlert } from '@/platform/alert';
 import * as imagePicker from '@/platform/imagePicker';
 import type { PickSource } from '@/platform/imagePicker';
 import { t } from '@/i18n';
+import { PHOTO_REFUSAL_TEXT_KEYS, checkPickedPhoto } from '@/utils/photoFile';
 import { randomString } from '@/utils/string';
 
 import { choosePhotoSource } from './photoSource';
@@ -38,14 +40,20 @@ export function AvatarPicker({ photo, loading, onUpdate, onDelete, disabled }: A
     async (source: PickSource) => {
       const result = await imagePicker.pickPhoto(source);
       if (result.type === 'picked') {
+        // A file that is not a photo is refused here, before anything is sent.
+        const check = await checkPickedPhoto(result.file);
+        if (!check.ok) {
+          showErrorSnackbar(t(PHOTO_REFUSAL_TEXT_KEYS[check.refusal]), true);
+          return;
+        }
         const fileName = randomString(15);
         onUpdate({
-          url: result.file.url,
+          url: check.file.url,
           id: randomString(15),
           fileName,
           name: fileName,
-          mimeType: result.file.mimeType,
-          size: result.file.size,
+          mimeType: check.file.mimeType,
+          size: check.file.size,
         });
         return;
       }

@@ -58,6 +58,10 @@ export const commonTexts = {
       takePhoto: 'Take Photo',
       choosePhoto: 'Choose Photo',
     },
+    photoFile: {
+      notAPhoto: 'This file is not a photo',
+      tooLarge: 'This photo is too large: photos up to 10 MB can be sent',
+    },
     confirmationModal: {
       unsavedChanges: {
         title: 'You have unsaved changes',

@@ -1,4 +1,4 @@
-import type { DownloadedFile, FileTransferPort, MultipartUpload, UploadAnswer } from './types';
+import type { DownloadedFile, FileHead, FileTransferPort, MultipartUpload, UploadAnswer } from './types';
 
 export interface FakeDownloadAnswer {
   status?: number;
@@ -14,13 +14,16 @@ export type FakeUploadScript = (
 
 /**
  * In-memory file transfer for tests: downloads "write" files into `files`,
- * uploads run a script that may report progress and answers as it likes.
+ * uploads run a script that may report progress and answers as it likes,
+ * `readHead` reads the contents put in `localFiles`.
  */
 export function createFakeFileTransfer(): FileTransferPort & {
   files: Map<string, { url: string; headers?: Record<string, string> }>;
   downloads: { url: string; fileName: string; headers?: Record<string, string> }[];
   uploads: MultipartUpload[];
   deleted: string[];
+  /** Contents of local files by path, for `readHead`. */
+  localFiles: Map<string, Uint8Array>;
   answerDownload(answer: FakeDownloadAnswer): void;
   scriptUpload(script: FakeUploadScript): void;
   failDelete(error: Error | null): void;
@@ -29,6 +32,7 @@ export function createFakeFileTransfer(): FileTransferPort & {
   const downloads: { url: string; fileName: string; headers?: Record<string, string> }[] = [];
   const uploads: MultipartUpload[] = [];
   const deleted: string[] = [];
+  const localFiles = new Map<string, Uint8Array>();
   let downloadAnswer: FakeDownloadAnswer = { status: 200 };
   let uploadScript: FakeUploadScript = () => ({ status: 201, headers: {}, body: '' });
   let deleteError: Error | null = null;
@@ -38,6 +42,7 @@ export function createFakeFileTransfer(): FileTransferPort & {
     downloads,
     uploads,
     deleted,
+    localFiles,
     answerDownload: (answer) => {
       downloadAnswer = answer;
     },
@@ -57,6 +62,11 @@ export function createFakeFileTransfer(): FileTransferPort & {
     async uploadMultipart(upload) {
       uploads.push(upload);
       return uploadScript(upload, (sent, total) => upload.onProgress?.(sent, total));
+    },
+    async readHead(uri, length): Promise<FileHead> {
+      const contents = localFiles.get(uri);
+      if (!contents) throw new Error(`No such file: ${uri}`);
+      return { head: contents.slice(0, length), size: contents.length };
     },
     async deleteFile(uri) {
       if (deleteError) throw deleteError;

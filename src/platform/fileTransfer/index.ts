@@ -1,8 +1,8 @@
 // Web build: downloads become object addresses held by the page, uploads go
 // through XMLHttpRequest, whose upload events carry the progress.
-import { parseHeaderBlock, type DownloadedFile, type MultipartUpload, type UploadAnswer } from './types';
+import { parseHeaderBlock, type DownloadedFile, type FileHead, type MultipartUpload, type UploadAnswer } from './types';
 
-export type { DownloadedFile, FileTransferPort, MultipartUpload, TransferHeaders, UploadAnswer } from './types';
+export type { DownloadedFile, FileHead, FileTransferPort, MultipartUpload, TransferHeaders, UploadAnswer } from './types';
 
 export async function download(url: string, _fileName: string, headers?: Record<string, string>): Promise<DownloadedFile> {
   const answer = await fetch(url, { headers });
@@ -38,6 +38,12 @@ export async function uploadMultipart({ url, fields, file, headers, onProgress }
     xhr.ontimeout = () => reject(new Error('Upload timed out'));
     xhr.send(form);
   });
+}
+
+export async function readHead(uri: string, length: number): Promise<FileHead> {
+  // A picked file on the web is an object or data address of the page.
+  const blob = await (await fetch(uri)).blob();
+  return { head: new Uint8Array(await blob.slice(0, length).arrayBuffer()), size: blob.size };
 }
 
 export async function deleteFile(uri: string): Promise<void> {

@@ -28,6 +28,13 @@ export interface MultipartUpload {
   onProgress?: (sent: number, total: number) => void;
 }
 
+/** The start of a file and its whole size, enough to tell what kind of file it is. */
+export interface FileHead {
+  head: Uint8Array;
+  /** Size of the whole file in bytes. */
+  size: number;
+}
+
 export interface UploadAnswer {
   status: number;
   headers: TransferHeaders;
@@ -43,6 +50,8 @@ export interface FileTransferPort {
   download(url: string, fileName: string, headers?: Record<string, string>): Promise<DownloadedFile>;
   /** POSTs a multipart form whose last part is the file, streamed from where it lies. */
   uploadMultipart(upload: MultipartUpload): Promise<UploadAnswer>;
+  /** Reads the first `length` bytes (fewer for a shorter file) and the size of a file where it lies. */
+  readHead(uri: string, length: number): Promise<FileHead>;
   /** Removes a file made by `download`; a file that is already gone is no failure. */
   deleteFile(uri: string): Promise<void>;
 }

@@ -11,6 +11,7 @@ import * as imagePicker from '@/platform/imagePicker';
 import type { PickedFile } from '@/platform/imagePicker';
 
 import { NewHomeObservationScreen } from '.';
+import { DISGUISED_FILES, REAL_PHOTOS } from '../../../fake-service/photoSamples';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
@@ -18,6 +19,14 @@ jest.mock('@/api/client', () => ({ callBaseService: jest.fn(), callApi: jest.fn(
 jest.mock('@/api/uploadDataToS3', () => ({ uploadDataToS3: jest.fn() }));
 jest.mock('@/core/auth', () => ({ useAuthContext: () => ({ token: 'tok' }) }));
 jest.mock('@/platform/imagePicker', () => ({ pickPhotos: jest.fn() }));
+// Every picked file is a JPEG of its picked size unless a test puts other bytes at its path.
+const mockContents = new Map<string, Uint8Array>();
+jest.mock('@/platform/fileTransfer', () => ({
+  readHead: async (uri: string, length: number) => {
+    const bytes = mockContents.get(uri) ?? Uint8Array.from([0xff, 0xd8, 0xff, 0xe0]);
+    return { head: bytes.slice(0, length), size: 100 + Number(/photo-(\d+)/.exec(uri)?.[1] ?? 0) };
+  },
+}));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
 jest.mock('@/components/Snackbar', () => ({ ...jest.requireActual('@/components/Snackbar'), showErrorSnackbar: jest.fn() }));
@@ -187,6 +196,24 @@ describe('photos', () => {
     expect(names).toHaveLength(2);
     expect(new Set(names).size).toBe(2);
     for (const name of names) expect(name).toMatch(/^[A-Za-z0-9]{15}$/);
+  });
+
+  it('leaves out picked files that are not photos, with "This file is not a photo", and keeps the photos', async () => {
+    mockContents.set('file:///photo-2.jpg', new Uint8Array(DISGUISED_FILES[1].bytes));
+    mockContents.set('file:///photo-3.jpg', new Uint8Array(REAL_PHOTOS[1].bytes));
+    await draw();
+    await addFromLibrary([file(1), file(2), file(3)]);
+    await waitFor(() => expect(screen.getAllByTestId('media-picker-image-picture')).toHaveLength(2));
+    expect(screen.getAllByTestId('media-picker-image-picture').map((tile) => tile.props.source.uri)).toEqual([
+      'file:///photo-1.jpg',
+      'file:///photo-3.jpg',
+    ]);
+    expect(showErrorSnackbar).toHaveBeenCalledWith('This file is not a photo', true);
+    await typeDescription('Sorting shapes');
+    await fireEvent.press(sendButton());
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(upload.mock.calls.map(([f]) => f.mimeType)).toEqual(['image/jpeg', 'image/png']);
+    mockContents.clear();
   });
 
   it.each([

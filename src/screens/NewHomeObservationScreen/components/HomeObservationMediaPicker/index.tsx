@@ -4,12 +4,13 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { MediaPickerImage, NewImageIcon } from '@/components';
+import { MediaPickerImage, NewImageIcon, showErrorSnackbar } from '@/components';
 import { MAX_PHOTOS, type HomeObservationPhoto } from '@/hooks/homeObservations';
 import { showAlert } from '@/platform/alert';
 import * as imagePicker from '@/platform/imagePicker';
 import type { PickErrorCode, PickSource } from '@/platform/imagePicker';
 import { t } from '@/i18n';
+import { PHOTO_REFUSAL_TEXT_KEYS, checkPickedPhotos } from '@/utils/photoFile';
 import { randomString } from '@/utils/string';
 
 import { chooseSource } from './photoSource';
@@ -50,7 +51,11 @@ export function HomeObservationMediaPicker({
         }
         return;
       }
-      const added = result.files.slice(0, room).map((file): HomeObservationPhoto => {
+      // Files that are not photos are left out here, before anything is sent.
+      const { photos, refusal } = await checkPickedPhotos(result.files.slice(0, room));
+      if (refusal) showErrorSnackbar(t(PHOTO_REFUSAL_TEXT_KEYS[refusal]), true);
+      if (photos.length === 0) return;
+      const added = photos.map((file): HomeObservationPhoto => {
         const id = randomString(15);
         return { url: file.url, id, name: id, fileName: id, mimeType: file.mimeType, size: file.size };
       });
