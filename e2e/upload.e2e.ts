@@ -72,8 +72,9 @@ test('a refused presign sends nothing to the object store', async () => {
   const { page, context } = await openPage(browser(), '/health');
   await page.addScriptTag({ content: harnessScript });
   const result = await page.evaluate(async () => {
-    const url = URL.createObjectURL(new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }));
-    return window.runUpload('not-a-token', { name: 'Qm4ZtR8wLp2XcVb', mimeType: 'image/png', url, size: 3 });
+    const pngStart = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3];
+    const url = URL.createObjectURL(new Blob([new Uint8Array(pngStart)], { type: 'image/png' }));
+    return window.runUpload('not-a-token', { name: 'Qm4ZtR8wLp2XcVb', mimeType: 'image/png', url, size: pngStart.length });
   });
   assert.equal(result.uploaded, undefined);
   assert.equal(result.error, undefined);

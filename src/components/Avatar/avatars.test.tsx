@@ -36,6 +36,7 @@ describe('Avatar', () => {
   it.each([
     ['photo wins over initials', { image: 'https://x/p.jpg', initials: 'ab' }, 'photo'],
     ['initials in capitals', { initials: 'ab' }, 'AB'],
+    ['initials as given when asked', { initials: 'ab', initialsAsGiven: true }, 'ab'],
     ['empty initials give the glyph', { initials: '' }, `key-person ${lightGrey}`],
     ['nothing gives the glyph', {}, `key-person ${lightGrey}`],
   ])('%s', async (_case, props, shown) => {
@@ -43,8 +44,8 @@ describe('Avatar', () => {
     if (shown === 'photo') {
       expect(screen.getByTestId('auth-image').props).toMatchObject({ url: 'https://x/p.jpg', urlWidth: 40, urlHeight: 40, resizeMode: 'cover' });
       expect(screen.queryByText('AB')).toBeNull();
-    } else if (shown === 'AB') {
-      expect(screen.getByText('AB')).toBeTruthy();
+    } else if (shown === 'AB' || shown === 'ab') {
+      expect(screen.getByText(shown)).toBeTruthy();
     } else {
       expect(glyph()).toBe(shown);
     }

@@ -13,12 +13,14 @@ export interface AvatarProps {
   image?: string | null;
   /** Shown as given, in capitals; the avatar does not form initials itself. */
   initials?: string | null;
+  /** Shows the initials exactly as given, without turning them into capitals. */
+  initialsAsGiven?: boolean;
   borderColor?: string;
   /** What the photo shows, for assistive technology. */
   accessibilityLabel?: string;
 }
 
-export function Avatar({ size, image, initials, borderColor, accessibilityLabel }: AvatarProps) {
+export function Avatar({ size, image, initials, initialsAsGiven = false, borderColor, accessibilityLabel }: AvatarProps) {
   let content;
   if (image) {
     content = (
@@ -32,7 +34,7 @@ export function Avatar({ size, image, initials, borderColor, accessibilityLabel 
       />
     );
   } else if (initials) {
-    content = <PlaceholderText style={styles.initials}>{initials.toUpperCase()}</PlaceholderText>;
+    content = <PlaceholderText style={styles.initials}>{initialsAsGiven ? initials : initials.toUpperCase()}</PlaceholderText>;
   } else {
     content = <Icon name="key-person" size={KEY_PERSON_ICON_SIZE} color={colors.lightGrey} />;
   }

@@ -54,6 +54,7 @@ export function HomeObservationDetails({ homeObservation, id, child, onUpdate }:
                 size={AVATAR_SIZE}
                 image={carer.photo}
                 initials={carerInitials(carer)}
+                initialsAsGiven
                 borderColor={colors.primaryColor}
                 accessibilityLabel={carerName(carer)}
               />

@@ -73,12 +73,13 @@ beforeEach(() => {
 });
 afterEach(() => queryClient.clear());
 
-it("draws the record: the child's title, the carer's name capitalised with the stored initials, date, text, reviewer", async () => {
+it("draws the record: the child's title, the carer's name capitalised with the initials as stored, date, text, reviewer", async () => {
   serve(successAnswer(record()));
   await draw();
   expect(await screen.findByText("Mia's Home Observation")).toBeTruthy();
   expect(screen.getByText('Anna Smith')).toBeTruthy();
-  expect(screen.getByText('AS')).toBeTruthy();
+  expect(screen.getByText('as')).toBeTruthy();
+  expect(screen.queryByText('AS')).toBeNull();
   expect(screen.getByText('20 November 2026')).toBeTruthy();
   expect(screen.getByText('Counted the apples')).toBeTruthy();
   expect(screen.getByText('Seen by')).toBeTruthy();
