@@ -74,12 +74,13 @@ describe('ChildAvatar', () => {
   it.each([
     [false, 95],
     [true, 100],
-  ])('draws a photo on the background (fullSize %s: diameter %s)', async (fullSize, diameter) => {
+  ])('draws a photo cropped to fill its circle on the background (fullSize %s: diameter %s)', async (fullSize, diameter) => {
     await render(<ChildAvatar size={100} fullSize={fullSize} child={child({ gender: 'm', photo: 'https://x/c.jpg' })} />);
     expect(flat('wrapper').backgroundColor).toBe(background);
     const image = screen.getByTestId('child-avatar-photo');
-    expect(image.props).toMatchObject({ urlWidth: 100, urlHeight: 100, priority: 'high', resizeMode: 'contain' });
+    expect(image.props).toMatchObject({ urlWidth: 100, urlHeight: 100, priority: 'high', resizeMode: 'cover' });
     expect(image.props.style).toEqual({ width: diameter, height: diameter, borderRadius: diameter / 2 });
+    expect(flat('child-avatar-photo-circle')).toMatchObject({ width: diameter, height: diameter, borderRadius: diameter / 2, overflow: 'hidden' });
   });
 
   it('follows the active child when none is given, under both names', async () => {

@@ -38,16 +38,21 @@ export function ChildAvatar({ size, child, fullSize = false, style }: ChildAvata
   let content;
   if (shown?.photo) {
     const diameter = fullSize ? size : size * PHOTO_SCALE;
+    const circle = { width: diameter, height: diameter, borderRadius: diameter / 2 };
+    // A photo of any shape is cropped to fill its circle; the clipping holder
+    // keeps the corners round where the image view itself does not clip.
     content = (
-      <AuthenticatedImage
-        testID="child-avatar-photo"
-        url={shown.photo}
-        urlWidth={size}
-        urlHeight={size}
-        resizeMode="contain"
-        priority="high"
-        style={{ width: diameter, height: diameter, borderRadius: diameter / 2 }}
-      />
+      <View testID="child-avatar-photo-circle" style={[styles.photoCircle, circle]}>
+        <AuthenticatedImage
+          testID="child-avatar-photo"
+          url={shown.photo}
+          urlWidth={size}
+          urlHeight={size}
+          resizeMode="cover"
+          priority="high"
+          style={circle}
+        />
+      </View>
     );
   } else {
     content = <Icon name={glyphName(shown?.gender)} size={size * GLYPH_SCALE} color={colors.white} />;

@@ -10,4 +10,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  photoCircle: {
+    overflow: 'hidden',
+  },
 });
