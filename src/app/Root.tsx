@@ -1,7 +1,9 @@
 import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
 
 import { holdSnackbarsUntilHost } from '@/components/Snackbar';
 import { FONT_SOURCES } from '@/components/theme/fonts';
+import { matchTextFaceWidths } from '@/components/theme/textFaceWidths';
 import { AuthProvider, readStoredSession } from '@/core/auth';
 import { RootNavigator } from '@/app/RootNavigator';
 import { runStartSteps } from '@/core/startup';
@@ -24,7 +26,9 @@ void storedSession.done.then((token) => {
 
 export function Root() {
   // The text faces load beside the tree; until they are ready the system face draws.
-  useFonts(FONT_SOURCES);
+  const [fontsLoaded] = useFonts(FONT_SOURCES);
+  // Runs after the font loader has registered the faces, and again once they have loaded.
+  useEffect(() => matchTextFaceWidths(), [fontsLoaded]);
   return (
     <>
       <AuthProvider storedSession={storedSession}>

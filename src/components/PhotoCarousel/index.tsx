@@ -81,7 +81,8 @@ export function PhotoCarousel({
         data={media}
         horizontal
         style={{ width: sliderWidth, overflow: 'visible' }}
-        contentContainerStyle={carouselContainerStyle}
+        // The slide in front stands in the middle of the carousel, the first one included.
+        contentContainerStyle={[{ paddingHorizontal: Math.max(0, (sliderWidth - itemWidth) / 2) }, carouselContainerStyle]}
         bounces={bounces}
         showsHorizontalScrollIndicator={false}
         snapToInterval={itemWidth}
@@ -93,7 +94,7 @@ export function PhotoCarousel({
         renderItem={({ item, index }) => {
           const thumbnail = item.videoThumbnail?.url;
           return (
-            <Pressable style={[{ width: itemWidth }, slideStyle]} onPress={() => setTappedIndex(index)} testID={`photo-carousel-slide-${index}`}>
+            <Pressable style={[styles.slide, { width: itemWidth }, slideStyle]} onPress={() => setTappedIndex(index)} testID={`photo-carousel-slide-${index}`}>
               <View style={[styles.photoContainer, frameSize, withItemBorder && styles.border]}>
                 <AuthenticatedImage
                   url={thumbnail || item.url}

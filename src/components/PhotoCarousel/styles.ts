@@ -23,6 +23,7 @@ export const DEFAULTS = {
 export const styles = StyleSheet.create({
   image: { borderRadius: 12, width: DEFAULTS.itemImageWidth, height: DEFAULTS.itemImageHeight },
   carouselContainer: { zIndex: 100, overflow: 'visible' },
+  slide: { alignItems: 'center' },
   photoContainer: { borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   border: { borderWidth: responsiveDPSize(8), borderColor: colors.white },
   playIconContainer: { position: 'absolute' },

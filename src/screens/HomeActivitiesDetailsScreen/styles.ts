@@ -35,7 +35,8 @@ export const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: colors.lightGrey,
   },
-  infoHalf: { width: '45%', flexDirection: 'row', alignItems: 'center' },
+  // Each half takes 45 % of the row, more when its one-line text needs it.
+  infoHalf: { minWidth: '45%', flexDirection: 'row', alignItems: 'center' },
   infoGlyph: { marginLeft: responsiveDPSize(2), marginRight: responsiveDPSize(5) },
   bodyText: { color: colors.textGrey, textAlign: 'left', flexShrink: 1 },
   label: { color: colors.grey, marginTop: responsiveDPSize(12), marginBottom: responsiveDPSize(5) },

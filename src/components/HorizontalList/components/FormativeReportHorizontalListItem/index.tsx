@@ -32,7 +32,7 @@ export function FormativeReportHorizontalListItem({
       style={[styles.card, { width: REPORT_CARD_WIDTH, height: containerHeight, marginRight: REPORT_CARD_MARGIN }]}
     >
       <View style={styles.content}>
-        <FontSize16TextBold numberOfLines={1} style={styles.label}>
+        <FontSize16TextBold numberOfLines={2} style={styles.label}>
           {capitalizeWords(label)}
         </FontSize16TextBold>
         <FontSize14Text numberOfLines={2} style={styles.type}>

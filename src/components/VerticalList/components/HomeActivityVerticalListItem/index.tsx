@@ -75,7 +75,7 @@ export function HomeActivityVerticalListItem({
           <View style={styles.tags}>
             {shownTags.map((label, index) => (
               <View key={`${index}-${label}`} style={styles.tag}>
-                <FontSize12Text numberOfLines={1} style={rowStyles.grey}>
+                <FontSize12Text numberOfLines={1} style={[rowStyles.grey, styles.tagText]}>
                   {label}
                 </FontSize12Text>
               </View>
