@@ -150,6 +150,13 @@ describe('menu rows', () => {
     expect(rowLabels()).toEqual(['account', 'news', 'home-activities', 'accidents', 'profile', 'help', 'terms', 'privacy', 'rate', 'logout']);
   });
 
+  it('leaves the store rating out of the browser build, which has no store to rate on', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await renderDrawer([A]);
+    expect(rowLabels()).toEqual(['account', 'news', 'home-activities', 'accidents', 'profile', 'help', 'terms', 'privacy', 'logout']);
+    expect(screen.queryByText(/^Rate on/)).toBeNull();
+  });
+
   it('shows "Settings" as soon as a child of the list can pay', async () => {
     await renderDrawer([A, makeChild(4, 'Dan', { nursery: payingNursery } as Partial<Child>)]);
     expect(rowLabels()).toContain('settings');

@@ -44,6 +44,9 @@ export function versionLine(version: string, buildNumber: string | null | undefi
   return label ? `${version} (${label})` : version;
 }
 
+/** The store rating has a store to open on the phones only; the browser build has none. */
+export const hasStoreRating = (os: string) => os !== 'web';
+
 function rateText(os: string): string {
   return `${t('drawer:rate')} ${os === 'ios' ? 'App Store' : 'Play Store'}`;
 }
@@ -96,6 +99,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   };
 
   const showSettings = isAnyChildHasActivePayments(childrenList);
+  const storeRating = hasStoreRating(Platform.OS);
 
   return (
     <DrawerContentScrollView {...props} testID="drawer-content" contentContainerStyle={styles.content}>
@@ -180,15 +184,18 @@ export function DrawerContent(props: DrawerContentComponentProps) {
         testID="drawer-item-privacy"
         icon="security"
         label={t('drawer:privacy')}
+        noBorder={!storeRating}
         onPress={() => openUrl(EditionConfig.privacyPolicyUrl)}
       />
-      <DrawerItem
-        testID="drawer-item-rate"
-        icon="like-secondary"
-        label={rateText(Platform.OS)}
-        noBorder
-        onPress={openStorePage}
-      />
+      {storeRating ? (
+        <DrawerItem
+          testID="drawer-item-rate"
+          icon="like-secondary"
+          label={rateText(Platform.OS)}
+          noBorder
+          onPress={openStorePage}
+        />
+      ) : null}
 
       <DrawerItem
         testID="drawer-item-logout"
