@@ -35,6 +35,12 @@ export interface SearchHeaderProps {
 
 const widthTiming = { duration: WIDTH_DURATION, easing: Easing.inOut(Easing.ease) };
 
+// In the browser a press takes the focus from the field as soon as the button
+// goes down, which hides the button before the press lands: the field keeps
+// its focus until the press has done its work.
+const KEEP_FOCUS_ON_PRESS =
+  Platform.OS === 'web' ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } : {};
+
 export function SearchHeader({ placeholderText, searchText = '', onChangeText }: SearchHeaderProps) {
   const [showCancel, setShowCancel] = useState(false);
   const boxWidth = useSharedValue(BOX_WIDTH);
@@ -102,7 +108,9 @@ export function SearchHeader({ placeholderText, searchText = '', onChangeText }:
           entering={ZoomIn.duration(CANCEL_DURATION)}
           exiting={ZoomOut.duration(CANCEL_DURATION)}
         >
-          <TextButton testID="search-header-cancel" label={t('cancelButton:title')} onPress={handleCancel} />
+          <View {...KEEP_FOCUS_ON_PRESS}>
+            <TextButton testID="search-header-cancel" label={t('cancelButton:title')} onPress={handleCancel} />
+          </View>
         </Animated.View>
       )}
     </View>
