@@ -1,12 +1,15 @@
-// The browser's Back inside the app: it closes what is open over a screen (the
-// key-people pager, the photo viewer, a bottom sheet) and leaves pushed screens
-// (the comments card, a golden moment), and never leaves the app on the way.
+// The browser's Back inside the app: it leads from each screen to the one the
+// parent came from (drawer areas, tabs), holds no entry of the signed-out side
+// once signed in (nor the other way round), stays in the app at the first
+// screen, closes what is open over a screen (the key-people pager, the photo
+// viewer, a bottom sheet) and leaves pushed screens (the comments card, a
+// golden moment), and never leaves the app on the way.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { BASE_URL, browserForFile, checkA11y, openLeaveSheet, openPage, signIn, visible, visibleText } from './support';
+import { BASE_URL, browserForFile, checkA11y, openLeaveSheet, openPage, signIn, signInThroughForms, visible, visibleText } from './support';
 
 const browser = browserForFile();
 
@@ -23,6 +26,134 @@ async function onScreen(locator: Locator): Promise<boolean> {
   const height = locator.page().viewportSize()?.height ?? 0;
   return box !== null && box.height > 0 && box.y < height;
 }
+
+async function headerTitle(page: Page): Promise<string> {
+  return (await page.getByRole('heading').filter({ visible: true }).first().innerText()).trim();
+}
+
+async function waitForTitle(page: Page, title: string) {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    if ((await headerTitle(page).catch(() => '')) === title) return;
+    await page.waitForTimeout(100);
+  }
+  assert.equal(await headerTitle(page), title);
+}
+
+/** True once the drawer panel lies within the window (it slides in from the left). */
+async function drawerInView(page: Page): Promise<boolean> {
+  const box = await page.getByTestId('drawer-item-logout').first().boundingBox();
+  return box !== null && box.x >= 0;
+}
+
+async function waitForDrawer(page: Page, open: boolean) {
+  for (let attempt = 0; attempt < 50 && (await drawerInView(page)) !== open; attempt += 1) await page.waitForTimeout(100);
+  assert.equal(await drawerInView(page), open);
+}
+
+async function openDrawer(page: Page) {
+  await visible(page, 'drawer-menu-button').click();
+  await waitForDrawer(page, true);
+}
+
+const HOME = "Child's world";
+const DRAWER_AREAS: [string, string][] = [
+  ['drawer-item-account', 'Account'],
+  ['drawer-item-news', 'News'],
+  ['drawer-item-home-activities', 'Home Activities'],
+  ['drawer-item-accidents', 'Accidents & Incidents'],
+  ['drawer-item-profile', 'Profile'],
+  ['drawer-item-settings', 'Settings'],
+];
+const TABS: [string, string][] = [
+  ['DIARY', 'Diary'],
+  ['CHILD SCHEDULE', 'Child Schedule'],
+  ['JOURNEY', 'Child Journey'],
+];
+
+/** Each drawer area and each tab, opened and left with the browser's Back. */
+async function walkAreasBack(page: Page) {
+  await waitForTitle(page, HOME);
+  for (const [row, title] of DRAWER_AREAS) {
+    await openDrawer(page);
+    await visible(page, row).click();
+    await waitForTitle(page, title);
+    await waitForDrawer(page, false);
+    await back(page);
+    await waitForTitle(page, HOME);
+  }
+  // Forward returns to the area left last; Back leaves it again.
+  await page.goForward();
+  await waitForTitle(page, 'Settings');
+  await back(page);
+  await waitForTitle(page, HOME);
+
+  let previous = HOME;
+  for (const [label, title] of TABS) {
+    await page.getByRole('tab').filter({ hasText: label }).first().click();
+    await waitForTitle(page, title);
+    await back(page);
+    await waitForTitle(page, previous);
+    await page.getByRole('tab').filter({ hasText: label }).first().click();
+    await waitForTitle(page, title);
+    previous = title;
+  }
+  for (const [, title] of [...TABS].reverse().slice(1)) {
+    await back(page);
+    await waitForTitle(page, title);
+  }
+  await back(page);
+  await waitForTitle(page, HOME);
+  // At the first screen Back stays in the app, on that screen.
+  for (let i = 0; i < 3; i += 1) {
+    await back(page);
+    await page.waitForTimeout(300);
+    await waitForTitle(page, HOME);
+  }
+}
+
+test("after a sign-in the browser's Back leads from each area and tab to the screen before and stays in the app, and again after a sign-out", async () => {
+  const { page, context, pageErrors } = await openPage(browser());
+  await signInThroughForms(page);
+  await walkAreasBack(page);
+
+  await openDrawer(page);
+  await visible(page, 'drawer-item-logout').click();
+  await visibleText(page, 'Next').waitFor({ timeout: 20000 });
+  // No signed-in entry is left: Forward leads nowhere.
+  await page.goForward();
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('drawer-menu-button').count(), 0);
+
+  await signInThroughForms(page);
+  await walkAreasBack(page);
+  assert.deepEqual(pageErrors.map(String), []);
+  await context.close();
+});
+
+test('cancelling a newsletter search empties the field and shows the whole list again', async () => {
+  const { page, context, pageErrors } = await openPage(browser());
+  await signIn(page, 101);
+  await openDrawer(page);
+  await visible(page, 'drawer-item-news').click();
+  await visible(page, 'newsletters-screen').waitFor({ timeout: 20000 });
+  const rows = page.getByTestId('newsletter-vertical-list-item-touchable').filter({ visible: true });
+  await rows.first().waitFor({ timeout: 20000 });
+  const all = await rows.count();
+  const search = visible(page, 'search-header-input');
+  await search.click();
+  await search.fill('Flu');
+  await visibleText(page, 'Flu vaccinations').waitFor();
+  for (let i = 0; i < 50 && (await rows.count()) !== 1; i += 1) await page.waitForTimeout(100);
+  assert.equal(await rows.count(), 1);
+
+  await visible(page, 'search-header-cancel').click();
+  await visibleText(page, 'Parents evening').waitFor({ timeout: 10000 });
+  assert.equal(await search.inputValue(), '');
+  for (let i = 0; i < 50 && (await rows.count()) !== all; i += 1) await page.waitForTimeout(100);
+  assert.equal(await rows.count(), all);
+  assert.deepEqual(pageErrors.map(String), []);
+  await context.close();
+});
 
 async function towerCard(page: Page): Promise<Locator> {
   const card = page.getByTestId('journey-horizontal-list-item').filter({ hasText: TOWER }).filter({ visible: true }).first();

@@ -203,3 +203,24 @@ export async function openLeaveSheet(page: Page, childId: number, leaveId: numbe
   await visible(page, 'schedule-tab-third').click();
   await visible(page, `leave-row-${leaveId}`).click({ timeout: 10000 });
 }
+
+/** Signs the demo parent in through the onboarding and the sign-in forms (password), up to the signed-in frame. */
+export async function signInThroughForms(page: Page): Promise<void> {
+  const tap = async (text: string) => {
+    const target = visibleText(page, text);
+    await target.waitFor({ timeout: 30000 });
+    await target.click();
+  };
+  await visibleText(page, 'Next').waitFor({ timeout: 30000 });
+  for (let slide = 0; slide < 3; slide += 1) {
+    await tap('Next');
+    await page.waitForTimeout(600);
+  }
+  await tap('Get Started');
+  await page.getByPlaceholder('Email').fill('demo.parent@example.com');
+  await tap('Next');
+  await tap('Sign in with a password (password setup required)');
+  await page.getByPlaceholder('Password').fill('Velmora-demo-1');
+  await tap('Next');
+  await visible(page, 'drawer-menu-button').waitFor({ timeout: 30000 });
+}

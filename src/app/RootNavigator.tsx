@@ -23,7 +23,7 @@ import { FormContext } from '@/hooks/forms/FormContext';
 import { useOnceTrue } from '@/hooks/useOnceTrue';
 import { GestureRoot } from '@/navigation/GestureRoot';
 import { hiddenHeader } from '@/navigation/hiddenHeader';
-import { linking } from '@/navigation/linking';
+import { linking, useBrowserHistory } from '@/navigation/linking';
 import { NotAuthenticatedNavigatorClass } from '@/navigation/NotAuthenticatedNavigator';
 import { getActiveRouteName, navigate, navigationRef } from '@/navigation/navigationRef';
 import * as analytics from '@/platform/analytics';
@@ -163,6 +163,7 @@ export function RootNavigator() {
   }, []);
 
   useDeepLinks(token);
+  const followHistory = useBrowserHistory(navigationRef);
 
   useEffect(() => {
     if (!isInitialized) return;
@@ -173,9 +174,13 @@ export function RootNavigator() {
     }
   }, [isInitialized, token]);
 
-  const onStateChange = useCallback((state: NavigationState | undefined) => {
-    lastRouteName.current = logScreenChange(state, lastRouteName.current);
-  }, []);
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      lastRouteName.current = logScreenChange(state, lastRouteName.current);
+      followHistory();
+    },
+    [followHistory],
+  );
 
   const formContext = useMemo(() => ({ activeTooltipName, setActiveTooltip }), [activeTooltipName]);
   const updateRequired = isUpdateRequired(authService.responseHeaders, buildConfig.APP_VERSION);
@@ -191,6 +196,7 @@ export function RootNavigator() {
               <StatusBar style="light" />
               <NavigationContainer
                 ref={navigationRef}
+                onReady={followHistory}
                 onStateChange={onStateChange}
                 navigationInChildEnabled
                 documentTitle={DOCUMENT_TITLE}

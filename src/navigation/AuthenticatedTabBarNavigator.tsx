@@ -2,6 +2,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { ChildAvatarConnected } from '@/components/ChildAvatar';
 import { ChildNameConnected } from '@/components/ChildNameConnected';
@@ -86,9 +87,17 @@ export const TAB_ROUTES: readonly TabRoute[] = routesOf('Tabs').map((route) => (
   options: tabOptionsOf(route),
 }));
 
+// In the browser, Back leads from a tab to the tab the parent came from, as
+// between pages; the phones keep the tab bar's own back behaviour.
+const TAB_BACK_BEHAVIOR = Platform.OS === 'web' ? 'fullHistory' : undefined;
+
 export function AuthenticatedTabBarNavigator() {
   return (
-    <Tab.Navigator initialRouteName={SCREENS.HomeScreen.routeName} screenOptions={tabOptions}>
+    <Tab.Navigator
+      initialRouteName={SCREENS.HomeScreen.routeName}
+      backBehavior={TAB_BACK_BEHAVIOR}
+      screenOptions={tabOptions}
+    >
       {TAB_ROUTES.map((tab) => (
         tab.component ? (
           <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={tab.options} />

@@ -74,7 +74,7 @@ export function withoutParams<State extends AnyState>(state: State): State {
 
 const config = { screens: buildPathConfig() as PathConfigMap<ParamList> };
 
-/** The navigation container's linking in the browser. */
+/** The addresses of the browser build's screens, which its history (./browserHistory.ts) writes. */
 export const webLinking: LinkingOptions<ParamList> = {
   prefixes: [],
   config,

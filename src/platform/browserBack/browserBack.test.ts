@@ -84,6 +84,48 @@ describe('the browser Back of overlays', () => {
     expect(onBack).not.toHaveBeenCalled();
   });
 
+  it('passes Forward over that entry to the screen the parent went back from', async () => {
+    const release = browserBack.holdBack(jest.fn());
+    release();
+    window.history.pushState({ id: 'next-screen' }, '', '/likes');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    let step = nextStep();
+    window.history.back();
+    await step;
+    step = nextStep();
+    await step;
+    expect(window.history.state).toEqual({ id: 'screen' });
+    navigatorSaw = 0;
+
+    // Forward lands on the overlay's entry first, then goes on to the screen.
+    step = nextStep();
+    window.history.forward();
+    await step;
+    step = nextStep();
+    await step;
+    expect(window.location.pathname).toBe('/likes');
+    expect(window.history.state).toEqual({ id: 'next-screen' });
+    expect(navigatorSaw).toBe(2);
+  });
+
+  it('goes back under the entry of a closed overlay that Forward reaches with nothing beyond it', async () => {
+    const onBack = jest.fn();
+    browserBack.holdBack(onBack);
+    let step = nextStep();
+    window.history.back();
+    await step;
+    expect(onBack).toHaveBeenCalledTimes(1);
+
+    step = nextStep();
+    window.history.forward();
+    await step;
+    // The step forward finds nothing and the entry is left again.
+    step = nextStep();
+    await step;
+    expect(window.history.state).toEqual({ id: 'screen' });
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
   it('closes the overlays and hands a longer step to the navigators', async () => {
     const onBack = jest.fn();
     window.history.pushState({ id: 'next-screen' }, '', '/likes');

@@ -29,6 +29,8 @@ interface OwnStep {
 
 const holds: Hold[] = [];
 const ownSteps: OwnStep[] = [];
+/** The state of the entry the history was on before its latest step. */
+let lastEntry: Record<string, unknown> = {};
 let listening = false;
 let pushState: HistoryWrite;
 let replaceState: HistoryWrite;
@@ -73,6 +75,7 @@ function noteWritesDuringOwnSteps() {
     (...args) => {
       ownSteps.at(-1)?.writes.push([write, args]);
       write(...args);
+      lastEntry = currentState();
     };
   history.pushState = noted(pushState);
   history.replaceState = noted(replaceState);
@@ -83,10 +86,22 @@ function stepBack() {
   window.history.back();
 }
 
+/** How long a step forward may take before it is taken as not possible. */
+const FORWARD_WAIT_MS = 250;
+
+function passForward(from: Record<string, unknown>) {
+  window.history.forward();
+  setTimeout(() => {
+    if (sameEntry(currentState(), from)) stepBack();
+  }, FORWARD_WAIT_MS);
+}
+
 // It must run before the navigators' listener on the same event, to keep the
 // overlays' own steps from them: see `listen`.
 function onPopState(event: PopStateEvent) {
   const state = currentState();
+  const cameFrom = lastEntry;
+  lastEntry = state;
   const step = ownSteps.shift();
   // It lands under the entry it was asked on, or (where a browser takes it
   // from the entry current when taken) on that entry, from the one pushed
@@ -94,6 +109,7 @@ function onPopState(event: PopStateEvent) {
   if (step && (sameEntry(state, entryUnder(step.from)) || sameEntry(state, step.from))) {
     event.stopImmediatePropagation();
     for (const [write, args] of step.writes) write(...args);
+    lastEntry = currentState();
     return;
   }
   ownSteps.length = 0;
@@ -113,9 +129,13 @@ function onPopState(event: PopStateEvent) {
   }
   // The entry of an overlay that closed while the app moved on to another
   // screen: the navigators take the step back, then the entry is passed over,
-  // so that it costs the parent no Back of its own.
+  // so that it costs the parent no Back of its own. Reached with Forward (from
+  // the entry under it), it is passed over forward, to the screen beyond it,
+  // which the navigators take as the parent's Forward; with nothing beyond it,
+  // the step goes back under it.
   if (!lowest && depth > holds.length) {
-    setTimeout(stepBack, 0);
+    if (sameEntry(withoutDepth(state), withoutDepth(cameFrom))) setTimeout(() => passForward(state), 0);
+    else setTimeout(stepBack, 0);
   }
 }
 
