@@ -199,6 +199,8 @@ describe('the browser history of the navigators', () => {
     expect(win.url()).toBe('/HomeScreen');
     expect(leafName(nav.navigation.getRootState())).toBe('HomeScreen');
 
+    // An overlay's entry left under a screen is one browser step more.
+    win.history.pushState({ ...(win.history.state as object), overlay: 1 }, '', '/HomeScreen');
     nav.set(signedIn('HomeScreen', 'NewslettersScreen'));
     await settle();
     nav.set(signedOut('OnboardingScreen'));

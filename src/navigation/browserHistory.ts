@@ -183,7 +183,13 @@ export function startBrowserHistory(
     if (sideOf(state) !== side) {
       // Signed in or out: back to the app's entry, and the new side from there.
       followingStep = false;
-      await go(-position);
+      // An overlay's entry left among the screens' counts as a step of its
+      // own: where the step lands short of the app's entry, it goes on.
+      let at = position;
+      for (let tries = 0; tries < 3 && at > 0; tries += 1) {
+        await go(-at);
+        at = positionOf(history.state) ?? 0;
+      }
       begin(state);
       return;
     }
