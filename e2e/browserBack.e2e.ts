@@ -201,6 +201,18 @@ test("the browser's Back closes the pager, the viewer and the comments card, and
   await page.getByTestId('golden-moment-details').first().waitFor({ state: 'detached', timeout: 10000 });
   await visible(page, 'home-screen').waitFor();
 
+  // Forward returns to the screen left; the viewer's entry beyond it opens
+  // nothing and costs no step: one Back leads home again.
+  await page.goForward();
+  await visible(page, 'golden-moment-details').waitFor({ timeout: 15000 });
+  await page.goForward();
+  await page.waitForTimeout(600);
+  assert.equal(await page.getByTestId('media-preview-modal').count(), 0);
+  await visible(page, 'golden-moment-details').waitFor();
+  await back(page);
+  await page.getByTestId('golden-moment-details').first().waitFor({ state: 'detached', timeout: 10000 });
+  await visible(page, 'home-screen').waitFor();
+
   // Closed by its own control, an overlay leaves no step behind: Back then leaves the screen under it.
   await (await towerCard(page)).click();
   await visible(page, 'journey-details-carousel-page-0').click();
