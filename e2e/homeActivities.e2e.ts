@@ -23,6 +23,10 @@ test('the list and one activity, the public file fetched on its own origin witho
   await visible(page, 'home-activities-screen').waitFor({ timeout: 20000 });
   await visibleText(page, 'Rainbow rice sensory tray').waitFor({ timeout: 10000 });
   await visibleText(page, 'Kitchen counting').waitFor();
+  // Durations as milliseconds, an ISO 8601 text and hours and minutes.
+  const row = (title: string) => page.getByTestId('homeActivity-vertical-list-item-touchable').filter({ hasText: title });
+  await visibleText(row('Rainbow rice sensory tray'), '20 minutes').waitFor();
+  await visibleText(row('Kitchen counting'), '15 minutes').waitFor();
   await checkA11y(page);
 
   const file = await waitForRequest((request) => request.url === FILE_PATH);

@@ -44,7 +44,7 @@ export const HOME_ACTIVITIES: readonly SeedHomeActivity[] = [
     tags: ['mathematics', 'practicalLife'],
     ageRangeStart: 24,
     ageRangeEnd: 60,
-    duration: '0:15:00',
+    duration: 'PT15M',
     steps: [
       'Choose five to ten things from the cupboard.',
       'Count them out loud together, touching each one.',
@@ -87,7 +87,7 @@ export const HOME_ACTIVITIES: readonly SeedHomeActivity[] = [
     tags: ['literacy', 'communication'],
     ageRangeStart: 36,
     ageRangeEnd: 60,
-    duration: '0:10:00',
+    duration: '00:10',
     steps: ['Pick a book with big pictures.', 'On each page, say one word slowly and hunt for another thing with its first sound.'],
   },
   {

@@ -65,12 +65,36 @@ describe('small lookups', () => {
 
 describe('durationInMinutes', () => {
   it.each<[unknown, number | undefined]>([
+    // milliseconds
     [1200000, 20],
     [90000, 1.5],
     [0, 0],
+    // ISO 8601
+    ['PT45M', 45],
+    ['PT1H30M', 90],
+    ['PT1.5H', 90],
+    ['PT0,5H', 30],
+    ['PT90S', 1.5],
+    ['P1D', 1440],
+    ['P1W', 10080],
+    ['P1DT2H', 1560],
+    ['pt20m', 20],
+    // hours and minutes, optional seconds
+    ['01:30', 90],
+    ['0:20', 20],
     ['0:20:00', 20],
     ['1:30:00', 90],
-    ['20:30', 20.5],
+    ['0:01:30', 1.5],
+    ['0:00:30.5', 30.5 / 60],
+    [' 0:45 ', 45],
+    // no duration
+    ['P', undefined],
+    ['PT', undefined],
+    ['P1H', undefined],
+    ['-PT5M', undefined],
+    ['45', undefined],
+    [':30', undefined],
+    ['1:5', undefined],
     [-1000, undefined],
     [Number.NaN, undefined],
     ['20 minutes', undefined],

@@ -61,18 +61,33 @@ export function getInitialImagesNumberToRender(count: number): number | undefine
 export const isTestEnv: boolean =
   buildConfig.ENVIRONMENT === 'DEVELOPMENT' || buildConfig.ENVIRONMENT === 'STAGING';
 
+// "PT45M", "P1DT2H", "PT1.5H": an ISO 8601 duration (a fraction may use a
+// point or a comma). Years and months count 365 and 30 days.
+const ISO_DURATION =
+  /^P(?!$)(?:(\d+(?:[.,]\d+)?)Y)?(?:(\d+(?:[.,]\d+)?)M)?(?:(\d+(?:[.,]\d+)?)W)?(?:(\d+(?:[.,]\d+)?)D)?(?:T(?!$)(?:(\d+(?:[.,]\d+)?)H)?(?:(\d+(?:[.,]\d+)?)M)?(?:(\d+(?:[.,]\d+)?)S)?)?$/i;
+const ISO_UNIT_SECONDS = [365 * 86400, 30 * 86400, 7 * 86400, 86400, 3600, 60, 1];
+// "1:30" or "01:30:15": hours and minutes, optional seconds (with a fraction).
+const CLOCK_DURATION = /^(\d+):([0-5]\d)(?::([0-5]\d(?:\.\d+)?))?$/;
+
 /**
  * A home activity's duration in minutes, not rounded: a number counts
- * milliseconds, a text "H:mm:ss" (or "mm:ss") hours, minutes and seconds.
- * Anything else, or a negative span, has no duration.
+ * milliseconds; a text is an ISO 8601 duration or hours and minutes with
+ * optional seconds joined by colons. Anything else, or a negative span, has
+ * no duration.
  */
 export function durationInMinutes(duration: unknown): number | undefined {
   if (typeof duration === 'number') {
     return Number.isFinite(duration) && duration >= 0 ? duration / 60000 : undefined;
   }
   if (typeof duration !== 'string') return undefined;
-  const match = /^\s*(?:(\d{1,3}):)?([0-5]?\d):([0-5]\d)\s*$/.exec(duration);
-  if (!match) return undefined;
-  const [, hours = '0', minutes, seconds] = match;
+  const text = duration.trim();
+  const iso = ISO_DURATION.exec(text);
+  if (iso) {
+    const seconds = iso.slice(1).reduce((sum, amount, index) => (amount === undefined ? sum : sum + Number(amount.replace(',', '.')) * ISO_UNIT_SECONDS[index]), 0);
+    return seconds / 60;
+  }
+  const clock = CLOCK_DURATION.exec(text);
+  if (!clock) return undefined;
+  const [, hours, minutes, seconds = '0'] = clock;
   return Number(hours) * 60 + Number(minutes) + Number(seconds) / 60;
 }
