@@ -1,5 +1,5 @@
 import { PortalProvider } from '@gorhom/portal';
-import { createNavigationContainerRef, NavigationContainer, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions, NavigationContainer, type NavigationState, type ParamListBase, type PartialState } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -354,6 +354,99 @@ describe('opening routes by name alone', () => {
     await act(async () => ref.navigate('InvoiceDetailsScreen'));
     errors.mockRestore();
     expect(focusedPath(ref.getRootState())).toEqual(before);
+  });
+});
+
+// A screen's navigate, dispatched from that screen's route to its own
+// navigator, as `navigation.navigate` inside the screen sends it.
+describe('navigating to a billing route that already lies in the stack', () => {
+  type Route = { name: string; params?: object; state?: PartialState<NavigationState> };
+  const stack = (routes: Route[]): PartialState<NavigationState> => ({ index: routes.length - 1, routes } as PartialState<NavigationState>);
+  const signedIn = (routes: Route[]) => ({ index: 0, routes: [{ name: 'AuthenticatedStack', state: stack([{ name: TAB_NAVIGATOR }, ...routes]) }] });
+
+  /** Each stack's routes from the signed-in stack down the focused route, with their parameters. */
+  function stacks(ref: Awaited<ReturnType<typeof renderTree>>) {
+    const found: { name: string; params?: object }[][] = [];
+    let current = (ref.getRootState() as NavigationState).routes[0].state as NavigationState | undefined;
+    while (current && current.type === 'stack') {
+      found.push(current.routes.map(({ name, params }) => (params ? { name, params } : { name })));
+      current = current.routes[current.index].state as NavigationState | undefined;
+    }
+    return found;
+  }
+
+  /** The route (found anywhere in the tree) and the navigator state that holds it. */
+  function routeOf(state: NavigationState, name: string): { source: string; target: string } | undefined {
+    for (const route of state.routes) {
+      if (route.name === name) return { source: route.key, target: state.key };
+      const inner = route.state ? routeOf(route.state as NavigationState, name) : undefined;
+      if (inner) return inner;
+    }
+    return undefined;
+  }
+
+  const CARD_LIST = { childId: 101, amount: 20, invoiceType: 'current', selectLatestAddedCart: true, paymentMethodType: 'card', cardPaymentMethodId: 'pm_1', stackRootScreen: 'AccountScreen' };
+
+  it.each([
+    {
+      road: 'a saved card from the payment methods list goes back to that list, with its new parameters',
+      start: [{ name: 'AccountNavigator', state: stack([{ name: 'AccountScreen' }]) }, { name: 'PayScreen', params: { childId: 101 } }, { name: 'PaymentMethodsListScreen', params: { childId: 101, recurring: true } }, { name: 'AddCardScreen' }],
+      from: 'PaymentMethodsListScreen',
+      to: ['PaymentMethodsListScreen', CARD_LIST] as const,
+      after: [[{ name: TAB_NAVIGATOR }, { name: 'AccountNavigator' }, { name: 'PayScreen', params: { childId: 101 } }, { name: 'PaymentMethodsListScreen', params: CARD_LIST }]],
+    },
+    {
+      road: 'a saved card from the wallet goes back to the wallet',
+      start: [{ name: 'SettingsNavigator', state: stack([{ name: 'SettingsScreen' }, { name: 'WalletPaymentTypesScreen' }, { name: 'WalletScreen' }]) }, { name: 'AddCardScreen' }],
+      from: 'WalletScreen',
+      to: ['WalletScreen'] as const,
+      after: [[{ name: TAB_NAVIGATOR }, { name: 'SettingsNavigator' }], [{ name: 'SettingsScreen' }, { name: 'WalletPaymentTypesScreen' }, { name: 'WalletScreen' }]],
+    },
+    {
+      road: "a credit note's invoice link goes back to the invoice it was opened from",
+      start: [{ name: 'AccountNavigator', state: stack([{ name: 'AccountScreen' }, { name: 'InvoiceDetailsScreen', params: { id: 7 } }, { name: 'CreditNoteDetailsScreen', params: { id: 3 } }]) }],
+      from: 'CreditNoteDetailsScreen',
+      to: ['InvoiceDetailsScreen', { id: 7 }] as const,
+      after: [[{ name: TAB_NAVIGATOR }, { name: 'AccountNavigator' }], [{ name: 'AccountScreen' }, { name: 'InvoiceDetailsScreen', params: { id: 7 } }]],
+    },
+    {
+      road: "an invoice's \"Credit note issued\" link goes back to the credit note it was opened from",
+      start: [{ name: 'AccountNavigator', state: stack([{ name: 'AccountScreen' }, { name: 'CreditNoteDetailsScreen', params: { id: 3 } }, { name: 'InvoiceDetailsScreen', params: { id: 7 } }]) }],
+      from: 'InvoiceDetailsScreen',
+      to: ['CreditNoteDetailsScreen', { id: 3 }] as const,
+      after: [[{ name: TAB_NAVIGATOR }, { name: 'AccountNavigator' }], [{ name: 'AccountScreen' }, { name: 'CreditNoteDetailsScreen', params: { id: 3 } }]],
+    },
+    {
+      road: "a credit note's invoice link opened from the invoices list opens the invoice above the credit note",
+      start: [{ name: 'AccountNavigator', state: stack([{ name: 'AccountScreen' }, { name: 'InvoicesScreen' }, { name: 'CreditNoteDetailsScreen', params: { id: 3 } }]) }],
+      from: 'CreditNoteDetailsScreen',
+      to: ['InvoiceDetailsScreen', { id: 7 }] as const,
+      after: [
+        [{ name: TAB_NAVIGATOR }, { name: 'AccountNavigator' }],
+        [{ name: 'AccountScreen' }, { name: 'InvoicesScreen' }, { name: 'CreditNoteDetailsScreen', params: { id: 3 } }, { name: 'InvoiceDetailsScreen', params: { id: 7 } }],
+      ],
+    },
+    {
+      road: 'the wallet reached again from the recurring payments goes back to it',
+      start: [{ name: 'SettingsNavigator', state: stack([{ name: 'SettingsScreen' }, { name: 'WalletPaymentTypesScreen' }, { name: 'WalletScreen' }, { name: 'BacsScreen' }, { name: 'ChildListRecurringPaymentScreen' }]) }],
+      from: 'ChildListRecurringPaymentScreen',
+      to: ['WalletPaymentTypesScreen'] as const,
+      after: [[{ name: TAB_NAVIGATOR }, { name: 'SettingsNavigator' }], [{ name: 'SettingsScreen' }, { name: 'WalletPaymentTypesScreen' }]],
+    },
+  ])('$road', async ({ start, from, to, after }) => {
+    const ref = await renderTree();
+    await act(async () => ref.resetRoot(signedIn(start)));
+    const origin = routeOf(ref.getRootState() as NavigationState, from)!;
+    await act(async () => ref.dispatch({ ...CommonActions.navigate(to[0], to[1]), ...origin }));
+    expect(stacks(ref)).toEqual(after);
+  });
+
+  it('still pushes a second methods list that the pay screen asks for with a push', async () => {
+    const ref = await renderTree();
+    await act(async () => ref.resetRoot(signedIn([{ name: 'PaymentMethodsListScreen' }, { name: 'PayScreen', params: { childId: 101 } }])));
+    const origin = routeOf(ref.getRootState() as NavigationState, 'PayScreen')!;
+    await act(async () => ref.dispatch({ ...StackActions.push('PaymentMethodsListScreen', { childId: 101 }), ...origin }));
+    expect(stacks(ref)[0].map((route) => route.name)).toEqual([TAB_NAVIGATOR, 'PaymentMethodsListScreen', 'PayScreen', 'PaymentMethodsListScreen']);
   });
 });
 

@@ -18,6 +18,7 @@ import {
 } from './featureStacks';
 import HeaderRight from './HeaderRight';
 import type { ParamList } from './params';
+import { BILLING_ROUTES_OF_SIGNED_IN_STACK, returningRouter } from './returningRouter';
 import { noHeader, type OptionsArgs } from './routeOptions';
 import { routesOf, TAB_NAVIGATOR } from './routes';
 import { screenOptionsDefault } from './screenOptions';
@@ -63,6 +64,11 @@ function stackScreenOptions({ navigation }: OptionsArgs): StackNavigationOptions
   };
 }
 
+// The pay flow's screens, although drawn in this stack, return to a copy below
+// rather than pushing a second one (the pay screen pushes its methods list on
+// purpose, with a push of its own).
+const returnToBillingRoute = returningRouter((name) => BILLING_ROUTES_OF_SIGNED_IN_STACK.has(name));
+
 export type AuthenticatedStackProps = {
   /** The drawer screen's navigation object. */
   navigation?: unknown;
@@ -70,7 +76,7 @@ export type AuthenticatedStackProps = {
 
 export function AuthenticatedStack(_props: AuthenticatedStackProps) {
   return (
-    <Stack.Navigator initialRouteName={TAB_NAVIGATOR} screenOptions={stackScreenOptions}>
+    <Stack.Navigator initialRouteName={TAB_NAVIGATOR} screenOptions={stackScreenOptions} UNSTABLE_router={returnToBillingRoute}>
       <Stack.Screen name={TAB_NAVIGATOR} component={AuthenticatedTabBarNavigator} options={tabRootOptions} />
       {stackScreens(Stack, routesOf('AuthenticatedStack'))}
       {FEATURE_STACK_ROUTES.map(({ name, component }) => (

@@ -8,6 +8,7 @@ import { NavigationIconButton } from '@/components/NavigationIconButton';
 
 import type { ParamList } from './params';
 import type { OptionsArgs } from './routeOptions';
+import { returningRouter } from './returningRouter';
 import { initialRouteOf, routesOf, type FeatureNavigatorName } from './routes';
 import { screenOptionsDefault } from './screenOptions';
 import { stackScreens } from './stackRoutes';
@@ -22,11 +23,16 @@ function featureScreenOptions({ navigation }: OptionsArgs): StackNavigationOptio
   };
 }
 
+// The billing stacks hold at most one copy of each screen.
+const RETURNING_STACKS: readonly FeatureNavigatorName[] = ['AccountNavigator', 'SettingsNavigator'];
+const returnToStackRoute = returningRouter();
+
 function createFeatureStack(name: FeatureNavigatorName): ComponentType {
   const Stack = createStackNavigator<ParamList>();
+  const router = RETURNING_STACKS.includes(name) ? returnToStackRoute : undefined;
   function FeatureStackNavigator() {
     return (
-      <Stack.Navigator initialRouteName={initialRouteOf(name)} screenOptions={featureScreenOptions}>
+      <Stack.Navigator initialRouteName={initialRouteOf(name)} screenOptions={featureScreenOptions} UNSTABLE_router={router}>
         {stackScreens(Stack, routesOf(name))}
       </Stack.Navigator>
     );

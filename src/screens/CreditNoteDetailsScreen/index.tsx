@@ -1,5 +1,6 @@
 // One credit note with the invoice it credits; its invoice number leads to
-// that invoice (back to it when the credit note was opened from there).
+// that invoice (the account stack returns to it when the credit note was
+// opened from there).
 import { useNavigation } from '@react-navigation/native';
 
 import { Amount, BaseDetailsContainer, DashedLineSecondary, DocumentNumber, DocumentPage, DocumentPageFallback, PrimaryBaseText, RefreshControl, SecondaryBaseText, SolidLine, TotalPrice } from '@/components';
@@ -52,7 +53,7 @@ export function CreditNoteDetailsScreen({ route }: CreditNoteDetailsScreenProps)
             <SecondaryBaseText>{t('creditNoteDetailsScreen:invoiceNumber')}</SecondaryBaseText>
             <DocumentNumber
               testID="credit-note-invoice-link"
-              onPress={() => navigation.dispatch({ type: 'POP_TO', payload: { name: 'InvoiceDetailsScreen', params: { id: invoice.id } } })}
+              onPress={() => navigation.navigate('InvoiceDetailsScreen', { id: invoice.id })}
             >
               {invoice.number}
             </DocumentNumber>
