@@ -1,15 +1,22 @@
 import { ServerError } from '@/api/envelope';
+import type { AbsenceType } from '@/hooks/childAbsences';
 
 import { isOverlapRefusal } from '../AddAbsenceSummaryScreen';
 import { overlapDates } from '../AddAbsenceSummaryScreen/components/OverlappingAbsencesModal';
+
 import {
   absenceBody,
+  getAbsenceSummaryHeaderTitle,
+  getAddAbsenceHeaderTitle,
+  getEditAbsenceHeaderTitle,
+  getFieldError,
   sameValues,
   validateAbsence,
   withEndDate,
   withStartDate,
   withinRange,
   type AbsenceFormValues,
+  type TouchedFields,
 } from './absenceValues';
 
 const d = (text: string) => new Date(`${text}T00:00:00`);
@@ -88,5 +95,32 @@ describe('overlap refusal and rows', () => {
   it('writes a range, and a single day followed by a space', () => {
     expect(overlapDates({ id: 1, startDate: '2024-05-01', endDate: '2024-05-03' })).toBe('01-05-2024 - 03-05-2024');
     expect(overlapDates({ id: 1, startDate: '2024-05-01', endDate: '2024-05-01' })).toBe('01-05-2024 ');
+  });
+});
+
+describe('header titles', () => {
+  it.each<[string, () => string, string]>([
+    ['add, absence', () => getAddAbsenceHeaderTitle('ABSENCE'), 'Add absence'],
+    ['add, holiday', () => getAddAbsenceHeaderTitle('HOLIDAY'), 'Add holiday'],
+    ['edit, absence', () => getEditAbsenceHeaderTitle('ABSENCE'), 'Edit absence'],
+    ['edit, holiday', () => getEditAbsenceHeaderTitle('HOLIDAY'), 'Edit holiday'],
+    ['summary of a new absence', () => getAbsenceSummaryHeaderTitle('ABSENCE', false), 'Absence summary'],
+    ['summary of an edited absence', () => getAbsenceSummaryHeaderTitle('ABSENCE', true), 'Absence summary'],
+    ['summary of a new holiday', () => getAbsenceSummaryHeaderTitle('HOLIDAY', false), 'Holiday summary'],
+    ['summary of an edited holiday', () => getAbsenceSummaryHeaderTitle('HOLIDAY', true), 'Holiday summary'],
+    ['any other type is a holiday', () => getAddAbsenceHeaderTitle('OTHER' as AbsenceType), 'Add holiday'],
+  ])('%s: %s', (_case, title, expected) => {
+    expect(title()).toBe(expected);
+  });
+});
+
+describe('getFieldError', () => {
+  const errors = { endDate: 'End date is a required field' };
+  it.each<[string, TouchedFields, 'startDate' | 'endDate', string | undefined]>([
+    ['a touched field with an error', { endDate: true }, 'endDate', 'End date is a required field'],
+    ['a field not touched', { startDate: true }, 'endDate', undefined],
+    ['a touched field without an error', { startDate: true, endDate: true }, 'startDate', undefined],
+  ])('%s', (_case, touched, field, expected) => {
+    expect(getFieldError(touched, errors, field)).toBe(expected);
   });
 });

@@ -20,6 +20,13 @@ export const dayText = (date: Date) => dayjs(date).format('YYYY-MM-DD');
 export const rowDateText = (date: Date) => dayjs(date).format('D MMM YYYY');
 
 export type FieldErrors = Partial<Record<'startDate' | 'endDate', string>>;
+/** The fields marked touched: each one once a submit was tried. */
+export type TouchedFields = Partial<Record<keyof AbsenceFormValues, boolean>>;
+
+/** The field's error when the field is marked touched and has one; otherwise none. */
+export function getFieldError(touched: TouchedFields, errors: FieldErrors, field: keyof FieldErrors): string | undefined {
+  return touched[field] ? errors[field] : undefined;
+}
 
 const required = (field: string) => t('formValidation:required', { field: t(`FormLabels:${field}`) });
 
@@ -88,9 +95,9 @@ export function sameValues(a: AbsenceFormValues, b: AbsenceFormValues): boolean 
   return true;
 }
 
-export const addAbsenceTitle = (type: AbsenceType) => (isAbsence(type) ? t('addAbsenceScreen:header') : t('addHolidayScreen:header'));
-export const editAbsenceTitle = (type: AbsenceType) => (isAbsence(type) ? t('editAbsenceScreen:header') : t('editHolidayScreen:header'));
-export function summaryTitle(type: AbsenceType, isEdit?: boolean) {
+export const getAddAbsenceHeaderTitle = (type: AbsenceType) => (isAbsence(type) ? t('addAbsenceScreen:header') : t('addHolidayScreen:header'));
+export const getEditAbsenceHeaderTitle = (type: AbsenceType) => (isAbsence(type) ? t('editAbsenceScreen:header') : t('editHolidayScreen:header'));
+export function getAbsenceSummaryHeaderTitle(type: AbsenceType, isEdit?: boolean) {
   const group = isEdit ? 'editAbsenceSummaryScreen' : 'addAbsenceSummaryScreen';
   return isAbsence(type) ? t(`${group}:absenceHeader`) : t(`${group}:holidayHeader`);
 }

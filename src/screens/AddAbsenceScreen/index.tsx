@@ -9,7 +9,7 @@ import { useChildContext } from '@/hooks/children';
 import { t } from '@/i18n';
 import type { ParamList } from '@/navigation/params';
 
-import { addAbsenceTitle, startOfDay, type AbsenceFormValues } from './absenceValues';
+import { getAddAbsenceHeaderTitle, startOfDay, type AbsenceFormValues } from './absenceValues';
 import { AbsenceForm, type AbsenceFormHandle } from './components/AbsenceForm';
 import { ChildHeader } from './components/ChildHeader';
 import { BUTTON_HEIGHT, BUTTON_WIDTH, styles } from './styles';
@@ -28,7 +28,7 @@ export function AddAbsenceScreen() {
   }));
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: addAbsenceTitle(absenceType) });
+    navigation.setOptions({ title: getAddAbsenceHeaderTitle(absenceType) });
   }, [navigation, absenceType]);
 
   if (!activeChild) return null;

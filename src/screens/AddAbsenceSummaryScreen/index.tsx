@@ -11,7 +11,7 @@ import { useChildContext } from '@/hooks/children';
 import { t } from '@/i18n';
 import type { ParamList } from '@/navigation/params';
 
-import { absenceBody, dayText, isAbsence, sentMessage, summaryButtonTitle, summaryTitle } from '../AddAbsenceScreen/absenceValues';
+import { absenceBody, dayText, isAbsence, sentMessage, summaryButtonTitle, getAbsenceSummaryHeaderTitle } from '../AddAbsenceScreen/absenceValues';
 import { ChildHeader } from '../AddAbsenceScreen/components/ChildHeader';
 import { BUTTON_HEIGHT, BUTTON_WIDTH, styles as frame } from '../AddAbsenceScreen/styles';
 import { OverlappingAbsencesModal } from './components/OverlappingAbsencesModal';
@@ -48,7 +48,7 @@ export function AddAbsenceSummaryScreen() {
   });
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: summaryTitle(absenceType, isEdit) });
+    navigation.setOptions({ title: getAbsenceSummaryHeaderTitle(absenceType, isEdit) });
   }, [navigation, absenceType, isEdit]);
 
   if (!activeChild || typeof childId !== 'number') return null;

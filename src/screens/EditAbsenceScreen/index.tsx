@@ -11,7 +11,7 @@ import { useChildContext } from '@/hooks/children';
 import { t } from '@/i18n';
 import type { ParamList } from '@/navigation/params';
 
-import { editAbsenceTitle } from '../AddAbsenceScreen/absenceValues';
+import { getEditAbsenceHeaderTitle } from '../AddAbsenceScreen/absenceValues';
 import { AbsenceForm, type AbsenceFormHandle } from '../AddAbsenceScreen/components/AbsenceForm';
 import { ChildHeader } from '../AddAbsenceScreen/components/ChildHeader';
 import { BUTTON_HEIGHT, BUTTON_WIDTH, styles } from '../AddAbsenceScreen/styles';
@@ -28,7 +28,7 @@ export function EditAbsenceScreen() {
   const initialValues = useMemo(() => (childAbsence ? editInitialValues(childAbsence) : undefined), [childAbsence]);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: editAbsenceTitle(absenceType) });
+    navigation.setOptions({ title: getEditAbsenceHeaderTitle(absenceType) });
   }, [navigation, absenceType]);
 
   if (!activeChild || !initialValues) return null;
