@@ -11,3 +11,19 @@ export const DELETE_INJURED = 'deleteInjured';
 export const CREATE_MESSAGE = 'createMessage';
 export const EXTRA_SESSION = 'parentRequestExtraSession';
 export const CREATE_COMMENT = 'createComment';
+
+/** The twelve push types together, under the names of their constants. */
+export const notificationsConstants = Object.freeze({
+  NEW_DIARY,
+  NEW_FORMATIVE_REPORT,
+  NEW_GOLDEN_MOMENT,
+  NEW_INVOICE,
+  OVERDUE_INVOICE,
+  NEW_NEWSLETTER,
+  SIGN_SIGNATURE,
+  DELETE_SIGNATURE,
+  DELETE_INJURED,
+  CREATE_MESSAGE,
+  EXTRA_SESSION,
+  CREATE_COMMENT,
+});

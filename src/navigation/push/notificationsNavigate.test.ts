@@ -5,7 +5,7 @@ import type { Child } from '@/core/types/child';
 import { navigateToRoute, navigationRef } from '@/navigation/navigationRef';
 
 import { getHeaderTitle, notificationsNavigate } from './notificationsNavigate';
-import * as types from './notificationTypes';
+import { notificationsConstants as types } from './notificationTypes';
 import type { PushPayload } from './types';
 
 jest.mock('@/navigation/navigationRef', () => {
@@ -29,6 +29,23 @@ const snackbarMock = jest.mocked(showAccidentRemovedSnackbar);
 const child = { id: 12, firstName: 'Mia', nursery: { name: 'Little Acorns Nursery' } } as unknown as Child;
 
 beforeEach(() => jest.clearAllMocks());
+
+it('holds the twelve push types together under their constants', () => {
+  expect(types).toEqual({
+    NEW_DIARY: 'createNewDiary',
+    NEW_FORMATIVE_REPORT: 'createFormativeReport',
+    NEW_GOLDEN_MOMENT: 'createChildObservation',
+    NEW_INVOICE: 'createInvoice',
+    OVERDUE_INVOICE: 'overdueInvoice',
+    NEW_NEWSLETTER: 'createNewsletter',
+    SIGN_SIGNATURE: 'signSignature',
+    DELETE_SIGNATURE: 'deleteSignature',
+    DELETE_INJURED: 'deleteInjured',
+    CREATE_MESSAGE: 'createMessage',
+    EXTRA_SESSION: 'parentRequestExtraSession',
+    CREATE_COMMENT: 'createComment',
+  });
+});
 
 describe('notificationsNavigate on default routes, by type', () => {
   it.each<[string, PushPayload, object | undefined]>([
