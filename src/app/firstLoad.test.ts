@@ -69,7 +69,6 @@ describe('the first load of a signed-out start', () => {
     'redux-saga',
     '@reduxjs/toolkit',
     'react-hook-form',
-    'yup',
     'expo-image',
     '@velmora/sync',
     '@apollo/client',
@@ -80,6 +79,14 @@ describe('the first load of a signed-out start', () => {
     '@formatjs/intl-pluralrules',
   ])('does not load %s', (name) => {
     expect(firstLoad.packages.has(name)).toBe(false);
+  });
+
+  // The sign-in forms check their field against the schema library's
+  // schemas: it is in the first script, but no import of the start reaches it,
+  // so it runs only once a sign-in screen is drawn.
+  it('reaches yup only through the sign-in screens it requires when first drawn', () => {
+    expect(firstLoad.packages.has('yup')).toBe(true);
+    expect(imported.packages.has('yup')).toBe(false);
   });
 
   // The screens behind the onboarding, and the stack they are drawn in, are

@@ -1,5 +1,6 @@
-// The e-mail step's form: one address field validated as the parent types and
-// on submit; its message shows only once the field was left or a submit tried.
+// The e-mail step's form: one address field validated against `emailSchema`
+// as the parent types and on submit; its message shows only once the field
+// was left or a submit tried.
 import { FormContainer } from '@/components/FormContainer';
 import { PrimaryTextInput } from '@/components/PrimaryTextInput';
 import { useOneFieldForm } from '@/hooks/forms/useOneFieldForm';
@@ -7,7 +8,7 @@ import { t } from '@/i18n';
 
 import { emailError, type EmailFormValues } from './schema';
 
-export { emailError, type EmailFormValues } from './schema';
+export { emailError, emailSchema, type EmailFormValues } from './schema';
 
 export type EmailFormProps = {
   onSubmit: (values: EmailFormValues) => void;

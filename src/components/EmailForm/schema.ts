@@ -1,13 +1,25 @@
+import { object, string, ValidationError, type ObjectSchema } from 'yup';
+
 import { t } from '@/i18n';
 
 export interface EmailFormValues {
   email: string;
 }
 
-// The HTML standard's rule for a valid e-mail address.
-const EMAIL_ADDRESS = /^[a-zA-Z0-9.!#$%&'*+\/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
+const message = t('emailLoginScreen:errors.emailError');
 
-/** The e-mail step's rule: a valid address, exactly as typed; empty gives the same message. */
+/** The e-mail step's rule: a valid address by the schema library's e-mail rule, exactly as typed; empty gives the same message. */
+export const emailSchema: ObjectSchema<EmailFormValues> = object({
+  email: string().strict().email(message).required(message),
+});
+
+/** The message of an address that fails the rule, else undefined. */
 export function emailError(value: string | undefined): string | undefined {
-  return value && EMAIL_ADDRESS.test(value) ? undefined : t('emailLoginScreen:errors.emailError');
+  try {
+    emailSchema.validateSyncAt('email', { email: value ?? '' });
+    return undefined;
+  } catch (error) {
+    if (error instanceof ValidationError) return error.message;
+    throw error;
+  }
 }

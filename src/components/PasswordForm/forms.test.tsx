@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { EmailForm } from '@/components/EmailForm';
-import { PasswordForm } from '@/components/PasswordForm';
+import { EmailForm, emailSchema } from '@/components/EmailForm';
+import { PasswordForm, passwordSchema } from '@/components/PasswordForm';
 import { ServerError } from '@/api/envelope';
 
 const EMAIL_MESSAGE = 'Please enter a valid email address';
@@ -9,6 +9,21 @@ const PASSWORD_MESSAGE = 'Please enter a password';
 const WRONG_PASSWORD = 'Sorry, that’s not the right password';
 
 const pressNext = () => fireEvent.press(screen.getByTestId('primary-button'));
+
+// The schemas the forms check their field against, as other code may use them.
+describe('the sign-in schemas', () => {
+  it.each<[string, () => Promise<unknown>, string | undefined]>([
+    ['an address', () => emailSchema.validate({ email: 'parent@example.com' }), undefined],
+    ['an empty address', () => emailSchema.validate({ email: '' }), EMAIL_MESSAGE],
+    ['a malformed address', () => emailSchema.validate({ email: 'parent@' }), EMAIL_MESSAGE],
+    ['an address with a trailing space', () => emailSchema.validate({ email: 'parent@example.com ' }), EMAIL_MESSAGE],
+    ['a password of one space', () => passwordSchema.validate({ password: ' ' }), undefined],
+    ['an empty password', () => passwordSchema.validate({ password: '' }), PASSWORD_MESSAGE],
+  ])('%s', async (_case, validate, message) => {
+    if (message === undefined) await expect(validate()).resolves.toBeTruthy();
+    else await expect(validate()).rejects.toThrow(message);
+  });
+});
 
 describe('EmailForm', () => {
   it.each(['', 'not-an-address', ' parent@example.com', 'parent@example.com '])(

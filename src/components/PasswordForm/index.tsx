@@ -11,7 +11,7 @@ import { t } from '@/i18n';
 
 import { passwordError, type PasswordFormValues } from './schema';
 
-export { passwordError, type PasswordFormValues } from './schema';
+export { passwordError, passwordSchema, type PasswordFormValues } from './schema';
 
 export type PasswordFormProps = {
   onSubmit: (values: PasswordFormValues) => void;
