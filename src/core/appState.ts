@@ -35,6 +35,16 @@ export function nextForegroundAnswer(
   return { answer: undefined, lastSeen: current };
 }
 
+/** The platform's app state, from its state at the first use; the caller is redrawn on every change the platform reports. */
+export function useAppState(): AppStateStatus {
+  const [state, setState] = useState(() => AppState.currentState);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', setState);
+    return () => subscription.remove();
+  }, []);
+  return state;
+}
+
 /** "active" from a return to the foreground until the app leaves it again. */
 export function useForegroundBackground(): 'active' | undefined {
   const [seen, setSeen] = useState(() => ({

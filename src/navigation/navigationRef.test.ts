@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { back, getActiveRouteName, navigate, navigateToRoute, navigationRef } from './navigationRef';
+import { back, getActiveRouteName, navigate, navigateToAuthenticatedRoute, navigationRef } from './navigationRef';
 
 describe('navigation operations', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -14,7 +14,7 @@ describe('navigation operations', () => {
     expect(() => {
       navigate('AccountNavigator', { screen: 'AccountScreen', params: { paymentIntentId: 'pi_1' } });
       navigate('CommentsScreen', { type: 'observation', objectIds: [1] });
-      navigateToRoute({ name: 'HomeScreen' });
+      navigateToAuthenticatedRoute({ name: 'HomeScreen' });
       back();
     }).not.toThrow();
 
@@ -29,7 +29,7 @@ describe('navigation operations', () => {
     const navigateSpy = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
     const goBackSpy = jest.spyOn(navigationRef, 'goBack').mockImplementation(() => {});
 
-    navigateToRoute({ name: 'NewslettersNavigator', params: { screen: 'NewslettersDetailsScreen', initial: false } });
+    navigateToAuthenticatedRoute({ name: 'NewslettersNavigator', params: { screen: 'NewslettersDetailsScreen', initial: false } });
     navigate('MagicLinkTokenErrorScreen');
     back();
 

@@ -50,7 +50,7 @@ export interface RuntimeRoute {
  * Opens a route whose name and parameters were read at run time (a push or a
  * link); the caller has checked the name against the route table.
  */
-export function navigateToRoute({ name, params }: RuntimeRoute): void {
+export function navigateToAuthenticatedRoute({ name, params }: RuntimeRoute): void {
   if (!navigationRef.isReady()) return;
   byName().navigate(name, params);
 }

@@ -2,7 +2,7 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { onReturnToForeground } from '@/core/appState';
+import { isReturnToForeground, useAppState } from '@/core/appState';
 import { ratingActions, ratingSelectors } from '@/store/rating/ratingSlice';
 
 type RatingRoot = Parameters<typeof ratingSelectors.selectShouldNeverShowRatingPopup>[0];
@@ -21,8 +21,14 @@ export function useAppOpenedCounter(): void {
 
   useEffect(() => {
     if (!neverRef.current) dispatch(ratingActions.setAppOpenedCount());
-    return onReturnToForeground(() => {
-      if (!neverRef.current) dispatch(ratingActions.setAppOpenedCount());
-    });
   }, [dispatch]);
+
+  // The state seen at the previous change tells a return to the foreground.
+  const appState = useAppState();
+  const lastAppState = useRef(appState);
+  useEffect(() => {
+    const returned = isReturnToForeground(lastAppState.current, appState);
+    lastAppState.current = appState;
+    if (returned && !neverRef.current) dispatch(ratingActions.setAppOpenedCount());
+  }, [appState, dispatch]);
 }

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { showAccidentRemovedSnackbar } from '@/components/Snackbar/snackbars';
 import type { Child } from '@/core/types/child';
-import { navigateToRoute, navigationRef } from '@/navigation/navigationRef';
+import { navigateToAuthenticatedRoute, navigationRef } from '@/navigation/navigationRef';
 
 import { getHeaderTitle, notificationsNavigate } from './notificationsNavigate';
 import { notificationsConstants as types } from './notificationTypes';
@@ -11,7 +11,7 @@ import type { PushPayload } from './types';
 jest.mock('@/navigation/navigationRef', () => {
   const listeners = new Set<() => void>();
   return {
-    navigateToRoute: jest.fn(),
+    navigateToAuthenticatedRoute: jest.fn(),
     navigationRef: {
       addListener: (_event: string, listener: () => void) => {
         listeners.add(listener);
@@ -23,7 +23,7 @@ jest.mock('@/navigation/navigationRef', () => {
 });
 jest.mock('@/components/Snackbar/snackbars', () => ({ showAccidentRemovedSnackbar: jest.fn() }));
 
-const navigateMock = jest.mocked(navigateToRoute);
+const navigateMock = jest.mocked(navigateToAuthenticatedRoute);
 const snackbarMock = jest.mocked(showAccidentRemovedSnackbar);
 
 const child = { id: 12, firstName: 'Mia', nursery: { name: 'Little Acorns Nursery' } } as unknown as Child;

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { showAccidentRemovedSnackbar } from '@/components/Snackbar/snackbars';
 import type { Child } from '@/core/types/child';
 import { t } from '@/i18n';
-import { navigateToRoute, navigationRef } from '@/navigation/navigationRef';
+import { navigateToAuthenticatedRoute, navigationRef } from '@/navigation/navigationRef';
 import { findScreen, initialRouteOf, SCREENS, type FeatureNavigatorName } from '@/navigation/routes';
 
 import { CREATE_COMMENT, CREATE_MESSAGE, DELETE_INJURED, DELETE_SIGNATURE } from './notificationTypes';
@@ -37,7 +37,7 @@ const FIRST_STEP_WAIT_MS = 150;
 /** Opens `screen` inside the feature stack `stack`, keeping the stack's first screen beneath it. */
 function openInStack(stack: string, screen: string, params?: object) {
   const open = () =>
-    navigateToRoute({
+    navigateToAuthenticatedRoute({
       name: stack,
       params: params === undefined ? { screen, initial: false } : { screen, params, initial: false },
     });
@@ -59,7 +59,7 @@ function openInStack(stack: string, screen: string, params?: object) {
   };
   const unsubscribe = navigationRef.addListener('state', () => setTimeout(openOnce, 0));
   setTimeout(openOnce, FIRST_STEP_WAIT_MS);
-  navigateToRoute({ name: stack, params: { screen: first } });
+  navigateToAuthenticatedRoute({ name: stack, params: { screen: first } });
 }
 
 export function handleAccidentsNotificationNavigation(payload: PushPayload, screenName: string, child?: Child | null) {
@@ -114,13 +114,13 @@ export function handleDefaultNotificationNavigation(payload: PushPayload, screen
   // A tab is opened through the tab bar, so that it is reached from any screen
   // of the signed-in stack and not only while the tab bar is in front.
   if (tabNavigator) {
-    navigateToRoute({
+    navigateToAuthenticatedRoute({
       name: tabNavigator,
       params: params === undefined ? { screen: screenName } : { screen: screenName, params },
     });
     return;
   }
-  navigateToRoute({ name: screenName, params });
+  navigateToAuthenticatedRoute({ name: screenName, params });
 }
 
 /** Opens the screen a push names, or does nothing when it names none that a push may open. */

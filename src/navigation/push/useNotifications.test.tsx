@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { queryClient } from '@/core/queryClient';
 import type { Child } from '@/core/types/child';
-import { navigateToRoute } from '@/navigation/navigationRef';
+import { navigateToAuthenticatedRoute } from '@/navigation/navigationRef';
 import * as analytics from '@/platform/analytics';
 import crashReporting from '@/platform/crashReporting';
 import { createFakeLocalNotifications, type FakeLocalNotifications } from '@/platform/localNotifications/fake';
@@ -35,7 +35,7 @@ jest.mock('@/navigation/navigationRef', () => ({
       return () => mockNav.listeners.delete(listener);
     },
   },
-  navigateToRoute: jest.fn(),
+  navigateToAuthenticatedRoute: jest.fn(),
 }));
 
 // The children hooks over a small store that the tests change.
@@ -82,7 +82,7 @@ jest.mock('@/hooks/children', () => {
 const MIA = { id: 101, firstName: 'Mia', nursery: { name: 'Little Acorns Nursery' } } as unknown as Child;
 const LEO = { id: 102, firstName: 'Leo', nursery: { name: 'Riverside Day Nursery' } } as unknown as Child;
 
-const navigateMock = jest.mocked(navigateToRoute);
+const navigateMock = jest.mocked(navigateToAuthenticatedRoute);
 let invalidate: jest.SpyInstance;
 let logEvent: jest.SpyInstance;
 let capture: jest.SpyInstance;
