@@ -14,7 +14,7 @@ import type { ParamList } from '@/navigation/params';
 import { MAX_RANGE_DAYS, type AbsenceFormValues } from '../../absenceValues';
 import { AbsenceDatePickers } from '../AbsenceDatePickers';
 import { AbsenceDateRows } from '../AbsenceDateRows';
-import { AbsenceReasonRow } from '../AbsenceReasonRow';
+import { AbsenceReason } from '../AbsenceReason';
 import { DateRowItem } from '../DateRowItem';
 import { styles } from './styles';
 import { useAbsenceFormState } from './useAbsenceFormState';
@@ -75,8 +75,8 @@ export const AbsenceForm = forwardRef<AbsenceFormHandle, AbsenceFormProps>(funct
       />
       <AbsenceDateRows values={values} errors={errors} onStartPress={() => setStartPicker(true)} onEndPress={() => setEndPicker(true)} />
       {absenceType === 'ABSENCE' ? (
-        <AbsenceReasonRow
-          reasonName={reasonName}
+        <AbsenceReason
+          selectedReason={reasonName}
           onPress={() =>
             navigation.navigate('AbsenceReasonScreen', {
               selectedReason: values.reasonId,

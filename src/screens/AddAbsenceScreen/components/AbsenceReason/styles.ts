@@ -8,5 +8,6 @@ export const styles = StyleSheet.create({
   rowTitle: { color: colors.grey, marginBottom: responsivePercentageWidth(1) },
   rowValue: { color: colors.textGrey },
   placeholder: { color: colors.grey },
+  errorText: { color: colors.errorRed, marginTop: responsivePercentageWidth(1) },
   reasonLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: responsivePercentageWidth(2) },
 });
