@@ -11,6 +11,24 @@ import { onContactNurseryButtonPress } from '@/utils/contactSheet';
 
 import { ALL_ABOUT_ME_GLYPH_SIZE, ROOM_GLYPH_SIZE, styles } from './styles';
 
+/** The room card's glyph on a disc in the background colour. */
+export function RoomIcon() {
+  return (
+    <View style={styles.IconDisc}>
+      <Icon name="occupancy" size={ROOM_GLYPH_SIZE} color={colors.tertiaryGradient[0]} />
+    </View>
+  );
+}
+
+/** The All-about-me card's glyph on the same disc. */
+export function AllAboutMeIcon() {
+  return (
+    <View style={styles.IconDisc}>
+      <Icon name="group-7" size={ALL_ABOUT_ME_GLYPH_SIZE} color={colors.secondaryGradient[0]} />
+    </View>
+  );
+}
+
 export type HomeCardsProps = {
   child: Child;
   onKeyPeoplePress: () => void;
@@ -38,9 +56,7 @@ export function HomeCards({ child, onKeyPeoplePress, onAllAboutMePress }: HomeCa
         <View style={styles.RightColumn}>
           <Card testID="home-room-card" style={[styles.Card, styles.HalfWidthWidthCardRight]}>
             <LinearBackground colors={colors.tertiaryGradient} style={styles.LinearBackground} />
-            <View style={styles.IconDisc}>
-              <Icon name="occupancy" size={ROOM_GLYPH_SIZE} color={colors.tertiaryGradient[0]} />
-            </View>
+            <RoomIcon />
             <View style={styles.RoomDetailsContainer}>
               <GillSansText style={styles.RoomNameLabel}>{t('homeScreen:room')}</GillSansText>
               <GillSansSemiBoldText style={styles.RoomName}>{child.nurseryClass?.name ?? ''}</GillSansSemiBoldText>
@@ -52,9 +68,7 @@ export function HomeCards({ child, onKeyPeoplePress, onAllAboutMePress }: HomeCa
             onPress={onAllAboutMePress}
           >
             <LinearBackground colors={colors.secondaryGradient} style={styles.LinearBackground} />
-            <View style={styles.IconDisc}>
-              <Icon name="group-7" size={ALL_ABOUT_ME_GLYPH_SIZE} color={colors.secondaryGradient[0]} />
-            </View>
+            <AllAboutMeIcon />
             <View style={styles.RoomDetailsContainer}>
               <GillSansSemiBoldText style={styles.RoomName}>{t('homeScreen:allAboutMe')}</GillSansSemiBoldText>
             </View>
