@@ -20,3 +20,4 @@ export {
   NewsletterListEmptyComponent,
   type NewsletterListEmptyComponentProps,
 } from './components/NewsletterListEmptyComponent';
+export { ContainerTouchable, TextContainer, type ContainerTouchableProps } from './components/RowParts';

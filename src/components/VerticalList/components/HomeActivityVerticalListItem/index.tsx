@@ -2,7 +2,6 @@
 // without the token), the title, up to two tags, the age range and the time.
 import { Image, View } from 'react-native';
 
-import { TouchableCard } from '@/components/Card';
 import { Icon } from '@/components/Icon';
 import { colors, useFontScaleContext } from '@/components/theme';
 import { FontSize12Text, FontSize14Text, FontSize16TextBold } from '@/components/Typography';
@@ -10,6 +9,7 @@ import i18n, { t } from '@/i18n';
 import { durationInMinutes } from '@/utils/format';
 
 import { rowStyles } from '../rowStyles';
+import { ContainerTouchable, TextContainer } from '../RowParts';
 import { GLYPH_SIZE, META_GLYPH_SIZE, styles } from './styles';
 
 /**
@@ -54,12 +54,7 @@ export function HomeActivityVerticalListItem({
     .slice(0, fontScale > 1 ? 1 : 2);
   const minutes = durationInMinutes(duration);
   return (
-    <TouchableCard
-      testID="homeActivity-vertical-list-item-touchable"
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[rowStyles.card, { height: containerHeight }]}
-    >
+    <ContainerTouchable testID="homeActivity-vertical-list-item-touchable" accessibilityRole="button" onPress={onPress} height={containerHeight}>
       <View style={styles.picture}>
         {image ? (
           <Image testID="home-activity-picture" source={{ uri: image }} resizeMode="cover" style={rowStyles.picture} />
@@ -67,7 +62,7 @@ export function HomeActivityVerticalListItem({
           <Icon name="home-activities" size={GLYPH_SIZE} color={colors.lightGrey} />
         )}
       </View>
-      <View style={[rowStyles.body, rowStyles.spread]}>
+      <TextContainer style={rowStyles.spread}>
         <FontSize16TextBold numberOfLines={1} style={rowStyles.title}>
           {title ?? ''}
         </FontSize16TextBold>
@@ -96,8 +91,8 @@ export function HomeActivityVerticalListItem({
             </>
           ) : null}
         </View>
-      </View>
-    </TouchableCard>
+      </TextContainer>
+    </ContainerTouchable>
   );
 }
 

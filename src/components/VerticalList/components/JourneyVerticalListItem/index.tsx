@@ -13,6 +13,7 @@ import { colors, useFontScaleContext } from '@/components/theme';
 import { Touchable } from '@/components/Touchable';
 
 import { rowStyles } from '../rowStyles';
+import { TextContainer } from '../RowParts';
 import { RowPicture } from '../RowPicture';
 import { AVATAR_SIZE, PLAY_ICON_SIZE, styles } from './styles';
 
@@ -39,12 +40,12 @@ export function JourneyVerticalListItem(props: JourneyVerticalListItemProps) {
             <Icon testID="journey-item-play" name="play" size={PLAY_ICON_SIZE} color={colors.white} style={styles.play} />
           ) : null}
         </View>
-        <View style={rowStyles.body}>
+        <TextContainer>
           <VerticalItemTitle titleColor={titleColor} numberOfLines={1}>
             {dateLabel}
           </VerticalItemTitle>
           <Description numberOfLines={fontScale > 1 ? 1 : 2}>{description ?? ''}</Description>
-        </View>
+        </TextContainer>
       </Touchable>
       <JourneyItemCounters {...props} style={styles.counters} />
     </Card>

@@ -1,14 +1,13 @@
 // One row of the newsletters list: the first picture (or a newspaper glyph) on
 // the primary gradient, the title, the date and the nursery's name.
-import { View } from 'react-native';
 
-import { TouchableCard } from '@/components/Card';
 import { Icon } from '@/components/Icon';
 import { LinearBackground } from '@/components/LinearBackground';
 import { colors } from '@/components/theme/colors';
 import { FontSize16TextBold, FontSize14Text } from '@/components/Typography';
 
 import { rowStyles } from '../rowStyles';
+import { ContainerTouchable, TextContainer } from '../RowParts';
 import { RowPicture } from '../RowPicture';
 import { GLYPH_SIZE, styles } from './styles';
 
@@ -30,11 +29,7 @@ export function NewsletterVerticalListItem({
   nurseryName,
 }: NewsletterVerticalListItemProps) {
   return (
-    <TouchableCard
-      testID="newsletter-vertical-list-item-touchable"
-      onPress={onPress}
-      style={[rowStyles.card, { height: containerHeight }]}
-    >
+    <ContainerTouchable testID="newsletter-vertical-list-item-touchable" onPress={onPress} height={containerHeight}>
       <LinearBackground colors={colors.primaryGradient} style={rowStyles.thumbnail}>
         {image ? (
           <RowPicture url={image} />
@@ -42,7 +37,7 @@ export function NewsletterVerticalListItem({
           <Icon name="newspapper" size={GLYPH_SIZE} color={colors.white} />
         )}
       </LinearBackground>
-      <View style={rowStyles.body}>
+      <TextContainer>
         <FontSize16TextBold numberOfLines={1} style={rowStyles.title}>
           {title}
         </FontSize16TextBold>
@@ -50,8 +45,8 @@ export function NewsletterVerticalListItem({
         <FontSize14Text numberOfLines={1} style={[rowStyles.grey, styles.nursery]}>
           {nurseryName}
         </FontSize14Text>
-      </View>
-    </TouchableCard>
+      </TextContainer>
+    </ContainerTouchable>
   );
 }
 
