@@ -18,4 +18,10 @@ describe('the app store', () => {
     expect(_persist).toEqual({ version: 1, rehydrated: true });
     jest.clearAllTimers();
   });
+
+  it('hands itself to the REST client once it exists', () => {
+    const { store } = require('./index') as typeof import('./index');
+    const { getStore } = require('@/api/store') as typeof import('@/api/store');
+    expect(getStore()).toBe(store);
+  });
 });

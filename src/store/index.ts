@@ -1,5 +1,6 @@
 import { persistStore } from 'redux-persist';
 
+import { injectStore } from '@/api/store';
 import { authService } from '@/core/auth';
 
 import { configureAppStore } from './configureAppStore';
@@ -11,6 +12,7 @@ const app = configureAppStore(createSecureStorage());
 
 /** The one state store of the app. */
 export const store = app.store;
+injectStore(store);
 
 /** Persistence controller of `store`, for the persistence gate of the root. */
 export const persistor = persistStore(store);
