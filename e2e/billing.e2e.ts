@@ -116,6 +116,25 @@ test('the account tab leads to a filtered invoice list, an invoice and its credi
   await context.close();
 });
 
+test("a credit note opened from the list, its invoice above it, and the invoice's credit-note link back to the same credit note", async () => {
+  const { page, context, pageErrors } = await openPage(browser());
+  await signIn(page, 101);
+  await openAccount(page);
+  await visibleText(visible(page, 'account-invoices-row'), 'See all').click({ timeout: 20000 });
+  await visible(page, 'filter-button').waitFor({ timeout: 10000 });
+  await page.getByTestId('invoice-list-item').filter({ hasText: 'CN-201' }).filter({ visible: true }).click({ timeout: 10000 });
+  await visible(page, 'credit-note-invoice-link').click({ timeout: 10000 });
+  await visible(page, 'invoice-credit-note-link').click({ timeout: 10000 });
+  await visible(page, 'credit-note-invoice-link').waitFor({ timeout: 10000 });
+
+  // The link returned to the credit note (closing the invoice): back is the list.
+  await visible(page, 'navigation-icon-button').click();
+  await visible(page, 'filter-button').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('invoice-credit-note-link').filter({ visible: true }).count(), 0);
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
 test('the closed sheets the balance tiles keep ready do not stand in front of the tiles', async () => {
   const { page, context, pageErrors } = await openPage(browser());
   await signIn(page, 101);

@@ -109,6 +109,32 @@ async function payWithNewCard(page: Page, number: string, last4: string) {
   await visibleText(visible(page, 'pay-screen'), `•••• ${last4}`).waitFor({ timeout: 20000 });
 }
 
+test('a card saved from the methods list returns to that one list, with the pay screen beneath it', async () => {
+  const { page, context, pageErrors } = await openPage(browser());
+  await signIn(page, 101);
+  await openAccount(page);
+  await visibleText(visible(page, 'balance-tile-101'), 'Make payment').click({ timeout: 20000 });
+  await visible(page, 'pay-screen').waitFor({ timeout: 20000 });
+  await visible(page, 'payment-method-row').click();
+  await visible(page, 'payment-methods-list').waitFor({ timeout: 20000 });
+  await visibleText(page, 'Add card').click();
+  await visible(page, 'add-card-screen').waitFor({ timeout: 20000 });
+  await page.getByLabel('Card number').filter({ visible: true }).fill('5555 5555 5555 4444');
+  await page.getByLabel('Expiry date').filter({ visible: true }).fill('12/34');
+  await page.getByLabel('CVC').filter({ visible: true }).fill('123');
+  await visibleText(visible(page, 'add-card-screen'), 'Save').click();
+  await page.getByTestId(/^payment-method-pm_/).filter({ hasText: '•••• 4444' }).filter({ visible: true }).first().waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('add-card-screen').filter({ visible: true }).count(), 0);
+
+  // Back from the list is the pay screen: no add-card screen and no second list lie between.
+  await page.getByTestId('navigation-icon-button').filter({ visible: true }).first().click();
+  await visible(page, 'pay-screen').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('payment-methods-list').filter({ visible: true }).count(), 0);
+  assert.equal(await page.getByTestId('add-card-screen').filter({ visible: true }).count(), 0);
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
 test('an overdue invoice paid by a new card that asks for authentication, completed on the bank page', async () => {
   const { page, context, pageErrors } = await openPage(browser());
   await signIn(page, 101);
