@@ -133,6 +133,41 @@ describe('a parent datastore against the fake messaging service', () => {
     seen.stop();
   });
 
+  it('sends messages queued offline once each, in the order they were written', async () => {
+    const seen = record(datastore.messenger.findMessages({ channelID: MIA }));
+    await eventually(() => seen.last?.length === 20);
+    fake.reachability.set(false);
+    const first = datastore.messenger.saveMessage({ id: MIA }, 'First from the train');
+    const second = datastore.messenger.saveMessage({ id: MIA }, 'Second from the train');
+    await eventually(() => seen.last[1]?.content === 'First from the train' && seen.last[0]?.content === 'Second from the train');
+    expect(operations).not.toContain('CreateMessage');
+    fake.reachability.set(true);
+    await Promise.all([first, second]);
+    const stored = fake.state.messaging.messages.filter((m) => m.content.endsWith('from the train')).map((m) => m.content);
+    expect(stored).toEqual(['First from the train', 'Second from the train']);
+    expect(operations.filter((name) => name === 'CreateMessage')).toHaveLength(2);
+    await eventually(() => seen.last[0]?._version === 1 && seen.last[1]?._version === 1);
+    expect(seen.last.filter((m) => String(m.content).endsWith('from the train'))).toHaveLength(2);
+    seen.stop();
+  });
+
+  it.each([
+    ['an error answer', () => failing.add('CreateMessage')],
+    ['a 500 on every try', () => Promise.all(Array.from({ length: 6 }, () => fake.control('/next-failure', { status: 500, match: 'graphql' })))],
+  ])('takes a send that fails on %s out of the list and rejects it', async (_case, fail) => {
+    const seen = record(datastore.messenger.findMessages({ channelID: MIA }));
+    await eventually(() => seen.last?.length === 20);
+    const newest = seen.last[0].id;
+    await fail();
+    const sending = datastore.messenger.saveMessage({ id: MIA }, 'This one fails');
+    await eventually(() => seen.last[0]?.content === 'This one fails');
+    await expect(sending).rejects.toBeTruthy();
+    await eventually(() => seen.last[0]?.id === newest);
+    expect(seen.last.some((m) => m.content === 'This one fails')).toBe(false);
+    expect(fake.state.messaging.messages.some((m) => m.content === 'This one fails')).toBe(false);
+    seen.stop();
+  }, 20000);
+
   it('ends findChannel when the parent leaves the channel and drops its cached messages', async () => {
     const channel = record(datastore.messenger.findChannel(MIA));
     const messages = record(datastore.messenger.findMessages({ channelID: MIA }));

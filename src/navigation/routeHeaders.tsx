@@ -8,6 +8,8 @@ import { responsivePercentageWidth } from '@/utils/responsive';
 
 import { cancelButton, MessagingDetailsHeader, modal, PinkIconButton, readParam, type OptionsArgs } from './routeOptions';
 
+const CHAT_CARD = { flex: 1, overflow: 'hidden' } as const;
+
 const NEW_OBSERVATION_BUTTON_SIZE = responsivePercentageWidth(7.2);
 const NEW_OBSERVATION_ICON_SIZE = responsivePercentageWidth(4.2);
 
@@ -43,5 +45,8 @@ export function messagingDetailsOptions({ route }: OptionsArgs): StackNavigation
     // The page title in the browser; the header itself draws the child.
     title: t('messagingListScreen:header'),
     headerTitle: () => <MessagingDetailsHeader childId={typeof childId === 'number' ? childId : undefined} />,
+    // The chat scrolls inside its own list: its card is exactly the window's
+    // height, never a page that grows with the history (the browser's default).
+    cardStyle: CHAT_CARD,
   };
 }

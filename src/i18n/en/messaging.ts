@@ -10,6 +10,7 @@ export const messagingTexts = {
   },
   messagingDetailsScreen: {
     inputPlaceholder: 'Type a message',
+    sending: 'Sending…',
     maxCharactersError: 'Your message is {{ characters }} characters too long.',
     bannerTip: 'Messages to this chat are sent to the whole nursery and contacts for {{childName}} with parental responsibility.',
     bannerTipButton: 'Hide',

@@ -15,6 +15,17 @@ export interface ChatMessage {
   content?: string | null;
   author?: ChatAuthor | null;
   authorID?: string | null;
+  _version?: number | null;
+  _lastChangedAt?: number | null;
+}
+
+/**
+ * A message the service has not confirmed yet: the device's own copy, shown
+ * at once while the send is queued or under way. Every stored record has a
+ * version of at least 1 and a change time.
+ */
+export function isUnconfirmed(message: ChatMessage): boolean {
+  return message._version === 0 && message._lastChangedAt == null;
 }
 
 /** "Today", "Yesterday" or the date as "DD MMM YYYY", in local time. */

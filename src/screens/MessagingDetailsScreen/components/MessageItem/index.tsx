@@ -3,13 +3,14 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { FontSize12Text, FontSize14Text, FontSize16Text, FontSize16TextBold } from '@/components';
+import { FontSize12Text, FontSize14Text, FontSize16Text, FontSize16TextBold, Icon } from '@/components';
 import { colors } from '@/components/theme/colors';
 import { UserType } from '@/hooks/messaging';
+import { t } from '@/i18n';
 import { getMomentDate } from '@/utils/date';
 
-import { setHeaderDate, setMessageStyle, type ChatMessage } from '../../helpers';
-import { styles } from './styles';
+import { isUnconfirmed, setHeaderDate, setMessageStyle, type ChatMessage } from '../../helpers';
+import { PENDING_ICON_SIZE, styles } from './styles';
 
 export type MessageItemProps = {
   item: ChatMessage;
@@ -50,7 +51,15 @@ function MessageItemBase({ item, showDateHeader, showNameHeader, parentUuid, rou
           <FontSize16Text selectable style={styles.content}>
             {item.content}
           </FontSize16Text>
-          <FontSize12Text style={styles.time}>{getMomentDate(item.createdAt ?? undefined, undefined, 'HH:mm')}</FontSize12Text>
+          {isUnconfirmed(item) ? (
+            // Not yet stored by the service: a clock instead of the time, so it never reads as sent.
+            <View testID="message-pending" style={styles.pending}>
+              <Icon name="time" size={PENDING_ICON_SIZE} color={colors.grey} />
+              <FontSize12Text style={styles.pendingText}>{t('messagingDetailsScreen:sending')}</FontSize12Text>
+            </View>
+          ) : (
+            <FontSize12Text style={styles.time}>{getMomentDate(item.createdAt ?? undefined, undefined, 'HH:mm')}</FontSize12Text>
+          )}
         </View>
       </View>
     </View>

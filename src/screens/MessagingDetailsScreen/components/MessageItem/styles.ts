@@ -4,6 +4,7 @@ import { colors } from '@/components/theme/colors';
 import { responsiveDPSize, responsivePercentageWidth } from '@/utils/responsive';
 
 const RADIUS = responsiveDPSize(14);
+export const PENDING_ICON_SIZE = responsiveDPSize(12);
 
 export const styles = StyleSheet.create({
   row: { width: responsivePercentageWidth(92), alignSelf: 'center', marginVertical: responsiveDPSize(2) },
@@ -25,4 +26,6 @@ export const styles = StyleSheet.create({
   squareLeft: { borderBottomLeftRadius: 0 },
   content: { maxWidth: responsivePercentageWidth(70), color: colors.textGrey },
   time: { color: colors.grey, marginLeft: responsiveDPSize(8) },
+  pending: { flexDirection: 'row', alignItems: 'center', marginLeft: responsiveDPSize(8) },
+  pendingText: { color: colors.grey, marginLeft: responsiveDPSize(3) },
 });
