@@ -37,14 +37,19 @@ describe('a parent datastore against the fake messaging service', () => {
   let datastore: Datastore;
   let operations: string[];
   let failing: Set<string>;
+  /** Operations answered with this body instead of the fake's answer. */
+  let answering: Map<string, string>;
 
   beforeEach(async () => {
     await Sync.clear();
     operations = [];
     failing = new Set();
+    answering = new Map();
     setFetchImplementation(async (input, init) => {
       const name = JSON.parse(String(init?.body)).operationName as string;
       operations.push(name);
+      const answer = answering.get(name);
+      if (answer !== undefined) return new Response(answer, { status: 200 });
       if (failing.has(name)) {
         return new Response(JSON.stringify({ errors: [{ message: 'planned', errorType: 'InternalFailure' }] }), { status: 200 });
       }
@@ -167,6 +172,31 @@ describe('a parent datastore against the fake messaging service', () => {
     expect(fake.state.messaging.messages.some((m) => m.content === 'This one fails')).toBe(false);
     seen.stop();
   }, 20000);
+
+  it.each([
+    ['an error answer', () => failing.add('ListChannelMembers')],
+    ['an answer of the wrong types', () => answering.set('ListChannelMembers', JSON.stringify({ data: { listChannelMembers: { items: 'none', nextToken: 7 } } }))],
+  ])('keeps the cached channels with their last message and reports a refresh that fails on %s, until one succeeds', async (_case, fail) => {
+    const channels = record(datastore.messenger.findChannels());
+    const failed = record(datastore.messenger.findRefreshFailed());
+    await eventually(() => channels.last?.[0]?.lastMessage);
+    const lastMessage = channels.last[0].lastMessage?.content;
+    expect(failed.last).toBe(false);
+    fail();
+    fake.reachability.set(false);
+    fake.reachability.set(true);
+    await eventually(() => failed.last === true);
+    expect(channels.last[0].lastMessage?.content).toBe(lastMessage);
+    failing.clear();
+    answering.clear();
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    fake.reachability.set(false);
+    fake.reachability.set(true);
+    await eventually(() => failed.last === false);
+    expect(channels.last[0].lastMessage?.content).toBe(lastMessage);
+    channels.stop();
+    failed.stop();
+  });
 
   it('ends findChannel when the parent leaves the channel and drops its cached messages', async () => {
     const channel = record(datastore.messenger.findChannel(MIA));

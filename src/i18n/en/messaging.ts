@@ -7,6 +7,7 @@ export const messagingTexts = {
     title: 'Hi, {{parentName}}! 👋',
     subtitle: 'Select a child to start a conversation.',
     archived: 'Archived',
+    refreshFailed: 'The conversations could not be refreshed, so the latest messages may be missing.',
   },
   messagingDetailsScreen: {
     inputPlaceholder: 'Type a message',

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, View, type ListRenderItem } from 'react-native';
 
-import { FontSize16Text, HeaderText, OfflineRetry, VerticalList } from '@/components';
+import { FontSize14Text, FontSize16Text, HeaderText, OfflineRetry, VerticalList } from '@/components';
 import { colors } from '@/components/theme/colors';
 import { useForegroundBackground } from '@/core/appState';
 import type { Child } from '@/core/types/child';
@@ -34,7 +34,7 @@ export function buildEntries(children: Child[], channels: ChannelRecord[]): Chan
 export function MessagingListScreen({ navigation }: ScreenProps<'MessagingListScreen'>) {
   const { childrenList, loading, totalResults, error: childrenError, refetch: refetchChildren } = useChildrenList();
   const { profile, error: profileError, refetch: refetchProfile } = useSingleProfile();
-  const { channels, initialized } = useChannels();
+  const { channels, initialized, refreshFailed } = useChannels();
   const { user } = useSync();
   const appState = useForegroundBackground();
 
@@ -63,6 +63,12 @@ export function MessagingListScreen({ navigation }: ScreenProps<'MessagingListSc
     <View testID="messaging-list-header" style={styles.header}>
       <HeaderText style={styles.title}>{t('messagingListScreen:title', { parentName })}</HeaderText>
       <FontSize16Text style={styles.subtitle}>{t('messagingListScreen:subtitle')}</FontSize16Text>
+      {refreshFailed ? (
+        // The rows keep what was loaded before; the parent is told it may be out of date.
+        <FontSize14Text testID="messaging-list-refresh-failed" accessibilityRole="alert" style={styles.refreshFailed}>
+          {t('messagingListScreen:refreshFailed')}
+        </FontSize14Text>
+      ) : null}
     </View>
   );
 

@@ -43,10 +43,11 @@ function useStream<T>(make: (() => Observable<T>) | null, onValue: (value: T) =>
   }, deps);
 }
 
-export function useChannels(): { initialized: boolean; channels: ChannelRecord[] } {
+export function useChannels(): { initialized: boolean; channels: ChannelRecord[]; refreshFailed: boolean } {
   const { datastore, initialized } = useSync();
   // The flag turns true with the first list shown, never apart from it.
   const [state, setState] = useState({ initialized: false, channels: [] as ChannelRecord[] });
+  const [refreshFailed, setRefreshFailed] = useState(false);
   useStream(
     initialized && datastore ? () => datastore.messenger.findChannels() : null,
     (list) => setState({ initialized: true, channels: channelsSort(list) }),
@@ -54,7 +55,14 @@ export function useChannels(): { initialized: boolean; channels: ChannelRecord[]
     () => setState({ initialized: false, channels: [] }),
     [initialized],
   );
-  return state;
+  useStream(
+    initialized && datastore ? () => datastore.messenger.findRefreshFailed() : null,
+    setRefreshFailed,
+    () => undefined,
+    () => setRefreshFailed(false),
+    [initialized],
+  );
+  return { ...state, refreshFailed };
 }
 
 export function useUnreadMessagesCount(): { unreadMessagesCount: number } {

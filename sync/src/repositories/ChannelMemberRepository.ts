@@ -21,6 +21,7 @@ import {
   toArray,
   combineLatest,
   distinctUntilChanged,
+  ReplaySubject,
 } from '../rxjs';
 
 import type { ChannelMemberReads, ChannelReads } from '../contract';
@@ -58,6 +59,8 @@ export class ChannelMemberRepository extends Repository implements ChannelMember
   static STAMP = 'ChannelMember';
 
   private members$: Observable<ChannelMember[]> | null = null;
+  /** Whether the last load of the memberships (the first one or a re-sync) brought no answer. */
+  readonly refreshFailed$ = new ReplaySubject<boolean>(1);
   readonly channelMembersMap = new Map<string, Observable<ChannelMember[]>>();
 
   private get channels(): ChannelReads {
@@ -90,6 +93,7 @@ export class ChannelMemberRepository extends Repository implements ChannelMember
   findCurrentChannelMembers(): Observable<ChannelMember[]> {
     if (this.members$) return this.members$;
     const firstLoad = defer(() => this.loadCurrentChannelMembers().pipe(toArray())).pipe(
+      tap((pages) => this.refreshFailed$.next(!pages.length)),
       switchMap((pages) => (pages.length ? of(pages) : throwError(() => NO_ANSWER))),
       retry({ delay: () => this.datastore.online$.pipe(skip(1), filter(Boolean), take(1)) }),
     );
@@ -189,7 +193,9 @@ export class ChannelMemberRepository extends Repository implements ChannelMember
       return this.loadCurrentChannelMembers({ or: [{ unsubscribedAt: { ge: new Date(stamp).toISOString() } }, { unsubscribedAt: { eq: '' } }] }).pipe(
         toArray(),
         tap((pages) => {
-          if (pages.length) this.setLastSync(ChannelMemberRepository.STAMP, pages[0].data?.listChannelMembers?.startedAt ?? noted);
+          // A re-sync that brought no answer keeps the old stamp, so the next one asks again.
+          this.setLastSync(ChannelMemberRepository.STAMP, pages.length ? (pages[0].data?.listChannelMembers?.startedAt ?? noted) : stamp);
+          this.refreshFailed$.next(!pages.length);
         }),
       );
     });

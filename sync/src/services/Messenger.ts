@@ -3,6 +3,7 @@ import {
   catchError,
   concat,
   defer,
+  distinctUntilChanged,
   EMPTY,
   filter,
   finalize,
@@ -127,6 +128,11 @@ export class Messenger {
 
   findChannel(id: string): Observable<ChannelRecord | null> {
     return this.gated(() => this.channels.findChannel(id));
+  }
+
+  /** True while the last load of the parent's channels failed; the cached channels stay. */
+  findRefreshFailed(): Observable<boolean> {
+    return this.members.refreshFailed$.pipe(distinctUntilChanged(), takeUntil(this.datastore.stop$));
   }
 
   findUnreadMessagesCount(): Observable<number> {
