@@ -116,3 +116,22 @@ test('a message sent offline shows as sending until the network returns, then is
   assert.deepEqual(pageErrors, []);
   await context.close();
 });
+
+test('when the conversations cannot be refreshed the list keeps its last message and says so', async () => {
+  const { page, context, pageErrors } = await openPage(browser());
+  await signIn(page, 101);
+  await visible(page, 'messages-icon-badge').click();
+  const row = visible(page, 'messaging-list-item').filter({ hasText: 'Mia Morgan' });
+  await visibleText(row, `Hannah Reed: ${NEWEST_SEEDED}`).waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('messaging-list-refresh-failed').count(), 0);
+
+  // The messaging service fails every try of the re-sync that follows a return online.
+  for (let i = 0; i < 20; i++) await control('/next-failure', { status: 500, match: 'graphql' });
+  await context.setOffline(true);
+  await page.waitForTimeout(1500);
+  await context.setOffline(false);
+  await visibleText(page, 'The conversations could not be refreshed, so the latest messages may be missing.').waitFor({ timeout: 30000 });
+  await visibleText(row, `Hannah Reed: ${NEWEST_SEEDED}`).waitFor();
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});

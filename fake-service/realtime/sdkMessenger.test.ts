@@ -176,7 +176,8 @@ describe('a parent datastore against the fake messaging service', () => {
   it.each([
     ['an error answer', () => failing.add('ListChannelMembers')],
     ['an answer of the wrong types', () => answering.set('ListChannelMembers', JSON.stringify({ data: { listChannelMembers: { items: 'none', nextToken: 7 } } }))],
-  ])('keeps the cached channels with their last message and reports a refresh that fails on %s, until one succeeds', async (_case, fail) => {
+  ])('keeps the cached channels with their last message and reports a re-sync that fails on %s', async (_case, fail) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const channels = record(datastore.messenger.findChannels());
     const failed = record(datastore.messenger.findRefreshFailed());
     await eventually(() => channels.last?.[0]?.lastMessage);
@@ -187,15 +188,24 @@ describe('a parent datastore against the fake messaging service', () => {
     fake.reachability.set(true);
     await eventually(() => failed.last === true);
     expect(channels.last[0].lastMessage?.content).toBe(lastMessage);
-    failing.clear();
-    answering.clear();
-    await new Promise((resolve) => setTimeout(resolve, 1100));
-    fake.reachability.set(false);
-    fake.reachability.set(true);
-    await eventually(() => failed.last === false);
-    expect(channels.last[0].lastMessage?.content).toBe(lastMessage);
     channels.stop();
     failed.stop();
+    log.mockRestore();
+  });
+
+  it('reports a failed first load of the channels until a load succeeds', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    failing.add('ListChannelMembers');
+    const failed = record(datastore.messenger.findRefreshFailed());
+    const channels = record(datastore.messenger.findChannels());
+    await eventually(() => failed.last === true);
+    failing.clear();
+    fake.reachability.set(true);
+    await eventually(() => channels.values.length > 0);
+    expect(failed.last).toBe(false);
+    channels.stop();
+    failed.stop();
+    log.mockRestore();
   });
 
   it('ends findChannel when the parent leaves the channel and drops its cached messages', async () => {

@@ -22,6 +22,7 @@ import {
   combineLatest,
   distinctUntilChanged,
   ReplaySubject,
+  finalize,
 } from '../rxjs';
 
 import type { ChannelMemberReads, ChannelReads } from '../contract';
@@ -190,12 +191,18 @@ export class ChannelMemberRepository extends Repository implements ChannelMember
       if (!stamp) return EMPTY;
       this.setLastSync(ChannelMemberRepository.STAMP, null);
       const noted = Date.now();
+      let finished = false;
       return this.loadCurrentChannelMembers({ or: [{ unsubscribedAt: { ge: new Date(stamp).toISOString() } }, { unsubscribedAt: { eq: '' } }] }).pipe(
         toArray(),
         tap((pages) => {
-          // A re-sync that brought no answer keeps the old stamp, so the next one asks again.
-          this.setLastSync(ChannelMemberRepository.STAMP, pages.length ? (pages[0].data?.listChannelMembers?.startedAt ?? noted) : stamp);
+          finished = true;
+          if (pages.length) this.setLastSync(ChannelMemberRepository.STAMP, pages[0].data?.listChannelMembers?.startedAt ?? noted);
           this.refreshFailed$.next(!pages.length);
+        }),
+        // A run cut short by the next one has cleared the stamp without loading:
+        // the cached channels were not refreshed.
+        finalize(() => {
+          if (!finished) this.refreshFailed$.next(true);
         }),
       );
     });
