@@ -103,12 +103,21 @@ test('a message sent offline shows as sending until the network returns, then is
   await page.waitForTimeout(3000);
   assert.equal(await bubble.getByTestId('message-pending').count(), 1);
 
+  // It lives only in the page until it is delivered: a reload asks first, and staying keeps it.
+  const asked = new Promise<string>((resolve) => page.once('dialog', (dialog) => {
+    resolve(dialog.type());
+    void dialog.dismiss();
+  }));
+  await page.evaluate(() => setTimeout(() => location.reload(), 0));
+  assert.equal(await asked, 'beforeunload');
+  await visible(bubble.first(), 'message-pending').waitFor();
+
   await context.setOffline(false);
   await bubble.getByTestId('message-pending').waitFor({ state: 'detached', timeout: 20000 });
   assert.equal(await bubble.count(), 1);
   assert.match(await bubble.innerText(), /\d\d:\d\d/);
 
-  // The service holds it once: a fresh start shows it once.
+  // The service holds it once: a fresh start (which no longer asks) shows it once.
   await page.reload();
   await openMiasChat(page);
   await waitInWindow(visibleText(page, text));

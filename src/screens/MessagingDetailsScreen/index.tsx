@@ -2,7 +2,7 @@
 // channel among the live channels or asks the service to create it, shows the
 // history newest at the bottom, marks the channel read while it holds unread
 // messages, and sends what the parent types.
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
 
 import { Banner, KeyboardStickyView, MessageTextInput, OfflineRetry, showErrorSnackbar } from '@/components';
@@ -11,10 +11,11 @@ import { useSingleProfile } from '@/hooks/auth/useSingleProfile';
 import { useChildContext, useChildrenList, useSingleChild } from '@/hooks/children';
 import { useChildChat, useMessageDraft, type MessagingChild } from '@/hooks/messaging';
 import type { ScreenProps } from '@/navigation/params';
+import { holdLeaveGuard } from '@/platform/leaveGuard';
 
 import { DisabledNotice } from './components/DisabledNotice';
 import { MessageItem } from './components/MessageItem';
-import { getDisabledStateLabel, messageHeaders, type ChatMessage } from './helpers';
+import { getDisabledStateLabel, isUnconfirmed, messageHeaders, type ChatMessage } from './helpers';
 import { styles } from './styles';
 
 export { isMessagingOn } from '@/hooks/messaging';
@@ -44,6 +45,10 @@ export function MessagingDetailsScreen({ navigation, route }: ScreenProps<'Messa
   const parentUuid = profile?.parentAccount?.uuid ?? undefined;
 
   const data = messages as unknown as ChatMessage[];
+  // A queued message lives only in this page's memory until the service has it:
+  // leaving the page meanwhile asks first.
+  const holdsUnsent = data.some(isUnconfirmed);
+  useEffect(() => (holdsUnsent ? holdLeaveGuard() : undefined), [holdsUnsent]);
   const renderItem = useCallback<ListRenderItem<ChatMessage>>(
     ({ item, index }) => <MessageItem item={item} parentUuid={parentUuid} {...messageHeaders(data, index)} />,
     [data, parentUuid],
