@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { browserForFile, control, openPage, signIn, visible, visibleText } from './support';
+import { BASE_URL, browserForFile, control, openPage, signIn, visible, visibleText } from './support';
 
 const browser = browserForFile();
 
@@ -81,6 +81,33 @@ test('the chat fits the window, opens at the newest message, pages back by scrol
   assert.ok(await inWindow(composer));
   assert.ok(await inWindow(visible(page, 'navigation-icon-button')));
   assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test('on a touch screen a drag down the history pages back to older days', async () => {
+  const context = await browser().newContext({ viewport: { width: 390, height: WINDOW_HEIGHT }, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  await page.goto(BASE_URL);
+  await signIn(page, 101);
+  await openMiasChat(page);
+  await waitInWindow(visibleText(page, NEWEST_SEEDED));
+  const firstDays = await page.getByTestId('message-day-header').allInnerTexts();
+  const touch = await context.newCDPSession(page);
+  const drag = async (from: number, to: number) => {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: from }] });
+    for (let step = 1; step <= 10; step++) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y: from + ((to - from) * step) / 10 }] });
+      await page.waitForTimeout(16);
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  const until = Date.now() + 20000;
+  while (!(await dayHeadersInWindow(page)).some((day) => !firstDays.includes(day))) {
+    if (Date.now() > until) assert.fail('no older day appeared while dragging');
+    await drag(250, 700);
+    await page.waitForTimeout(250);
+  }
+  assert.ok(await inWindow(visible(page, 'message-text-input')));
   await context.close();
 });
 
