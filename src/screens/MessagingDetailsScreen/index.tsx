@@ -3,7 +3,7 @@
 // history newest at the bottom, marks the channel read while it holds unread
 // messages, and sends what the parent types.
 import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, View, type ListRenderItem } from 'react-native';
 
 import { Banner, KeyboardStickyView, MessageTextInput, OfflineRetry, showErrorSnackbar } from '@/components';
 import { colors } from '@/components/theme/colors';
@@ -90,6 +90,8 @@ export function MessagingDetailsScreen({ navigation, route }: ScreenProps<'Messa
             ListEmptyComponent={emptyComponent}
             contentContainerStyle={data.length ? undefined : styles.emptyContent}
             keyboardShouldPersistTaps="handled"
+            // A scroll region the keyboard can reach in the browser.
+            focusable={Platform.OS === 'web'}
           />
         ) : (
           <View style={styles.filler} />
