@@ -35,16 +35,16 @@ describe('create', () => {
   });
 
   test.each([
-    ['a success without a client secret', ok({ id: 'pi_1' }), 'Unexpected error occured.'],
-    ['an intent id of the wrong form', ok({ id: 'pi_1/../x', client_secret: 's' }), 'Unexpected error occured.'],
-    ['a refusal with two messages', fail({ amount: 'Amount too small', card: 'Other' }), 'Amount too small'],
-    ['a refusal without messages', fail({}), 'Unexpected error occured.'],
-    ['offline', offline, 'Unexpected error occured.'],
-  ])('%s gives %j', async (_name, answer, error) => {
+    ['a success without a client secret', ok({ id: 'pi_1' }), { error: 'Unexpected error occured.', unanswered: true }],
+    ['an intent id of the wrong form', ok({ id: 'pi_1/../x', client_secret: 's' }), { error: 'Unexpected error occured.' }],
+    ['a refusal with two messages', fail({ amount: 'Amount too small', card: 'Other' }), { error: 'Amount too small' }],
+    ['a refusal without messages', fail({}), { error: 'Unexpected error occured.' }],
+    ['offline', offline, { error: 'Unexpected error occured.', unanswered: true }],
+  ])('%s gives %j', async (_name, answer, result) => {
     const calls = api();
     calls.createPaymentIntent.mockResolvedValue(answer);
     const manager = createPaymentIntentManager(mia, 'GBP', calls as never);
-    await expect(manager.createPaymentIntentClientSecret({ paymentMethodId: 'pm_1', amount: 100 })).resolves.toEqual({ error });
+    await expect(manager.createPaymentIntentClientSecret({ paymentMethodId: 'pm_1', amount: 100 })).resolves.toStrictEqual(result);
   });
 
   test('without a child nothing is sent', async () => {
@@ -65,6 +65,23 @@ describe('confirm and fetch', () => {
       { paymentIntentId: 'pi_1', child: { id: 101 }, paymentMethodId: 'pm_1', subdomain: 'littleacorns' },
       { paymentIntentId: 'pi_1', child: { id: 5 }, paymentMethodId: 'pm_1', subdomain: undefined },
     ]);
+  });
+
+  // Only a refusal the service gave is an answer; anything else leaves the intent's fate open.
+  test.each<[string, ApiResult | Error, object]>([
+    ['a refusal with a message', fail({ paymentMethodId: 'Your card was declined.' }), { error: 'Your card was declined.' }],
+    ['the service breaking down', { type: 'error', error: new ServerError('Bad gateway', 502, '<html>') }, { error: 'Unexpected error occured.', unanswered: true }],
+    ['a timeout', { type: 'error', error: { clientError: new Error('timeout') } }, { error: 'Unexpected error occured.', unanswered: true }],
+    ['a garbled answer', { type: 'error', error: { clientError: new Error('Malformed answer') } }, { error: 'Unexpected error occured.', unanswered: true }],
+    ['a success without the intent', ok('{"data": {"id": "pi_1", "sta'), { error: 'Unexpected error occured.', unanswered: true }],
+    ['offline', offline, { error: 'Unexpected error occured.', unanswered: true }],
+    ['a throw while sending', new Error('socket hang up'), { error: 'Unexpected error occured.', unanswered: true }],
+  ])('a confirmation ending in %s gives %j', async (_name, answer, result) => {
+    const calls = api();
+    if (answer instanceof Error) calls.confirmPaymentIntent.mockRejectedValue(answer);
+    else calls.confirmPaymentIntent.mockResolvedValue(answer);
+    const manager = createPaymentIntentManager(mia, 'GBP', calls as never);
+    await expect(manager.confirmPaymentIntent('pm_1', 'pi_1')).resolves.toStrictEqual(result);
   });
 
   test('an intent id of the wrong form is never sent', async () => {

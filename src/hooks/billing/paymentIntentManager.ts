@@ -1,10 +1,13 @@
 // The one place that asks the service to create, confirm and read payment
 // intents for a child, under that child's nursery. Every creation carries an
-// idempotency key; callers decide success only by the provider's status.
+// idempotency key; callers decide success only by the provider's status. A
+// failure that carries no word of the service on what happened (no answer, a
+// garbled one, the service's own breakdown) is marked `unanswered`, so that a
+// caller reads the intent back rather than call it a refusal.
 import { useMemo } from 'react';
 
 import { apiClient } from '@/api/apiClient';
-import { firstExtraMessage, isSuccess, type ApiResult } from '@/api/envelope';
+import { firstExtraMessage, isServerError, isSuccess, type ApiResult } from '@/api/envelope';
 import type { Child } from '@/core/types/child';
 import { t } from '@/i18n';
 
@@ -21,11 +24,13 @@ export interface PaymentIntentRecord {
   metadata?: { child_id?: string | number };
 }
 
-export type CreateResult = { clientSecret: string; paymentIntentId: string } | { error: string };
-export type ConfirmResult = { status: string } | { error: string };
+/** A failure as text for the parent; `unanswered` when the service's answer said nothing on the intent. */
+export type IntentFailure = { error: string; unanswered?: true };
+export type CreateResult = { clientSecret: string; paymentIntentId: string } | IntentFailure;
+export type ConfirmResult = { status: string } | IntentFailure;
 export type FetchResult =
   | { clientSecret: string; charges: PaymentIntentRecord['charges']; metadata: PaymentIntentRecord['metadata']; status?: string }
-  | { error: string };
+  | IntentFailure;
 
 type PaymentsApi = Pick<typeof apiClient, 'createPaymentIntent' | 'confirmPaymentIntent' | 'fetchPaymentIntent'>;
 
@@ -42,15 +47,27 @@ function intentOf(result: ApiResult<unknown>): PaymentIntentRecord | undefined {
     : undefined;
 }
 
-async function settle<T>(send: () => Promise<ApiResult<unknown>>, read: (intent: PaymentIntentRecord) => T): Promise<T | { error: string }> {
+/**
+ * Whether a failed answer leaves the intent's fate open: nothing came back, a
+ * success could not be read, or the service broke down or timed out. A
+ * refusal the service gave (any other 4xx with a body) is an answer.
+ */
+function isUnanswered(result: ApiResult<unknown>): boolean {
+  if (isSuccess(result) || !isServerError(result.error)) return true;
+  const status = result.error.status ?? 0;
+  return status === 0 || status === 408 || status >= 500;
+}
+
+async function settle<T>(send: () => Promise<ApiResult<unknown>>, read: (intent: PaymentIntentRecord) => T): Promise<T | IntentFailure> {
   let result: ApiResult<unknown> | undefined;
   try {
     result = await send();
   } catch {
-    return { error: t('global:unexpectedError') };
+    return { error: t('global:unexpectedError'), unanswered: true };
   }
   const intent = intentOf(result);
-  return intent ? read(intent) : { error: errorText(result) };
+  if (intent) return read(intent);
+  return isUnanswered(result) ? { error: errorText(result), unanswered: true } : { error: errorText(result) };
 }
 
 export function createPaymentIntentManager(child: Child | null | undefined, currency: string, api: PaymentsApi = apiClient) {

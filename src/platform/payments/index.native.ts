@@ -17,14 +17,19 @@ import type { CardFieldProps, IntentOutcome, PaymentError, PlatformPay, Platform
 
 export type * from './types';
 
-type SdkError = { code?: unknown; message?: string; localizedMessage?: string };
+type SdkError = { code?: unknown; type?: unknown; message?: string; localizedMessage?: string };
 type SdkAnswer = { error?: SdkError; paymentIntent?: { status?: unknown }; setupIntent?: { status?: unknown } };
 
+/** SDK error kinds that carry no word of the provider on the payment: no connection, or the provider's own failure. */
+const UNANSWERED_TYPES = ['api_connection_error', 'api_error'];
+
 function toError(error: SdkError): PaymentError {
+  const unanswered = error.code === 'Unknown' || (typeof error.type === 'string' && UNANSWERED_TYPES.includes(error.type));
   return {
     code: typeof error.code === 'string' ? error.code : undefined,
     message: error.message ?? '',
     localizedMessage: error.localizedMessage,
+    ...(unanswered ? { unanswered: true } : {}),
   };
 }
 

@@ -16,6 +16,11 @@ describe('native payment SDK adapter', () => {
       { error: { code: 'Failed', message: 'raw', localizedMessage: 'Your card was declined.' } },
       { error: { code: 'Failed', message: 'raw', localizedMessage: 'Your card was declined.' } },
     ],
+    [
+      'a lost connection as an unanswered error',
+      { error: { code: 'Failed', type: 'api_connection_error', message: 'raw', localizedMessage: 'The Internet connection appears to be offline.' } },
+      { error: { code: 'Failed', message: 'raw', localizedMessage: 'The Internet connection appears to be offline.', unanswered: true } },
+    ],
   ])('confirmPayment and handleNextAction report %s in the provider spelling', async (_name, answer, outcome) => {
     sdk.confirmPayment.mockResolvedValueOnce(answer as never);
     sdk.handleNextAction.mockResolvedValueOnce(answer as never);

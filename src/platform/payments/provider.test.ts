@@ -133,6 +133,25 @@ describe('confirming a payment on the device', () => {
     expect(service.state.data.stripe.intents[0].charges).toEqual(['pm_demo_visa_4242']);
   });
 
+  // The provider charged, but what came back was cut off or garbled: the outcome says nothing is known.
+  it.each<[string, (answer: Response) => Promise<Response>]>([
+    ['the connection drops', async () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['the answer is not JSON', async (answer) => ({ ok: true, status: 200, json: async () => JSON.parse('{"status": "succ') }) as unknown as Response],
+    ['the provider breaks down', async () => ({ ok: false, status: 502, json: async () => ({ error: { message: 'Bad gateway' } }) }) as unknown as Response],
+  ])('a charge whose answer is lost when %s is reported as unanswered', async (_name, spoil) => {
+    const intent = await newIntent('pm_demo_visa_4242');
+    const provider = createProviderClient({
+      baseUrl: service.base,
+      fetch: async (...args) => spoil(await fetch(...args)),
+      wait: async () => {},
+      openPage: () => ({ close: () => {} }),
+    });
+    await expect(provider.confirmPayment(intent.client_secret, 'pm_demo_visa_4242')).resolves.toEqual({
+      error: expect.objectContaining({ unanswered: true }),
+    });
+    expect(service.state.data.stripe.intents[0].charges).toEqual(['pm_demo_visa_4242']);
+  });
+
   it('confirms only with a card of the intent’s own parent', async () => {
     service.state.data.stripe.methods.push({ ...service.state.data.stripe.methods[0], id: 'pm_other', parentId: 999 });
     const intent = await newIntent('pm_demo_visa_4242');

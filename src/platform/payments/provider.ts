@@ -27,6 +27,9 @@ const unexpected = (): { error: PaymentError } => ({
   error: { code: 'Failed', message: 'Something went wrong.', localizedMessage: 'Something went wrong.' },
 });
 
+/** No readable answer came back: the provider may or may not have acted. */
+const unanswered = (): { error: PaymentError } => ({ error: { ...unexpected().error, unanswered: true } });
+
 interface ProviderIntent {
   status?: unknown;
   next_action?: { redirect_to_url?: { url?: unknown } } | null;
@@ -46,19 +49,23 @@ export function createProviderClient(deps: ProviderDeps) {
       const answer = (await response.json().catch(() => null)) as
         | (ProviderIntent & { error?: { code?: unknown; message?: unknown } })
         | null;
-      if (!response.ok || !answer || answer.error) {
-        const message = typeof answer?.error?.message === 'string' ? answer.error.message : '';
+      // A garbled body, or a failure of the provider itself, says nothing about the payment.
+      if (!answer || typeof answer !== 'object' || response.status >= 500) return unanswered();
+      if (!response.ok || answer.error) {
+        const message = typeof answer.error?.message === 'string' ? answer.error.message : '';
         if (!message) return unexpected();
-        return { error: { code: typeof answer?.error?.code === 'string' ? answer.error.code : 'Failed', message, localizedMessage: message } };
+        return { error: { code: typeof answer.error?.code === 'string' ? answer.error.code : 'Failed', message, localizedMessage: message } };
       }
+      if (typeof answer.status !== 'string') return unanswered();
       return { intent: answer };
     } catch {
-      return unexpected();
+      // The request failed or its answer was cut off.
+      return unanswered();
     }
   }
 
   const outcomeOf = (answer: Answer): IntentOutcome =>
-    'error' in answer ? { error: answer.error } : { status: typeof answer.intent.status === 'string' ? answer.intent.status : 'unknown' };
+    'error' in answer ? { error: answer.error } : { status: answer.intent.status as string };
 
   const read = (id: string, clientSecret: string) =>
     send(`${id.startsWith('seti_') ? 'setup_intents' : 'payment_intents'}/${encodeURIComponent(id)}?client_secret=${encodeURIComponent(clientSecret)}`);
@@ -83,7 +90,7 @@ export function createProviderClient(deps: ProviderDeps) {
         }
         return outcomeOf(answer);
       }
-      return { error: { code: 'Timeout', message: 'The authentication timed out.', localizedMessage: 'The authentication timed out.' } };
+      return { error: { code: 'Timeout', message: 'The authentication timed out.', localizedMessage: 'The authentication timed out.', unanswered: true } };
     } finally {
       page.close();
     }

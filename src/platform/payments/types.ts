@@ -11,6 +11,12 @@ export interface PaymentError {
   code?: string;
   message: string;
   localizedMessage?: string;
+  /**
+   * True when the provider's answer never arrived or could not be read (the
+   * connection dropped, a timeout, a garbled answer): what the provider did is
+   * then not known, and the intent must be read back before anything is said.
+   */
+  unanswered?: boolean;
 }
 
 /**
