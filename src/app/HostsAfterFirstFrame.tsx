@@ -1,10 +1,11 @@
-// The snackbar and alert hosts: the first screen does not need them, so they
+// The snackbar, alert and payment report hosts: the first screen does not need them, so they
 // are drawn once its first frame is on the screen, and their code runs after
 // that frame rather than before it. Nothing raised before then is lost: held
 // snackbars (the offline one included) are shown when the host mounts, and
 // the alert queue hands its alerts to the host when it subscribes.
 import { useEffect, useState } from 'react';
 
+import { PaymentReportHost } from '@/components/PaymentReportHost';
 import { SnackbarHost } from '@/components/Snackbar';
 import { AlertHost } from '@/platform/alert';
 
@@ -37,6 +38,7 @@ export function HostsAfterFirstFrame() {
     <>
       <SnackbarHost />
       <AlertHost />
+      <PaymentReportHost />
     </>
   );
 }

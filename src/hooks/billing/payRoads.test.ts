@@ -1,5 +1,8 @@
 import { serverErrorOf } from '@/api/envelope';
+import { createMemoryKeyValueStore } from '@/platform/keyValueStore/memory';
 import type { IntentOutcome, PlatformPayMethodResult } from '@/platform/payments';
+
+import type { FetchResult } from './paymentIntentManager';
 
 import {
   applePayCartItems,
@@ -12,17 +15,28 @@ import {
   type IntentManagerLike,
   type PayOutcome,
 } from './payRoads';
+import { createUnconfirmedPayments } from './unconfirmedPayments';
 
 const localizeAmount = (value: number) => `£${value.toFixed(2)}`;
 const CREATED = { clientSecret: 'pi_1_secret_a', paymentIntentId: 'pi_1' };
 const declined: IntentOutcome = { error: { code: 'Failed', message: 'raw', localizedMessage: 'Your card was declined.' } };
 
-function managerWith(created: Awaited<ReturnType<IntentManagerLike['createPaymentIntentClientSecret']>>, confirmed: { status: string } | { error: string } = { status: 'succeeded' }) {
+const LOST = { error: 'Unexpected error occured.', unanswered: true } as const;
+
+function managerWith(
+  created: Awaited<ReturnType<IntentManagerLike['createPaymentIntentClientSecret']>>,
+  confirmed: { status: string } | { error: string; unanswered?: true } = { status: 'succeeded' },
+  fetched: FetchResult = LOST,
+) {
   return {
     createPaymentIntentClientSecret: jest.fn(async () => created),
     confirmPaymentIntent: jest.fn(async () => confirmed),
+    fetchPaymentIntent: jest.fn(async () => fetched),
   };
 }
+
+/** The child's record of unconfirmed payments, on a store of its own. */
+const child = () => ({ childId: 101, attempts: createUnconfirmedPayments(createMemoryKeyValueStore()) });
 
 function sdkWith(confirm: IntentOutcome, next: IntentOutcome = { status: 'succeeded' }) {
   return { confirmPayment: jest.fn(async () => confirm), handleNextAction: jest.fn(async () => next) };
@@ -47,7 +61,7 @@ describe('card road', () => {
     const sdk = sdkWith(confirm, next);
     const pending = { add: jest.fn(async () => {}), remove: jest.fn(async () => {}) };
     const afterConfirm = jest.fn();
-    await expect(payByCard({ paymentMethodId: 'pm_1', amount: 45.5 }, { manager, sdk, pending, afterConfirm, localizeAmount })).resolves.toEqual(outcome);
+    await expect(payByCard({ paymentMethodId: 'pm_1', amount: 45.5 }, { manager, sdk, pending, afterConfirm, localizeAmount, ...child() })).resolves.toEqual(outcome);
     const sent = 'error' in created ? 0 : 1;
     expect(sdk.confirmPayment).toHaveBeenCalledTimes(sent);
     // The saved methods are refetched whatever the SDK answered; the intent is
@@ -60,7 +74,7 @@ describe('card road', () => {
 
   it('sends minor units with a fresh idempotency key per attempt', async () => {
     const manager = managerWith(CREATED);
-    const deps = { manager, sdk: sdkWith({ status: 'succeeded' }), pending: { add: async () => {}, remove: async () => {} }, afterConfirm: () => {}, localizeAmount };
+    const deps = { manager, sdk: sdkWith({ status: 'succeeded' }), pending: { add: async () => {}, remove: async () => {} }, afterConfirm: () => {}, localizeAmount, ...child() };
     await payByCard({ paymentMethodId: 'pm_1', amount: 45.5 }, deps);
     await payByCard({ paymentMethodId: 'pm_1', amount: 0.5 }, deps);
     const [first, second] = manager.createPaymentIntentClientSecret.mock.calls.map((call) => (call as unknown as [{ amount: number; idempotencyKey: string }])[0]);
@@ -79,7 +93,7 @@ describe('card road', () => {
     const manager = managerWith(CREATED);
     const outcome = await payByCard(
       { paymentMethodId: 'pm_1', amount },
-      { manager, sdk: sdkWith({ status: 'succeeded' }), pending: { add: async () => {}, remove: async () => {} }, afterConfirm: () => {}, localizeAmount },
+      { manager, sdk: sdkWith({ status: 'succeeded' }), pending: { add: async () => {}, remove: async () => {} }, afterConfirm: () => {}, localizeAmount, ...child() },
     );
     expect(outcome).toEqual(snackbar(text));
     expect(manager.createPaymentIntentClientSecret).not.toHaveBeenCalled();
@@ -89,7 +103,7 @@ describe('card road', () => {
     const manager = managerWith(CREATED);
     const outcome = await payByCard(
       { paymentMethodId: undefined, amount: 10 },
-      { manager, sdk: sdkWith({ status: 'succeeded' }), pending: { add: async () => {}, remove: async () => {} }, afterConfirm: () => {}, localizeAmount },
+      { manager, sdk: sdkWith({ status: 'succeeded' }), pending: { add: async () => {}, remove: async () => {} }, afterConfirm: () => {}, localizeAmount, ...child() },
     );
     expect(outcome).toEqual({ kind: 'none' });
     expect(manager.createPaymentIntentClientSecret).not.toHaveBeenCalled();
@@ -105,6 +119,7 @@ describe('platform pay roads', () => {
     localizeAmount,
     currency: 'GBP',
     countryCode: 'GB',
+    ...child(),
   });
   const cancelled: PlatformPayMethodResult = { error: { code: 'Canceled', message: 'Google Pay has been canceled', localizedMessage: 'Cancelled' } };
   const sheetFailed: PlatformPayMethodResult = { error: { code: 'Failed', message: 'x', localizedMessage: 'The sheet failed.' } };
@@ -127,6 +142,9 @@ describe('platform pay roads', () => {
     ['reports a failed sheet', 'apple', sheetFailed, CREATED, { status: 'succeeded' }, { status: 'succeeded' }, snackbar('The sheet failed.')],
     ['reports a failed sheet', 'google', sheetFailed, CREATED, { status: 'succeeded' }, { status: 'succeeded' }, snackbar('The sheet failed.', 5000)],
     ['reports a cancelled sheet', 'google', cancelled, CREATED, { status: 'succeeded' }, { status: 'succeeded' }, snackbar('The payment has been canceled.')],
+    // The server confirmation's answer lost, and the intent not readable either: nothing is called a refusal.
+    ['keeps a lost confirmation unconfirmed', 'apple', made, CREATED, LOST, { status: 'succeeded' }, { kind: 'unconfirmed' }],
+    ['keeps a lost confirmation unconfirmed', 'google', made, CREATED, LOST, { status: 'succeeded' }, { kind: 'unconfirmed' }],
   ])('%s: %s', async (_name, road, sheetResult, created, confirmed, next, outcome) => {
     const manager = managerWith(created, confirmed);
     const create = sheet(sheetResult);
@@ -140,6 +158,37 @@ describe('platform pay roads', () => {
     } else {
       expect(manager.createPaymentIntentClientSecret).not.toHaveBeenCalled();
     }
+  });
+
+  it.each<[string, 'apple' | 'google', FetchResult, PayOutcome]>([
+    ['succeeded', 'apple', { clientSecret: 's', charges: undefined, metadata: undefined, status: 'succeeded' }, { kind: 'success', delayMs: 500 }],
+    ['processing', 'google', { clientSecret: 's', charges: undefined, metadata: undefined, status: 'processing' }, success],
+    ['refused', 'apple', { clientSecret: 's', charges: undefined, metadata: undefined, status: 'requires_payment_method' }, errorScreen('Unexpected error occured.')],
+    ['refused', 'google', { clientSecret: 's', charges: undefined, metadata: undefined, status: 'requires_payment_method' }, snackbar('Unexpected error occured.')],
+  ])('a lost server confirmation read back as %s on %s', async (_status, road, fetched, outcome) => {
+    const manager = managerWith(CREATED, LOST, fetched);
+    const roadDeps = deps(manager, sheet(made));
+    const result =
+      road === 'apple'
+        ? await payWithApplePay({ amount: 7.5, invoiceType: 'current', nurseryName: 'N' }, roadDeps)
+        : await payWithGooglePay({ amount: 750, testEnv: true }, roadDeps);
+    expect(result).toEqual(outcome);
+    expect(manager.fetchPaymentIntent).toHaveBeenCalledWith('pi_1');
+    expect(roadDeps.attempts.get(101)).toBeUndefined();
+  });
+
+  it('while a payment is unconfirmed, a new wallet payment opens no sheet and makes no intent: the held one is read again', async () => {
+    const manager = managerWith(CREATED, LOST);
+    const create = sheet(made);
+    const roadDeps = deps(manager, create);
+    expect(await payWithGooglePay({ amount: 750, testEnv: true }, roadDeps)).toEqual({ kind: 'unconfirmed' });
+    expect(await payWithApplePay({ amount: 7.5, nurseryName: 'N' }, roadDeps)).toEqual({ kind: 'unconfirmed' });
+    manager.fetchPaymentIntent.mockResolvedValue({ clientSecret: 's', charges: undefined, metadata: undefined, status: 'succeeded' });
+    expect(await payWithGooglePay({ amount: 750, testEnv: true }, roadDeps)).toEqual(success);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(manager.createPaymentIntentClientSecret).toHaveBeenCalledTimes(1);
+    expect(manager.confirmPaymentIntent).toHaveBeenCalledTimes(1);
+    expect(roadDeps.attempts.get(101)).toBeUndefined();
   });
 
   it('gives the Apple Pay sheet the amount as plain text with the line for what is paid', async () => {

@@ -1,14 +1,19 @@
 // The pay roads as plain steps: each ends in one outcome that the screen shows
-// (a success screen, an error screen or a snackbar). Success is reported only
-// on the provider's word, after any next action; the amount is checked before
-// anything is sent; every intent creation has its own idempotency key.
+// (a success screen, an error screen, a snackbar, or the word that the
+// payment could not be confirmed). Success is reported only on the provider's
+// word, after any next action, and a refusal only on its word too: when a
+// confirmation's answer is lost, the intent is read back before anything is
+// said, and one whose fate stays unknown is kept, which shuts the child's
+// payments until it is known. The amount is checked before anything is sent;
+// every intent creation has its own idempotency key.
 import { firstExtraMessage } from '@/api/envelope';
 import type { Child } from '@/core/types/child';
 import { t } from '@/i18n';
 import type { IntentOutcome, PaymentError, PlatformPayMethodResult, PlatformPayRequest } from '@/platform/payments';
 
-import type { CreateResult, ConfirmResult } from './paymentIntentManager';
+import type { CreateResult, ConfirmResult, FetchResult } from './paymentIntentManager';
 import type { PendingPaymentsStore } from './deepLinkedPayment';
+import type { UnconfirmedPayments } from './unconfirmedPayments';
 import { checkPayableAmount, getRawPriceAmount, isPaymentSuccessful, newIdempotencyKey, REQUIRES_ACTION } from './paymentSafety';
 import { MAX_STRIPE_AMOUNT, MIN_STRIPE_AMOUNT } from './paymentMethods';
 
@@ -22,9 +27,20 @@ export type PayOutcome =
   | { kind: 'none' }
   | { kind: 'success'; delayMs?: number }
   | { kind: 'errorScreen'; secondaryText: string }
-  | { kind: 'snackbar'; text: string; durationMs: number };
+  | { kind: 'snackbar'; text: string; durationMs: number }
+  /** The provider's answer was lost and the intent could not be read back: nobody knows yet whether money moved. */
+  | { kind: 'unconfirmed' };
+
+/** The confirmation screen's texts for a payment whose outcome is not known. */
+export const unconfirmedTexts = () => ({
+  message: t('payScreen:unconfirmedTitle'),
+  primaryText: t('payScreen:unconfirmedMessage'),
+  secondaryText: t('payScreen:unconfirmedDescription'),
+  type: 'error' as const,
+});
 
 const none: PayOutcome = { kind: 'none' };
+const UNCONFIRMED: PayOutcome = { kind: 'unconfirmed' };
 const snackbar = (text: string, durationMs = SNACKBAR_MS): PayOutcome => ({ kind: 'snackbar', text, durationMs });
 const unexpected = () => t('global:unexpectedError');
 const sdkText = (error: PaymentError | undefined) => error?.localizedMessage ?? '';
@@ -32,6 +48,7 @@ const sdkText = (error: PaymentError | undefined) => error?.localizedMessage ?? 
 export interface IntentManagerLike {
   createPaymentIntentClientSecret(args: { paymentMethodId: string; amount: number; idempotencyKey?: string }): Promise<CreateResult>;
   confirmPaymentIntent(paymentMethodId: string, paymentIntentId: string, child?: Child | null): Promise<ConfirmResult>;
+  fetchPaymentIntent(paymentIntentId: string): Promise<FetchResult>;
 }
 
 export interface SdkLike {
@@ -47,6 +64,101 @@ export function amountProblem(amount: number, localizeAmount: (value: number) =>
   return t('paymentAmountScreen:minimumValueValidationError', { minValue: localizeAmount(Number(MIN_STRIPE_AMOUNT.toFixed(2))) });
 }
 
+/** The provider's statuses of a payment intent; anything else is no readable answer. */
+const PROVIDER_STATUSES: readonly string[] = [
+  'succeeded',
+  'processing',
+  'requires_action',
+  'requires_payment_method',
+  'requires_confirmation',
+  'requires_capture',
+  'canceled',
+];
+
+/** An SDK outcome that says nothing of what the provider did. */
+const isLost = (outcome: IntentOutcome) => (outcome.error ? outcome.error.unanswered === true : !PROVIDER_STATUSES.includes(outcome.status));
+
+/** The child's payments, and the record of those whose outcome is not known. */
+export interface AttemptDeps {
+  childId: number;
+  attempts: Pick<UnconfirmedPayments, 'load' | 'get' | 'keep' | 'drop' | 'claim' | 'release'>;
+}
+
+interface ReadBackDeps extends AttemptDeps {
+  manager: Pick<IntentManagerLike, 'fetchPaymentIntent'>;
+  sdk: Pick<SdkLike, 'handleNextAction'>;
+}
+
+/** What the provider holds for an intent whose confirmation's answer was lost; an open authentication is run first. */
+async function readBack(paymentIntentId: string, deps: ReadBackDeps): Promise<'succeeded' | 'refused' | 'unknown'> {
+  let fetched: FetchResult;
+  try {
+    fetched = await deps.manager.fetchPaymentIntent(paymentIntentId);
+  } catch {
+    return 'unknown';
+  }
+  if ('error' in fetched || !fetched.status || !PROVIDER_STATUSES.includes(fetched.status)) return 'unknown';
+  if (isPaymentSuccessful(fetched.status)) return 'succeeded';
+  if (fetched.status !== REQUIRES_ACTION) return 'refused';
+  let after: IntentOutcome;
+  try {
+    after = await deps.sdk.handleNextAction(fetched.clientSecret);
+  } catch {
+    return 'unknown';
+  }
+  if (isLost(after)) return 'unknown';
+  return !after.error && isPaymentSuccessful(after.status) ? 'succeeded' : 'refused';
+}
+
+/**
+ * Decides a payment whose confirmation went unanswered by the intent's status:
+ * the road's success or refusal when the provider has one, else the payment
+ * is kept as unconfirmed for the child.
+ */
+async function settleLost(
+  paymentIntentId: string,
+  deps: ReadBackDeps,
+  outcomes: { success: PayOutcome; refused: PayOutcome },
+): Promise<PayOutcome> {
+  const known = await readBack(paymentIntentId, deps);
+  if (known === 'unknown') {
+    await deps.attempts.keep({ childId: deps.childId, paymentIntentId }).catch(() => undefined);
+    return UNCONFIRMED;
+  }
+  await deps.attempts.drop(deps.childId, paymentIntentId).catch(() => undefined);
+  return known === 'succeeded' ? outcomes.success : outcomes.refused;
+}
+
+const heldOutcomes = () => ({ success: { kind: 'success' } as PayOutcome, refused: { kind: 'errorScreen', secondaryText: unexpected() } as PayOutcome });
+
+/**
+ * Runs one payment of the child: one at a time for the child, whichever screen
+ * starts it. While an earlier payment's outcome is unknown no new one starts:
+ * the earlier intent is read again and its outcome is the answer.
+ */
+async function inChildSlot(deps: ReadBackDeps, road: () => Promise<PayOutcome>): Promise<PayOutcome> {
+  if (!deps.attempts.claim(deps.childId)) return none;
+  try {
+    await deps.attempts.load();
+    const held = deps.attempts.get(deps.childId);
+    if (held) return await settleLost(held.paymentIntentId, deps, heldOutcomes());
+    return await road();
+  } finally {
+    deps.attempts.release(deps.childId);
+  }
+}
+
+/**
+ * Reads the child's unconfirmed payment again (on opening the pay screen, on
+ * coming back online): its outcome once the provider's status is known,
+ * "unconfirmed" while it is not, nothing when none is held or a payment runs.
+ */
+export async function recheckUnconfirmedPayment(deps: ReadBackDeps): Promise<PayOutcome> {
+  await deps.attempts.load();
+  if (!deps.attempts.get(deps.childId)) return none;
+  return inChildSlot(deps, async () => none);
+}
+
 /** The status after a confirmation: a next action the SDK left open is run, then the status read again. */
 async function settleStatus(first: IntentOutcome, clientSecret: string, sdk: SdkLike): Promise<IntentOutcome> {
   if (first.error || first.status !== REQUIRES_ACTION) return first;
@@ -57,7 +169,7 @@ async function settleStatus(first: IntentOutcome, clientSecret: string, sdk: Sdk
   }
 }
 
-export interface CardRoadDeps {
+export interface CardRoadDeps extends AttemptDeps {
   manager: IntentManagerLike;
   sdk: SdkLike;
   pending: Pick<PendingPaymentsStore, 'add' | 'remove'>;
@@ -74,29 +186,34 @@ export async function payByCard(
   if (!paymentMethodId) return none;
   const problem = amountProblem(amount, deps.localizeAmount);
   if (problem) return snackbar(problem);
-  const created = await deps.manager.createPaymentIntentClientSecret({
-    paymentMethodId,
-    amount: getRawPriceAmount(amount),
-    idempotencyKey: newIdempotencyKey(),
+  return inChildSlot(deps, async () => {
+    const created = await deps.manager.createPaymentIntentClientSecret({
+      paymentMethodId,
+      amount: getRawPriceAmount(amount),
+      idempotencyKey: newIdempotencyKey(),
+    });
+    if ('error' in created) return snackbar(created.error);
+    // Authentication may go on outside the app; the link that brings the parent
+    // back is acted on only for an intent kept here.
+    await deps.pending.add(created.paymentIntentId).catch(() => undefined);
+    let outcome: IntentOutcome;
+    try {
+      outcome = await settleStatus(await deps.sdk.confirmPayment(created.clientSecret, { paymentMethodId }), created.clientSecret, deps.sdk);
+    } catch {
+      // The SDK gave no answer at all.
+      outcome = { error: { message: '', localizedMessage: unexpected(), unanswered: true } };
+    }
+    deps.afterConfirm();
+    let settled: PayOutcome;
+    if (isLost(outcome)) settled = await settleLost(created.paymentIntentId, deps, heldOutcomes());
+    else if (outcome.error) settled = { kind: 'errorScreen', secondaryText: sdkText(outcome.error) || outcome.error.message || unexpected() };
+    else settled = isPaymentSuccessful(outcome.status) ? { kind: 'success' } : { kind: 'errorScreen', secondaryText: unexpected() };
+    if (settled.kind === 'success') await deps.pending.remove(created.paymentIntentId).catch(() => undefined);
+    return settled;
   });
-  if ('error' in created) return snackbar(created.error);
-  // Authentication may go on outside the app; the link that brings the parent
-  // back is acted on only for an intent kept here.
-  await deps.pending.add(created.paymentIntentId).catch(() => undefined);
-  let outcome: IntentOutcome;
-  try {
-    outcome = await settleStatus(await deps.sdk.confirmPayment(created.clientSecret, { paymentMethodId }), created.clientSecret, deps.sdk);
-  } catch {
-    outcome = { error: { message: '', localizedMessage: unexpected() } };
-  }
-  deps.afterConfirm();
-  if (outcome.error) return { kind: 'errorScreen', secondaryText: sdkText(outcome.error) || outcome.error.message || unexpected() };
-  if (!isPaymentSuccessful(outcome.status)) return { kind: 'errorScreen', secondaryText: unexpected() };
-  await deps.pending.remove(created.paymentIntentId).catch(() => undefined);
-  return { kind: 'success' };
 }
 
-export interface PlatformRoadDeps {
+export interface PlatformRoadDeps extends AttemptDeps {
   manager: IntentManagerLike;
   sdk: Pick<SdkLike, 'handleNextAction'>;
   createPlatformPayPaymentMethod: (request: PlatformPayRequest) => Promise<PlatformPayMethodResult>;
@@ -122,21 +239,30 @@ export function applePayCartItems(amount: number, invoiceType: string | undefine
 }
 
 /** Server confirmation of a platform-pay intent, then the next action it asks for; the status decides. */
+type ServerConfirmation = { ok: true } | { ok: false; stage: 'confirm' | 'nextAction'; text: string } | { ok: false; stage: 'lost' };
+
 async function confirmOnServer(
   paymentMethodId: string,
   created: { clientSecret: string; paymentIntentId: string },
   deps: PlatformRoadDeps,
-): Promise<{ ok: true } | { ok: false; stage: 'confirm' | 'nextAction'; text: string }> {
-  const confirmed = await deps.manager.confirmPaymentIntent(paymentMethodId, created.paymentIntentId);
-  if ('error' in confirmed) return { ok: false, stage: 'confirm', text: confirmed.error };
+): Promise<ServerConfirmation> {
+  let confirmed: ConfirmResult;
+  try {
+    confirmed = await deps.manager.confirmPaymentIntent(paymentMethodId, created.paymentIntentId);
+  } catch {
+    return { ok: false, stage: 'lost' };
+  }
+  if ('error' in confirmed) return confirmed.unanswered ? { ok: false, stage: 'lost' } : { ok: false, stage: 'confirm', text: confirmed.error };
+  if (!PROVIDER_STATUSES.includes(confirmed.status)) return { ok: false, stage: 'lost' };
   if (isPaymentSuccessful(confirmed.status)) return { ok: true };
   if (confirmed.status !== REQUIRES_ACTION) return { ok: false, stage: 'confirm', text: unexpected() };
   let after: IntentOutcome;
   try {
     after = await deps.sdk.handleNextAction(created.clientSecret);
   } catch {
-    return { ok: false, stage: 'nextAction', text: unexpected() };
+    return { ok: false, stage: 'lost' };
   }
+  if (isLost(after)) return { ok: false, stage: 'lost' };
   if (after.error) return { ok: false, stage: 'nextAction', text: sdkText(after.error) };
   return isPaymentSuccessful(after.status) ? { ok: true } : { ok: false, stage: 'nextAction', text: unexpected() };
 }
@@ -148,36 +274,44 @@ export async function payWithApplePay(
 ): Promise<PayOutcome> {
   const problem = amountProblem(amount, deps.localizeAmount);
   if (problem) return snackbar(problem);
-  const sheet = await deps.createPlatformPayPaymentMethod({
-    applePay: { merchantCountryCode: deps.countryCode, currencyCode: deps.currency, cartItems: applePayCartItems(amount, invoiceType, nurseryName) },
+  const success: PayOutcome = { kind: 'success', delayMs: 500 };
+  return inChildSlot(deps, async () => {
+    const sheet = await deps.createPlatformPayPaymentMethod({
+      applePay: { merchantCountryCode: deps.countryCode, currencyCode: deps.currency, cartItems: applePayCartItems(amount, invoiceType, nurseryName) },
+    });
+    if (sheet.error || !sheet.paymentMethodId) return snackbar(sdkText(sheet.error));
+    const created = await deps.manager.createPaymentIntentClientSecret({
+      paymentMethodId: sheet.paymentMethodId,
+      amount: getRawPriceAmount(amount),
+      idempotencyKey: newIdempotencyKey(),
+    });
+    if ('error' in created) return snackbar(created.error);
+    const confirmed = await confirmOnServer(sheet.paymentMethodId, created, deps);
+    if (confirmed.ok) return success;
+    if (confirmed.stage === 'lost') return settleLost(created.paymentIntentId, deps, { success, refused: { kind: 'errorScreen', secondaryText: unexpected() } });
+    return confirmed.stage === 'confirm' ? { kind: 'errorScreen', secondaryText: confirmed.text } : snackbar(confirmed.text);
   });
-  if (sheet.error || !sheet.paymentMethodId) return snackbar(sdkText(sheet.error));
-  const created = await deps.manager.createPaymentIntentClientSecret({
-    paymentMethodId: sheet.paymentMethodId,
-    amount: getRawPriceAmount(amount),
-    idempotencyKey: newIdempotencyKey(),
-  });
-  if ('error' in created) return snackbar(created.error);
-  const confirmed = await confirmOnServer(sheet.paymentMethodId, created, deps);
-  if (confirmed.ok) return { kind: 'success', delayMs: 500 };
-  return confirmed.stage === 'confirm' ? { kind: 'errorScreen', secondaryText: confirmed.text } : snackbar(confirmed.text);
 }
 
 /** Google Pay for an amount already in minor units. */
 export async function payWithGooglePay({ amount, testEnv }: { amount: number; testEnv: boolean }, deps: PlatformRoadDeps): Promise<PayOutcome> {
   const problem = amountProblem(amount / 100, deps.localizeAmount);
   if (problem || !Number.isInteger(amount)) return snackbar(problem ?? unexpected());
-  const sheet = await deps.createPlatformPayPaymentMethod({
-    googlePay: { amount, currencyCode: deps.currency, testEnv, merchantCountryCode: deps.countryCode, merchantName: QUELLMARK },
+  return inChildSlot(deps, async () => {
+    const sheet = await deps.createPlatformPayPaymentMethod({
+      googlePay: { amount, currencyCode: deps.currency, testEnv, merchantCountryCode: deps.countryCode, merchantName: QUELLMARK },
+    });
+    if (sheet.error || !sheet.paymentMethodId) {
+      if (sheet.error?.message === GOOGLE_PAY_CANCELED) return snackbar(t('global:paymentCanceled'));
+      return snackbar(sdkText(sheet.error), LONG_SNACKBAR_MS);
+    }
+    const created = await deps.manager.createPaymentIntentClientSecret({ paymentMethodId: sheet.paymentMethodId, amount, idempotencyKey: newIdempotencyKey() });
+    if ('error' in created) return snackbar(unexpected());
+    const confirmed = await confirmOnServer(sheet.paymentMethodId, created, deps);
+    if (confirmed.ok) return { kind: 'success' };
+    if (confirmed.stage === 'lost') return settleLost(created.paymentIntentId, deps, { success: { kind: 'success' }, refused: snackbar(unexpected()) });
+    return snackbar(confirmed.text);
   });
-  if (sheet.error || !sheet.paymentMethodId) {
-    if (sheet.error?.message === GOOGLE_PAY_CANCELED) return snackbar(t('global:paymentCanceled'));
-    return snackbar(sdkText(sheet.error), LONG_SNACKBAR_MS);
-  }
-  const created = await deps.manager.createPaymentIntentClientSecret({ paymentMethodId: sheet.paymentMethodId, amount, idempotencyKey: newIdempotencyKey() });
-  if ('error' in created) return snackbar(unexpected());
-  const confirmed = await confirmOnServer(sheet.paymentMethodId, created, deps);
-  return confirmed.ok ? { kind: 'success' } : snackbar(confirmed.text);
 }
 
 export const REQUIRES_PAYMENT_METHOD_ERROR = 'unhandled error: requires_payment_method';

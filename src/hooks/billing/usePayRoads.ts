@@ -1,21 +1,35 @@
 // The pay roads bound to a child: each runs behind a synchronous in-flight
 // guard (a second press while one runs is refused before anything is sent)
 // and a busy flag that clears whatever the outcome. The screen shows the
-// outcome each road returns.
+// outcome of the card and recurring roads; Apple Pay and Google Pay report
+// their own, whoever starts them.
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import { apiClient } from '@/api/apiClient';
 import { isSuccess } from '@/api/envelope';
+import { reportPayment, type PaymentReport } from '@/core/paymentReports';
 import type { Child } from '@/core/types/child';
 import { childKeys } from '@/hooks/children/keys';
+import { t } from '@/i18n';
+import { addReachabilityListener } from '@/platform/netInfo';
 import payments from '@/platform/payments';
 import { isTestEnv } from '@/utils/format';
 
 import { createPendingPaymentsStore } from './deepLinkedPayment';
 import { usePaymentIntentManager } from './paymentIntentManager';
 import { paymentMethodsKeys } from './paymentMethods';
-import { payByCard, payWithApplePay, payWithGooglePay, recurringCardFailure, saveCard, type PayOutcome } from './payRoads';
+import {
+  payByCard,
+  payWithApplePay,
+  payWithGooglePay,
+  recheckUnconfirmedPayment,
+  recurringCardFailure,
+  saveCard,
+  unconfirmedTexts,
+  type PayOutcome,
+} from './payRoads';
+import { unconfirmedPayments } from './unconfirmedPayments';
 import { useCurrencyLocale } from './useCurrencyLocale';
 import { useGuardedRun } from './useGuardedRun';
 import { useSinglePaymentMethod } from './useSinglePaymentMethod';
@@ -43,17 +57,25 @@ export function useCardPayment({ child }: { child?: Child | null }) {
   const { localizeAmount } = useCurrencyLocale(child?.id);
   const { refetchPaymentMethods } = usePaymentRefetches();
   const { run, busy } = useGuardedRun();
+  const childId = child?.id;
   const confirmCardPayment = useCallback(
     (paymentMethodId: string | undefined, amount: number) =>
-      run(
-        () =>
-          payByCard(
-            { paymentMethodId, amount },
-            { manager, sdk: payments, pending: pendingPayments, afterConfirm: refetchPaymentMethods, localizeAmount },
-          ),
-        REFUSED,
-      ),
-    [run, manager, refetchPaymentMethods, localizeAmount],
+      run(async () => {
+        if (childId === undefined) return REFUSED;
+        return payByCard(
+          { paymentMethodId, amount },
+          {
+            manager,
+            sdk: payments,
+            pending: pendingPayments,
+            afterConfirm: refetchPaymentMethods,
+            localizeAmount,
+            childId,
+            attempts: unconfirmedPayments,
+          },
+        );
+      }, REFUSED),
+    [run, manager, refetchPaymentMethods, localizeAmount, childId],
   );
   return { confirmCardPayment, isPaying: busy };
 }
@@ -74,41 +96,121 @@ export function usePlatformPayManager() {
   return { isPlatformPaySupported: supported };
 }
 
+/**
+ * Whether the child has a payment whose outcome is not known, and the reading
+ * of it again: when the screen that uses this opens and whenever the device
+ * comes back online, `onSettled` gets its outcome.
+ */
+export function useUnconfirmedPayment({ child }: { child?: Child | null }, onSettled: (outcome: PayOutcome) => void) {
+  const manager = usePaymentIntentManager({ child });
+  const childId = child?.id;
+  const held = useSyncExternalStore(unconfirmedPayments.subscribe, () =>
+    childId === undefined ? undefined : unconfirmedPayments.get(childId)?.paymentIntentId,
+  );
+  // The handler of the latest drawing, without making a new drawing read again.
+  const latest = useRef(onSettled);
+  useEffect(() => {
+    latest.current = onSettled;
+  });
+  const recheck = useCallback(async () => {
+    if (childId === undefined) return;
+    const outcome = await recheckUnconfirmedPayment({ manager, sdk: payments, childId, attempts: unconfirmedPayments });
+    if (outcome.kind !== 'none') latest.current(outcome);
+  }, [manager, childId]);
+  useEffect(() => {
+    if (held === undefined) return undefined;
+    void recheck();
+    let online: boolean | null = null;
+    return addReachabilityListener(({ isInternetReachable }) => {
+      if (isInternetReachable === true && online === false) void recheck();
+      online = isInternetReachable;
+    });
+  }, [held, recheck]);
+  return { unconfirmed: held !== undefined };
+}
+
 function usePlatformRoadDeps(child: Child | null | undefined) {
   const manager = usePaymentIntentManager({ child });
   const { localizeAmount, currency, countryCode } = useCurrencyLocale(child?.id);
   const platformPay = payments.usePlatformPay();
+  const childId = child?.id;
   const deps = useMemo(
-    () => ({
-      manager,
-      sdk: payments,
-      createPlatformPayPaymentMethod: platformPay.createPlatformPayPaymentMethod,
-      localizeAmount,
-      currency,
-      countryCode,
-    }),
-    [manager, platformPay.createPlatformPayPaymentMethod, localizeAmount, currency, countryCode],
+    () =>
+      childId === undefined
+        ? undefined
+        : {
+            manager,
+            sdk: payments,
+            createPlatformPayPaymentMethod: platformPay.createPlatformPayPaymentMethod,
+            localizeAmount,
+            currency,
+            countryCode,
+            childId,
+            attempts: unconfirmedPayments,
+          },
+    [manager, platformPay.createPlatformPayPaymentMethod, localizeAmount, currency, countryCode, childId],
   );
   return { deps, sdkLoading: platformPay.loading };
 }
 
+/** What the parent is told of a wallet payment's outcome; "Done" of its screens leads to the account screen. */
+export function walletPaymentReport(outcome: PayOutcome, refetchChildren: () => void): PaymentReport | null {
+  switch (outcome.kind) {
+    case 'snackbar':
+      return { kind: 'snackbar', text: outcome.text, durationMs: outcome.durationMs };
+    case 'success':
+      return {
+        kind: 'confirmation',
+        texts: { message: t('payByCardSuccessScreen:title'), primaryText: t('payByCardSuccessScreen:description') },
+        ...(outcome.delayMs ? { delayMs: outcome.delayMs } : {}),
+        beforeReturn: refetchChildren,
+      };
+    case 'errorScreen':
+      return {
+        kind: 'confirmation',
+        texts: { message: t('payByCardErrorScreen:title'), primaryText: t('payByCardErrorScreen:description'), secondaryText: outcome.secondaryText, type: 'error' },
+      };
+    case 'unconfirmed':
+      return { kind: 'confirmation', texts: unconfirmedTexts() };
+    default:
+      return null;
+  }
+}
+
+/** Runs a wallet road and reports its outcome. */
+function useReportedRoad() {
+  const { refetchChildren } = usePaymentRefetches();
+  const { run, busy } = useGuardedRun();
+  const runReported = useCallback(
+    async (road: () => Promise<PayOutcome>): Promise<void> => {
+      const report = walletPaymentReport(await run(road, REFUSED), refetchChildren);
+      if (report) reportPayment(report);
+    },
+    [run, refetchChildren],
+  );
+  return { runReported, busy };
+}
+
+/** Apple Pay for an amount in major units; it reports its own outcome. */
 export function useApplePayManager({ child }: { child?: Child | null }) {
   const { deps, sdkLoading } = usePlatformRoadDeps(child);
-  const { run } = useGuardedRun();
+  const { runReported } = useReportedRoad();
+  const nurseryName = child?.nursery?.name ?? '';
   const processApplePay = useCallback(
     (amount: number, invoiceType?: string) =>
-      run(() => payWithApplePay({ amount, invoiceType, nurseryName: child?.nursery?.name ?? '' }, deps), REFUSED),
-    [run, deps, child],
+      runReported(async () => (deps ? payWithApplePay({ amount, invoiceType, nurseryName }, deps) : REFUSED)),
+    [runReported, deps, nurseryName],
   );
   return { processApplePay, isLoadingApplePay: sdkLoading };
 }
 
+/** Google Pay for an amount in minor units; it reports its own outcome. */
 export function useGooglePayManager({ child }: { child?: Child | null }) {
   const { deps } = usePlatformRoadDeps(child);
-  const { run, busy } = useGuardedRun();
+  const { runReported, busy } = useReportedRoad();
   const processGooglePay = useCallback(
-    (amount: number) => run(() => payWithGooglePay({ amount, testEnv: isTestEnv }, deps), REFUSED),
-    [run, deps],
+    (amount: number) => runReported(async () => (deps ? payWithGooglePay({ amount, testEnv: isTestEnv }, deps) : REFUSED)),
+    [runReported, deps],
   );
   return { processGooglePay, isLoadingGooglePay: busy };
 }

@@ -2,7 +2,11 @@
 // the child and the saved cards, and what each of its buttons leads to. Every
 // action ends in a step that the screen carries out (nothing, an error
 // snackbar, or the confirmation screen and the way back from it); a press
-// while a payment runs is refused by the pay roads' in-flight guards.
+// while a payment runs is refused by the pay roads' in-flight guards. Apple
+// Pay and Google Pay report their outcomes themselves. While the child has a
+// payment whose outcome is not known, the one-off buttons stay shut and the
+// payment is read again when the screen opens and when the device is back
+// online.
 import { useState } from 'react';
 
 import type { Child } from '@/core/types/child';
@@ -11,7 +15,7 @@ import { t } from '@/i18n';
 
 import { useCreateCheckoutSession } from './directDebitCheckout';
 import type { BillingRootScreen, PayFlowParams, PaymentMethodKind } from './payFlow';
-import { amountProblem, type PayOutcome } from './payRoads';
+import { amountProblem, unconfirmedTexts, type PayOutcome } from './payRoads';
 import { payScreenState, type MethodKind } from './payScreenRules';
 import { usePaymentMethodsList } from './paymentMethods';
 import { getRawPriceAmount } from './paymentSafety';
@@ -22,6 +26,7 @@ import {
   useGooglePayManager,
   usePaymentRefetches,
   useRecurringCardSetUp,
+  useUnconfirmedPayment,
 } from './usePayRoads';
 
 /** The confirmation screen's texts, as the pay flow fills them. */
@@ -69,6 +74,7 @@ function stepOf(outcome: PayOutcome, texts: OutcomeTexts, root: BillingRootScree
     const success = texts.success();
     return outcome.delayMs && success.kind === 'confirmation' ? { ...success, delayMs: outcome.delayMs } : success;
   }
+  if (outcome.kind === 'unconfirmed') return { kind: 'confirmation', texts: unconfirmedTexts(), root };
   return NONE;
 }
 
@@ -115,27 +121,29 @@ function useRecurringMode(recurringParam: boolean | undefined) {
 type ScreenState = ReturnType<typeof payScreenState>;
 
 /** The one-off roads (a saved card, Apple Pay, Google Pay) and their busy flags. */
-function useOneOffRoads(child: Child | null | undefined, stackRootScreen: BillingRootScreen) {
+function useOneOffRoads(child: Child | null | undefined, stackRootScreen: BillingRootScreen, onRecheck: (step: PayStep) => void) {
   const { refetchChildren } = usePaymentRefetches();
   const { confirmCardPayment, isPaying } = useCardPayment({ child });
   const { processApplePay, isLoadingApplePay } = useApplePayManager({ child });
   const { processGooglePay, isLoadingGooglePay } = useGooglePayManager({ child });
+  // A payment read again ends like the card road; one still not known changes nothing on the screen.
+  const { unconfirmed } = useUnconfirmedPayment({ child }, (outcome) => {
+    if (outcome.kind !== 'unconfirmed') onRecheck(stepOf(outcome, paymentTexts(stackRootScreen, refetchChildren), stackRootScreen));
+  });
   const actions = ({ button, chosenCard, amount }: ScreenState, invoiceType: string) => ({
     payNow: async (): Promise<PayStep> => {
-      if (!button.enabled || isPaying) return NONE;
+      if (!button.enabled || isPaying || unconfirmed) return NONE;
       return stepOf(await confirmCardPayment(chosenCard?.id, amount), paymentTexts(stackRootScreen, refetchChildren), stackRootScreen);
     },
-    // The platform-pay roads end on the account screen, whichever flow opened them.
+    // The platform-pay roads tell the parent their outcome themselves.
     platformPay: async (): Promise<PayStep> => {
-      if (!button.enabled) return NONE;
-      const outcome =
-        button.kind === 'platformPay' && button.road === 'applePay'
-          ? await processApplePay(amount, invoiceType)
-          : await processGooglePay(getRawPriceAmount(amount));
-      return stepOf(outcome, paymentTexts('AccountScreen', refetchChildren), stackRootScreen);
+      if (!button.enabled || unconfirmed) return NONE;
+      if (button.kind === 'platformPay' && button.road === 'applePay') await processApplePay(amount, invoiceType);
+      else await processGooglePay(getRawPriceAmount(amount));
+      return NONE;
     },
   });
-  return { actions, isPaying, isLoadingApplePay, isLoadingGooglePay };
+  return { actions, isPaying, isLoadingApplePay, isLoadingGooglePay, unconfirmed };
 }
 
 /** The recurring roads (a saved card, a BACS mandate through the provider's page) and their busy flag. */
@@ -171,19 +179,20 @@ function useRecurringRoads(paymentMethodType: PaymentMethodKind | undefined, sta
   return { actions, settingUp, checkoutUrl: checkout.checkoutSession };
 }
 
-export function usePayScreen(params: PayFlowParams) {
+/** `onRecheck` takes the outcome of an unconfirmed payment read again while the screen is open. */
+export function usePayScreen(params: PayFlowParams, onRecheck: (step: PayStep) => void = () => undefined) {
   const { childId, invoiceType = 'current', paymentMethodType } = params;
   const stackRootScreen = params.stackRootScreen ?? 'AccountScreen';
   const { child } = useSingleChild({ id: childId, enabled: false });
   const { cardPaymentMethods } = usePaymentMethodsList();
   const { localizeAmount } = useCurrencyLocale(childId);
-  const oneOff = useOneOffRoads(child, stackRootScreen);
+  const oneOff = useOneOffRoads(child, stackRootScreen, onRecheck);
   const recurringRoads = useRecurringRoads(paymentMethodType, stackRootScreen);
   const [recurring, setRecurring] = useRecurringMode(params.recurring);
 
   if (!child) return null;
 
-  const state = payScreenState({
+  const shown = payScreenState({
     amount: params.amount,
     balance: child.balance,
     paymentMethodType: paymentMethodType as MethodKind | undefined,
@@ -191,11 +200,16 @@ export function usePayScreen(params: PayFlowParams) {
     cards: cardPaymentMethods,
     recurring,
   });
+  // No one-off payment while an earlier one's outcome is unknown.
+  const heldBack = oneOff.unconfirmed && shown.button.kind !== 'recurring';
+  const state = heldBack ? { ...shown, button: { ...shown.button, enabled: false } } : shown;
 
   return {
     child,
     state,
     problem: !recurring && !state.payable && state.amount > 0 ? amountProblem(state.amount, localizeAmount) : null,
+    /** Why the one-off payment is shut: an earlier payment's outcome is not known. */
+    unconfirmedNotice: heldBack ? t('payScreen:unconfirmedNotice') : null,
     localizeAmount,
     recurring,
     setRecurring,

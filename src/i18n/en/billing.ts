@@ -170,6 +170,10 @@ export const billingTexts = {
     customAmount: 'Custom payment amount',
     oldestInvoice: 'Oldest invoice amount',
     applePayLabel: '{{ nurseryName }} via Quellmark',
+    unconfirmedTitle: 'Payment not confirmed',
+    unconfirmedMessage: 'We could not confirm whether this payment went through.',
+    unconfirmedDescription: 'Please check whether you were charged before paying again.',
+    unconfirmedNotice: 'Your last payment could not be confirmed yet. Please check whether you were charged before paying again.',
   },
   payByCardSuccessScreen: {
     title: 'Payment successful',

@@ -27,7 +27,7 @@ export interface PayScreenProps {
 export function PayScreen({ route }: PayScreenProps) {
   const navigation = useNavigation<ScreenNavigation<'PayScreen'>>();
   const params = route.params ?? ({} as PayScreenParams);
-  const pay = usePayScreen(params);
+  const pay = usePayScreen(params, (step) => followPayStep(navigation, step));
   if (!pay) return null;
 
   const { child, state, localizeAmount, recurring } = pay;
@@ -87,6 +87,11 @@ export function PayScreen({ route }: PayScreenProps) {
             onSetUpRecurring={() => follow(pay.setUpRecurring())}
           />
         </View>
+        {pay.unconfirmedNotice && (
+          <FontSize14Text testID="unconfirmed-payment-notice" style={styles.notice}>
+            {pay.unconfirmedNotice}
+          </FontSize14Text>
+        )}
       </ScrollView>
       <CheckoutSessionWebview isVisible={Boolean(pay.checkoutUrl)} url={pay.checkoutUrl} onClose={(success) => follow(pay.closeCheckout(success))} />
       {pay.busy.googlePay && (

@@ -33,6 +33,7 @@ export const styles = StyleSheet.create({
   problem: { marginTop: responsivePercentageWidth(2), color: colors.errorRed },
   buttonContainer: { alignItems: 'center', marginTop: responsivePercentageWidth(8) },
   platformButton: { width: PLATFORM_BUTTON_WIDTH, height: PLATFORM_BUTTON_HEIGHT },
+  notice: { marginTop: responsivePercentageWidth(4), marginHorizontal: responsivePercentageWidth(7.5), color: colors.errorRed, textAlign: 'center' },
   dimmed: { opacity: 0.5 },
   busyCover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white07 },
 });
