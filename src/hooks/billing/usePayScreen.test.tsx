@@ -1,8 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { PayOutcome } from './payRoads';
 import type { PaymentMethod } from './paymentMethods';
-import { usePayScreen, type PayStep } from './usePayScreen';
+import { usePayScreen } from './usePayScreen';
 
 const mockRoads = {
   refetchChildren: jest.fn(),
@@ -10,6 +9,7 @@ const mockRoads = {
   processApplePay: jest.fn(),
   processGooglePay: jest.fn(),
   setUpRecurringCard: jest.fn(),
+  unconfirmed: false,
 };
 const mockCheckout = { createCheckoutSession: jest.fn(), clearCheckoutSession: jest.fn(), confirmMandate: jest.fn() };
 const mockCards: PaymentMethod[] = [
@@ -27,6 +27,7 @@ jest.mock('./usePayRoads', () => ({
   useApplePayManager: () => ({ processApplePay: mockRoads.processApplePay, isLoadingApplePay: false }),
   useGooglePayManager: () => ({ processGooglePay: mockRoads.processGooglePay, isLoadingGooglePay: false }),
   useRecurringCardSetUp: () => ({ setUpRecurringCard: mockRoads.setUpRecurringCard, isSettingUp: false }),
+  useUnconfirmedPayment: () => ({ unconfirmed: mockRoads.unconfirmed }),
 }));
 jest.mock('./directDebitCheckout', () => ({
   useCreateCheckoutSession: () => ({ ...mockCheckout, checkoutSession: undefined, loading: false }),
@@ -39,42 +40,26 @@ async function open(params: object) {
   return { pay: () => result.current!, rerender };
 }
 
-const SUCCESS_TEXTS = { message: 'Payment successful', primaryText: expect.any(String) };
-
 describe('platform pay', () => {
-  it.each<[string, 'applePay' | 'googlePay', PayOutcome, Partial<PayStep>]>([
-    [
-      'an Apple Pay success opens the success screen 500 ms later, leading to the account tab',
-      'applePay',
-      { kind: 'success', delayMs: 500 },
-      { kind: 'confirmation', texts: SUCCESS_TEXTS, delayMs: 500, root: 'AccountScreen', beforeReturn: mockRoads.refetchChildren },
-    ],
-    [
-      'a Google Pay success opens the success screen at once, leading to the account tab',
-      'googlePay',
-      { kind: 'success' },
-      { kind: 'confirmation', texts: SUCCESS_TEXTS, root: 'AccountScreen', beforeReturn: mockRoads.refetchChildren },
-    ],
-    [
-      'a refusal on the error screen leads back to where the flow started, without a refetch',
-      'applePay',
-      { kind: 'errorScreen', secondaryText: 'Declined.' },
-      {
-        kind: 'confirmation',
-        texts: { message: 'Payment error', primaryText: expect.any(String), secondaryText: 'Declined.', type: 'error' },
-        root: 'WalletScreen',
-      },
-    ],
-    ['a snackbar outcome stays a snackbar', 'googlePay', { kind: 'snackbar', text: 'Payment canceled', durationMs: 1850 }, { kind: 'snackbar', text: 'Payment canceled', durationMs: 1850 }],
-  ])('%s', async (_case, road, outcome, step) => {
-    mockRoads.processApplePay.mockResolvedValue(outcome);
-    mockRoads.processGooglePay.mockResolvedValue(outcome);
+  it.each<['applePay' | 'googlePay', unknown[]]>([
+    ['applePay', [45.5, 'custom']],
+    ['googlePay', [4550]],
+  ])('%s gets the amount and tells its own outcome: the screen takes no step', async (road, args) => {
     const { pay } = await open({ paymentMethodType: road, stackRootScreen: 'WalletScreen', invoiceType: 'custom' });
-    const taken = await pay().platformPay();
-    expect(taken).toEqual(step);
-    if (step.kind === 'confirmation' && !step.beforeReturn) expect(taken).not.toHaveProperty('beforeReturn');
-    if (road === 'applePay') expect(mockRoads.processApplePay).toHaveBeenCalledWith(45.5, 'custom');
-    else expect(mockRoads.processGooglePay).toHaveBeenCalledWith(4550);
+    expect(await pay().platformPay()).toEqual({ kind: 'none' });
+    expect(road === 'applePay' ? mockRoads.processApplePay : mockRoads.processGooglePay).toHaveBeenCalledWith(...args);
+  });
+
+  it.each(['applePay', 'googlePay', undefined])('with an unconfirmed payment of the child, %s is shut and says why', async (road) => {
+    mockRoads.unconfirmed = true;
+    const { pay } = await open({ paymentMethodType: road });
+    expect(pay().state.button.enabled).toBe(false);
+    expect(pay().unconfirmedNotice).toBe('Your last payment could not be confirmed yet. Please check whether you were charged before paying again.');
+    expect(await (road ? pay().platformPay() : pay().payNow())).toEqual({ kind: 'none' });
+    expect(mockRoads.processApplePay).not.toHaveBeenCalled();
+    expect(mockRoads.processGooglePay).not.toHaveBeenCalled();
+    expect(mockRoads.confirmCardPayment).not.toHaveBeenCalled();
+    mockRoads.unconfirmed = false;
   });
 
   it('sends nothing for an amount below the minimum', async () => {

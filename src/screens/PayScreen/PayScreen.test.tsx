@@ -1,11 +1,14 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { apiClient } from '@/api/apiClient';
 import { serverErrorOf } from '@/api/envelope';
 import { showErrorSnackbar } from '@/components';
 import type { PaymentMethod } from '@/hooks/billing/paymentMethods';
+import { unconfirmedPayments } from '@/hooks/billing/unconfirmedPayments';
+import type { ReachabilityListener } from '@/platform/netInfo';
+import type { IntentOutcome } from '@/platform/payments';
 import type { FakePayments } from '@/platform/payments/fake';
 
 import { PayScreen } from './index';
@@ -34,6 +37,19 @@ jest.mock('@/hooks/billing/paymentMethods', () => ({
   usePaymentMethodsList: () => ({ cardPaymentMethods: mockCards }),
 }));
 jest.mock('@/platform/keyValueStore', () => require('@/platform/keyValueStore/memory').createMemoryKeyValueStore());
+jest.mock('@/platform/netInfo', () => {
+  const listeners: ReachabilityListener[] = [];
+  return {
+    listeners,
+    fetchReachability: async () => ({ isInternetReachable: true }),
+    lastKnownReachability: () => ({ isInternetReachable: true }),
+    addReachabilityListener: (listener: ReachabilityListener) => {
+      listeners.push(listener);
+      return () => listeners.splice(listeners.indexOf(listener), 1);
+    },
+  };
+});
+const mockReachability = (jest.requireMock('@/platform/netInfo') as { listeners: ReachabilityListener[] }).listeners;
 
 const payments = jest.requireMock('@/platform/payments') as FakePayments;
 
@@ -130,5 +146,85 @@ describe('recurring card', () => {
     await fireEvent.press(screen.getByText('Set up recurring payment'));
     await waitFor(() => expect(showErrorSnackbar).toHaveBeenCalledWith('Payments with Amex are not supported by Little Acorns.', true, 1850));
     expect(lastConfirmation()).toBeUndefined();
+  });
+});
+
+describe('a confirmation whose answer is lost', () => {
+  const fetchIntent = jest.spyOn(apiClient, 'fetchPaymentIntent');
+  /** The provider behind the service: the charges it made, and its intent's status. */
+  let provider: { charges: number; status: string };
+  const lostAnswer: IntentOutcome = { error: { code: 'Failed', message: 'Network request failed', localizedMessage: 'Something went wrong.', unanswered: true } };
+  const readable = () => ({ type: 'success', response: { ...intent, status: provider.status }, responseHeaders: {} }) as never;
+  const lostRead = { type: 'error', error: { offlineError: new Error('offline') } } as never;
+  const garbledRead = { type: 'error', error: { clientError: new Error('Malformed answer') } } as never;
+
+  /** The provider does `act` on the card, then the answer to the SDK is lost. */
+  function confirmThenLose(act: 'charge' | 'process' | 'refuse') {
+    jest.spyOn(payments, 'confirmPayment').mockImplementation(async () => {
+      if (act === 'refuse') provider.status = 'requires_payment_method';
+      else {
+        provider.charges += 1;
+        provider.status = act === 'charge' ? 'succeeded' : 'processing';
+      }
+      return lostAnswer;
+    });
+  }
+
+  beforeEach(async () => {
+    provider = { charges: 0, status: 'requires_confirmation' };
+    await unconfirmedPayments.drop(101, 'pi_abc');
+  });
+  afterEach(() => jest.mocked(payments.confirmPayment).mockRestore?.());
+
+  const seen = () => ({ message: lastConfirmation()?.message, secondary: lastConfirmation()?.secondaryText });
+  const UNCONFIRMED = { message: 'Payment not confirmed', secondary: 'Please check whether you were charged before paying again.' };
+
+  // what the provider did, how the reads of the intent go → what the parent sees, charges
+  it.each<[string, 'charge' | 'process' | 'refuse', ('read' | 'lost' | 'garbled')[], { message: string; secondary?: string }, number]>([
+    ['charged, read back as succeeded', 'charge', ['read'], { message: 'Payment successful', secondary: undefined }, 1],
+    ['charged, read back as processing', 'process', ['read'], { message: 'Payment successful', secondary: undefined }, 1],
+    ['refused, read back as refused', 'refuse', ['read'], { message: 'Payment error', secondary: 'Unexpected error occured.' }, 0],
+    ['charged, the read lost too', 'charge', ['lost'], UNCONFIRMED, 1],
+    ['charged, the read answered with malformed JSON', 'charge', ['garbled'], UNCONFIRMED, 1],
+  ])('%s: the parent sees %#', async (_name, act, reads, expected, charges) => {
+    confirmThenLose(act);
+    for (const read of reads) fetchIntent.mockImplementationOnce(async () => (read === 'read' ? readable() : read === 'lost' ? lostRead : garbledRead));
+    await renderScreen();
+    await fireEvent.press(screen.getByText('Pay now'));
+    await waitFor(() => expect(seen()).toEqual(expected));
+    expect(provider.charges).toBe(charges);
+    expect(create).toHaveBeenCalledTimes(1);
+    // Never "not charged" while the provider holds a charge.
+    if (charges > 0) expect(lastConfirmation()?.primaryText).not.toBe('Your card was not charged.');
+  });
+
+  it('an answer lost twice: Pay stays shut, and the payment is decided once back online or on reopening, never charged again', async () => {
+    confirmThenLose('charge');
+    fetchIntent.mockResolvedValue(lostRead);
+    const first = await renderScreen();
+    await fireEvent.press(screen.getByText('Pay now'));
+    await waitFor(() => expect(seen()).toEqual(UNCONFIRMED));
+    expect(screen.getByTestId('unconfirmed-payment-notice')).toBeTruthy();
+
+    // A second press and a reopened screen make no new intent; the reopened screen reads the intent again.
+    await fireEvent.press(screen.getByText('Pay now'));
+    await act(async () => {});
+    const readsBefore = fetchIntent.mock.calls.length;
+    await first.unmount();
+    await renderScreen();
+    await fireEvent.press(screen.getByText('Pay now'));
+    await waitFor(() => expect(fetchIntent).toHaveBeenCalledTimes(readsBefore + 1));
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(mockNavigate.mock.calls.filter(([name]) => name === 'ConfirmationScreen')).toHaveLength(1);
+
+    // Back online, the intent is read again: the provider's charge shows as the success.
+    fetchIntent.mockImplementation(async () => readable());
+    await act(async () => mockReachability.forEach((listener) => listener({ isInternetReachable: false })));
+    await act(async () => mockReachability.forEach((listener) => listener({ isInternetReachable: true })));
+    await waitFor(() => expect(lastConfirmation()?.message).toBe('Payment successful'));
+    expect(screen.queryByTestId('unconfirmed-payment-notice')).toBeNull();
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(provider.charges).toBe(1);
+    expect(unconfirmedPayments.get(101)).toBeUndefined();
   });
 });
