@@ -181,10 +181,13 @@ export function walletPaymentReport(outcome: PayOutcome, refetchChildren: () => 
 function useReportedRoad() {
   const { refetchChildren } = usePaymentRefetches();
   const { run, busy } = useGuardedRun();
+  // The outcome, already reported, goes back to the caller too.
   const runReported = useCallback(
-    async (road: () => Promise<PayOutcome>): Promise<void> => {
-      const report = walletPaymentReport(await run(road, REFUSED), refetchChildren);
+    async (road: () => Promise<PayOutcome>): Promise<PayOutcome> => {
+      const outcome = await run(road, REFUSED);
+      const report = walletPaymentReport(outcome, refetchChildren);
       if (report) reportPayment(report);
+      return outcome;
     },
     [run, refetchChildren],
   );

@@ -6,8 +6,8 @@ import { usePayScreen } from './usePayScreen';
 const mockRoads = {
   refetchChildren: jest.fn(),
   confirmCardPayment: jest.fn(),
-  processApplePay: jest.fn(),
-  processGooglePay: jest.fn(),
+  processApplePay: jest.fn(async () => ({ kind: 'none' })),
+  processGooglePay: jest.fn(async () => ({ kind: 'none' })),
   setUpRecurringCard: jest.fn(),
   unconfirmed: false,
 };
@@ -60,6 +60,17 @@ describe('platform pay', () => {
     expect(mockRoads.processGooglePay).not.toHaveBeenCalled();
     expect(mockRoads.confirmCardPayment).not.toHaveBeenCalled();
     mockRoads.unconfirmed = false;
+  });
+
+  it.each(['card', 'googlePay'])('after a %s payment went through, the same screen pays no more', async (road) => {
+    mockRoads.confirmCardPayment.mockResolvedValue({ kind: 'success' });
+    mockRoads.processGooglePay.mockResolvedValue({ kind: 'success' });
+    const { pay } = await open({ paymentMethodType: road });
+    const press = () => (road === 'card' ? pay().payNow() : pay().platformPay());
+    await act(async () => void (await press()));
+    expect(pay().state.button.enabled).toBe(false);
+    expect(await press()).toEqual({ kind: 'none' });
+    expect(road === 'card' ? mockRoads.confirmCardPayment : mockRoads.processGooglePay).toHaveBeenCalledTimes(1);
   });
 
   it('sends nothing for an amount below the minimum', async () => {

@@ -126,24 +126,33 @@ function useOneOffRoads(child: Child | null | undefined, stackRootScreen: Billin
   const { confirmCardPayment, isPaying } = useCardPayment({ child });
   const { processApplePay, isLoadingApplePay } = useApplePayManager({ child });
   const { processGooglePay, isLoadingGooglePay } = useGooglePayManager({ child });
+  // Once a payment of this screen went through, the screen pays no more: the
+  // way back to it (the browser's Back) must not make a second charge.
+  const [paid, setPaid] = useState(false);
   // A payment read again ends like the card road; one still not known changes nothing on the screen.
   const { unconfirmed } = useUnconfirmedPayment({ child }, (outcome) => {
+    if (outcome.kind === 'success') setPaid(true);
     if (outcome.kind !== 'unconfirmed') onRecheck(stepOf(outcome, paymentTexts(stackRootScreen, refetchChildren), stackRootScreen));
   });
   const actions = ({ button, chosenCard, amount }: ScreenState, invoiceType: string) => ({
     payNow: async (): Promise<PayStep> => {
       if (!button.enabled || isPaying || unconfirmed) return NONE;
-      return stepOf(await confirmCardPayment(chosenCard?.id, amount), paymentTexts(stackRootScreen, refetchChildren), stackRootScreen);
+      const outcome = await confirmCardPayment(chosenCard?.id, amount);
+      if (outcome.kind === 'success') setPaid(true);
+      return stepOf(outcome, paymentTexts(stackRootScreen, refetchChildren), stackRootScreen);
     },
     // The platform-pay roads tell the parent their outcome themselves.
     platformPay: async (): Promise<PayStep> => {
       if (!button.enabled || unconfirmed) return NONE;
-      if (button.kind === 'platformPay' && button.road === 'applePay') await processApplePay(amount, invoiceType);
-      else await processGooglePay(getRawPriceAmount(amount));
+      const outcome =
+        button.kind === 'platformPay' && button.road === 'applePay'
+          ? await processApplePay(amount, invoiceType)
+          : await processGooglePay(getRawPriceAmount(amount));
+      if (outcome.kind === 'success') setPaid(true);
       return NONE;
     },
   });
-  return { actions, isPaying, isLoadingApplePay, isLoadingGooglePay, unconfirmed };
+  return { actions, isPaying, isLoadingApplePay, isLoadingGooglePay, unconfirmed, paid };
 }
 
 /** The recurring roads (a saved card, a BACS mandate through the provider's page) and their busy flag. */
@@ -200,9 +209,10 @@ export function usePayScreen(params: PayFlowParams, onRecheck: (step: PayStep) =
     cards: cardPaymentMethods,
     recurring,
   });
-  // No one-off payment while an earlier one's outcome is unknown.
-  const heldBack = oneOff.unconfirmed && shown.button.kind !== 'recurring';
-  const state = heldBack ? { ...shown, button: { ...shown.button, enabled: false } } : shown;
+  // No one-off payment while an earlier one's outcome is unknown, nor a second one from this screen.
+  const oneOffButton = shown.button.kind !== 'recurring';
+  const heldBack = oneOff.unconfirmed && oneOffButton;
+  const state = heldBack || (oneOff.paid && oneOffButton) ? { ...shown, button: { ...shown.button, enabled: false } } : shown;
 
   return {
     child,
