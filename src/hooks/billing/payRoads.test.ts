@@ -10,6 +10,7 @@ import {
   payByCard,
   payWithApplePay,
   payWithGooglePay,
+  recurringCardEnd,
   recurringCardFailure,
   saveCard,
   type IntentManagerLike,
@@ -242,6 +243,22 @@ describe('recurring card refusals', () => {
     [{}, errorScreen('Please try again or select a different payment method.')],
   ])('extra %j', (extra, outcome) => {
     expect(recurringCardFailure(serverErrorOf({ code: 400, message: 'Refused', extra }, 400))).toEqual(outcome);
+  });
+
+  // A set-up whose answer was lost is decided by the saved methods read again.
+  it.each<[string, unknown, boolean | undefined | 'throws', PayOutcome, number]>([
+    ['a refusal: no read', serverErrorOf({ code: 400, message: 'Refused', extra: {} }, 400), true, errorScreen('Please try again or select a different payment method.'), 0],
+    ['lost, the card listed for the child', { offlineError: new Error('offline') }, true, success, 1],
+    ['lost, the card not listed', { clientError: new Error('timeout') }, false, errorScreen('Please try again or select a different payment method.'), 1],
+    ['lost, the methods not readable either', serverErrorOf({ code: 502, message: 'Bad gateway' }, 502), undefined, { kind: 'unconfirmed' }, 1],
+    ['lost, the read throws', { offlineError: new Error('offline') }, 'throws', { kind: 'unconfirmed' }, 1],
+  ])('a recurring card set-up ending in %s', async (_name, error, set, outcome, reads) => {
+    const isSet = jest.fn(async () => {
+      if (set === 'throws') throw new Error('offline');
+      return set;
+    });
+    await expect(recurringCardEnd(error, isSet)).resolves.toEqual(outcome);
+    expect(isSet).toHaveBeenCalledTimes(reads);
   });
 
   it('an offline failure goes to the error screen', () => {

@@ -14,7 +14,14 @@ import type { IntentOutcome, PaymentError, PlatformPayMethodResult, PlatformPayR
 import type { CreateResult, ConfirmResult, FetchResult } from './paymentIntentManager';
 import type { PendingPaymentsStore } from './deepLinkedPayment';
 import type { UnconfirmedPayments } from './unconfirmedPayments';
-import { checkPayableAmount, getRawPriceAmount, isPaymentSuccessful, newIdempotencyKey, REQUIRES_ACTION } from './paymentSafety';
+import {
+  checkPayableAmount,
+  getRawPriceAmount,
+  isPaymentSuccessful,
+  isUnansweredError,
+  newIdempotencyKey,
+  REQUIRES_ACTION,
+} from './paymentSafety';
 import { MAX_STRIPE_AMOUNT, MIN_STRIPE_AMOUNT } from './paymentMethods';
 
 export const SNACKBAR_MS = 1850;
@@ -347,6 +354,31 @@ export async function saveCard(deps: SaveCardDeps): Promise<{ kind: 'saved' } | 
 }
 
 export const AMEX_NOT_SUPPORTED = 'Payments with Amex are not supported by';
+
+/** The confirmation screen's texts for a recurring card whose set-up is not known. */
+export const recurringUnconfirmedTexts = () => ({
+  message: t('payScreen:recurringUnconfirmedTitle'),
+  primaryText: t('payScreen:recurringUnconfirmedMessage'),
+  secondaryText: t('payScreen:recurringUnconfirmedDescription'),
+  type: 'error' as const,
+});
+
+/**
+ * A recurring card set-up that failed: when the service's answer was lost, the
+ * saved methods are read again (`isSet`) and decide; else the refusal, the Amex
+ * one in a snackbar and anything else on the error screen.
+ */
+export async function recurringCardEnd(error: unknown, isSet: () => Promise<boolean | undefined>): Promise<PayOutcome> {
+  if (!isUnansweredError(error)) return recurringCardFailure(error);
+  let set: boolean | undefined;
+  try {
+    set = await isSet();
+  } catch {
+    set = undefined;
+  }
+  if (set === undefined) return UNCONFIRMED;
+  return set ? { kind: 'success' } : recurringCardFailure(error);
+}
 
 /** A refused recurring card: the Amex refusal in a snackbar, anything else on the error screen. */
 export function recurringCardFailure(error: unknown): PayOutcome {

@@ -7,11 +7,11 @@
 import { useMemo } from 'react';
 
 import { apiClient } from '@/api/apiClient';
-import { firstExtraMessage, isServerError, isSuccess, type ApiResult } from '@/api/envelope';
+import { firstExtraMessage, isSuccess, type ApiResult } from '@/api/envelope';
 import type { Child } from '@/core/types/child';
 import { t } from '@/i18n';
 
-import { isValidPaymentIntentId, newIdempotencyKey } from './paymentSafety';
+import { isUnansweredError, isValidPaymentIntentId, newIdempotencyKey } from './paymentSafety';
 import { useCurrencyLocale } from './useCurrencyLocale';
 
 export const MISSING_CHILD = 'Missing child prop';
@@ -47,16 +47,8 @@ function intentOf(result: ApiResult<unknown>): PaymentIntentRecord | undefined {
     : undefined;
 }
 
-/**
- * Whether a failed answer leaves the intent's fate open: nothing came back, a
- * success could not be read, or the service broke down or timed out. A
- * refusal the service gave (any other 4xx with a body) is an answer.
- */
-function isUnanswered(result: ApiResult<unknown>): boolean {
-  if (isSuccess(result) || !isServerError(result.error)) return true;
-  const status = result.error.status ?? 0;
-  return status === 0 || status === 408 || status >= 500;
-}
+/** Whether a failed answer leaves the intent's fate open; a success that could not be read counts so too. */
+const isUnanswered = (result: ApiResult<unknown>) => isSuccess(result) || isUnansweredError(result.error);
 
 async function settle<T>(send: () => Promise<ApiResult<unknown>>, read: (intent: PaymentIntentRecord) => T): Promise<T | IntentFailure> {
   let result: ApiResult<unknown> | undefined;

@@ -2,6 +2,8 @@
 // one conversion to minor units, the amount bounds, which statuses are a
 // success, the form of a payment intent id from outside, a synchronous
 // in-flight guard, and the idempotency key of an intent creation.
+import { isServerError } from '@/api/envelope';
+
 import { MAX_STRIPE_AMOUNT, MIN_STRIPE_AMOUNT } from './paymentMethods';
 
 /** Major to minor units: fixed to two decimals, read back, times 100, rounded (0.29 gives 29, 7.5 gives 750). */
@@ -28,6 +30,17 @@ export function isPaymentSuccessful(status: unknown): boolean {
 }
 
 export const REQUIRES_ACTION = 'requires_action';
+
+/**
+ * Whether a failed request leaves open what the service did: nothing came
+ * back, the answer could not be read, or the service broke down or timed out.
+ * A refusal the service gave (any other 4xx with a body) is an answer.
+ */
+export function isUnansweredError(error: unknown): boolean {
+  if (!isServerError(error)) return true;
+  const status = error.status ?? 0;
+  return status === 0 || status === 408 || status >= 500;
+}
 
 const PAYMENT_INTENT_ID = /^pi_[A-Za-z0-9_]+$/;
 

@@ -9,8 +9,10 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 import { apiClient } from '@/api/apiClient';
 import { isSuccess } from '@/api/envelope';
 import { reportPayment, type PaymentReport } from '@/core/paymentReports';
+import { queryClient } from '@/core/queryClient';
 import type { Child } from '@/core/types/child';
 import { childKeys } from '@/hooks/children/keys';
+import { selectChildCardRecurringPaymentMethod } from '@/hooks/children/gates';
 import { t } from '@/i18n';
 import { addReachabilityListener } from '@/platform/netInfo';
 import payments from '@/platform/payments';
@@ -18,13 +20,13 @@ import { isTestEnv } from '@/utils/format';
 
 import { createPendingPaymentsStore } from './deepLinkedPayment';
 import { usePaymentIntentManager } from './paymentIntentManager';
-import { paymentMethodsKeys } from './paymentMethods';
+import { fetchAllPaymentMethods, methodsOfType, paymentMethodsKeys } from './paymentMethods';
 import {
   payByCard,
   payWithApplePay,
   payWithGooglePay,
   recheckUnconfirmedPayment,
-  recurringCardFailure,
+  recurringCardEnd,
   saveCard,
   unconfirmedTexts,
   type PayOutcome,
@@ -241,7 +243,17 @@ export function useSaveCard() {
   return { save, saving: busy };
 }
 
-/** Makes a saved card pay the child's balance every month. */
+/** Whether the service lists the card as the child's recurring card; undefined when it cannot be read. */
+async function isRecurringCardSet(childId: number, paymentMethodId: string): Promise<boolean | undefined> {
+  try {
+    const data = await queryClient.fetchQuery({ queryKey: paymentMethodsKeys.paymentMethods(), queryFn: fetchAllPaymentMethods, staleTime: 0 });
+    return selectChildCardRecurringPaymentMethod(childId, methodsOfType(data.paymentMethods, 'card'))?.id === paymentMethodId;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Makes a saved card pay the child's balance every month; a lost answer is decided by the saved methods. */
 export function useRecurringCardSetUp() {
   const { setPaymentMethodAsRecurring } = useSinglePaymentMethod();
   const { run, busy } = useGuardedRun();
@@ -258,7 +270,10 @@ export function useRecurringCardSetUp() {
               { paymentMethodId, childId },
               {
                 onSuccess: () => resolve({ kind: 'success', delayMs: RECURRING_SUCCESS_DELAY_MS }),
-                onError: (error) => resolve(recurringCardFailure(error)),
+                onError: (error) =>
+                  void recurringCardEnd(error, () => isRecurringCardSet(childId, paymentMethodId)).then((outcome) =>
+                    resolve(outcome.kind === 'success' ? { kind: 'success', delayMs: RECURRING_SUCCESS_DELAY_MS } : outcome),
+                  ),
               },
             );
           }),

@@ -15,7 +15,7 @@ import { t } from '@/i18n';
 
 import { useCreateCheckoutSession } from './directDebitCheckout';
 import type { BillingRootScreen, PayFlowParams, PaymentMethodKind } from './payFlow';
-import { amountProblem, unconfirmedTexts, type PayOutcome } from './payRoads';
+import { amountProblem, recurringUnconfirmedTexts, unconfirmedTexts, type PayOutcome } from './payRoads';
 import { payScreenState, type MethodKind } from './payScreenRules';
 import { usePaymentMethodsList } from './paymentMethods';
 import { getRawPriceAmount } from './paymentSafety';
@@ -58,6 +58,8 @@ interface OutcomeTexts {
   success: () => PayStep;
   errorTitle: string;
   errorPrimary: string;
+  /** The screen for an outcome that is not known; a payment's by default. */
+  unconfirmed?: PayConfirmationTexts;
 }
 
 /** A pay road's outcome as the step the screen takes. */
@@ -74,7 +76,7 @@ function stepOf(outcome: PayOutcome, texts: OutcomeTexts, root: BillingRootScree
     const success = texts.success();
     return outcome.delayMs && success.kind === 'confirmation' ? { ...success, delayMs: outcome.delayMs } : success;
   }
-  if (outcome.kind === 'unconfirmed') return { kind: 'confirmation', texts: unconfirmedTexts(), root };
+  if (outcome.kind === 'unconfirmed') return { kind: 'confirmation', texts: texts.unconfirmed ?? unconfirmedTexts(), root };
   return NONE;
 }
 
@@ -171,6 +173,7 @@ function useRecurringRoads(paymentMethodType: PaymentMethodKind | undefined, sta
           success: () => done('directDebitSuccessScreen', child),
           errorTitle: t('recurringPaymentErrorScreen:title'),
           errorPrimary: t('recurringPaymentErrorScreen:message'),
+          unconfirmed: recurringUnconfirmedTexts(),
         };
         return stepOf(await setUpRecurringCard(chosenCard.id, child.id), texts, stackRootScreen);
       }

@@ -174,6 +174,9 @@ export const billingTexts = {
     unconfirmedMessage: 'We could not confirm whether this payment went through.',
     unconfirmedDescription: 'Please check whether you were charged before paying again.',
     unconfirmedNotice: 'Your last payment could not be confirmed yet. Please check whether you were charged before paying again.',
+    recurringUnconfirmedTitle: 'Recurring payment not confirmed',
+    recurringUnconfirmedMessage: 'We could not confirm whether your recurring card payment was set up.',
+    recurringUnconfirmedDescription: 'Please check your recurring payments before setting it up again.',
   },
   payByCardSuccessScreen: {
     title: 'Payment successful',
