@@ -136,13 +136,18 @@ describe('confirming a payment on the device', () => {
   // The provider charged, but what came back was cut off or garbled: the outcome says nothing is known.
   it.each<[string, (answer: Response) => Promise<Response>]>([
     ['the connection drops', async () => Promise.reject(new TypeError('Failed to fetch'))],
-    ['the answer is not JSON', async (answer) => ({ ok: true, status: 200, json: async () => JSON.parse('{"status": "succ') }) as unknown as Response],
+    ['the answer is not JSON', async () => ({ ok: true, status: 200, json: async () => JSON.parse('{"status": "succ') }) as unknown as Response],
     ['the provider breaks down', async () => ({ ok: false, status: 502, json: async () => ({ error: { message: 'Bad gateway' } }) }) as unknown as Response],
   ])('a charge whose answer is lost when %s is reported as unanswered', async (_name, spoil) => {
     const intent = await newIntent('pm_demo_visa_4242');
     const provider = createProviderClient({
       baseUrl: service.base,
-      fetch: async (...args) => spoil(await fetch(...args)),
+      fetch: async (...args) => {
+        // The provider's real answer is read to its end, then spoilt.
+        const real = await fetch(...args);
+        await real.text();
+        return spoil(real);
+      },
       wait: async () => {},
       openPage: () => ({ close: () => {} }),
     });
