@@ -2,12 +2,40 @@
  * @jest-environment node
  */
 import { createSeed } from '.';
+import { linesTotal, type SeedBillingDocument } from './billing';
 
 const CLOSED = new Set(['PAID', 'DRAFT', 'CANCELLED', 'BAD_DEBT']);
+/** Invoices that never count on the account: not issued yet, or withdrawn. */
+const NOT_ISSUED = new Set(['DRAFT', 'CANCELLED']);
+
+const money = (value: number) => Math.round(value * 100) / 100;
+const sum = (values: number[]) => money(values.reduce((total, value) => total + value, 0));
+const today = () => new Date().toISOString().slice(0, 10);
 
 describe('the billing demo data', () => {
   const seed = createSeed();
-  const invoices = seed.billing.documents.filter((doc) => doc.type === 'invoice');
+  const { documents, payments } = seed.billing;
+  const invoices = documents.filter((doc) => doc.type === 'invoice');
+  const creditNotes = documents.filter((doc) => doc.type === 'creditNote');
+  const issued = invoices.filter((doc) => !NOT_ISSUED.has(doc.status));
+
+  /** What credit notes and payments have settled of the invoice. */
+  const settled = (invoice: SeedBillingDocument) =>
+    sum([
+      ...creditNotes.filter((note) => note.invoiceId === invoice.id).map((note) => note.total),
+      ...payments.filter((payment) => payment.invoiceId === invoice.id).map((payment) => payment.amount),
+    ]);
+  const due = (invoice: SeedBillingDocument) => Math.max(0, money(invoice.total - settled(invoice)));
+
+  /** The account's movements: invoices charge, credit notes, payments and write-offs credit. */
+  const movements = (childId: number) => [
+    ...issued.filter((doc) => doc.childId === childId).map((doc) => ({ on: doc.issueDate, amount: -doc.total })),
+    ...creditNotes.filter((doc) => doc.childId === childId).map((doc) => ({ on: doc.issueDate, amount: doc.total })),
+    ...payments.filter((payment) => payment.childId === childId).map((payment) => ({ on: payment.paymentDate, amount: payment.amount })),
+    ...issued
+      .filter((doc) => doc.childId === childId && doc.status === 'BAD_DEBT')
+      .map((doc) => ({ on: doc.badDebtDate as string, amount: doc.totalBadDebt as number })),
+  ];
 
   it('owes on every partly paid invoice something above nothing and below its total', () => {
     const partlyPaid = invoices.filter((doc) => doc.status === 'PARTIALLY_PAID');
@@ -24,6 +52,68 @@ describe('the billing demo data', () => {
       const owed = Math.round(open.reduce((sum, doc) => sum + doc.totalOutstanding, 0) * 100) / 100;
       const balance = child.balance as number;
       expect([child.id, Math.max(0, -balance)]).toEqual([child.id, owed]);
+    }
+  });
+
+  it('adds up the lines of every document to its total, a heading line to its sub-lines', () => {
+    for (const doc of documents.filter((entry) => entry.items)) {
+      expect([doc.number, linesTotal(doc.items)]).toEqual([doc.number, doc.total]);
+      for (const heading of (doc.items ?? []).filter((line) => line.type === 'header' && line.unit === 'CURRENCY')) {
+        expect([doc.number, heading.name, linesTotal(heading.items)]).toEqual([doc.number, heading.name, heading.total]);
+      }
+    }
+  });
+
+  it('asks on every issued invoice its total less its credit notes and payments, with the status that follows', () => {
+    for (const invoice of issued) {
+      const left = due(invoice);
+      const status =
+        invoice.status === 'BAD_DEBT'
+          ? 'BAD_DEBT'
+          : left === 0
+            ? 'PAID'
+            : left < invoice.total
+              ? 'PARTIALLY_PAID'
+              : (invoice.dueDate as string).slice(0, 10) < today()
+                ? 'OVERDUE'
+                : 'SENT';
+      const shown = { amountDue: invoice.amountDue, totalOutstanding: invoice.totalOutstanding, status: invoice.status };
+      expect([invoice.number, shown]).toEqual([invoice.number, { amountDue: left, totalOutstanding: left, status }]);
+      if (invoice.status === 'BAD_DEBT') expect([invoice.number, invoice.totalBadDebt]).toEqual([invoice.number, left]);
+    }
+    for (const invoice of invoices.filter((doc) => doc.status === 'CANCELLED')) {
+      expect([invoice.number, invoice.amountDue ?? null, invoice.totalOutstanding]).toEqual([invoice.number, null, 0]);
+    }
+  });
+
+  it("gives every child a balance of the credit left over less what open invoices ask, and every invoice that balance", () => {
+    for (const child of seed.children) {
+      const own = issued.filter((doc) => doc.childId === child.id);
+      const open = own.filter((doc) => doc.status !== 'BAD_DEBT');
+      const credit = sum(own.map((doc) => Math.max(0, money(settled(doc) - doc.total))));
+      const unallocated = sum(payments.filter((payment) => payment.childId === child.id && payment.invoiceId === undefined).map((payment) => payment.amount));
+      expect([child.id, money(credit + unallocated - sum(open.map(due)))]).toEqual([child.id, child.balance]);
+      expect([child.id, sum(movements(child.id).map((entry) => entry.amount))]).toEqual([child.id, child.balance]);
+      for (const invoice of invoices.filter((doc) => doc.childId === child.id)) {
+        expect([invoice.number, invoice.childBalance]).toEqual([invoice.number, child.balance]);
+      }
+    }
+  });
+
+  it("carries forward on every issued invoice the account's balance just before it was issued", () => {
+    for (const invoice of issued) {
+      const before = sum(movements(invoice.childId).filter((entry) => entry.on < invoice.issueDate).map((entry) => entry.amount));
+      expect([invoice.number, invoice.creditCarried ?? 0]).toEqual([invoice.number, before]);
+    }
+  });
+
+  it('ties every credit note to an issued invoice of the same child, and every payment to its child', () => {
+    for (const note of creditNotes) {
+      const invoice = issued.find((doc) => doc.id === note.invoiceId);
+      expect([note.number, invoice?.childId]).toEqual([note.number, note.childId]);
+    }
+    for (const payment of payments.filter((entry) => entry.invoiceId !== undefined)) {
+      expect([payment.number, invoices.find((doc) => doc.id === payment.invoiceId)?.childId]).toEqual([payment.number, payment.childId]);
     }
   });
 });

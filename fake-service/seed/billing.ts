@@ -3,6 +3,13 @@
 // and by bank, and the nurseries' bank details. The demo parent's children are
 // Mia (Little Acorns, owing) and Leo (Riverside, in credit); Sam Other's
 // account is refused finance by the nursery.
+//
+// The figures agree the way a real account does (seed/billing.test.ts holds
+// them to it): an invoice's lines add up to its total; its amount due is its
+// total less the credit notes against it and the payments that settled it, and
+// its status follows from that; `creditCarried` is the account's balance just
+// before the invoice was issued, `childBalance` the account's balance now; and
+// a child's balance is the credit left over less what open invoices still ask.
 
 export interface SeedInvoiceLine {
   type: 'header' | 'item';
@@ -49,6 +56,8 @@ export interface SeedBillingDocument {
 export interface SeedPaymentReceipt {
   id: number;
   childId: number;
+  /** The invoice the payment settled (the service's allocation; not sent). */
+  invoiceId?: number;
   number: string;
   paymentDate: string;
   amount: number;
@@ -88,7 +97,7 @@ function monthName(daysBefore: number): string {
   return `${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`;
 }
 
-function sessionLines(hours: number, rate: number): SeedInvoiceLine[] {
+function sessionLines(hours: number, rate: number, meals = 18, mealPrice = 3.5): SeedInvoiceLine[] {
   const fees = Math.round(hours * rate * 100) / 100;
   return [
     {
@@ -109,17 +118,40 @@ function sessionLines(hours: number, rate: number): SeedInvoiceLine[] {
       total: 15,
       visible: true,
     },
-    { type: 'item', label: 'consumable', name: 'Lunch and snacks', unit: 'CURRENCY', unitPrice: 3.5, quantity: 18, total: 63, visible: true },
+    {
+      type: 'item',
+      label: 'consumable',
+      name: 'Lunch and snacks',
+      unit: 'CURRENCY',
+      unitPrice: mealPrice,
+      quantity: meals,
+      total: Math.round(meals * mealPrice * 100) / 100,
+      visible: true,
+    },
     { type: 'item', label: 'other', name: 'Internal adjustment', unit: 'CURRENCY', total: 0, visible: false },
   ];
 }
+
+/** What the lines charge: the money lines of the top level (a heading line stands for its sub-lines). */
+export function linesTotal(items: SeedInvoiceLine[] | undefined): number {
+  const sum = (items ?? []).filter((line) => line.unit === 'CURRENCY').reduce((total, line) => total + (line.total ?? 0), 0);
+  return Math.round(sum * 100) / 100;
+}
+
+/** Mia's balance now: what INV-1049 and INV-1047 still ask. */
+const MIA_BALANCE = -60.5;
+/** Leo's balance now: the credit note that came after his last invoice was paid. */
+const LEO_BALANCE = 12;
+
+/** Days before now of Mia's monthly invoice `month` (0 the newest). */
+const monthlyIssueDay = (month: number) => 75 + month * 30;
 
 /** Mia's monthly invoices, settled in full: the older part of her account. */
 function paidMonthlyInvoices(): SeedBillingDocument[] {
   const invoices: SeedBillingDocument[] = [];
   for (let month = 0; month < 12; month += 1) {
-    const issued = 75 + month * 30;
-    const total = 280 + (month % 3) * 12.5;
+    const issued = monthlyIssueDay(month);
+    const items = sessionLines([40, 42, 44][month % 3], 5.5);
     invoices.push({
       id: 9020 + month,
       type: 'invoice',
@@ -132,19 +164,57 @@ function paidMonthlyInvoices(): SeedBillingDocument[] {
       processedDate: day(issued - 1),
       startDate: day(issued),
       endDate: day(issued - 29),
-      total,
+      total: linesTotal(items),
       totalOutstanding: 0,
       amountDue: 0,
       creditCarried: null,
-      childBalance: 0,
+      childBalance: MIA_BALANCE,
       levelType: 'ITEM_TYPES_WITH_COST_BREAKDOWN',
-      items: sessionLines(40, 5.5),
+      items,
     });
   }
   return invoices;
 }
 
+/**
+ * The receipts of Mia's monthly invoices, five days after each was issued.
+ * The newest month was paid in two parts, the second after INV-1047 was
+ * issued: INV-1047 thus carries a debit of £90.00 forward.
+ */
+function monthlyReceipts(invoices: SeedBillingDocument[]): SeedPaymentReceipt[] {
+  const receipts: SeedPaymentReceipt[] = [];
+  for (const invoice of invoices) {
+    const month = invoice.id - 9020;
+    const card = month % 2 === 1;
+    const paymentType = card ? { name: 'Card', code: 'card' } : { name: 'BACS Direct Debit', code: 'bacs_debit' };
+    const paymentDetails = card ? { network: 'mastercard', lastDigits: '4444' } : null;
+    const paid = (id: number, number: string, daysBefore: number, amount: number, comment: string | null): SeedPaymentReceipt => ({
+      id,
+      childId: 101,
+      invoiceId: invoice.id,
+      number,
+      paymentDate: day(daysBefore),
+      amount,
+      comment,
+      paymentType,
+      paymentDetails,
+    });
+    if (month === 0) {
+      receipts.push(paid(9510, 'REC-3031', monthlyIssueDay(0) - 2, invoice.total - 90, 'Paid by BACS Direct Debit.'));
+      receipts.push({
+        ...paid(9503, 'REC-3032', monthlyIssueDay(0) - 9, 90, 'The rest of this month’s fees.'),
+        paymentType: { name: 'Bank transfer', code: 'bank_transfer' },
+        paymentDetails: null,
+      });
+    } else {
+      receipts.push(paid(9510 + month, `REC-${3031 - month}`, monthlyIssueDay(month) - 5, invoice.total, null));
+    }
+  }
+  return receipts;
+}
+
 export function createBillingSeed(): BillingSeed {
+  const monthly = paidMonthlyInvoices();
   const documents: SeedBillingDocument[] = [
     {
       id: 9001,
@@ -161,8 +231,9 @@ export function createBillingSeed(): BillingSeed {
       total: 45.5,
       totalOutstanding: 45.5,
       amountDue: 45.5,
-      creditCarried: -10,
-      childBalance: -45.5,
+      // What INV-1047 still asked when this one was issued.
+      creditCarried: -15,
+      childBalance: MIA_BALANCE,
       levelType: 'ITEM_TYPES_WITH_COST_BREAKDOWN',
       fundingDeducted: true,
       items: [
@@ -201,7 +272,8 @@ export function createBillingSeed(): BillingSeed {
       childId: 101,
       number: 'INV-1050',
       name: `${monthName(12)} fees`,
-      status: 'SENT',
+      // Paid by card (REC-3044); INV-1049 and INV-1047 were still open when it was issued.
+      status: 'PAID',
       issueDate: day(12),
       dueDate: day(-2),
       processedDate: day(11),
@@ -210,8 +282,8 @@ export function createBillingSeed(): BillingSeed {
       total: 212,
       totalOutstanding: 0,
       amountDue: 0,
-      creditCarried: 25,
-      childBalance: 40,
+      creditCarried: -60.5,
+      childBalance: MIA_BALANCE,
       levelType: 'GROUPED_ITEM_TYPES_WITHOUT_COST_BREAKDOWN',
       items: [
         {
@@ -219,11 +291,11 @@ export function createBillingSeed(): BillingSeed {
           label: 'fees',
           name: 'Session fees',
           unit: 'CURRENCY',
-          total: 264,
+          total: 200,
           visible: true,
           items: [
-            { type: 'item', label: 'regularSession', name: 'Morning sessions', unit: 'CURRENCY', total: 176, visible: true },
-            { type: 'item', label: 'regularSession', name: 'Afternoon sessions', unit: 'CURRENCY', total: 88, visible: true },
+            { type: 'item', label: 'regularSession', name: 'Morning sessions', unit: 'CURRENCY', total: 132, visible: true },
+            { type: 'item', label: 'regularSession', name: 'Afternoon sessions', unit: 'CURRENCY', total: 68, visible: true },
           ],
         },
         { type: 'item', label: 'regularItem', name: 'Nappies', unit: 'CURRENCY', total: 12, visible: true },
@@ -252,13 +324,15 @@ export function createBillingSeed(): BillingSeed {
       processedDate: day(69),
       startDate: day(70),
       endDate: day(41),
+      // 120 less CN-201 (30) and REC-3040 (75).
       total: 120,
       totalOutstanding: 15,
       amountDue: 15,
+      // The part of INV-1030 not yet paid when this one was issued.
       creditCarried: -90,
-      childBalance: -15,
+      childBalance: MIA_BALANCE,
       levelType: 'ITEM_TYPES_WITH_COST_BREAKDOWN',
-      items: sessionLines(20, 6),
+      items: sessionLines(20, 4.5, 12, 2.5),
     },
     {
       id: 9101,
@@ -288,6 +362,7 @@ export function createBillingSeed(): BillingSeed {
       total: 64,
       totalOutstanding: 0,
       amountDue: null,
+      childBalance: MIA_BALANCE,
       levelType: 'ITEM_TYPES_WITH_COST_BREAKDOWN',
       items: [{ type: 'item', label: 'extraItem', name: 'Holiday club days', unit: 'CURRENCY', unitPrice: 32, quantity: 2, total: 64, visible: true }],
     },
@@ -306,6 +381,7 @@ export function createBillingSeed(): BillingSeed {
       amountDue: 120,
       totalBadDebt: 120,
       badDebtDate: day(600),
+      childBalance: MIA_BALANCE,
       levelType: 'ITEM_TYPES_WITH_COST_BREAKDOWN',
       items: [{ type: 'item', label: 'package', name: 'Settling-in package', unit: 'CURRENCY', total: 120, visible: true }],
     },
@@ -319,14 +395,15 @@ export function createBillingSeed(): BillingSeed {
       issueDate: day(1),
       dueDate: day(-13),
       processedDate: day(1),
-      total: 290,
-      totalOutstanding: 290,
-      amountDue: 290,
+      total: linesTotal(sessionLines(40, 5.5)),
+      totalOutstanding: linesTotal(sessionLines(40, 5.5)),
+      amountDue: linesTotal(sessionLines(40, 5.5)),
+      childBalance: MIA_BALANCE,
       levelType: 'ITEM_TYPES_WITH_COST_BREAKDOWN',
       items: sessionLines(40, 5.5),
     },
-    ...paidMonthlyInvoices(),
-    // Leo: paid up and in credit.
+    ...monthly,
+    // Leo: paid up, and in credit by the credit note that came after his last payment.
     {
       id: 9201,
       type: 'invoice',
@@ -339,11 +416,11 @@ export function createBillingSeed(): BillingSeed {
       processedDate: day(19),
       startDate: day(20),
       endDate: day(-9),
-      total: 198,
+      total: 210,
       totalOutstanding: 0,
       amountDue: 0,
-      creditCarried: 12,
-      childBalance: 12,
+      creditCarried: null,
+      childBalance: LEO_BALANCE,
       levelType: 'GROUPED_ITEM_TYPES_WITHOUT_COST_BREAKDOWN',
       items: [
         {
@@ -370,7 +447,7 @@ export function createBillingSeed(): BillingSeed {
       total: 210,
       totalOutstanding: 0,
       amountDue: 0,
-      childBalance: 0,
+      childBalance: LEO_BALANCE,
       levelType: 'ITEM_TYPES_WITH_COST_BREAKDOWN',
       items: [{ type: 'item', label: 'regularSession', name: 'Three mornings a week', unit: 'CURRENCY', unitPrice: 17.5, quantity: 12, total: 210, visible: true }],
     },
@@ -381,9 +458,9 @@ export function createBillingSeed(): BillingSeed {
       number: 'RDN-CN-12',
       name: 'Credit note',
       status: 'PAID',
-      issueDate: day(18),
+      issueDate: day(10),
       dueDate: null,
-      processedDate: day(18),
+      processedDate: day(10),
       total: 12,
       totalOutstanding: 0,
       invoiceId: 9201,
@@ -397,14 +474,15 @@ export function createBillingSeed(): BillingSeed {
       number: 'INV-2001',
       name: `${monthName(15)} fees`,
       status: 'SENT',
-      issueDate: day(15),
-      dueDate: day(1),
-      processedDate: day(14),
+      issueDate: day(10),
+      dueDate: day(-4),
+      processedDate: day(9),
       total: 240,
       totalOutstanding: 240,
       amountDue: 240,
+      childBalance: -240,
       levelType: 'ITEM_TYPES_WITH_COST_BREAKDOWN',
-      items: sessionLines(30, 6),
+      items: sessionLines(30, 6, 20, 3),
     },
   ];
 
@@ -412,9 +490,10 @@ export function createBillingSeed(): BillingSeed {
     {
       id: 9501,
       childId: 101,
+      invoiceId: 9002,
       number: 'REC-3044',
-      paymentDate: day(30),
-      amount: 74.5,
+      paymentDate: day(5),
+      amount: 212,
       comment: 'Thank you for your payment.',
       paymentType: { name: 'Card', code: 'card_payments' },
       paymentDetails: { network: 'visa', lastDigits: '4242' },
@@ -422,6 +501,7 @@ export function createBillingSeed(): BillingSeed {
     {
       id: 9502,
       childId: 101,
+      invoiceId: 9003,
       number: 'REC-3040',
       paymentDate: day(62),
       amount: 75,
@@ -429,21 +509,13 @@ export function createBillingSeed(): BillingSeed {
       paymentType: { name: 'Bank transfer', code: 'bank_transfer' },
       paymentDetails: null,
     },
-    ...Array.from({ length: 11 }, (_, index): SeedPaymentReceipt => ({
-      id: 9510 + index,
-      childId: 101,
-      number: `REC-${3030 - index}`,
-      paymentDate: day(88 + index * 30),
-      amount: 280 + (index % 3) * 12.5,
-      comment: index === 0 ? 'Paid by BACS Direct Debit.' : null,
-      paymentType: index % 2 === 0 ? { name: 'BACS Direct Debit', code: 'bacs_debit' } : { name: 'Card', code: 'card' },
-      paymentDetails: index % 2 === 0 ? null : { network: 'mastercard', lastDigits: '4444' },
-    })),
+    ...monthlyReceipts(monthly),
     {
       id: 9601,
       childId: 102,
+      invoiceId: 9201,
       number: 'RDN-R-77',
-      paymentDate: day(22),
+      paymentDate: day(15),
       amount: 210,
       comment: 'Paid at reception.',
       paymentType: { name: 'Cash', code: 'cash' },
@@ -452,8 +524,9 @@ export function createBillingSeed(): BillingSeed {
     {
       id: 9602,
       childId: 102,
+      invoiceId: 9202,
       number: 'RDN-R-71',
-      paymentDate: day(52),
+      paymentDate: day(45),
       amount: 210,
       comment: null,
       paymentType: { name: 'Childcare vouchers', code: 'childcare_vouchers' },
