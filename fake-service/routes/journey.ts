@@ -3,7 +3,7 @@
 // parent is refused, as the service does.
 import type { FastifyInstance } from 'fastify';
 
-import { ID_FORM, isFamilyNursery, list, ownChild, pageOf, paging, refuseForeign, requireParent, type Query } from './common';
+import { ID_FORM, isFamilyChild, isFamilyNursery, list, ownChild, pageOf, paging, refuseForeign, requireParent, type Query } from './common';
 import { sendData, sendError } from '../envelope';
 import type { SeedChildObservation, SeedFramework, SeedFrameworkEvent, SeedObservation } from '../seed/journey';
 import type { SeedParent } from '../seed';
@@ -81,7 +81,11 @@ function serializeChildObservation(
   };
 }
 
-/** The observation as "v2/children/{id}/observations" sends it to one parent. */
+/**
+ * The observation as "v2/children/{id}/observations" sends it to one parent:
+ * of a moment about several children, only the parts of the parent's own
+ * children (another family's child, notes and counters never leave).
+ */
 export function serializeObservation(state: FakeState, parent: SeedParent, observation: SeedObservation) {
   const elements = frameworkElements(state.data.frameworks);
   return {
@@ -93,7 +97,9 @@ export function serializeObservation(state: FakeState, parent: SeedParent, obser
     montessoriActivity: observation.montessoriActivity ? { name: observation.montessoriActivity } : {},
     customMontessoriActivity: observation.customMontessoriActivity ?? null,
     media: observation.media,
-    childObservations: observation.childObservations.map((entry) => serializeChildObservation(state, parent, elements, entry)),
+    childObservations: observation.childObservations
+      .filter((entry) => isFamilyChild(parent, entry.childId))
+      .map((entry) => serializeChildObservation(state, parent, elements, entry)),
   };
 }
 

@@ -20,11 +20,25 @@ const observations = () => call('GET', '/v2/children/101/observations?id[]=7001'
 
 describe('v2/likes', () => {
   it("lists a golden moment's likes of the child's part and of the whole, newest first, with their authors", async () => {
+    // Priya likes the moment as a whole as well as Mia's part.
+    service.state.data.likes.push({ id: 60900, type: 'observation', objectId: 7001, authorId: 3001, childId: 101, createdAt: '' });
     const { status, body } = await call('GET', GOLDEN_MOMENT_LIKES);
     expect(status).toBe(200);
     expect(body.meta.total_results).toBe(3);
-    expect(body.data.map((like: { id: number }) => like.id)).toEqual([60003, 60002, 60001]);
+    expect(body.data.map((like: { id: number }) => like.id)).toEqual([60900, 60002, 60001]);
     expect(body.data[1].author).toEqual({ id: 9011, fullName: 'Little Acorns Nursery', photo: expect.any(String), type: 'nursery' });
+  });
+
+  it("leaves out of a shared moment's likes and comments those filed under another family's child", async () => {
+    service.state.data.likes.push({ id: 60901, type: 'observation', objectId: 7007, authorId: 502, childId: 201, createdAt: '' });
+    service.state.data.comments.push({ id: 50901, type: 'observation', objectId: 7007, authorId: 502, childId: 201, comment: 'From Ruby’s family', createdAt: '' });
+    const likes = await call('GET', '/v2/likes?likes[childObsrv][]=7106&likes[observation][]=7007');
+    expect(likes.body.data.map((like: { id: number }) => like.id)).toEqual([60103, 60102]);
+    expect(likes.body.meta.total_results).toBe(2);
+    const comments = await call('GET', '/v2/comments?type=observation&objectId=7007');
+    expect(comments.body).toMatchObject({ data: [], meta: { total_results: 0 } });
+    const theirs = await call('GET', '/v2/comments?type=observation&objectId=7007', undefined, OTHER_PARENT_TOKEN);
+    expect(theirs.body.data.map((comment: { id: number }) => comment.id)).toEqual([50901]);
   });
 
   it('filters the likes of a comment by its middle bracket', async () => {
@@ -96,5 +110,27 @@ describe('v2/comments', () => {
   it("refuses to list another parent's comments", async () => {
     const answer = await call('GET', COMMENTS, undefined, OTHER_PARENT_TOKEN);
     expect(answer.status).toBe(403);
+  });
+});
+
+describe('the demo counters', () => {
+  it.each([
+    ['the demo parent', DEMO_TOKEN, [101, 102]],
+    ['the other family’s parent', OTHER_PARENT_TOKEN, [201]],
+  ])("count for %s exactly the likes and comments that a golden moment's lists hold", async (_name, token, childIds) => {
+    for (const childId of childIds) {
+      const moments = (await call('GET', `/v2/children/${childId}/observations?itemsPerPage=100`, undefined, token)).body.data;
+      for (const moment of moments) {
+        for (const part of moment.childObservations) {
+          const likes = await call('GET', `/v2/likes?likes[childObsrv][]=${part.id}&likes[observation][]=${moment.id}&itemsPerPage=100`, undefined, token);
+          const comments = await call('GET', `/v2/comments?type=childObsrv&objectId=${part.id}&itemsPerPage=100`, undefined, token);
+          expect([part.id, part.likeCount, part.commentCount]).toEqual([part.id, likes.body.meta.total_results, comments.body.meta.total_results]);
+          for (const comment of comments.body.data) {
+            const commentLikes = await call('GET', `/v2/likes?likes[comment][childObsrv][]=${comment.id}`, undefined, token);
+            expect([comment.id, comment.likeCount]).toEqual([comment.id, commentLikes.body.meta.total_results]);
+          }
+        }
+      }
+    }
   });
 });

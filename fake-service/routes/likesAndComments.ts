@@ -107,6 +107,13 @@ export function serializeLike(state: FakeState, like: SeedLike) {
 const likesOf = (state: FakeState, type: string, objectId: number) =>
   state.data.likes.filter((l) => l.type === type && l.objectId === objectId);
 
+/**
+ * Whether a like or comment may reach the parent: one filed under another
+ * family's child (on a moment about several children) stays with that family.
+ */
+const seenBy = (parent: SeedParent, record: { childId: number | null }) =>
+  record.childId === null || isFamilyChild(parent, record.childId);
+
 export function serializeComment(state: FakeState, comment: SeedComment, parent: SeedParent) {
   const likes = likesOf(state, 'comment', comment.id);
   const own = likes.find((l) => l.authorId === parent.id);
@@ -191,7 +198,7 @@ export function registerLikesAndCommentsRoutes(app: FastifyInstance, state: Fake
     const order = query['order[id]'];
     const ascending = typeof order === 'string' && order.toUpperCase() === 'ASC';
     const likes = state.data.likes
-      .filter((like) => filters.some((f) => f.type === like.type && f.objectId === like.objectId))
+      .filter((like) => filters.some((f) => f.type === like.type && f.objectId === like.objectId) && seenBy(parent, like))
       .sort((a, b) => (ascending ? a.id - b.id : b.id - a.id));
     const start = (page.page - 1) * page.itemsPerPage;
     return sendData(
@@ -252,7 +259,7 @@ export function registerLikesAndCommentsRoutes(app: FastifyInstance, state: Fake
     const order = query['order[createdAt]'];
     const ascending = typeof order === 'string' && order.toUpperCase() === 'ASC';
     const comments = state.data.comments
-      .filter((c) => c.type === item.type && c.objectId === item.objectId)
+      .filter((c) => c.type === item.type && c.objectId === item.objectId && seenBy(parent, c))
       .sort((a, b) => {
         const byDate = a.createdAt.localeCompare(b.createdAt) || a.id - b.id;
         return ascending ? byDate : -byDate;

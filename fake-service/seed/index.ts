@@ -79,8 +79,6 @@ function hoursAgo(hours: number): string {
   return new Date(Date.now() - hours * 60 * 60 * 1000).toISOString().replace(/\.\d{3}Z$/, '+00:00');
 }
 
-// Likes and comments on the golden moments above. The counters of each child
-// observation (likeCount, commentCount, userLike) agree with these records.
 function createPeople(): SeedPerson[] {
   return [
     { id: 501, fullName: 'Alex Morgan', photo: null, type: 'parent' },
@@ -94,12 +92,14 @@ function createPeople(): SeedPerson[] {
   ];
 }
 
+// Likes and comments on the golden moments. A child observation's counters
+// (likeCount, commentCount, userLike) are worked out from these records, and
+// its likes list (its own likes with those of the moment as a whole) holds
+// exactly the likes its counter counts: no like is filed on a whole moment.
 function createLikes(): SeedLike[] {
   return [
     { id: 60001, type: 'childObsrv', objectId: 7101, authorId: 3001, childId: 101, createdAt: daysAgo(1, 12) },
     { id: 60002, type: 'childObsrv', objectId: 7101, authorId: 9011, childId: 101, createdAt: daysAgo(1, 13) },
-    // Priya also liked the golden moment as a whole: one liker, two likes.
-    { id: 60003, type: 'observation', objectId: 7001, authorId: 3001, childId: 101, createdAt: daysAgo(1, 12) },
     { id: 60004, type: 'childObsrv', objectId: 7102, authorId: 3003, childId: 101, createdAt: daysAgo(4, 14) },
     { id: 60005, type: 'childObsrv', objectId: 7105, authorId: 3101, childId: 102, createdAt: daysAgo(6, 10) },
     { id: 60006, type: 'childObsrv', objectId: 7105, authorId: 9012, childId: 102, createdAt: daysAgo(6, 11) },

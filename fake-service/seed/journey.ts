@@ -566,8 +566,8 @@ export function createObservations(): SeedObservation[] {
 /** Likes on the golden moments beyond those of the seed's first records. */
 export function createGoldenMomentLikes(daysAgoAt: (days: number, hour?: number) => string) {
   return [
-    // Another parent whose child was in the baking moment liked it as a whole.
-    { id: 60101, type: 'observation', objectId: 7007, authorId: 502, childId: 201, createdAt: daysAgoAt(0, 11) },
+    // Ruby's parent liked Ruby's part of the baking moment: the demo parent never sees it.
+    { id: 60101, type: 'childObsrv', objectId: 7202, authorId: 502, childId: 201, createdAt: daysAgoAt(0, 11) },
     { id: 60102, type: 'childObsrv', objectId: 7106, authorId: 3003, childId: 101, createdAt: daysAgoAt(0, 10) },
     { id: 60103, type: 'childObsrv', objectId: 7106, authorId: 9011, childId: 101, createdAt: daysAgoAt(0, 10) },
     { id: 60104, type: 'childObsrv', objectId: 7310, authorId: 3001, childId: 101, createdAt: daysAgoAt(12, 16) },
