@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { FOX_TOKEN, seedDay } from '../seed/attendance';
+import { ageInMonthsOn, listPrice } from './attendance';
 import { DEMO_TOKEN, OTHER_PARENT_TOKEN } from '../seed';
 import { requestSender, serviceForEachTest } from '../testing';
 
@@ -77,6 +78,24 @@ describe('leave', () => {
     expect((await report({}, OTHER_PARENT_TOKEN)).status).toBe(403);
   });
 
+  it.each<[string, Record<string, unknown>, number]>([
+    ['a child id given as text', { child: { id: '101' } }, 400],
+    ['no child', { child: undefined }, 400],
+    ['a reason id given as text', { absenceReason: { id: '1' } }, 422],
+  ])('refuses a report with %s, storing nothing', async (_name, overrides, status) => {
+    const before = service.state.data.attendance.absences.length;
+    const answer = await report(overrides);
+    expect(answer.status).toBe(status);
+    expect(answer.body.error).toMatchObject({ code: status, message: expect.any(String) });
+    expect(service.state.data.attendance.absences).toHaveLength(before);
+  });
+
+  it('refuses a change that names the child by a text id', async () => {
+    const answer = await call('PUT', '/v2/child_absences/9003', { absenceType: 'HOLIDAY', child: { id: '101' }, startDate: seedDay(25), endDate: seedDay(28) });
+    expect(answer.status).toBe(422);
+    expect(service.state.data.attendance.absences.find((a) => a.id === 9003)).toMatchObject({ startDate: seedDay(24), endDate: seedDay(30) });
+  });
+
   it('changes future leave with its edit reason and softly deletes it; started leave stays', async () => {
     const edit = await call('PUT', '/v2/child_absences/9003', {
       absenceType: 'HOLIDAY',
@@ -142,5 +161,87 @@ describe('extra sessions', () => {
     const otherChild = await call('POST', '/v2/batch/request_extra_sessions', [{ ...element, child: { id: 101 } }], FOX_TOKEN);
     expect(otherChild.status).toBe(403);
     expect(service.state.data.attendance.extraSessionRequests.filter((r) => r.childId === 301)).toHaveLength(1);
+  });
+
+  /** The last weekday up to the nursery's horizon of 60 days. */
+  const lastWeekday = (() => {
+    for (let offset = 60; ; offset -= 1) {
+      const week = new Date(`${seedDay(offset)}T00:00:00Z`).getUTCDay();
+      if (week >= 1 && week <= 5) return seedDay(offset);
+    }
+  })();
+
+  // Mia (over three) at Little Acorns: the morning session costs £33.50 at her age, the full day £64.50.
+  const morning = { date: weekday, cost: 33.5, child: { id: 101 }, note: '', nurserySessionProduct: { id: 61 } };
+
+  it.each<[string, unknown[], number, string]>([
+    ['the same child, day and session twice', [morning, { ...morning, note: 'again' }], 422, 'requests'],
+    ['a child id given as text', [{ ...morning, child: { id: '101' } }], 400, ''],
+    ['a session id given as text', [{ ...morning, nurserySessionProduct: { id: '61' } }], 422, 'session'],
+    ['a cost given as text', [{ ...morning, cost: '0.01' }], 422, 'cost'],
+    ['a sound element and one of another family', [morning, { ...morning, child: { id: 201 } }], 403, ''],
+  ])('refuses a whole batch with %s, storing nothing', async (_name, batch, status, field) => {
+    const before = service.state.data.attendance.extraSessionRequests.length;
+    const answer = await call('POST', '/v2/batch/request_extra_sessions', batch);
+    expect(answer.status).toBe(status);
+    expect(answer.body.error).toMatchObject({ code: status, message: expect.any(String) });
+    if (field) expect(answer.body.error.extra).toHaveProperty(field);
+    expect(service.state.data.attendance.extraSessionRequests).toHaveLength(before);
+  });
+
+  it('names the repeated session and day', async () => {
+    const answer = await call('POST', '/v2/batch/request_extra_sessions', [morning, morning]);
+    expect(answer.body.error.extra.requests).toBe(`Mia’s Morning session on ${weekday} is requested more than once.`);
+  });
+
+  it.each<[string, number | undefined]>([
+    ['a penny', 0.01],
+    ['a higher price', 99],
+    ['no cost', undefined],
+  ])("stores the nursery's own price for the child's age when the batch sends %s", async (_name, cost) => {
+    const created = await call('POST', '/v2/batch/request_extra_sessions', [{ ...morning, cost }, { ...morning, nurserySessionProduct: { id: 63 }, date: lastWeekday }]);
+    expect(created.status).toBe(201);
+    expect(created.body.data.map((r: { cost: number }) => r.cost)).toEqual([33.5, 64.5]);
+  });
+});
+
+describe('the price of an extra session', () => {
+  const session = { id: 1, nurseryId: 1, name: 'Morning', startTime: 0, endTime: 1, costUnderTwo: 32, costTwoYears: 30, costTwoYearsAbove: 28.5, weekdays: [1] };
+  const product = {
+    ...session,
+    priceChanges: [
+      { id: 1, startDate: null, endDate: '2026-12-31', prices: [{ id: 1, price: 5000, priceGroup: { id: 1, startAge: 0, endAge: null } }] },
+      {
+        id: 2,
+        startDate: '2027-01-01',
+        endDate: null,
+        prices: [
+          { id: 2, price: 6900, priceGroup: { id: 1, startAge: 0, endAge: 23 } },
+          { id: 3, price: 6450, priceGroup: { id: 2, startAge: 24, endAge: null } },
+        ],
+      },
+    ],
+  };
+  const child = (birthDate: string) => ({ id: 1, nurseryId: 1, birthDate });
+
+  it.each<[string, string, number | null]>([
+    ['the day before the second birthday', '2027-03-14', 23],
+    ['the second birthday', '2027-03-15', 24],
+    ['a month later', '2027-04-15', 25],
+    ['the day of birth', '2025-03-15', 0],
+  ])("ages a child born on 15 March 2025 on %s", (_name, day, age) => {
+    expect(ageInMonthsOn(child('2025-03-15'), day)).toBe(age);
+  });
+
+  it.each<[string, typeof session | typeof product, string, number | null, number | null]>([
+    ['older model, under two', session, '2027-01-04', 23, 32],
+    ['older model, exactly two', session, '2027-01-04', 24, 30],
+    ['older model, over two', session, '2027-01-04', 25, 28.5],
+    ['new model, the earlier price change', product, '2026-12-31', 30, 50],
+    ['new model, the age group of the day', product, '2027-01-04', 23, 69],
+    ['new model, the next age group', product, '2027-01-04', 24, 64.5],
+    ['no birth date', session, '2027-01-04', null, null],
+  ])('prices %s', (_name, offered, day, age, price) => {
+    expect(listPrice(offered, day, age)).toBe(price);
   });
 });

@@ -14,7 +14,7 @@ import type {
   SeedSessionPlan,
   SeedSessionProduct,
 } from '../seed/attendance';
-import { ID_FORM, isFamilyNursery, list, one, ownChild, pageOf, paging, refuseForeign, requireParent, type Query } from './common';
+import { ID_FORM, isFamilyNursery, list, one, ownBodyChild, ownChild, pageOf, paging, refuseForeign, requireParent, type Query } from './common';
 import { sendData, sendError } from '../envelope';
 import type { SeedChild, SeedNursery, SeedParent } from '../seed';
 import type { FakeState } from '../state';
@@ -46,17 +46,19 @@ interface ChildAccess {
 /**
  * The parent's own child named by `id`, or an answer already sent: the owner
  * rule of every route (400, 404, 403), then 404 for a child of another nursery
- * than the subdomain header names.
+ * than the subdomain header names. An id read from a request body must be a
+ * number (`fromBody`); paths and queries carry it as text.
  */
 function childAccess(
   state: FakeState,
   request: FastifyRequest,
   reply: FastifyReply,
   id: unknown,
+  fromBody = false,
 ): ChildAccess | null {
   const parent = requireParent(state, request, reply);
   if (!parent) return null;
-  const child = ownChild(state, parent, id, reply);
+  const child = fromBody ? ownBodyChild(state, parent, id, reply) : ownChild(state, parent, id, reply);
   if (!child) return null;
   const nursery = state.data.nurseries.find((n) => n.id === child.nurseryId);
   const subdomain = request.headers['x-velmora-subdomain'];
@@ -261,6 +263,39 @@ function serializeProduct(productRecord: SeedSessionProduct, groups: string[]) {
   };
 }
 
+/** The child's age in whole months on the day, from the birth date the service keeps; null without one. */
+export function ageInMonthsOn(child: SeedChild, day: string): number | null {
+  const born = typeof child.birthDate === 'string' && isDay(child.birthDate) ? child.birthDate : null;
+  if (!born) return null;
+  const [by, bm, bd] = born.split('-').map(Number);
+  const [y, m, d] = day.split('-').map(Number);
+  const months = (y - by) * 12 + (m - bm) - (d < bd ? 1 : 0);
+  return Math.max(0, months);
+}
+
+/**
+ * What the nursery charges for the session on the day for a child of that age,
+ * in major units, from its own price list; null when the list has no price.
+ * The older model has three prices by age (under two, exactly two, over two);
+ * the new one dated price changes with prices per age group, in minor units.
+ */
+export function listPrice(offered: SeedNurserySession | SeedSessionProduct, day: string, age: number | null): number | null {
+  if (age === null) return null;
+  if ('priceChanges' in offered) {
+    const change = offered.priceChanges.find(
+      (entry) => (!entry.startDate || entry.startDate.slice(0, 10) <= day) && (!entry.endDate || entry.endDate.slice(0, 10) >= day),
+    );
+    const price = change?.prices.find(
+      (entry) =>
+        (entry.priceGroup.startAge === null || age >= entry.priceGroup.startAge) &&
+        (entry.priceGroup.endAge === null || age <= entry.priceGroup.endAge),
+    );
+    return price ? price.price / 100 : null;
+  }
+  if (age < 24) return offered.costUnderTwo;
+  return age === 24 ? offered.costTwoYears : offered.costTwoYearsAbove;
+}
+
 /** Whether the day may be asked for: from today to the nursery's horizon. */
 function inRequestHorizon(nursery: SeedNursery, day: string): boolean {
   const offset = dayCount(day) - dayCount(today());
@@ -356,7 +391,7 @@ export function registerAttendanceRoutes(app: FastifyInstance, state: FakeState)
 
   app.post<{ Body: LeaveBody }>('/v2/child_absences', async (request, reply) => {
     const body = (request.body ?? {}) as LeaveBody;
-    const access = childAccess(state, request, reply, body.child?.id);
+    const access = childAccess(state, request, reply, body.child?.id, true);
     if (!access) return reply;
     if (settingsOf(access.nursery).register?.allowParentBookingAbsence !== true) {
       return sendError(reply, 403, 403, 'The nursery does not take leave from parents.');
@@ -508,11 +543,13 @@ export function registerAttendanceRoutes(app: FastifyInstance, state: FakeState)
       return sendError(reply, 422, 422, 'Invalid request', { requests: 'At least one session must be requested.' });
     }
     const created: SeedExtraSessionRequest[] = [];
+    // Child, day and session of each element: a batch that asks for one twice is refused whole.
+    const asked = new Set<string>();
     const requests = state.data.attendance.extraSessionRequests;
     let nextId = Math.max(6000, ...requests.map((r) => r.id)) + 1;
     let nextLogId = Math.max(60000, ...requests.flatMap((r) => r.logs.map((l) => l.id))) + 1;
     for (const element of body as BatchElement[]) {
-      const access = childAccess(state, request, reply, element?.child?.id);
+      const access = childAccess(state, request, reply, element?.child?.id, true);
       if (!access) return reply;
       if (!requestsEnabled(access.nursery)) {
         return sendError(reply, 403, 403, 'The nursery does not take extra-session requests.');
@@ -537,6 +574,13 @@ export function registerAttendanceRoutes(app: FastifyInstance, state: FakeState)
       if (!offered) {
         return sendError(reply, 422, 422, 'Invalid request', { session: 'This session is not offered to the child on that day.' });
       }
+      const repeat = `${access.child.id}|${element.date}|${offered.id}`;
+      if (asked.has(repeat)) {
+        return sendError(reply, 422, 422, 'Invalid request', {
+          requests: `${String(access.child.firstName)}’s ${offered.name} on ${element.date} is requested more than once.`,
+        });
+      }
+      asked.add(repeat);
       const note = typeof element.note === 'string' ? element.note : '';
       created.push({
         id: nextId++,
@@ -545,7 +589,8 @@ export function registerAttendanceRoutes(app: FastifyInstance, state: FakeState)
         status: 'PENDING',
         startTime: offered.startTime,
         endTime: offered.endTime,
-        cost: typeof element.cost === 'number' ? element.cost : null,
+        // The nursery's own price for the child's age on that day; the cost a client sends is not taken.
+        cost: listPrice(offered, element.date, ageInMonthsOn(access.child, element.date)),
         nurserySessionId: newFinance(access.nursery) ? null : offered.id,
         nurserySessionProductId: newFinance(access.nursery) ? offered.id : null,
         note,

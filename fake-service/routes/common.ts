@@ -85,6 +85,19 @@ export function ownChild(state: FakeState, parent: SeedParent, id: unknown, repl
 }
 
 /**
+ * The child of the parent's family that a request body names. The service's
+ * records carry child ids as numbers, so a body's id must be a whole number:
+ * the text "101" is refused (400) like any other malformed id.
+ */
+export function ownBodyChild(state: FakeState, parent: SeedParent, id: unknown, reply: FastifyReply): SeedChild | null {
+  if (typeof id !== 'number' || !Number.isSafeInteger(id) || id < 0) {
+    sendError(reply, 400, 400, 'Invalid child id');
+    return null;
+  }
+  return ownChild(state, parent, id, reply);
+}
+
+/**
  * The record when it is about a child of the parent's family, or null once the
  * answer is sent: 404 with `notFound` for no record, 403 for another family's.
  */

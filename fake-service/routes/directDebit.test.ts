@@ -52,6 +52,7 @@ describe('checkout sessions', () => {
     ['a subdomain of another nursery', DEMO_TOKEN, { child: { id: 101 } }, { 'x-velmora-subdomain': 'riverside' }, 403],
     ['a nursery without Direct Debit', DEMO_TOKEN, { child: { id: 102 } }, { 'x-velmora-subdomain': 'riverside' }, 400],
     ['no child', DEMO_TOKEN, {}, ACORNS, 400],
+    ['a child id given as text', DEMO_TOKEN, { child: { id: '101' } }, ACORNS, 400],
     ['no token', null, { child: { id: 101 } }, ACORNS, 401],
   ] as const)('refuses %s', async (_name, token, body, headers, status) => {
     expect((await send('POST', SESSIONS, body, headers, token)).status).toBe(status);

@@ -48,9 +48,41 @@ it.each([
   ['a fractional amount', intentBody({ amount: 45.5 }), ACORNS, 400],
   ['another currency', intentBody({ currency: 'EUR' }), ACORNS, 400],
   ['an unknown method', intentBody({ paymentMethodId: 'pm_other' }), ACORNS, 403],
+  // Mia owes £60.50.
+  ['more than the child owes', intentBody({ amount: 6051 }), ACORNS, 400],
+  ['the largest amount the app knows, for a child who owes £60.50', intentBody({ amount: 99999999 }), ACORNS, 400],
+  ['a negative amount', intentBody({ amount: -100 }), ACORNS, 400],
+  ['an amount given as text', intentBody({ amount: '6050' }), ACORNS, 400],
+  ['a child who owes nothing', intentBody({ child: { id: 102 }, amount: 100 }), { 'x-velmora-subdomain': 'riverside' }, 400],
+  ['a child id given as text', intentBody({ child: { id: '101' } }), ACORNS, 400],
+  ['no child', intentBody({ child: undefined }), ACORNS, 400],
 ])('refuses an intent for %s', async (_name, body, headers, status) => {
-  expect((await send('POST', INTENTS, body, headers)).status).toBe(status);
+  const answer = await send('POST', INTENTS, body, headers);
+  expect(answer.status).toBe(status);
+  expect(answer.body.error).toMatchObject({ code: status, message: expect.any(String) });
   expect(service.state.data.stripe.intents).toHaveLength(0);
+});
+
+it('takes the whole debt once: after it is paid, neither a new intent nor an older one is charged', async () => {
+  const whole = intentBody({ amount: 6050 });
+  const first = (await send('POST', INTENTS, whole, ACORNS)).body.data;
+  const second = (await send('POST', INTENTS, whole, ACORNS)).body.data;
+  const confirm = (id: string) => send('PUT', `${INTENTS}/${id}/confirm`, { child: { id: 101 }, paymentMethodId: 'pm_demo_visa_4242' }, ACORNS);
+  expect((await confirm(first.id)).body.data.status).toBe('succeeded');
+
+  const late = await confirm(second.id);
+  expect(late.status).toBe(400);
+  expect(late.body.error.extra).toEqual({ amount: 'The amount is more than the child owes.' });
+  expect((await send('POST', INTENTS, intentBody({ amount: 50 }), ACORNS)).status).toBe(400);
+  const charged = service.state.data.stripe.intents.filter((intent) => intent.charges.length > 0);
+  expect(charged.map((intent) => intent.id)).toEqual([first.id]);
+});
+
+it('confirms only with a numeric child id', async () => {
+  const created = (await send('POST', INTENTS, intentBody(), ACORNS)).body.data;
+  const answer = await send('PUT', `${INTENTS}/${created.id}/confirm`, { child: { id: '101' }, paymentMethodId: 'pm_demo_visa_4242' }, ACORNS);
+  expect(answer.status).toBe(400);
+  expect(service.state.data.stripe.intents[0].charges).toEqual([]);
 });
 
 it('confirms once with a card that succeeds, and never charges twice', async () => {

@@ -6,15 +6,16 @@ import crypto from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { ownChild, refuseForeign, requireParent } from './common';
+import { ownBodyChild, refuseForeign, requireParent } from './common';
 import { sendData, sendError } from '../envelope';
-import type { SeedParent } from '../seed';
+import type { SeedChild, SeedParent } from '../seed';
 import type { FakeState } from '../state';
 import { TEST_CARD_OUTCOMES, type SeedPaymentIntent, type SeedPaymentMethod } from '../seed/stripe';
 import { registerPaymentProviderRoutes } from './paymentProvider';
 
 const INTENT_ID = /^pi_[A-Za-z0-9_]{1,64}$/;
 const MIN_AMOUNT = 50;
+/** 999 999.99 in minor units: the largest amount the app takes. */
 const MAX_AMOUNT = 99999999;
 
 type Body = Record<string, unknown>;
@@ -51,7 +52,7 @@ function serializeIntent(intent: SeedPaymentIntent) {
 
 /** The paying child of a body's `child`, when it is the parent's and the subdomain header (if any) names its nursery. */
 export function payingChild(state: FakeState, parent: SeedParent, request: FastifyRequest, reply: FastifyReply, childRef: unknown) {
-  const child = ownChild(state, parent, (childRef as { id?: unknown } | null | undefined)?.id, reply);
+  const child = ownBodyChild(state, parent, (childRef as { id?: unknown } | null | undefined)?.id, reply);
   if (!child) return null;
   const nursery = state.data.nurseries.find((entry) => entry.id === child.nurseryId);
   const subdomain = request.headers['x-velmora-subdomain'];
@@ -60,6 +61,22 @@ export function payingChild(state: FakeState, parent: SeedParent, request: Fasti
     return null;
   }
   return { child, nursery };
+}
+
+/**
+ * What the child still owes in minor units: the debt of its balance, less what
+ * the child's payments that went through (or are going through) have paid.
+ */
+export function owedMinor(state: FakeState, child: SeedChild, except?: SeedPaymentIntent): number {
+  const balance = typeof child.balance === 'number' ? child.balance : 0;
+  const paid = state.data.stripe.intents
+    .filter((entry) => entry !== except && entry.childId === child.id && (entry.status === 'succeeded' || entry.status === 'processing'))
+    .reduce((sum, entry) => sum + entry.amount, 0);
+  return Math.max(0, Math.round(-balance * 100) - paid);
+}
+
+function refuseOverOwed(reply: FastifyReply) {
+  return sendError(reply, 400, 400, 'Invalid amount', { amount: 'The amount is more than the child owes.' });
 }
 
 function ownIntent(state: FakeState, parent: SeedParent, id: string, reply: FastifyReply): SeedPaymentIntent | null {
@@ -167,6 +184,7 @@ export function registerPaymentsRoutes(app: FastifyInstance, state: FakeState) {
     if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < MIN_AMOUNT || amount > MAX_AMOUNT) {
       return sendError(reply, 400, 400, 'Invalid amount', { amount: 'The amount is outside the allowed range.' });
     }
+    if (amount > owedMinor(state, paying.child)) return refuseOverOwed(reply);
     const settings = (paying.nursery?.nurserySettings ?? {}) as { currency?: string };
     if (typeof body.currency !== 'string' || body.currency.toUpperCase() !== (settings.currency ?? 'GBP').toUpperCase()) {
       return sendError(reply, 400, 400, 'Invalid currency', { currency: "The currency is not the nursery's." });
@@ -212,6 +230,8 @@ export function registerPaymentsRoutes(app: FastifyInstance, state: FakeState) {
     if (intent.status === 'succeeded' || intent.status === 'processing') return sendData(reply, serializeIntent(intent));
     const method = stripe().methods.find((entry) => entry.id === body.paymentMethodId);
     if (!method || method.parentId !== parent.id) return refuseForeign(reply);
+    // Another payment may have settled the debt since the intent was made.
+    if (intent.amount > owedMinor(state, paying.child, intent)) return refuseOverOwed(reply);
     if (!charge(state, intent, method, reply)) return reply;
     return sendData(reply, serializeIntent(intent));
   });
