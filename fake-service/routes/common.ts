@@ -91,7 +91,7 @@ export function ownChild(state: FakeState, parent: SeedParent, id: unknown, repl
  */
 export function ownBodyChild(state: FakeState, parent: SeedParent, id: unknown, reply: FastifyReply): SeedChild | null {
   if (typeof id !== 'number' || !Number.isSafeInteger(id) || id < 0) {
-    sendError(reply, 400, 400, 'Invalid child id');
+    sendError(reply, 400, 400, 'Invalid child id', { child: 'The child must be given by its number.' });
     return null;
   }
   return ownChild(state, parent, id, reply);

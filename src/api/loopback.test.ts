@@ -14,6 +14,8 @@ import type * as QueryClientModule from '@/core/queryClient';
 
 import { buildApp } from '../../fake-service/app';
 import { DEMO_TOKEN } from '../../fake-service/seed';
+import { seedDay } from '../../fake-service/seed/attendance';
+import { directDebitOf } from '../../fake-service/seed/directDebit';
 import { FakeState } from '../../fake-service/state';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/memory').createMemorySecureStore());
@@ -158,4 +160,45 @@ it('fetches the home-activities file from the public host without the token whil
   // Another origin than the API's: the other loopback name of its port.
   expect(sent.headers.host).toBe(`localhost:${new URL(base).port}`);
   expect(Object.keys(sent.headers).filter((name) => name === 'authorization' || name.startsWith('x-velmora'))).toEqual([]);
+});
+
+describe("the service's refusals of tampered bodies", () => {
+  const weekday = (() => {
+    for (let offset = 1; ; offset += 1) {
+      const week = new Date(`${seedDay(offset)}T00:00:00Z`).getUTCDay();
+      if (week >= 1 && week <= 5) return seedDay(offset);
+    }
+  })();
+  const morning = { date: weekday, cost: 33.5, child: { id: 101 }, note: '', nurserySessionProduct: { id: 61 } };
+  const stored = () => ({
+    intents: state.data.stripe.intents.length,
+    absences: state.data.attendance.absences.length,
+    requests: state.data.attendance.extraSessionRequests.length,
+    checkouts: directDebitOf(state).sessions.length,
+  });
+
+  // The app shows each refusal's first message in its error snackbar (a batch's with a text of its own).
+  it.each<[string, () => Promise<EnvelopeModule.ApiResult<unknown>>, number, string]>([
+    [
+      'a payment of more than the child owes',
+      () => apiClient.createPaymentIntent({ amount: 99999999, currency: 'GBP', child: { id: 101 }, paymentMethodId: 'pm_demo_visa_4242', paymentMethodTypes: ['card'], subdomain: 'littleacorns' }),
+      400,
+      'The amount is more than the child owes.',
+    ],
+    [
+      'leave for a child named by a text id',
+      () => apiClient.createChildAbsence({ absenceType: 'ABSENCE', child: { id: '101' }, startDate: seedDay(1), endDate: seedDay(1), includes: [] }),
+      400,
+      'The child must be given by its number.',
+    ],
+    ['a batch that asks for one session twice', () => apiClient.createExtraSessions([morning, morning]), 422, `Mia’s Morning session on ${weekday} is requested more than once.`],
+    ['a checkout for a child named by a text id', () => apiClient.createCheckoutSession({ childId: '101', subdomain: 'littleacorns' }), 400, 'The child must be given by its number.'],
+  ])('%s is a 4xx with a message, and nothing is stored', async (_name, sendTampered, status, message) => {
+    const before = stored();
+    const result = await sendTampered();
+    expect(envelope.isError(result) && envelope.isServerError(result.error) && result.error.status).toBe(status);
+    expect(envelope.isError(result) && envelope.firstExtraMessage(result.error)).toBe(message);
+    expect(stored()).toEqual(before);
+    expect(logout).not.toHaveBeenCalled();
+  });
 });

@@ -80,7 +80,7 @@ describe('useCreateCheckoutSession', () => {
     call.mockReturnValueOnce(new Promise<ApiResult>((resolve) => (answer = resolve)));
     const { result } = await renderHook(() => useCreateCheckoutSession());
 
-    let pending!: Promise<void>;
+    let pending!: Promise<string | null>;
     await act(async () => {
       pending = result.current.createCheckoutSession(102);
     });
@@ -102,15 +102,21 @@ describe('useCreateCheckoutSession', () => {
     expect(result.current.checkoutSession).toBeUndefined();
   });
 
-  it.each([
-    ['a refusal', () => Promise.resolve(failed())],
-    ['an answer without an address', () => Promise.resolve(ok({ id: 'cs_test_1' }))],
-    ['an answer with a foreign address', () => Promise.resolve(ok({ url: 'https://evil.example/' }))],
-    ['an exception', () => Promise.reject(new Error('socket hang up'))],
-  ])('after %s the page stays closed and the loader ends', async (_name, answer) => {
+  it.each<[string, () => Promise<ApiResult>, string | null]>([
+    ['a refusal', () => Promise.resolve(failed()), 'No'],
+    ['a refusal without a message', () => Promise.resolve({ type: 'error', error: new ServerError('Invalid child id', 400, { code: 400, extra: [] }) }), 'Unexpected error occured.'],
+    ['an answer without an address', () => Promise.resolve(ok({ id: 'cs_test_1' })), 'Unexpected error occured.'],
+    ['an answer with a foreign address', () => Promise.resolve(ok({ url: 'https://evil.example/' })), 'Unexpected error occured.'],
+    ['an exception', () => Promise.reject(new Error('socket hang up')), 'Unexpected error occured.'],
+    ['no connection, which the app already shows', () => Promise.resolve({ type: 'error', error: { offlineError: new Error('offline') } }), null],
+  ])('after %s the page stays closed, the loader ends and the parent is told %p', async (_name, answer, told) => {
     call.mockImplementationOnce(answer);
     const { result } = await renderHook(() => useCreateCheckoutSession());
-    await act(async () => result.current.createCheckoutSession(101));
+    let failure: string | null = null;
+    await act(async () => {
+      failure = await result.current.createCheckoutSession(101);
+    });
+    expect(failure).toBe(told);
     expect(result.current).toMatchObject({ checkoutSession: undefined, loading: false });
     // The next press asks again.
     call.mockResolvedValueOnce(ok({ url: PAGE }));

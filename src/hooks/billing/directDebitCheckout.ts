@@ -5,13 +5,14 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { apiClient } from '@/api/apiClient';
-import { isSuccess } from '@/api/envelope';
+import { firstExtraMessage, isOfflineError, isSuccess } from '@/api/envelope';
 import { buildConfig } from '@/core/buildConfig';
 import { EditionConfig } from '@/core/edition';
 import { queryClient } from '@/core/queryClient';
 import { childKeys } from '@/hooks/children/keys';
 import { cachedChildren } from '@/hooks/children/useChildrenList';
 import { selectChildBacsRecurringPaymentMethod } from '@/hooks/children/gates';
+import { t } from '@/i18n';
 import { decideNavigation, type NavigationPolicy } from '@/platform/webView';
 
 import { fetchAllPaymentMethods, methodsOfType, paymentMethodsKeys } from './paymentMethods';
@@ -88,17 +89,28 @@ export function useCreateCheckoutSession() {
   // A second press while the first request runs makes no second session.
   const running = useRef(false);
 
-  const createCheckoutSession = useCallback(async (childId: number) => {
-    if (running.current) return;
+  /**
+   * Asks for the child's checkout page. Resolves to null once the page opens
+   * (or while an earlier press still runs), else to what the parent is told:
+   * the service's first message for a refusal, the unexpected-error text for
+   * any other failure; none without a connection, which the app already shows.
+   */
+  const createCheckoutSession = useCallback(async (childId: number): Promise<string | null> => {
+    if (running.current) return null;
     running.current = true;
     setLoading(true);
     try {
       const child = cachedChildren()?.find((entry) => entry.id === childId);
       const result = await apiClient.createCheckoutSession({ childId, subdomain: child?.nursery?.subdomain });
       const url = isSuccess(result) ? checkoutPageUrl(result.response) : undefined;
-      if (url) setCheckoutSession(url);
+      if (url) {
+        setCheckoutSession(url);
+        return null;
+      }
+      if (!isSuccess(result) && isOfflineError(result.error)) return null;
+      return (isSuccess(result) ? undefined : firstExtraMessage(result.error)) ?? t('global:unexpectedError');
     } catch {
-      // A failed request leaves the page closed; nothing is shown.
+      return t('global:unexpectedError');
     } finally {
       running.current = false;
       setLoading(false);

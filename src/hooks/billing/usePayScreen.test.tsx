@@ -123,6 +123,12 @@ describe('the Direct Debit page closing', () => {
     expect(mockCheckout.createCheckoutSession).toHaveBeenCalledWith(101);
     expect(mockRoads.setUpRecurringCard).not.toHaveBeenCalled();
   });
+
+  it('says in the error snackbar why the service gave no BACS page', async () => {
+    mockCheckout.createCheckoutSession.mockResolvedValueOnce('A BACS Direct Debit is already set up for Mia.');
+    const { pay } = await open({ recurring: true, paymentMethodType: 'bacs' });
+    expect(await pay().setUpRecurring()).toEqual({ kind: 'snackbar', text: 'A BACS Direct Debit is already set up for Mia.' });
+  });
 });
 
 it('turns recurring mode on whenever the parameter becomes true, and only the switch turns it off', async () => {

@@ -177,7 +177,11 @@ function useRecurringRoads(paymentMethodType: PaymentMethodKind | undefined, sta
         };
         return stepOf(await setUpRecurringCard(chosenCard.id, child.id), texts, stackRootScreen);
       }
-      if (paymentMethodType === 'bacs') void checkout.createCheckoutSession(child.id);
+      if (paymentMethodType === 'bacs') {
+        // The page opens over the screen; a session the service does not give is said in the snackbar.
+        const failure = await checkout.createCheckoutSession(child.id);
+        if (failure) return { kind: 'snackbar', text: failure };
+      }
       return NONE;
     },
     closeCheckout: async (success?: boolean): Promise<PayStep> => {

@@ -8,6 +8,7 @@ import { useExtraSessionsList } from '@/hooks/extraSessions/useExtraSessionsList
 
 import { childAbsencesKeys } from './keys';
 import { useChildAbsencesList } from './useChildAbsencesList';
+import { useAbsenceSend } from './useAbsenceSend';
 import { FETCH_CHILD_ABSENCE_FAILED, useSingleChildAbsence } from './useSingleChildAbsence';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), callBaseService: jest.fn() }));
@@ -128,6 +129,33 @@ describe('useSingleChildAbsence', () => {
     expect(send.mock.calls[1].slice(0, 3)).toEqual(['v2/child_absences/4', 'PUT', { deleteReason: '', deleted: true }]);
     await waitFor(() => expect(list.result.current.childAbsences).toEqual([]));
     expect(client.getQueryState(childAbsencesKeys.childAbsences(101, '2024-05-01', undefined, false))?.dataUpdateCount).toBe(2);
+  });
+});
+
+describe('useAbsenceSend', () => {
+  const refusal = (status: number, extra: unknown) => ({ type: 'error', error: new ServerError('Refused', status, { code: status, extra }), responseHeaders: {} });
+
+  it.each<[string, ReturnType<typeof refusal>, string[]]>([
+    ['leave that overlaps is refused', refusal(422, { overrideOverlapping: true }), ['overlap']],
+    ['a tampered child id is refused with its message', refusal(400, { child: 'The child must be given by its number.' }), ['failed: The child must be given by its number.']],
+    ['a refusal comes without a message (nothing to show)', refusal(403, []), []],
+  ])('when %s, the summary hears of it', async (_case, answer, heard) => {
+    send.mockResolvedValueOnce(answer);
+    const calls: string[] = [];
+    const { result } = await renderHook(
+      () =>
+        useAbsenceSend({
+          childId: 101,
+          onSent: () => calls.push('sent'),
+          onOverlap: () => calls.push('overlap'),
+          onFailed: (text) => calls.push(`failed: ${text}`),
+        }),
+      { wrapper },
+    );
+    await act(async () => result.current.send({ absenceType: 'ABSENCE', child: { id: 101 }, startDate: '2024-05-01', endDate: '2024-05-01' } as never));
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(calls).toEqual(heard);
   });
 });
 
