@@ -161,3 +161,36 @@ test('a parent whose nursery refuses finance access sees the no-access card', as
   assert.deepEqual(pageErrors, []);
   await context.close();
 });
+
+test('an invoice reads as its account does: a paid one carries the debt forward, an account in credit says so', async () => {
+  const { page, context, pageErrors } = await openPage(browser());
+  await signIn(page, 101);
+  await openAccount(page);
+  await visibleText(visible(page, 'balance-tile-101'), '£60.50').waitFor({ timeout: 20000 });
+  await visibleText(visible(page, 'account-invoices-row'), 'See all').click();
+
+  // Mia's newest issued invoice was paid by card while INV-1049 and INV-1047 stayed open.
+  const paid = page.getByTestId('invoice-list-item').filter({ hasText: 'INV-1050' }).filter({ visible: true });
+  await paid.waitFor({ timeout: 10000 });
+  await visibleText(paid, 'Paid').waitFor();
+  await paid.click();
+  const invoice = visible(page, 'invoice-details-screen');
+  await visibleText(invoice, 'Debit brought forward').waitFor({ timeout: 10000 });
+  await visibleText(invoice, '£60.50').waitFor();
+  await visibleText(invoice, 'Amount due').waitFor();
+  await visibleText(invoice, '£0.00').waitFor();
+  await checkA11y(page);
+  const text = await invoice.innerText();
+  assert.doesNotMatch(text, /Account in credit|Outstanding|Credit brought forward/);
+  assert.equal(await page.getByText('Pay now', { exact: true }).filter({ visible: true }).count(), 0);
+
+  // Leo's last invoice, paid before the credit note that left his account in credit.
+  await visible(page, 'navigation-icon-button').click();
+  const leo = page.getByTestId('invoice-list-item').filter({ hasText: 'RDN-310' }).filter({ visible: true });
+  await leo.waitFor({ timeout: 10000 });
+  await leo.click();
+  await visibleText(visible(page, 'invoice-details-screen'), 'Account in credit by').waitFor({ timeout: 10000 });
+  await visibleText(visible(page, 'invoice-details-screen'), '£12.00').waitFor();
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});

@@ -49,7 +49,7 @@ test('a golden moment opened from the home screen: carousel and viewer, next ste
   await visibleText(page, 'Alex Morgan').waitFor({ timeout: 10000 });
   await visibleText(page, 'Little Acorns Nursery (Nursery)').waitFor();
   await checkA11y(page);
-  // Priya liked both the child's part and the moment: listed once.
+  // Each person who liked Mia's part is listed once.
   assert.equal(await page.getByTestId('like-list-item').filter({ hasText: 'Priya Shah' }).filter({ visible: true }).count(), 1);
 
   assert.deepEqual(pageErrors, []);
@@ -81,6 +81,27 @@ test('the full list opens a moment with a video and one without a picture', asyn
   await visibleText(page, 'Additional observation note').waitFor();
   await checkA11y(page);
 
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test("a moment about Mia and another family's child shows Mia's part only, its likes counted as listed", async () => {
+  const { page, context, pageErrors } = await openPage(browser());
+  await signIn(page, 101);
+  const answer = page.waitForResponse((response) => response.url().includes('/v2/children/101/observations?id[]=7007'));
+  await openFromHome(page, /Baking day!/);
+  const parts = ((await (await answer).json()) as { data: { childObservations: { child: { id: number } }[] }[] }).data[0].childObservations;
+  assert.deepEqual(parts.map((part) => part.child.id), [101]);
+
+  const details = visible(page, 'golden-moment-details');
+  await visibleText(details, '2 likes').waitFor({ timeout: 10000 });
+  assert.doesNotMatch(await page.locator('body').innerText(), /Ruby cracked the egg|Ruby would not stop/);
+  await details.getByTestId('likes-counter').click();
+  await visible(page, 'likes-screen').waitFor({ timeout: 10000 });
+  await visibleText(page, 'Hannah Reed').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('like-list-item').filter({ visible: true }).count(), 2);
+  assert.equal(await page.getByText('Sam Other').filter({ visible: true }).count(), 0);
+  await checkA11y(page);
   assert.deepEqual(pageErrors, []);
   await context.close();
 });

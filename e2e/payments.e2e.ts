@@ -258,3 +258,29 @@ test('a payment whose authentication went on outside the app is finished from th
   assert.deepEqual(pageErrors, []);
   await context.close();
 });
+
+test('a balance paid meanwhile elsewhere is not charged again: the service refuses and the pay screen says so', async () => {
+  const { page, context, pageErrors } = await openPage(browser());
+  await signIn(page, 101);
+  await openPayScreen(page);
+  await visibleText(visible(page, 'pay-screen'), '£60.50').waitFor();
+
+  // The other carer settles Mia's whole balance from another device before this one pays.
+  const auth = { authorization: `Bearer ${DEMO_TOKEN}`, 'content-type': 'application/json', 'x-velmora-subdomain': 'littleacorns' };
+  const intent = { amount: 6050, currency: 'GBP', child: { id: 101 }, paymentMethodId: 'pm_demo_visa_4242', paymentMethodTypes: ['card'] };
+  const made = (await (await fetch(`${BASE_URL}/v2/integrations/stripe/payment_intents`, { method: 'POST', headers: auth, body: JSON.stringify(intent) })).json()) as { data: { id: string } };
+  const confirm = { child: { id: 101 }, paymentMethodId: 'pm_demo_visa_4242' };
+  await fetch(`${BASE_URL}/v2/integrations/stripe/payment_intents/${made.data.id}/confirm`, { method: 'PUT', headers: auth, body: JSON.stringify(confirm) });
+
+  await visibleText(visible(page, 'pay-screen'), 'Pay now').click();
+  await visibleText(page, 'The amount is more than the child owes.').waitFor({ timeout: 20000 });
+  await checkA11y(page);
+  const { intents } = await records();
+  assert.deepEqual(
+    intents.map(({ amount, status, charges }) => ({ amount, status, charges })),
+    [{ amount: 6050, status: 'succeeded', charges: ['pm_demo_visa_4242'] }],
+  );
+  await visible(page, 'pay-screen').waitFor();
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});

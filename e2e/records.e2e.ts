@@ -26,6 +26,8 @@ test('accidents menu, list and details with the injury markers on the body map',
   await visible(page, 'accidents-menu-AccidentsListScreen').click();
   const card = visible(page, 'accident-card-9201');
   await visibleText(card, /Mia slipped on the wet step/).waitFor({ timeout: 10000 });
+  // The accident also hurt another family's child: that entry never reaches this parent.
+  assert.equal(await page.getByTestId('accident-card-9202').count(), 0);
   await checkA11y(page);
   await card.click();
 
@@ -35,6 +37,7 @@ test('accidents menu, list and details with the injury markers on the body map',
   const map = visible(page, 'body-map');
   await map.scrollIntoViewIfNeeded();
   assert.equal(await map.getByTestId('body-map-marker').count(), 2);
+  assert.doesNotMatch(await page.locator('body').innerText(), /Ruby bumped|One child at a time|Bruise on the forehead/);
   // Each marker lies on the picture, inside the map box.
   const box = await map.boundingBox();
   const centres = await map.locator('[data-testid="body-map-marker"] circle[r="6"]').evaluateAll((circles) =>

@@ -1,8 +1,16 @@
 // A scroll view that fills its parent in the screen background colour.
-import { ScrollView, type ScrollViewProps } from 'react-native';
+import { Platform, ScrollView, type ScrollViewProps } from 'react-native';
 
 import { SCROLL_INDICATOR_INSETS, styles } from './styles';
 
 export function ScrollContainerWithBackground({ style, ...props }: ScrollViewProps) {
-  return <ScrollView scrollIndicatorInsets={SCROLL_INDICATOR_INSETS} {...props} style={[styles.container, style]} />;
+  return (
+    <ScrollView
+      scrollIndicatorInsets={SCROLL_INDICATOR_INSETS}
+      // A scroll region the keyboard can reach in the browser, even while it holds nothing focusable (a paid invoice).
+      focusable={Platform.OS === 'web'}
+      {...props}
+      style={[styles.container, style]}
+    />
+  );
 }
