@@ -156,3 +156,29 @@ test('a set-up the bank has not confirmed yet reads as processing, not as done',
   assert.deepEqual(stored.mandates.filter((mandate) => mandate.status === 'pending').map((mandate) => mandate.childId), [101]);
   assert.deepEqual(pageErrors, []);
 });
+
+test('a set-up the service refuses, because another carer set one up meanwhile, says why and opens no page', async () => {
+  const { page, pageErrors } = await openPage(browser());
+  await signIn(page, 101);
+  await openDrawerItem(page, 'drawer-item-settings');
+  await visible(page, 'settings-wallet-row').click({ timeout: 20000 });
+  await visible(page, 'wallet-recurring-row').click({ timeout: 20000 });
+  await visible(page, 'recurring-child-101').waitFor({ timeout: 20000 });
+  await visibleText(page, 'Set up').click();
+  await visible(page, 'payment-method-bacs').click({ timeout: 20000 });
+  await visibleText(visible(page, 'pay-screen'), 'BACS Direct Debit').waitFor({ timeout: 20000 });
+
+  // The mandate made on another device while this pay screen stood open.
+  const headers = { authorization: `Bearer ${DEMO_TOKEN}`, 'content-type': 'application/json', 'x-velmora-subdomain': 'littleacorns' };
+  const session = (await (await fetch(`${BASE_URL}/v2/integrations/stripe/checkout_sessions`, { method: 'POST', headers, body: JSON.stringify({ child: { id: 101 } }) })).json()) as { data: { url: string } };
+  const form = new URLSearchParams({ accountHolder: 'Alex Morgan', sortCode: '10-88-00', accountNumber: '00012345', line1: '12 Orchard Lane', line2: '', city: 'Kingsbridge', postalCode: 'TQ7 1AB' });
+  await fetch(`${BASE_URL}${new URL(session.data.url).pathname}/complete`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: form.toString(), redirect: 'manual' });
+
+  await visibleText(page, 'Set up recurring payment').click();
+  await visibleText(page, 'A BACS Direct Debit is already set up for Mia.').waitFor({ timeout: 15000 });
+  await checkA11y(page);
+  assert.equal(await page.locator('iframe').count(), 0);
+  assert.equal((await records()).sessions.length, 1);
+  await visible(page, 'pay-screen').waitFor();
+  assert.deepEqual(pageErrors, []);
+});
