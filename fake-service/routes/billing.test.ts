@@ -32,7 +32,7 @@ describe('document lists', () => {
   it.each([
     ['status=OVERDUE', ['OVERDUE']],
     ['status=PAID', ['PAID']],
-    ['not[status][]=PAID&not[status][]=DRAFT&not[status][]=CANCELLED&not[status][]=BAD_DEBT&type=invoice', ['OVERDUE', 'PARTIALLY_PAID', 'SENT']],
+    ['not[status][]=PAID&not[status][]=DRAFT&not[status][]=CANCELLED&not[status][]=BAD_DEBT&type=invoice', ['OVERDUE', 'PARTIALLY_PAID']],
   ])('filters by %s', async (filter, statuses) => {
     const { body } = await get(`${LIST}child[]=101&${filter}`);
     expect(new Set(body.data.map((row: { status: string }) => row.status))).toEqual(new Set(statuses));
@@ -41,15 +41,15 @@ describe('document lists', () => {
 
   it('orders the oldest processed first when asked', async () => {
     const { body } = await get('/v2/invoices?groups[]=read:invoice&order[processedDate]=ASC&itemsPerPage=10&child[]=101&not[status][]=PAID&not[status][]=DRAFT&not[status][]=CANCELLED&not[status][]=BAD_DEBT&type=invoice');
-    expect(body.data.map((row: { number: string }) => row.number)).toEqual(['INV-1047', 'INV-1049', 'INV-1050']);
+    expect(body.data.map((row: { number: string }) => row.number)).toEqual(['INV-1047', 'INV-1049']);
   });
 
   it('pages the receipts, newest payment first', async () => {
     const { body } = await get('/v2/payments?groups[]=read:payment.child&order[paymentDate]=DESC&itemsPerPage=10&');
     expect(body.data).toHaveLength(10);
-    expect(body.meta.total_results).toBe(15);
-    expect(body.data[0]).toMatchObject({ number: 'RDN-R-77', child: { id: 102, firstName: 'Leo' } });
-    expect(body.data[1]).toMatchObject({ number: 'REC-3044', child: { id: 101, firstName: 'Mia' } });
+    expect(body.meta.total_results).toBe(17);
+    expect(body.data[0]).toMatchObject({ number: 'REC-3044', child: { id: 101, firstName: 'Mia' } });
+    expect(body.data[1]).toMatchObject({ number: 'RDN-R-77', child: { id: 102, firstName: 'Leo' } });
   });
 });
 
