@@ -4,10 +4,21 @@
 // Records that name children of several families (a golden moment, an
 // accident): every answer that holds them carries only the asking parent's
 // own children's parts, with their notes, likes and comments.
+import { buildApp } from '../app';
 import { createSeed, DEMO_TOKEN, OTHER_PARENT_TOKEN, type SeedParent } from '../seed';
-import { requestSender, serviceForEachTest } from '../testing';
+import { FakeState } from '../state';
+import { requestSender, type RunningService } from '../testing';
 
-const service = serviceForEachTest();
+// Every request of the table only reads: one service serves the whole file.
+const service = {} as RunningService;
+beforeAll(async () => {
+  service.state = new FakeState();
+  service.app = await buildApp({ state: service.state });
+  service.base = await service.app.listen({ host: '127.0.0.1', port: 0 });
+});
+afterAll(async () => {
+  await service.app.close();
+});
 const send = requestSender(service);
 
 const seed = createSeed();
