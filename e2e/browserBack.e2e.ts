@@ -9,7 +9,20 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { BASE_URL, browserForFile, checkA11y, openLeaveSheet, openPage, signIn, signInThroughForms, visible, visibleText } from './support';
+import {
+  BASE_URL,
+  browserForFile,
+  checkA11y,
+  openDrawer,
+  openLeaveSheet,
+  openPage,
+  signIn,
+  signInThroughForms,
+  visible,
+  visibleText,
+  waitForDrawer,
+  waitForTitle,
+} from './support';
 
 const browser = browserForFile();
 
@@ -25,34 +38,6 @@ async function onScreen(locator: Locator): Promise<boolean> {
   const box = await locator.boundingBox().catch(() => null);
   const height = locator.page().viewportSize()?.height ?? 0;
   return box !== null && box.height > 0 && box.y < height;
-}
-
-async function headerTitle(page: Page): Promise<string> {
-  return (await page.getByRole('heading').filter({ visible: true }).first().innerText()).trim();
-}
-
-async function waitForTitle(page: Page, title: string) {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    if ((await headerTitle(page).catch(() => '')) === title) return;
-    await page.waitForTimeout(100);
-  }
-  assert.equal(await headerTitle(page), title);
-}
-
-/** True once the drawer panel lies within the window (it slides in from the left). */
-async function drawerInView(page: Page): Promise<boolean> {
-  const box = await page.getByTestId('drawer-item-logout').first().boundingBox();
-  return box !== null && box.x >= 0;
-}
-
-async function waitForDrawer(page: Page, open: boolean) {
-  for (let attempt = 0; attempt < 50 && (await drawerInView(page)) !== open; attempt += 1) await page.waitForTimeout(100);
-  assert.equal(await drawerInView(page), open);
-}
-
-async function openDrawer(page: Page) {
-  await visible(page, 'drawer-menu-button').click();
-  await waitForDrawer(page, true);
 }
 
 const HOME = "Child's world";

@@ -9,6 +9,7 @@ import {
   ACTIVE_CHILD_ENTRY,
   browserForFile,
   checkA11y,
+  openDrawer,
   openPage,
   requests,
   signIn,
@@ -16,7 +17,9 @@ import {
   TOKEN_ENTRY,
   visible,
   visibleText,
+  waitForDrawer,
   waitForRequest,
+  waitForTitle,
 } from './support';
 
 const browser = browserForFile();
@@ -25,37 +28,6 @@ const browser = browserForFile();
 async function signInToFrame(page: Page) {
   await signIn(page);
   await visible(page, 'drawer-menu-button').waitFor({ timeout: 30000 });
-}
-
-async function headerTitle(page: Page): Promise<string> {
-  return (await page.getByRole('heading').filter({ visible: true }).first().innerText()).trim();
-}
-
-async function waitForTitle(page: Page, title: string) {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    if ((await headerTitle(page).catch(() => '')) === title) return;
-    await page.waitForTimeout(100);
-  }
-  assert.equal(await headerTitle(page), title);
-}
-
-/** True once the drawer panel lies within the window (it slides in from the left). */
-async function drawerInView(page: Page): Promise<boolean> {
-  const box = await page.getByTestId('drawer-item-logout').first().boundingBox();
-  return box !== null && box.x >= 0;
-}
-
-async function waitForDrawer(page: Page, open: boolean) {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    if ((await drawerInView(page)) === open) return;
-    await page.waitForTimeout(100);
-  }
-  assert.equal(await drawerInView(page), open, open ? 'drawer did not open' : 'drawer did not close');
-}
-
-async function openDrawer(page: Page) {
-  await visible(page, 'drawer-menu-button').click();
-  await waitForDrawer(page, true);
 }
 
 async function switchTo(page: Page, childId: number, tabLabel: string) {

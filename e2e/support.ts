@@ -1,6 +1,7 @@
 // Shared set-up of the browser tests: Chromium from PATH (or CHROMIUM_PATH), the
 // fake service's address from E2E_BASE_URL, and its test controls.
 import { execFileSync } from 'node:child_process';
+import assert from 'node:assert/strict';
 
 import { after, before, beforeEach } from 'node:test';
 
@@ -223,4 +224,36 @@ export async function signInThroughForms(page: Page): Promise<void> {
   await page.getByPlaceholder('Password').fill('Velmora-demo-1');
   await tap('Next');
   await visible(page, 'drawer-menu-button').waitFor({ timeout: 30000 });
+}
+
+/** The title of the screen's header that is drawn now. */
+export async function headerTitle(page: Page): Promise<string> {
+  return (await page.getByRole('heading').filter({ visible: true }).first().innerText()).trim();
+}
+
+export async function waitForTitle(page: Page, title: string) {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    if ((await headerTitle(page).catch(() => '')) === title) return;
+    await page.waitForTimeout(100);
+  }
+  assert.equal(await headerTitle(page), title);
+}
+
+/** True once the drawer panel lies within the window (it slides in from the left). */
+export async function drawerInView(page: Page): Promise<boolean> {
+  const box = await page.getByTestId('drawer-item-logout').first().boundingBox();
+  return box !== null && box.x >= 0;
+}
+
+export async function waitForDrawer(page: Page, open: boolean) {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    if ((await drawerInView(page)) === open) return;
+    await page.waitForTimeout(100);
+  }
+  assert.equal(await drawerInView(page), open, open ? 'drawer did not open' : 'drawer did not close');
+}
+
+export async function openDrawer(page: Page) {
+  await visible(page, 'drawer-menu-button').click();
+  await waitForDrawer(page, true);
 }
