@@ -109,6 +109,25 @@ export function isServiceBody(body: unknown): boolean {
   return typeof body === 'object';
 }
 
+// The responses that are a whole answer because it held no `data` (none, or
+// null): a list query reads one as "no records". Kept aside, not as a member,
+// so the response stays the body as it came.
+const responsesWithoutData = new WeakSet<object>();
+
+function withoutData(body: Record<string, unknown>): Record<string, unknown> {
+  responsesWithoutData.add(body);
+  return body;
+}
+
+/**
+ * Whether a success's response stands for an answer without `data` (no body,
+ * or a body whose `data` is absent or null), as opposed to a `data` that is a
+ * record.
+ */
+export function isResponseWithoutData(response: unknown): boolean {
+  return typeof response === 'object' && response !== null && responsesWithoutData.has(response);
+}
+
 /**
  * Success result of an answer body: the body's `data` member unless that is
  * missing or falsy (null, false, 0, ""), else the whole body; an empty record
@@ -116,12 +135,12 @@ export function isServiceBody(body: unknown): boolean {
  */
 export function successResult<T = unknown>(body: unknown, responseHeaders: ResponseHeaders): ApiSuccess<T> {
   if (body === undefined || body === null || body === '') {
-    return { type: 'success', response: {} as T, responseHeaders };
+    return { type: 'success', response: withoutData({}) as T, responseHeaders };
   }
   if (isRecord(body) && !Array.isArray(body)) {
     const result: ApiSuccess<T> = {
       type: 'success',
-      response: (body.data ? body.data : body) as T,
+      response: (body.data ? body.data : body.data === undefined || body.data === null ? withoutData(body) : body) as T,
       responseHeaders,
     };
     if (body.meta !== undefined) result.responseMeta = body.meta as ResponseMeta;

@@ -1,4 +1,4 @@
-import { isRecord as isObject } from '@/api/records';
+import { isRecord as isObject, readListAnswer } from '@/api/records';
 import { t } from '@/i18n';
 
 import type { AccidentRecord, BodyMapCoordinate, InjuredChild } from './types';
@@ -60,8 +60,7 @@ export function readAccident(value: unknown): AccidentRecord | null {
   return record;
 }
 
-export const readAccidents = (response: unknown): AccidentRecord[] =>
-  Array.isArray(response) ? response.map(readAccident).filter((r): r is AccidentRecord => r !== null) : [];
+export const readAccidents = (response: unknown): AccidentRecord[] => readListAnswer(response, readAccident);
 
 /** "Accident" or "Incident" for a record kind, else the empty text. */
 export function accidentTypeTitle(type: unknown): string {

@@ -41,7 +41,7 @@ export function useAccidentsList({ types, limit }: AccidentsListOptions) {
         types,
       });
       if (!isSuccess(result)) throw result.error;
-      return { records: readAccidents(result.response ?? []), metadata: result.responseMeta };
+      return { records: readAccidents(result.response), metadata: result.responseMeta };
     },
     itemsOf: (page) => page.records,
     totalOf: (page) => totalResultsOf(page.metadata),

@@ -5,7 +5,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ApiError, type ResponseMeta } from '@/api/envelope';
-import { isRecord, recordsWithNumericId } from '@/api/records';
+import { isRecord, readListAnswer, withNumericId } from '@/api/records';
 import { showsLoading } from '@/hooks/loading';
 import { totalResultsOf, usePagedList } from '@/hooks/paging';
 import { useRefetch } from '@/hooks/useRefetch';
@@ -178,7 +178,7 @@ export function useInvoicesList({ filters = NO_FILTERS, limit, order = INVOICES_
         filters,
       });
       if (!isSuccess(result)) throw result.error;
-      return { rows: recordsWithNumericId<Invoice>(result.response), metadata: result.responseMeta };
+      return { rows: readListAnswer(result.response, withNumericId<Invoice>), metadata: result.responseMeta };
     },
     limit,
   );
@@ -198,7 +198,7 @@ export function usePaymentsList({ filters = NO_FILTERS, limit }: Omit<InvoicesLi
         filters,
       });
       if (!isSuccess(result)) throw result.error;
-      return { rows: recordsWithNumericId<Payment>(result.response), metadata: result.responseMeta };
+      return { rows: readListAnswer(result.response, withNumericId<Payment>), metadata: result.responseMeta };
     },
     limit,
   );

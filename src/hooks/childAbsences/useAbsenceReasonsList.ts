@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ResponseMeta } from '@/api/envelope';
-import { recordsWithNumericId } from '@/api/records';
+import { readListAnswer, withNumericId } from '@/api/records';
 import { useSingleChild } from '@/hooks/children';
 import { showsLoading } from '@/hooks/loading';
 
@@ -26,7 +26,7 @@ export function useAbsenceReasonsList({ childId, limit }: AbsenceReasonsOptions)
     queryFn: async () => {
       const result = await apiClient.fetchAbsenceReasons({ includes: ABSENCE_REASON_INCLUDES, subdomain });
       if (!isSuccess(result)) throw result.error;
-      return { reasons: recordsWithNumericId<NurseryAbsenceReason>(result.response), metadata: result.responseMeta };
+      return { reasons: readListAnswer(result.response, withNumericId<NurseryAbsenceReason>), metadata: result.responseMeta };
     },
     enabled: typeof childId === 'number',
   });

@@ -1,6 +1,6 @@
 import { apiClient } from '@/api/apiClient';
 import { isSuccess } from '@/api/envelope';
-import { recordsWithNumericId } from '@/api/records';
+import { readListAnswer, withNumericId } from '@/api/records';
 import { useSingleChild } from '@/hooks/children';
 import { totalResultsOf, usePagedList } from '@/hooks/paging';
 
@@ -45,7 +45,7 @@ export function useChildAbsencesList({
         page: pageParam,
       });
       if (!isSuccess(result)) throw result.error;
-      const list = recordsWithNumericId<ChildAbsence>(result.response);
+      const list = readListAnswer(result.response, withNumericId<ChildAbsence>);
       return { childAbsences: list, metadata: result.responseMeta };
     },
     itemsOf: (page) => page.childAbsences,

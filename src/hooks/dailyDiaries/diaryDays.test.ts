@@ -145,7 +145,8 @@ describe('reading the answer', () => {
         { day: '2024-03-11', records: 'none' },
       ]),
     ).toEqual([{ day: '2024-03-10', note: 'n', records: [{ id: 1, type: 'eating-record' }] }, { day: '2024-03-11' }]);
-    expect(readDiaryDays({ day: '2024-03-10' })).toEqual([]);
+    // A record where the list belongs is no answer to read: it fails, never an empty month.
+    expect(() => readDiaryDays({ day: '2024-03-10' })).toThrow();
   });
 
   it('builds the include text', () => {

@@ -2,7 +2,8 @@
 // items and the calendar's marks.
 import dayjs from 'dayjs';
 
-import { isRecord as isObject } from '@/api/records';
+import { isResponseWithoutData } from '@/api/envelope';
+import { isRecord as isObject, malformedListError, readListAnswer } from '@/api/records';
 import { getDateAtTimeOfDay, getMomentFormattedDate, type Dayjs } from '@/utils/date';
 
 import {
@@ -29,27 +30,38 @@ export function readDiaryRecord(value: unknown): DiaryRecord | null {
   return entry;
 }
 
-/** The days of a diary answer; entries without a day text, and records that cannot be read, are dropped. */
-export function readDiaryDays(response: unknown): DiaryDay[] {
-  if (!Array.isArray(response)) return [];
-  const days: DiaryDay[] = [];
-  for (const value of response) {
-    if (!isObject(value) || typeof value.day !== 'string' || !DAY_FORM.test(value.day)) continue;
-    const { records, ...rest } = value;
-    const day: DiaryDay = { ...rest, day: value.day };
-    if (Array.isArray(records)) {
-      day.records = records.map(readDiaryRecord).filter((r): r is DiaryRecord => r !== null);
-    }
-    days.push(day);
+function readDiaryDay(value: unknown): DiaryDay | null {
+  if (!isObject(value) || typeof value.day !== 'string' || !DAY_FORM.test(value.day)) return null;
+  const { records, ...rest } = value;
+  const day: DiaryDay = { ...rest, day: value.day };
+  if (Array.isArray(records)) {
+    day.records = records.map(readDiaryRecord).filter((r): r is DiaryRecord => r !== null);
   }
-  return days;
+  return day;
 }
 
-/** The entries of a statistics answer that name a day ("YYYY-MM-DD"); others are dropped. */
+/**
+ * The days of a diary answer; entries without a day text, and records that
+ * cannot be read, are dropped. An answer that is no list of days fails.
+ */
+export function readDiaryDays(response: unknown): DiaryDay[] {
+  return readListAnswer(response, readDiaryDay);
+}
+
+const readStatisticsEntry = (entry: unknown): DiaryStatisticsEntry | null =>
+  isObject(entry) && typeof entry.day === 'string' && DAY_FORM.test(entry.day) ? (entry as unknown as DiaryStatisticsEntry) : null;
+
+/**
+ * The entries of a statistics answer that name a day ("YYYY-MM-DD"); others
+ * are dropped. An answer without `data`, or without the list, has none; an
+ * answer that is no record, or whose list is not one, fails.
+ */
 export function readDiaryStatistics(response: unknown): DiaryStatisticsEntry[] {
-  const list = isObject(response) ? response.dailyDiaryStatistics : undefined;
-  if (!Array.isArray(list)) return [];
-  return list.filter((entry): entry is DiaryStatisticsEntry => isObject(entry) && typeof entry.day === 'string' && DAY_FORM.test(entry.day));
+  if (isResponseWithoutData(response)) return [];
+  if (!isObject(response)) throw malformedListError();
+  const list = response.dailyDiaryStatistics;
+  if (list === undefined || list === null) return [];
+  return readListAnswer(list, readStatisticsEntry);
 }
 
 /**

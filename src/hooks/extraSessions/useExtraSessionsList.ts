@@ -1,6 +1,6 @@
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ResponseMeta } from '@/api/envelope';
-import { recordsWithNumericId } from '@/api/records';
+import { readListAnswer, withNumericId } from '@/api/records';
 import { ITEMS_PER_PAGE, firstPageParam } from '@/hooks/childAbsences/paging';
 import { useSingleChild } from '@/hooks/children';
 import { totalResultsOf, usePagedList } from '@/hooks/paging';
@@ -39,7 +39,7 @@ export function useExtraSessionsList({ childId, date, limit, enabled = true }: E
         ],
       });
       if (!isSuccess(result)) throw result.error;
-      return { extraSessions: recordsWithNumericId<RequestExtraSession>(result.response), metadata: result.responseMeta };
+      return { extraSessions: readListAnswer(result.response, withNumericId<RequestExtraSession>), metadata: result.responseMeta };
     },
     itemsOf: (page) => page.extraSessions,
     totalOf: (page) => totalResultsOf(page.metadata),

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ApiError, type ResponseMeta } from '@/api/envelope';
-import { recordsWithNumericId } from '@/api/records';
+import { readListAnswer, withNumericId } from '@/api/records';
 import { useSingleChild } from '@/hooks/children';
 import { showsLoading } from '@/hooks/loading';
 
@@ -39,7 +39,7 @@ export function useNurserySessionsList({ childId, date, limit }: { childId?: num
           })
         : await apiClient.fetchNurserySessionsList({ childId: childId as number, date: date as string });
       if (!isSuccess(result)) throw result.error;
-      return { nurserySessions: recordsWithNumericId<AvailableSession>(result.response), metadata: result.responseMeta };
+      return { nurserySessions: readListAnswer(result.response, withNumericId<AvailableSession>), metadata: result.responseMeta };
     },
     enabled: typeof childId === 'number' && Boolean(date),
   });

@@ -1,6 +1,6 @@
 // Reports as the screens may rely on them: kept when the id is a number, with
 // members of the wrong kind made absent.
-import { isRecord } from '@/api/records';
+import { isRecord, readListAnswer } from '@/api/records';
 
 import type { FormativeReport } from './types';
 
@@ -28,7 +28,5 @@ export function readFormativeReport(value: unknown): FormativeReport | undefined
 }
 
 export function readFormativeReports(response: unknown): FormativeReport[] {
-  return Array.isArray(response)
-    ? response.map(readFormativeReport).filter((report): report is FormativeReport => report !== undefined)
-    : [];
+  return readListAnswer(response, readFormativeReport);
 }

@@ -43,13 +43,23 @@ describe('the bodies the file may have', () => {
     ['a list in "data"', { data: [PAINTING, DIG], meta: { total_results: 2 } }, [1, 'dig']],
     ['a list with holes and records without an id', [null, PAINTING, { title: 'no id' }, { id: '' }, 7, DIG], [1, 'dig']],
     ['an object without a list', { activities: [PAINTING] }, []],
-    ['"data" that is no list', { data: { id: 1 } }, []],
-    ['a text', 'not json', []],
+    ['"data" that is null', { data: null }, []],
     ['no body', undefined, []],
   ])('%s', async (_case, file, ids) => {
     const state = await activitiesOf(body(file));
     expect(state.error).toBeNull();
     expect(state.homeActivities.map((activity) => activity.id)).toEqual(ids);
+  });
+
+  it.each<[string, unknown]>([
+    ['"data" that is a record', { data: { id: 1 } }],
+    ['"data" that is a text', { data: 'activities' }],
+    ['a text', 'not json'],
+    ['a list none of whose entries is an activity', [{ title: 'no id' }, 7]],
+  ])('%s fails the list: a retry, not an empty list', async (_case, file) => {
+    const state = await activitiesOf(body(file));
+    expect(state.error).toEqual({ clientError: new Error('Malformed answer') });
+    expect(state.homeActivities).toEqual([]);
   });
 
   it('gives the meta total when the file has one', async () => {

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ApiError, type ResponseMeta } from '@/api/envelope';
-import { isRecord as isObject } from '@/api/records';
+import { isRecord as isObject, readListAnswer } from '@/api/records';
 import { showsLoading } from '@/hooks/loading';
 
 import { homeActivitiesKeys } from './keys';
@@ -41,15 +41,16 @@ export function readHomeActivity(value: unknown): HomeActivity | null {
 }
 
 interface HomeActivitiesFile {
-  /** The file's entries as they came; read into activities when drawn. */
-  records: unknown[];
+  /** The file's activities, read at the edge. */
+  records: HomeActivity[];
   metadata?: ResponseMeta;
 }
 
 /**
  * The suggested home activities from the public file. The client has already
- * taken a `data` member's list out of its envelope; a body that holds no list
- * at all gives no activities (an empty list, not a failure).
+ * taken a `data` member's list out of its envelope; a file without `data`
+ * gives no activities, while one whose `data` is no list (or none of whose
+ * entries can be read) fails the query.
  */
 export function useHomeActivitiesList() {
   const query = useQuery<HomeActivitiesFile, ApiError>({
@@ -57,15 +58,11 @@ export function useHomeActivitiesList() {
     queryFn: async () => {
       const result = await apiClient.fetchHomeActivities();
       if (!isSuccess(result)) throw result.error;
-      const response: unknown = result.response;
-      return { records: Array.isArray(response) ? response : [], metadata: result.responseMeta };
+      return { records: readListAnswer(result.response, readHomeActivity), metadata: result.responseMeta };
     },
   });
 
-  const homeActivities = useMemo(
-    () => (query.data?.records ?? []).map(readHomeActivity).filter((activity): activity is HomeActivity => activity !== null),
-    [query.data],
-  );
+  const homeActivities = useMemo(() => query.data?.records ?? [], [query.data]);
   const total = query.data?.metadata?.total_results;
   return {
     homeActivities,

@@ -1,6 +1,6 @@
 // Home observations as the screens may rely on them: kept when the id is a
 // number; media always a list; counters whole numbers.
-import { isRecord } from '@/api/records';
+import { isRecord, readListAnswer } from '@/api/records';
 
 import type { HomeObservation } from './types';
 
@@ -24,7 +24,5 @@ export function readHomeObservation(value: unknown): HomeObservation | undefined
 }
 
 export function readHomeObservations(response: unknown): HomeObservation[] {
-  return Array.isArray(response)
-    ? response.map(readHomeObservation).filter((record): record is HomeObservation => record !== undefined)
-    : [];
+  return readListAnswer(response, readHomeObservation);
 }

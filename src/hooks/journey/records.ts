@@ -1,7 +1,7 @@
 // Golden moments as the screens may rely on them: an answer's record is kept
 // when its id is a number, and fields of the wrong kind become absent so that
 // no screen reaches into a text where it expects a list.
-import { isRecord } from '@/api/records';
+import { isRecord, readListAnswer } from '@/api/records';
 
 import type { ChildObservation, GoldenMoment, JourneyMediaItem } from './types';
 
@@ -68,7 +68,7 @@ export function readGoldenMoment(value: unknown): GoldenMoment | undefined {
 
 /** The golden moments of a list answer; entries without a numeric id are dropped. */
 export function readGoldenMoments(response: unknown): GoldenMoment[] {
-  return listOf(response, readGoldenMoment) ?? [];
+  return readListAnswer(response, readGoldenMoment);
 }
 
 /** The child observation of a golden moment that belongs to the given child. */

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ResponseMeta } from '@/api/envelope';
-import { recordsWithNumericId } from '@/api/records';
+import { readListAnswer, withNumericId } from '@/api/records';
 import { showsLoading } from '@/hooks/loading';
 
 import type { Framework } from './types';
@@ -50,7 +50,7 @@ export async function fetchFrameworksList(includes: readonly string[]): Promise<
     throw new FrameworksUnavailableError();
   }
   if (!isSuccess(result)) throw new FrameworksUnavailableError();
-  return { frameworks: recordsWithNumericId<Framework>(result.response), metadata: result.responseMeta as ResponseMeta | undefined };
+  return { frameworks: readListAnswer(result.response, withNumericId<Framework>), metadata: result.responseMeta as ResponseMeta | undefined };
 }
 
 const NO_FRAMEWORKS: Framework[] = [];

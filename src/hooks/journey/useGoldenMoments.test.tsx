@@ -43,7 +43,7 @@ describe('nextGoldenMomentsPage', () => {
 
 it('keeps only records with a numeric id', () => {
   expect(readGoldenMoments([{ id: 1 }, null, { id: '2' }, 'x']).map((moment) => moment.id)).toEqual([1]);
-  expect(readGoldenMoments({ id: 1 })).toEqual([]);
+  expect(() => readGoldenMoments({ id: 1 })).toThrow();
 });
 
 describe('useGoldenMoments', () => {

@@ -1,7 +1,7 @@
 // The page requests of the likes and comments lists.
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ResponseMeta } from '@/api/envelope';
-import { recordsWithNumericId } from '@/api/records';
+import { readListAnswer, withNumericId } from '@/api/records';
 import { nextPageParam, PAGE_SIZE, totalResultsOf } from '@/hooks/paging';
 
 import type { Comment, CommentsPage, Like, LikesPage } from './types';
@@ -56,7 +56,7 @@ export async function fetchLikesPage({ type, objectIds, likesAndCommentsType, pa
     order: LIKES_ORDER,
   });
   if (!isSuccess(result)) throw result.error;
-  return { likes: recordsWithNumericId<Like>(result.response), metadata: result.responseMeta as ResponseMeta | undefined };
+  return { likes: readListAnswer(result.response, withNumericId<Like>), metadata: result.responseMeta as ResponseMeta | undefined };
 }
 
 export interface CommentsRequest {
@@ -76,7 +76,7 @@ export async function fetchCommentsPage({ type, objectId, page }: CommentsReques
     order: COMMENTS_ORDER,
   });
   if (!isSuccess(result)) throw result.error;
-  return { comments: recordsWithNumericId<Comment>(result.response), metadata: result.responseMeta as ResponseMeta | undefined };
+  return { comments: readListAnswer(result.response, withNumericId<Comment>), metadata: result.responseMeta as ResponseMeta | undefined };
 }
 
 /** The server's count of all entries, from the first page; 0 when absent. */

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ResponseMeta } from '@/api/envelope';
-import { isRecord as isObject } from '@/api/records';
+import { isRecord as isObject, readListAnswer } from '@/api/records';
 import { showsLoading } from '@/hooks/loading';
 import { totalResultsOf, usePagedList } from '@/hooks/paging';
 import { useRefetch } from '@/hooks/useRefetch';
@@ -30,8 +30,7 @@ export function readNewsletter(value: unknown): Newsletter | null {
   };
 }
 
-const readNewsletters = (response: unknown): Newsletter[] =>
-  Array.isArray(response) ? response.map(readNewsletter).filter((n): n is Newsletter => n !== null) : [];
+const readNewsletters = (response: unknown): Newsletter[] => readListAnswer(response, readNewsletter);
 
 interface NewslettersPage {
   records: Newsletter[];
@@ -57,7 +56,7 @@ export function useNewslettersList({ name = '', limit }: NewslettersListOptions 
         name,
       });
       if (!isSuccess(result)) throw result.error;
-      return { records: readNewsletters(result.response ?? []), metadata: result.responseMeta };
+      return { records: readNewsletters(result.response), metadata: result.responseMeta };
     },
     itemsOf: (page) => page.records,
     totalOf: (page) => totalResultsOf(page.metadata),

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ApiError } from '@/api/envelope';
-import { recordsWithNumericId } from '@/api/records';
+import { readListAnswer, withNumericId } from '@/api/records';
 import { useSingleChild } from '@/hooks/children';
 import { showsLoading } from '@/hooks/loading';
 
@@ -30,7 +30,7 @@ export function useSessionsList({ childId, date, field, enabled = true }: Sessio
         criteria: getCriteria(date as string, field ?? ''),
       });
       if (!isSuccess(result)) throw result.error;
-      return { sessions: recordsWithNumericId<SessionPlan>(result.response), metadata: result.responseMeta };
+      return { sessions: readListAnswer(result.response, withNumericId<SessionPlan>), metadata: result.responseMeta };
     },
     enabled: typeof childId === 'number' && Boolean(date) && enabled && !newFinance,
   });

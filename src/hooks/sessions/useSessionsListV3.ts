@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ApiError, type ResponseMeta } from '@/api/envelope';
-import { recordsWithNumericId } from '@/api/records';
+import { readListAnswer, withNumericId } from '@/api/records';
 import { showsLoading } from '@/hooks/loading';
 
 import { sessionsKeys } from './keys';
@@ -53,7 +53,7 @@ async function fetchWindow(childId: number, window: DayWindow) {
     includes: CHILD_BOOKING_INCLUDES,
   });
   if (!isSuccess(result)) throw result.error;
-  return { bookings: recordsWithNumericId<ChildBooking>(result.response), metadata: result.responseMeta };
+  return { bookings: readListAnswer(result.response, withNumericId<ChildBooking>), metadata: result.responseMeta };
 }
 
 /**
