@@ -1,11 +1,12 @@
 // The billing documents through the query cache: one invoice, credit note or
 // payment receipt, and the paged lists of documents and receipts. Records are
-// checked at this edge: entries without a numeric id are dropped.
+// checked at this edge: entries without a numeric id are dropped, and an answer
+// that cannot be read fails the query (the screen's retry view).
 import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ApiError, type ResponseMeta } from '@/api/envelope';
-import { isRecord, readListAnswer, withNumericId } from '@/api/records';
+import { isRecord, readListAnswer, readRecordAnswer, withNumericId } from '@/api/records';
 import { showsLoading } from '@/hooks/loading';
 import { totalResultsOf, usePagedList } from '@/hooks/paging';
 import { useRefetch } from '@/hooks/useRefetch';
@@ -23,6 +24,7 @@ import {
   type InvoicePreview,
   type Payment,
 } from './model';
+import { readInvoicePreview } from './records';
 
 export const BILLING_PAGE_SIZE = 10;
 export const INVOICES_DEFAULT_ORDER = '[issueDate]=DESC';
@@ -57,9 +59,8 @@ export interface SingleInvoiceData {
 export async function fetchSingleInvoice(id: number): Promise<SingleInvoiceData> {
   const result = await apiClient.fetchInvoice({ id, includes: INVOICE_PREVIEW_INCLUDES });
   if (!isSuccess(result)) throw result.error;
-  const preview = (isRecord(result.response) ? result.response : {}) as InvoicePreview;
-  const invoice = isRecord(preview.invoice) ? preview.invoice : undefined;
-  return { invoice: { ...preview, invoice, items: getInvoiceItems(preview.items) }, metadata: result.responseMeta };
+  const preview = readInvoicePreview(result.response);
+  return { invoice: { ...preview, items: getInvoiceItems(preview.items) }, metadata: result.responseMeta };
 }
 
 /** One invoice with its lines reduced to the visible ones. */
@@ -80,9 +81,9 @@ export function useSingleInvoice(options: SingleOptions) {
   };
 }
 
-function singleRecord<T extends { id: number }>(response: unknown, id: number): T {
-  const record = isRecord(response) ? response : {};
-  return { ...record, id: typeof record.id === 'number' ? record.id : id } as T;
+/** The document of a one-record answer; a failure when it is no record with a numeric id. */
+function singleRecord<T extends { id: number }>(response: unknown): T {
+  return readRecordAnswer(response, withNumericId<T>);
 }
 
 export function useSingleCreditNote(options: SingleOptions) {
@@ -92,7 +93,7 @@ export function useSingleCreditNote(options: SingleOptions) {
     queryFn: async () => {
       const result = await apiClient.fetchCreditNote({ id: id as number, includes: CREDIT_NOTE_INCLUDES });
       if (!isSuccess(result)) throw result.error;
-      const creditNote = singleRecord<CreditNote>(result.response, id as number);
+      const creditNote = singleRecord<CreditNote>(result.response);
       if (!isRecord(creditNote.invoice) || typeof creditNote.invoice.id !== 'number') creditNote.invoice = undefined;
       return { creditNote, metadata: result.responseMeta };
     },
@@ -114,7 +115,7 @@ export function useSinglePayment(options: SingleOptions) {
     queryFn: async () => {
       const result = await apiClient.fetchPayment({ id: id as number, includes: PAYMENT_INCLUDES });
       if (!isSuccess(result)) throw result.error;
-      return { payment: singleRecord<Payment>(result.response, id as number), metadata: result.responseMeta };
+      return { payment: singleRecord<Payment>(result.response), metadata: result.responseMeta };
     },
     enabled: isEnabled(options),
   });

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ApiError, type ResponseMeta } from '@/api/envelope';
+import { readRecordAnswer, withNumericId } from '@/api/records';
 import { showsLoading } from '@/hooks/loading';
 
 import { childAbsencesKeys } from './keys';
@@ -42,7 +43,7 @@ export function useSingleChildAbsence({ childId, id, enabled = true }: SingleChi
     queryFn: async () => {
       const result = await apiClient.getChildAbsence({ id: id as number, includes: CHILD_ABSENCE_INCLUDES });
       if (!isSuccess(result)) throw new Error(FETCH_CHILD_ABSENCE_FAILED);
-      return { childAbsence: result.response as ChildAbsence, metadata: result.responseMeta };
+      return { childAbsence: readRecordAnswer(result.response, withNumericId<ChildAbsence>), metadata: result.responseMeta };
     },
     enabled: typeof childId === 'number' && typeof id === 'number' && enabled !== false,
   });

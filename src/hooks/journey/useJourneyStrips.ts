@@ -1,6 +1,6 @@
 // The Journey tab's three strips of the child: the newest golden moments, home
 // observations and reports (as report rows), their refresh together, and
-// whether any of them failed.
+// whether any of them failed with nothing to show.
 import { useCallback, useMemo } from 'react';
 
 import { mapFormativeReportsBaseData, useFormativeReportsList } from '@/hooks/formativeReports';
@@ -34,7 +34,11 @@ export function useJourneyStrips({ childId, limit }: { childId?: number; limit: 
     reports,
     reportRows,
     refresh,
-    failed: Boolean(homeObservations.error || reports.error || goldenMoments.error),
+    // A strip that failed with rows already shown keeps them (a failed refresh); one with none fails the tab.
+    failed:
+      (Boolean(homeObservations.error) && homeObservations.homeObservations.length === 0) ||
+      (Boolean(reports.error) && reports.formativeReports.length === 0) ||
+      (Boolean(goldenMoments.error) && goldenMoments.goldenMoments.length === 0),
     refreshing: homeObservations.isRefetching || reports.isRefetching || goldenMoments.isRefetching,
   };
 }

@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ApiError } from '@/api/envelope';
+import { readListAnswer } from '@/api/records';
 import type { Ethnicity } from '@/core/types/child';
 import { ethnicitiesKeys } from '@/hooks/children/keys';
 import { showsLoading } from '@/hooks/loading';
@@ -20,6 +21,9 @@ export interface EthnicitiesData {
 const isEthnicity = (entry: unknown): entry is Ethnicity =>
   typeof entry === 'object' && entry !== null && Number.isInteger((entry as Ethnicity).id);
 
+const readEthnicity = (entry: unknown): Ethnicity | null =>
+  isEthnicity(entry) ? { id: entry.id, name: typeof entry.name === 'string' ? entry.name : '' } : null;
+
 /** Loads page after page until the list holds `total_results` entries (or a page comes back short). */
 export async function fetchAllEthnicities(): Promise<EthnicitiesData> {
   const ethnicities: Ethnicity[] = [];
@@ -30,9 +34,7 @@ export async function fetchAllEthnicities(): Promise<EthnicitiesData> {
     const page: unknown[] = Array.isArray(result.response) ? result.response : [];
     const total = Number(result.responseMeta?.total_results);
     totalResults = Number.isFinite(total) ? total : undefined;
-    for (const entry of page) {
-      if (isEthnicity(entry)) ethnicities.push({ id: entry.id, name: typeof entry.name === 'string' ? entry.name : '' });
-    }
+    ethnicities.push(...readListAnswer(result.response, readEthnicity));
     const fetchedSoFar = (loaded + 1) * ETHNICITIES_PAGE_SIZE;
     if (page.length < ETHNICITIES_PAGE_SIZE || totalResults === undefined || fetchedSoFar >= totalResults) break;
   }

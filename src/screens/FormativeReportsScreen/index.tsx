@@ -42,6 +42,8 @@ export function FormativeReportsScreen({ navigation }: Pick<ScreenProps<'Formati
 
   return (
     <PagedList<Row>
+      // A failed refresh keeps the rows already shown.
+      failure="noRows"
       {...list}
       style={pagedListStyles.screen}
       testID="formative-reports-screen"

@@ -47,6 +47,8 @@ export function GoldenMomentsScreen({ navigation }: GoldenMomentsScreenProps) {
 
   return (
     <PagedList<GoldenMoment>
+      // A failed refresh keeps the rows already shown.
+      failure="noRows"
       {...list}
       style={pagedListStyles.screen}
       testID="golden-moments-screen"

@@ -36,6 +36,8 @@ export function HomeActivitiesScreen({ navigation }: HomeActivitiesScreenProps) 
 
   return (
     <PagedList
+      // A failed refresh keeps the rows already shown.
+      failure="noRows"
       style={styles.page}
       testID="home-activities-screen"
       data={homeActivities}

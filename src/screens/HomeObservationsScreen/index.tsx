@@ -31,6 +31,8 @@ export function HomeObservationsScreen({ navigation }: Pick<ScreenProps<'HomeObs
 
   return (
     <PagedList<HomeObservation>
+      // A failed refresh keeps the rows already shown.
+      failure="noRows"
       {...list}
       style={pagedListStyles.screen}
       testID="home-observations-screen"

@@ -41,6 +41,8 @@ export function NewslettersScreen({ navigation }: NewslettersScreenProps) {
 
   return (
     <PagedList
+      // A failed refresh keeps the rows already shown.
+      failure="noRows"
       {...list}
       style={styles.page}
       testID="newsletters-screen"
