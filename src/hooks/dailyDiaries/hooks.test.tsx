@@ -107,6 +107,28 @@ describe('useDailyDiariesStats', () => {
     );
   });
 
+  it.each<[string, ApiResult]>([
+    ['a failed answer', { type: 'error', error: { clientError: new Error('Local API Error') } }],
+    ['a list in the place of the record', success([{ day: '2024-02-10' }])],
+    ['a list that is a text', success({ dailyDiaryStatistics: 'none' })],
+  ])('after %s the marks already loaded stay as they were', async (_case, failure) => {
+    send.mockResolvedValueOnce(success({ dailyDiaryStatistics: [{ day: '2024-03-01' }] }));
+    const { result, rerender } = await renderHook(
+      ({ startDay, endDay }: { startDay: string; endDay: string }) => useDailyDiariesStats({ childId: 101, startDay, endDay }),
+      { wrapper, initialProps: { startDay: '2024-03-01', endDay: '2024-03-31' } },
+    );
+    await waitFor(() => expect(result.current.dailyDiariesStats.map((e) => e.day)).toEqual(['2024-03-01']));
+
+    // Another month that fails, then a refresh of the loaded month that fails.
+    send.mockResolvedValue(failure);
+    await act(async () => rerender({ startDay: '2024-02-01', endDay: '2024-02-29' }));
+    await waitFor(() => expect(result.current.error).toBeTruthy());
+    await act(async () => rerender({ startDay: '2024-03-01', endDay: '2024-03-31' }));
+    await act(async () => void (await result.current.refetch()));
+    await waitFor(() => expect(result.current.error).toBeTruthy());
+    expect(result.current.dailyDiariesStats.map((e) => e.day)).toEqual(['2024-03-01']);
+  });
+
   it('keeps the marks of another child apart, and nothing is asked without a child', async () => {
     send.mockResolvedValue(success({ dailyDiaryStatistics: [{ day: '2024-03-02' }] }));
     const { result } = await renderHook(() => useDailyDiariesStats({ childId: 101, startDay: '2024-03-01', endDay: '2024-03-31' }), {
