@@ -87,6 +87,8 @@ export async function buildApp(options: FakeServiceOptions = {}): Promise<Fastif
     if (failure) {
       if (typeof failure.raw === 'string') {
         reply.code(failure.status).type('text/html').send(failure.raw);
+      } else if (failure.json !== undefined) {
+        reply.code(failure.status).type('application/json').send(JSON.stringify(failure.json));
       } else if (failure.code === undefined) {
         reply.code(failure.status).send();
       } else {

@@ -26,7 +26,7 @@ export function registerControls(app: FastifyInstance, state: FakeState) {
     return { ok: true };
   });
 
-  // Body: {status, code?, message?, extra?, match?}; the next matching request gets it.
+  // Body: {status, code?, message?, extra?, match?, raw?, json?}; the next matching request gets it.
   app.post<{ Body: PlannedFailure }>('/next-failure', async (request, reply) => {
     const body = request.body;
     if (!body || typeof body.status !== 'number') return reply.code(400).send({ error: 'status required' });

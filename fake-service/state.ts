@@ -20,6 +20,8 @@ export interface PlannedFailure {
   match?: string;
   /** Answer with this text as the body (a garbage answer), whatever the status. */
   raw?: string;
+  /** Answer with this JSON body (say, a list answer whose `data` is a record), whatever the status. */
+  json?: unknown;
 }
 
 /** Everything the fake service holds in memory; `reset` puts the seed back. */

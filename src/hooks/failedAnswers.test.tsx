@@ -9,6 +9,7 @@ import { useAccidentsList, useSingleAccident } from '@/hooks/accidents';
 import { useAbsenceReasonsList } from '@/hooks/childAbsences/useAbsenceReasonsList';
 import { useChildAbsencesList } from '@/hooks/childAbsences/useChildAbsencesList';
 import { useSingleChildAbsence } from '@/hooks/childAbsences/useSingleChildAbsence';
+import { useSingleChild } from '@/hooks/children/useSingleChild';
 import { useDailyDiariesList } from '@/hooks/dailyDiaries/useDailyDiariesList';
 import { useDailyDiariesStats } from '@/hooks/dailyDiaries/useDailyDiariesStats';
 import { useExtraSessionsList } from '@/hooks/extraSessions/useExtraSessionsList';
@@ -151,6 +152,10 @@ describe('billing documents', () => {
 describe('profile forms', () => {
   const ethnicities: Row = ['ethnicities', { path: '/ethnicities', use: () => { const q = useEthnicitiesList(); return { ...q, shown: q.ethnicities }; }, sound: list([{ id: 1, name: 'Any' }]), shows: ids(1) }];
   table([ethnicities], 'list');
+  table(
+    [['the child record of the forms', { path: '/v2/children/101', use: () => { const q = useSingleChild({ id: 101, enabled: true }); return { ...q, shown: q.child }; }, sound: one({ id: 101, firstName: 'Mia' }), shows: idOf(101) }]],
+    'record',
+  );
   it('ethnicities: an answer without "data" is an empty list', async () => {
     await expectNoDataIsEmpty(ethnicities[1], { data: null });
   });

@@ -8,6 +8,7 @@ import type { AnyObjectSchema } from 'yup';
 import { FormPageSpinner, formPageStyles } from '@/components/FormPage';
 import { FormScrollView, type FormScrollHandle } from '@/components/FormScrollView';
 import { HeaderFormSubmitHandler } from '@/components/HeaderFormSubmitHandler';
+import { OfflineRetry } from '@/components/OfflineRetry';
 import { InfoContainer, WarningNote } from '@/components/WarningNote';
 import type { Child } from '@/core/types/child';
 import { useChildContext } from '@/hooks/children/ChildProvider';
@@ -71,11 +72,11 @@ export interface ChildFormDefinition<V extends FieldValues> {
   renderFields: (scrollRef: ScrollRef, child: Child) => ReactNode;
 }
 
-/** One child form over the active child's record: a spinner until the record is there. */
+/** One child form over the active child's record: a spinner until the record is there, the retry view when it could not be had. */
 export function ChildFormScreen<V extends FieldValues>(definition: ChildFormDefinition<V>) {
   const { activeChild } = useChildContext();
-  const { child, updateChild } = useSingleChild({ id: activeChild?.id, enabled: true });
-  if (!child) return <FormPageSpinner />;
+  const { child, updateChild, error, refetch } = useSingleChild({ id: activeChild?.id, enabled: true });
+  if (!child) return error ? <OfflineRetry onRetry={() => void refetch().catch(() => undefined)} /> : <FormPageSpinner />;
   return <ChildForm key={child.id} child={child} updateChild={updateChild} definition={definition} />;
 }
 

@@ -3,12 +3,14 @@ import { useCallback, useRef } from 'react';
 
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ApiError, type ResponseMeta } from '@/api/envelope';
+import { readRecordAnswer } from '@/api/records';
 import { uploadDataToS3, type UploadFile, type UploadedFile } from '@/api/uploadDataToS3';
 import { FETCH_CHILDREN_GROUPS, UPDATE_CHILD_GROUPS } from '@/core/constants';
 import type { Child } from '@/core/types/child';
 import { showsLoading } from '@/hooks/loading';
 import { logEvent } from '@/platform/analytics';
 
+import { checkedChild } from './childRecord';
 import { childKeys } from './keys';
 import { useChildrenList } from './useChildrenList';
 
@@ -37,7 +39,8 @@ export function useSingleChild({ id, includes = FETCH_CHILDREN_GROUPS, enabled =
       if (!hasId) return null;
       const result = await apiClient.fetchChild({ id, includes });
       if (!isSuccess(result)) throw result.error;
-      return { child: result.response, metadata: result.responseMeta };
+      // Wrong-typed fields are left out; an answer that is no child record fails the query.
+      return { child: readRecordAnswer(result.response, checkedChild), metadata: result.responseMeta };
     },
     enabled: enabled && hasId,
   });

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { AvatarPicker, FormPageSpinner, FormSelect, FormTextField, MultilineFormTextField, ProfileFormPage, formPageStyles, showErrorSnackbar, type PickedPhoto } from '@/components';
+import { AvatarPicker, FormPageSpinner, FormSelect, FormTextField, MultilineFormTextField, OfflineRetry, ProfileFormPage, formPageStyles, showErrorSnackbar, type PickedPhoto } from '@/components';
 import type { Child } from '@/core/types/child';
 import { useChildContext } from '@/hooks/children/ChildProvider';
 import { UPLOAD_IMAGE_FAILED, useSingleChild } from '@/hooks/children/useSingleChild';
@@ -27,9 +27,18 @@ type SingleChild = ReturnType<typeof useSingleChild>;
 export function ChildProfileScreen() {
   const { activeChild } = useChildContext();
   const single = useSingleChild({ id: activeChild?.id, enabled: true });
-  const { ethnicities, loading: ethnicitiesLoading, error: ethnicitiesError } = useEthnicitiesList();
+  const { ethnicities, loading: ethnicitiesLoading, error: ethnicitiesError, refetch: refetchEthnicities } = useEthnicitiesList();
   const { child } = single;
   const firstEthnicityLoad = ethnicitiesLoading && ethnicities.length === 0 && !ethnicitiesError;
+  // Without the record, or without any ethnicity to choose from, the form cannot be filled in: a retry asks again for what failed.
+  const failed = (!child && Boolean(single.error)) || (ethnicities.length === 0 && Boolean(ethnicitiesError) && !ethnicitiesLoading);
+  if (failed) {
+    const retry = () => {
+      if (single.error) void single.refetch().catch(() => undefined);
+      if (ethnicitiesError) void refetchEthnicities().catch(() => undefined);
+    };
+    return <OfflineRetry onRetry={retry} />;
+  }
   if (!child || firstEthnicityLoad) return <FormPageSpinner />;
   return (
     <GeneralInformationForm key={child.id} child={child} single={single} ethnicities={ethnicities} hidden={ethnicitiesLoading} />
