@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, checkA11y, control, openPage, openSchedule, signIn, visible, visibleText } from './support';
+import { SCHEDULE_TABS, browserForFile, checkA11y, checkA11yOnEveryTab, control, openPage, openSchedule, signIn, visible, visibleText } from './support';
 
 const browser = browserForFile();
 
@@ -45,7 +45,7 @@ test("Mia's schedule: bookings by cycle week across two months, a pushed request
   const future = visible(page, 'schedule-card-7002');
   await future.getByTestId('tense-badge-future').waitFor();
   assert.match(await future.getByTestId('schedule-day-7002-friday').innerText(), /No sessions/);
-  await checkA11y(page);
+  await checkA11yOnEveryTab(page, SCHEDULE_TABS);
 
   // A push for a request opens the requests on its day, with the request's sheet and status log.
   await tapPush(page, seedDay(5), 6002);

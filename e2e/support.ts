@@ -155,6 +155,8 @@ export async function waitForRequest(match: (request: LoggedRequest) => boolean,
  *   notes, not changed by tests.
  */
 const AXE_RULES_LEFT_OUT = ['color-contrast'];
+/** Rules whose findings fail the check whatever their impact. */
+const ALWAYS_BLOCKING = ['region'];
 
 export interface A11yOptions {
   /** CSS selectors of parts not to check (say, a third-party frame). */
@@ -177,7 +179,10 @@ export async function checkA11y(page: Page, options: A11yOptions = {}): Promise<
   let builder = new AxeBuilder({ page }).disableRules(AXE_RULES_LEFT_OUT);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
-  const blocking = violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
+  // "region" is only of moderate impact, but content outside every landmark is not reachable by landmark navigation.
+  const blocking = violations.filter(
+    (violation) => violation.impact === 'critical' || violation.impact === 'serious' || ALWAYS_BLOCKING.includes(violation.id),
+  );
   if (blocking.length === 0) return;
   const lines = blocking.map(
     (violation) =>
@@ -189,6 +194,18 @@ export async function checkA11y(page: Page, options: A11yOptions = {}): Promise<
   );
   throw new Error(`Accessibility violations on ${page.url()}:\n${lines.join('\n')}`);
 }
+
+/** Runs the check on every tab of a tab view, named by the tabs' test ids, and goes back to the first. */
+export async function checkA11yOnEveryTab(page: Page, tabTestIds: readonly string[], options: A11yOptions = {}): Promise<void> {
+  for (const testId of tabTestIds) {
+    await visible(page, testId).click();
+    await checkA11y(page, options);
+  }
+  await visible(page, tabTestIds[0]).click();
+}
+
+/** The schedule's three tabs, first to last. */
+export const SCHEDULE_TABS = ['schedule-tab-first', 'schedule-tab-second', 'schedule-tab-third'] as const;
 
 /** Signs in with the child active and opens the Schedule tab. */
 export async function openSchedule(page: Page, childId: number): Promise<void> {

@@ -188,7 +188,8 @@ export function RootNavigator() {
   const popupDrawn = useOnceTrue(updateRequired);
 
   return (
-    <GestureRoot style={styles.root}>
+    // The app's content is one landmark, so that assistive technology can reach all of it by landmarks.
+    <GestureRoot style={styles.root} role="main">
       <QueryClientProvider client={queryClient}>
         <ChildProvider fallback={ChildrenFallback}>
           <CreateExtraSessionProvider>

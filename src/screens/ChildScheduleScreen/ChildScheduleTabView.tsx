@@ -2,7 +2,8 @@
 // sessions and leave. All three stay mounted; a swipe or a tap on a label
 // changes the tab.
 import { useCallback, useState } from 'react';
-import { TabBar, TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import { Pressable } from 'react-native';
+import { TabBar, TabView, type NavigationState, type SceneRendererProps, type TabBarItemProps } from 'react-native-tab-view';
 
 import { FontSize18Text } from '@/components';
 import { colors } from '@/components/theme/colors';
@@ -41,23 +42,39 @@ const createRoutes = (): TabRoute[] => [
 
 const INITIAL_LAYOUT = { width };
 
+/**
+ * One tab of the bar: its title drawn once, in the active colour when the tab
+ * is selected. (The library's item draws the title twice to cross-fade the
+ * colours, so that what a screen reader hears and what is shown differ.) The
+ * tab's accessible name is its visible title.
+ */
+function ScheduleTabItem({ route, navigationState, testID, onPress, onLongPress, onLayout, defaultTabWidth }: TabBarItemProps<TabRoute>) {
+  const selected = navigationState.routes[navigationState.index]?.key === route.key;
+  return (
+    <Pressable
+      testID={testID}
+      role="tab"
+      aria-selected={selected}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      onLayout={onLayout}
+      style={[styles.tabItem, defaultTabWidth === undefined ? null : { width: defaultTabWidth }]}
+    >
+      <FontSize18Text style={[styles.tabLabel, { color: selected ? colors.primaryColor : colors.grey }]}>{route.title}</FontSize18Text>
+    </Pressable>
+  );
+}
+
 function renderTabBar(props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) {
   return (
     <TabBar
       {...props}
       style={styles.tabBar}
       indicatorStyle={styles.indicator}
-      activeColor={colors.primaryColor}
-      inactiveColor={colors.grey}
+      renderTabBarItem={({ key, ...item }) => <ScheduleTabItem key={key} {...item} />}
     />
   );
 }
-
-const commonOptions = {
-  label: ({ route, color }: { route: TabRoute; color: string }) => (
-    <FontSize18Text style={{ color }}>{route.title}</FontSize18Text>
-  ),
-};
 
 const tabOptions = (routes: readonly TabRoute[]) =>
   Object.fromEntries(routes.map((route) => [route.key, { testID: `schedule-tab-${route.key}` }]));
@@ -105,7 +122,6 @@ export function ChildScheduleTabView(props: ChildScheduleTabViewProps) {
       renderTabBar={renderTabBar}
       onIndexChange={setTabIndex}
       initialLayout={INITIAL_LAYOUT}
-      commonOptions={commonOptions as never}
       options={options}
     />
   );

@@ -1,0 +1,117 @@
+// Answers the app cannot read, planned with the fake's next-failure control on
+// each area's main list or record: the screen shows the retry view, never its
+// empty state or a blank page, and the retry shows the records.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SCHEDULE_TABS, browserForFile, checkA11y, checkA11yOnEveryTab, control, openPage, openSchedule, signIn, visible, visibleText } from './support';
+
+const browser = browserForFile();
+
+/** The next request whose path holds `match` gets this answer. */
+const planAnswer = (match: string, answer: { status: number; json?: unknown; raw?: string; code?: number }) =>
+  control('/next-failure', { match, ...answer });
+
+async function retryShown(page: Page) {
+  await visible(page, 'offline-retry').waitFor({ timeout: 15000 });
+  await visibleText(page, 'No internet connection').waitFor();
+  await checkA11y(page);
+}
+
+async function openDrawerItem(page: Page, item: string) {
+  await visible(page, 'drawer-menu-button').waitFor({ timeout: 20000 });
+  await visible(page, 'drawer-menu-button').click();
+  await page.getByTestId(item).first().click();
+}
+
+test('journey: reports whose "data" is a record give the Journey tab a retry, not the empty reports card', async () => {
+  await planAnswer('/v2/formative_reports', { status: 200, json: { data: { id: 1 } } });
+  const { page, context, pageErrors } = await openPage(browser());
+  await signIn(page, 101);
+  await visible(page, 'home-screen').waitFor({ timeout: 20000 });
+  await page.getByText('JOURNEY').filter({ visible: true }).first().click();
+  await retryShown(page);
+  assert.equal(await page.getByTestId('journey-reports-section').filter({ visible: true }).count(), 0);
+
+  await visible(page, 'retry-button').click();
+  const reports = visible(page, 'journey-reports-section');
+  await reports.getByTestId('formative-reports-horizontal-list-item').first().waitFor({ timeout: 15000 });
+  await visibleText(visible(page, 'journey-home-observations-section'), /Mia counted all the apples/).waitFor();
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test('nursery records: an accidents "data" that is a text gives the list a retry, not "no accidents"', async () => {
+  const { page, context, pageErrors } = await openPage(browser());
+  await signIn(page, 101);
+  await visible(page, 'home-screen').waitFor({ timeout: 20000 });
+  await planAnswer('/v2/injuries', { status: 200, json: { data: 'no accidents' } });
+  await openDrawerItem(page, 'drawer-item-accidents');
+  await visible(page, 'accidents-menu-AccidentsListScreen').click({ timeout: 20000 });
+  await retryShown(page);
+  assert.equal(await visibleText(page, /no accidents or incidents to report/).count(), 0);
+  await visible(page, 'retry-button').click();
+  await visibleText(visible(page, 'accident-card-9201'), /Mia slipped on the wet step/).waitFor({ timeout: 15000 });
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test('nursery records: newsletters whose JSON does not parse give the list a retry, then the newsletters', async () => {
+  await planAnswer('/v2/newsletters', { status: 200, raw: '{"data": [{"id": 1, "title": "Gard' });
+  const { page, context, pageErrors } = await openPage(browser());
+  await signIn(page, 101);
+  await visible(page, 'home-screen').waitFor({ timeout: 20000 });
+  await openDrawerItem(page, 'drawer-item-news');
+  await retryShown(page);
+  await visible(page, 'retry-button').click();
+  await visibleText(page, 'Garden project').waitFor({ timeout: 15000 });
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test('attendance: a failed leave list shows the retry on the Leave tab, and the retry brings the leave back', async () => {
+  await planAnswer('/v2/child_absences', { status: 500, code: 500 });
+  const { page, context, pageErrors } = await openPage(browser());
+  await openSchedule(page, 101);
+  await visible(page, 'schedule-tab-third').click();
+  await retryShown(page);
+  await checkA11yOnEveryTab(page, SCHEDULE_TABS);
+  await visible(page, 'schedule-tab-third').click();
+  await visible(page, 'retry-button').click();
+  await visible(page, 'leave-row-9002').waitFor({ timeout: 15000 });
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test('billing: an invoice whose fields have the wrong types shows the retry, never a blank page', async () => {
+  const { page, context, pageErrors } = await openPage(browser());
+  await signIn(page, 101);
+  await openDrawerItem(page, 'drawer-item-account');
+  const row = visible(page, 'account-invoices-row');
+  await visible(row, 'invoice-list-item').waitFor({ timeout: 20000 });
+
+  await planAnswer('/preview', { status: 200, json: { data: { invoice: 'INV-1049', items: 5, notes: 'none', bankDetails: 7 } } });
+  await visible(row, 'invoice-list-item').click();
+  await retryShown(page);
+  await visible(page, 'retry-button').click();
+  await visible(page, 'invoice-details-screen').waitFor({ timeout: 15000 });
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test('profile forms: ethnicities whose "data" is a record give the general information form a retry, then the form', async () => {
+  await planAnswer('/ethnicities', { status: 200, json: { data: { id: 1, name: 'Any' } } });
+  const { page, context, pageErrors } = await openPage(browser());
+  await signIn(page, 101);
+  await visible(page, 'home-screen').waitFor({ timeout: 20000 });
+  await visible(page, 'home-all-about-me-card').click();
+  await visible(page, 'all-about-me-ChildProfileScreen').click({ timeout: 10000 });
+  await retryShown(page);
+  await visible(page, 'retry-button').click();
+  await visible(page, 'form-field-address').waitFor({ timeout: 15000 });
+  assert.equal(await visible(page, 'form-field-ethnicity').textContent(), 'Latin American');
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
