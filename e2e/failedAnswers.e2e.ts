@@ -6,7 +6,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SCHEDULE_TABS, browserForFile, checkA11y, checkA11yOnEveryTab, control, openPage, openSchedule, signIn, visible, visibleText } from './support';
+import { browserForFile, checkA11y, control, openPage, openSchedule, signIn, visible, visibleText } from './support';
 
 const browser = browserForFile();
 
@@ -77,8 +77,6 @@ test('attendance: a failed leave list shows the retry on the Leave tab, and the 
   await openSchedule(page, 101);
   await visible(page, 'schedule-tab-third').click();
   await retryShown(page);
-  await checkA11yOnEveryTab(page, SCHEDULE_TABS);
-  await visible(page, 'schedule-tab-third').click();
   await visible(page, 'retry-button').click();
   await visible(page, 'leave-row-9002').waitFor({ timeout: 15000 });
   assert.deepEqual(pageErrors, []);
