@@ -4,6 +4,7 @@
 // snackbars (the offline one included) are shown when the host mounts, and
 // the alert queue hands its alerts to the host when it subscribes.
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { PaymentReportHost } from '@/components/PaymentReportHost';
 import { SnackbarHost } from '@/components/Snackbar';
@@ -36,7 +37,10 @@ export function HostsAfterFirstFrame() {
   if (!useAfterFirstFrame()) return null;
   return (
     <>
-      <SnackbarHost />
+      {/* Snackbars are status messages, over the whole window and letting touches through. */}
+      <View role="status" pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+        <SnackbarHost />
+      </View>
       <AlertHost />
       <PaymentReportHost />
     </>
