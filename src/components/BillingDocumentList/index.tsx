@@ -42,8 +42,6 @@ export function BillingDocumentList<T>({
 }: BillingDocumentListProps<T>) {
   return (
     <PagedList<T>
-      // A failed refresh keeps the rows already shown.
-      failure="noRows"
       {...list}
       header={<FilterButton filters={filters} onPress={onFilterPress} />}
       skeleton={<VerticalListLoading itemHeight={rowHeight} />}
