@@ -1,12 +1,14 @@
 // The web export's last step. A start with a stored session needs the
 // signed-in chunk, which the app asks for only once its first script has been
 // read and has begun to run. A small script at the top of the page asks the
-// browser for the chunk at once when a session is stored, so that it downloads
-// and compiles while the first script is still being read. A signed-out start
-// fetches nothing more than before.
+// browser for the chunk (and for the common chunk, which the page loads before
+// the first chunk, see ./commonChunkOnDemand.cjs) at once when a session is
+// stored, so that they download and compile while the first script is still
+// being read. A signed-out start fetches nothing more than before.
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { COMMON_CHUNK } = require('./commonChunkOnDemand.cjs');
 const { WEB_JS_DIR } = require('./splitFirstScript.cjs');
 
 /** The web secure store's entry of the session token ("secure:<service>:<key>"). */
@@ -18,19 +20,22 @@ const SIGNED_IN_CHUNK = /^AuthenticatedNavigator-[0-9a-f]+\.js$/;
 const MARK = 'data-signed-in-preload';
 const OWN_SCRIPT = new RegExp(`<script ${MARK}>[\\s\\S]*?</script>`, 'g');
 
-/** The script that asks for `href` when a session is stored; it never fails the page. */
-function preloadScript(href) {
+/** The script that asks for each of `hrefs` when a session is stored; it never fails the page. */
+function preloadScript(hrefs) {
   return (
     `<script ${MARK}>try{if(localStorage.getItem(${JSON.stringify(STORED_TOKEN_ENTRY)})){` +
-    `var l=document.createElement("link");l.rel="preload";l.as="script";l.href=${JSON.stringify(href)};` +
-    'document.head.appendChild(l)}}catch(e){}</script>'
+    `${JSON.stringify(hrefs)}.forEach(function(h){` +
+    'var l=document.createElement("link");l.rel="preload";l.as="script";l.href=h;' +
+    'document.head.appendChild(l)})}}catch(e){}</script>'
   );
 }
 
 /**
  * Adds the signed-in chunk's early request to the export in `outDir` (again
- * on a second run: the old one is replaced). Throws when the export has no
- * such chunk or no first script, so that a renamed module is noticed.
+ * on a second run: the old one is replaced), with the common chunk's when the
+ * export has one that the page does not load at start. Throws when the export
+ * has no such chunk or no first script, so that a renamed module is noticed.
+ * Returns the signed-in chunk's file name.
  */
 function addSignedInPreload(outDir) {
   const htmlFile = path.join(outDir, 'index.html');
@@ -41,7 +46,9 @@ function addSignedInPreload(outDir) {
   const chunk = fs.readdirSync(jsDir).find((name) => SIGNED_IN_CHUNK.test(name));
   if (!chunk) throw new Error(`${jsDir}: no signed-in chunk (AuthenticatedNavigator-<hash>.js)`);
   if (!html.includes('</head>')) throw new Error(`${htmlFile}: no </head>`);
-  fs.writeFileSync(htmlFile, html.replace('</head>', `${preloadScript(entry[1] + chunk)}</head>`));
+  const common = fs.readdirSync(jsDir).find((name) => COMMON_CHUNK.test(name) && !html.includes(`/${name}"`));
+  const hrefs = [...(common ? [common] : []), chunk].map((name) => entry[1] + name);
+  fs.writeFileSync(htmlFile, html.replace('</head>', `${preloadScript(hrefs)}</head>`));
   return chunk;
 }
 

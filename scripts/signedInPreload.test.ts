@@ -57,6 +57,18 @@ describe('the signed-in chunk asked for by the page', () => {
     expect(linksAdded(html, {})).toEqual([]);
   });
 
+  // The common chunk is loaded before the first chunk; the page asks for it
+  // too, unless it loads it at start anyway.
+  it.each([
+    ['leaves it to the first chunk load', HTML, ['__common-5e5e.js', 'AuthenticatedNavigator-9f8e7d.js']],
+    ['loads it at start', HTML.replace('<script', '<script src="/_expo/static/js/web/__common-5e5e.js" defer></script><script'), ['AuthenticatedNavigator-9f8e7d.js']],
+  ])('asks for the common chunk when the page %s', (_case, html, names) => {
+    const dir = makeExport(['index-0a1b2c.js', 'AuthenticatedNavigator-9f8e7d.js', '__common-5e5e.js'], html);
+    addSignedInPreload(dir);
+    const links = linksAdded(fs.readFileSync(path.join(dir, 'index.html'), 'utf8'), { [STORED_TOKEN_ENTRY]: 'token' });
+    expect(links.map((link) => link.href)).toEqual(names.map((name) => `/_expo/static/js/web/${name}`));
+  });
+
   it('never breaks the page when storage is refused', () => {
     const dir = makeExport(['index-0a1b2c.js', 'AuthenticatedNavigator-9f8e7d.js']);
     addSignedInPreload(dir);
