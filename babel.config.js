@@ -1,10 +1,27 @@
+// Jest runs the modules as CommonJS, without the VM's support for `import()`:
+// there, an `import()` becomes a promise of the required module, as a split
+// chunk of the browser build resolves to its module once loaded.
+function importAsRequire({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import') return;
+        const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
+        const required = t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), path.node.arguments));
+        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [required]));
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   // The bundler's builds import shared components from their own modules
   // (scripts/componentsIndexImports.cjs); jest keeps the index as written.
   const bundling = api.caller((caller) => caller?.name === 'metro');
+  const testing = process.env.JEST_WORKER_ID !== undefined;
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: bundling ? [require('./scripts/componentsIndexImports.cjs')] : [],
+    plugins: [...(bundling ? [require('./scripts/componentsIndexImports.cjs')] : []), ...(testing ? [importAsRequire] : [])],
   };
 };

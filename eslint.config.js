@@ -2,7 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-const { FIRST_LOAD_SCREENS, dataZones, layerZones, syncEntryZones, syncZones } = require('./eslint.layers');
+const { FIRST_LOAD_SCREENS, SIGN_IN_SCREENS, dataZones, layerZones, syncEntryZones, syncZones } = require('./eslint.layers');
 
 // Navigation is typed by the route table (src/navigation/params.ts): a screen
 // takes `ScreenProps<'Name'>` (or `ScreenRouteProp`, `ScreenNavigation`), and
@@ -88,11 +88,12 @@ module.exports = defineConfig([
   },
   {
     // Screens take the shared components from the components index. The
-    // screens of a signed-out start are in the first script, and the bundler
-    // puts every module the index names into the script of whoever imports it:
-    // those screens import the few components they draw from their own modules.
+    // screens of a signed-out start are in the first script or the sign-in
+    // chunk, and the bundler puts every module the index names into the script
+    // of whoever imports it: those screens import the few components they draw
+    // from their own modules.
     files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', ...FIRST_LOAD_SCREENS.map((name) => `src/screens/${name}/**`)],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', ...[...FIRST_LOAD_SCREENS, ...SIGN_IN_SCREENS].map((name) => `src/screens/${name}/**`)],
     rules: {
       'no-restricted-imports': [
         'error',

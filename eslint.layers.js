@@ -169,17 +169,20 @@ function syncEntryZones() {
   ];
 }
 
-// The screens a signed-out start loads (the onboarding, the sign-in screens and
-// the placeholder the route table draws for a route without its screen): they
-// import the components they draw from their own modules, not from the
-// components index. src/app/firstLoad.test.ts holds the list to the first load.
-const FIRST_LOAD_SCREENS = [
-  'OnboardingScreen', 'LoginFlowSelectionScreen', 'EmailLoginScreen', 'PasswordLoginScreen', 'EmailLoginErrorScreen',
-  'MagicLinkPromptScreen', 'ForgotPasswordPromptScreen', 'MagicLinkTokenErrorScreen', 'PasswordSetLoginScreen', 'PlaceholderScreen',
+// The screens a signed-out start loads (the onboarding and the placeholder the
+// route table draws for a route without its screen), and those of the sign-in
+// stack's chunk: they import the components they draw from their own modules,
+// not from the components index (whose modules would all come with them).
+// src/app/firstLoad.test.ts holds the lists to the first load and the chunk.
+const FIRST_LOAD_SCREENS = ['OnboardingScreen', 'PlaceholderScreen'];
+const SIGN_IN_SCREENS = [
+  'LoginFlowSelectionScreen', 'EmailLoginScreen', 'PasswordLoginScreen', 'EmailLoginErrorScreen', 'MagicLinkPromptScreen',
+  'ForgotPasswordPromptScreen', 'MagicLinkTokenErrorScreen', 'PasswordSetLoginScreen',
 ];
 
 module.exports = {
   FIRST_LOAD_SCREENS,
+  SIGN_IN_SCREENS,
   LAYERS,
   NAVIGATION_CONTRACT,
   SYNC_LAYERS,

@@ -5,35 +5,36 @@ import { appFileOf, importedSpecifiers, isAppSpecifier, packageName, ROOT } from
 
 import { SIGNED_OUT_TEXTS } from '@/i18n/en/signedOut';
 
-const { FIRST_LOAD_SCREENS } = require('../../eslint.layers') as { FIRST_LOAD_SCREENS: string[] };
+const { FIRST_LOAD_SCREENS, SIGN_IN_SCREENS } = require('../../eslint.layers') as {
+  FIRST_LOAD_SCREENS: string[];
+  SIGN_IN_SCREENS: string[];
+};
 
 // What a signed-out start loads in the browser: every module reached from the
 // app's entry through static imports and `require` calls (the bundler puts
 // both into the first script), stopping at `import()`, which starts a chunk
 // of its own. Type-only imports are dropped by the compiler and not followed.
 const ENTRY = path.join(ROOT, 'index.ts');
+const SIGN_IN_STACK = path.join(ROOT, 'src/navigation/SignInStack.tsx');
 const REQUIRE = /\brequire\(\s*['"]([^'"]+)['"]\s*\)/g;
 
-/**
- * The specifiers a module loads with its own code (not `import()`, not types
- * only); without `requires`, only its imports, not the modules it requires
- * when a function of it first runs.
- */
-function loadedSpecifiers(text: string, requires = true): string[] {
+/** The specifiers a module loads with its own code (not `import()`, not types only). */
+function loadedSpecifiers(text: string): string[] {
   const found = importedSpecifiers(text);
-  if (requires) for (const match of text.matchAll(REQUIRE)) found.push(match[1]);
+  for (const match of text.matchAll(REQUIRE)) found.push(match[1]);
   return found;
 }
 
-function walkFirstLoad({ requires = true } = {}) {
+/** The modules and packages reached from `from` (the app's entry by default). */
+function walkFirstLoad({ from = ENTRY }: { from?: string } = {}) {
   const files = new Set<string>();
   const packages = new Set<string>();
-  const queue = [ENTRY];
+  const queue = [from];
   while (queue.length > 0) {
     const file = queue.pop()!;
     if (files.has(file)) continue;
     files.add(file);
-    for (const specifier of loadedSpecifiers(fs.readFileSync(file, 'utf8'), requires)) {
+    for (const specifier of loadedSpecifiers(fs.readFileSync(file, 'utf8'))) {
       if (!isAppSpecifier(specifier)) packages.add(packageName(specifier));
       const target = appFileOf(file, specifier);
       if (target && !/node_modules/.test(target)) queue.push(target);
@@ -43,22 +44,27 @@ function walkFirstLoad({ requires = true } = {}) {
 }
 
 const firstLoad = walkFirstLoad();
-// What the start imports: the first load less the modules it only requires
-// when a route is first drawn.
-const imported = walkFirstLoad({ requires: false });
+// What the sign-in stack's chunk reaches (with what it shares with the first load).
+const signInChunk = walkFirstLoad({ from: SIGN_IN_STACK });
 
 describe('the first load of a signed-out start', () => {
-  it('reaches the sign-in screens', () => {
+  it('reaches the onboarding, and the sign-in stack only through import()', () => {
     const names = [...firstLoad.files].map((file) => path.relative(ROOT, file));
     expect(names).toEqual(expect.arrayContaining(['src/app/register.ts', 'src/screens/OnboardingScreen/index.tsx']));
+    expect(fs.readFileSync(path.join(ROOT, 'src/navigation/NotAuthenticatedNavigator.tsx'), 'utf8')).toMatch(
+      /\bimport\(\s*'\.\/SignInStack'\s*\)/,
+    );
   });
 
   // The linter lets these screens import components around the components
-  // index (which would carry every component into the first script); the
-  // list must name exactly the screens the first load reaches.
-  it('names its screens in the lint set-up', () => {
-    const screens = new Set([...firstLoad.files].map((file) => path.relative(ROOT, file).match(/^src\/screens\/([^/]+)\//)?.[1]).filter(Boolean));
-    expect([...screens].sort()).toEqual([...FIRST_LOAD_SCREENS].sort());
+  // index (which would carry every component into their script); the lists
+  // must name exactly the screens the first load and the sign-in chunk reach.
+  it.each([
+    ['the first load', () => firstLoad.files, FIRST_LOAD_SCREENS],
+    ['the sign-in chunk', () => new Set([...signInChunk.files].filter((file) => !firstLoad.files.has(file))), SIGN_IN_SCREENS],
+  ])('names the screens of %s in the lint set-up', (_part, files, listed) => {
+    const screens = new Set([...files()].map((file) => path.relative(ROOT, file).match(/^src\/screens\/([^/]+)\//)?.[1]).filter(Boolean));
+    expect([...screens].sort()).toEqual([...listed].sort());
   });
 
   // Libraries that only signed-in screens use; each would add tens of KB to
@@ -82,17 +88,13 @@ describe('the first load of a signed-out start', () => {
   });
 
   // The sign-in forms check their field against the schema library's
-  // schemas: it is in the first script, but no import of the start reaches it,
-  // so it runs only once a sign-in screen is drawn.
-  it('reaches yup only through the sign-in screens it requires when first drawn', () => {
-    expect(firstLoad.packages.has('yup')).toBe(true);
-    expect(imported.packages.has('yup')).toBe(false);
+  // schemas: the library and the sign-in screens come with the sign-in
+  // stack's chunk, fetched once the first slide is drawn.
+  it('leaves yup to the sign-in chunk', () => {
+    expect(firstLoad.packages.has('yup')).toBe(false);
+    expect(signInChunk.packages.has('yup')).toBe(true);
   });
 
-  // The screens behind the onboarding, and the stack they are drawn in, are
-  // in the first script but run only when the parent moves on from the
-  // slides: no import of the start reaches them (metro.config.js's inline
-  // requires keep the other imports from running before their first use).
   it.each([
     'src/navigation/SignInStack.tsx',
     'src/screens/EmailLoginScreen/index.tsx',
@@ -103,24 +105,27 @@ describe('the first load of a signed-out start', () => {
     'src/screens/ForgotPasswordPromptScreen/index.tsx',
     'src/screens/MagicLinkTokenErrorScreen/index.tsx',
     'src/screens/PasswordSetLoginScreen/index.tsx',
-  ])('requires %s only when it is first drawn', (name) => {
+    'src/components/EmailForm/schema.ts',
+    'src/components/PasswordForm/schema.ts',
+  ])('leaves %s to the sign-in chunk', (name) => {
     const file = path.join(ROOT, name);
-    expect(firstLoad.files.has(file)).toBe(true);
-    expect(imported.files.has(file)).toBe(false);
+    expect(firstLoad.files.has(file)).toBe(false);
+    expect(signInChunk.files.has(file)).toBe(true);
   });
 
   // Modules of the first load whose lookups run only once a signed-in screen
   // draws: the header options of signed-in routes, the family form's choices.
   const LOOKUPS_WHEN_SIGNED_IN = ['src/navigation/routeHeaders.tsx', 'src/core/constants.ts'];
 
-  it('has the texts of every key its modules name', () => {
+  // The sign-in chunk draws with the first load's texts too.
+  it('has the texts of every key its modules and the sign-in chunk name', () => {
     const missing: string[] = [];
     const has = (ns: string, keyPath: string) => {
       let node: unknown = SIGNED_OUT_TEXTS[ns];
       for (const name of keyPath.split(/[.:]/)) node = (node as Record<string, unknown> | undefined)?.[name];
       return node !== undefined;
     };
-    for (const file of firstLoad.files) {
+    for (const file of new Set([...firstLoad.files, ...signInChunk.files])) {
       if (!file.includes(`${path.sep}src${path.sep}`) || LOOKUPS_WHEN_SIGNED_IN.includes(path.relative(ROOT, file))) continue;
       const text = fs.readFileSync(file, 'utf8');
       // A key built at run time must at least be in a namespace of the first load.

@@ -5,14 +5,12 @@
 // derived from these rows. A row's name is one of ./routeNames.ts, which lists
 // them for the navigation contract (the type check holds the two lists equal).
 //
-// To add a screen: a signed-in route's screen is bound in ./signedInScreens.ts
-// (one line, loaded when the route is first drawn; the row keeps no screen of
-// its own and shows its `placeholder` until bound); only the signed-out rows
-// name their screen here, since this table is part of the first load: the
-// onboarding as a `component`, the sign-in screens behind the onboarding as a
-// `getComponent` that requires the screen's module when its route is first
-// drawn. When the screen takes parameters, add them to `ScreenParams` in
-// ./params.ts.
+// To add a screen: a signed-in route's screen is bound in ./signedInScreens.ts,
+// a sign-in screen's in ./signInScreens.ts (one line, loaded when the route is
+// first drawn; the row keeps no screen of its own and shows its `placeholder`
+// until bound). Only the onboarding names its screen here, as a `component`,
+// since this table is part of the first load. When the screen takes
+// parameters, add them to `ScreenParams` in ./params.ts.
 import type { ComponentType } from 'react';
 
 import { withErrorBoundary } from '@/components/ErrorBoundary';
@@ -76,8 +74,6 @@ export interface RouteRow {
   initial?: true;
   /** The screen. */
   component?: ComponentType<any>;
-  /** The screen, loaded when the route is first drawn. */
-  getComponent?: () => ComponentType<any>;
   /** No screen yet: a stand-in that shows the header title. */
   placeholder?: PlaceholderOptions;
   /** The route is a navigator of its own, mounted by its parent's navigator file. */
@@ -92,16 +88,14 @@ export const ROUTES = [
   // Signed out
   { name: 'NotAuthenticatedWrappedStack', navigator: 'NotAuthenticatedNavigator', stack: 'SignedOut', navigatorRoute: true },
   { name: 'OnboardingScreen', navigator: 'NotAuthenticatedNavigator', stack: 'SignedOut', component: OnboardingScreen },
-  /* eslint-disable @typescript-eslint/no-require-imports -- each sign-in screen is required when its route is first drawn */
-  { name: 'EmailLoginScreen', navigator: 'NotAuthenticatedNavigator', getComponent: () => require('@/screens/EmailLoginScreen').EmailLoginScreen },
-  { name: 'LoginFlowSelectionScreen', navigator: 'NotAuthenticatedNavigator', getComponent: () => require('@/screens/LoginFlowSelectionScreen').LoginFlowSelectionScreen },
-  { name: 'PasswordLoginScreen', navigator: 'NotAuthenticatedNavigator', getComponent: () => require('@/screens/PasswordLoginScreen').PasswordLoginScreen },
-  { name: 'EmailLoginErrorScreen', navigator: 'NotAuthenticatedNavigator', getComponent: () => require('@/screens/EmailLoginErrorScreen').EmailLoginErrorScreen },
-  { name: 'MagicLinkPromptScreen', navigator: 'NotAuthenticatedNavigator', getComponent: () => require('@/screens/MagicLinkPromptScreen').MagicLinkPromptScreen },
-  { name: 'ForgotPasswordPromptScreen', navigator: 'NotAuthenticatedNavigator', getComponent: () => require('@/screens/ForgotPasswordPromptScreen').ForgotPasswordPromptScreen },
-  { name: 'MagicLinkTokenErrorScreen', navigator: 'NotAuthenticatedNavigator', getComponent: () => require('@/screens/MagicLinkTokenErrorScreen').MagicLinkTokenErrorScreen },
-  { name: 'PasswordSetLoginScreen', navigator: 'NotAuthenticatedNavigator', getComponent: () => require('@/screens/PasswordSetLoginScreen').PasswordSetLoginScreen },
-  /* eslint-enable @typescript-eslint/no-require-imports */
+  { name: 'EmailLoginScreen', navigator: 'NotAuthenticatedNavigator' },
+  { name: 'LoginFlowSelectionScreen', navigator: 'NotAuthenticatedNavigator' },
+  { name: 'PasswordLoginScreen', navigator: 'NotAuthenticatedNavigator' },
+  { name: 'EmailLoginErrorScreen', navigator: 'NotAuthenticatedNavigator' },
+  { name: 'MagicLinkPromptScreen', navigator: 'NotAuthenticatedNavigator' },
+  { name: 'ForgotPasswordPromptScreen', navigator: 'NotAuthenticatedNavigator' },
+  { name: 'MagicLinkTokenErrorScreen', navigator: 'NotAuthenticatedNavigator' },
+  { name: 'PasswordSetLoginScreen', navigator: 'NotAuthenticatedNavigator' },
 
   // Tabs, left to right
   {
@@ -436,10 +430,10 @@ export type ScreenLoader = () => ComponentType<any>;
 const boundScreens = new Map<string, ScreenLoader>();
 
 /**
- * Binds screens to their routes by name: the signed-in tree binds its own
- * (./signedInScreens.ts) when its code loads, so that none of them is part of
- * the first load. A route without a bound screen, a `component` or a
- * `getComponent` shows its placeholder.
+ * Binds screens to their routes by name: the signed-in tree
+ * (./signedInScreens.ts) and the sign-in stack (./signInScreens.ts) bind their
+ * own when their code loads, so that none of them is part of the first load. A
+ * route without a bound screen or a `component` shows its placeholder.
  */
 export function bindScreens(screens: Readonly<Partial<Record<ScreenName, ScreenLoader>>>): void {
   for (const [name, load] of Object.entries(screens)) if (load) boundScreens.set(name, load);
@@ -469,7 +463,7 @@ export function routesOf(stack: StackName): RegisteredRoute[] {
       const screen = row.component;
       // Read when the route is first drawn: by then the tree that binds its screen has loaded.
       const getComponent = () =>
-        withBoundary((boundScreens.get(row.name) ?? row.getComponent ?? (() => placeholderOf(row)))());
+        withBoundary((boundScreens.get(row.name) ?? (() => placeholderOf(row)))());
       return {
         name: row.name as ScreenName,
         ...(screen ? { component: withBoundary(screen) } : { getComponent }),
