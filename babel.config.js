@@ -18,7 +18,9 @@ module.exports = function (api) {
   // The bundler's builds import shared components from their own modules
   // (scripts/componentsIndexImports.cjs); jest keeps the index as written.
   const bundling = api.caller((caller) => caller?.name === 'metro');
-  const testing = process.env.JEST_WORKER_ID !== undefined;
+  // Jest sets NODE_ENV to "test" (the bundler's transform workers, which are
+  // jest workers too, run with "development" or "production").
+  const testing = process.env.NODE_ENV === 'test';
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
