@@ -66,6 +66,34 @@ async function assertSignedIn(page: Page) {
   assert.equal(await page.getByPlaceholder('Password').count(), 0);
 }
 
+/** The scripts the page has fetched, by file name, with when each request began and ended. */
+const fetchedScripts = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js'))
+      .map((entry) => ({ name: entry.name.split('/').pop()!, start: entry.startTime, end: (entry as PerformanceResourceTiming).responseEnd })),
+  );
+
+test('a signed-out start fetches the sign-in screens behind the first slide, so that the e-mail step needs no further fetch', async () => {
+  const { page, context, pageErrors } = await openPage(browser());
+  await visibleText(page, 'Receive daily updates of what your child has been up to at nursery').waitFor({ timeout: TIMEOUT });
+  // Fetched in the background, no tap needed: the shared code first, then the sign-in stack.
+  await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /\/SignInStack-[0-9a-f]+\.js$/.test(entry.name)), undefined, {
+    timeout: TIMEOUT,
+  });
+  const scripts = await fetchedScripts(page);
+  const common = scripts.find((script) => script.name.startsWith('__common-'));
+  const signInStack = scripts.find((script) => script.name.startsWith('SignInStack-'))!;
+  assert.ok(common && common.end <= signInStack.start, JSON.stringify(scripts));
+  assert.equal(scripts.filter((script) => script.name.startsWith('AuthenticatedNavigator-')).length, 0);
+
+  await passOnboarding(page);
+  assert.deepEqual((await fetchedScripts(page)).map((script) => script.name), scripts.map((script) => script.name));
+  assert.deepEqual(pageErrors.map(String), []);
+  await context.close();
+});
+
 test('a parent signs in with a password after a wrong one', async () => {
   const { page, context, pageErrors } = await openPage(browser());
   await passOnboarding(page);
