@@ -15,12 +15,13 @@ function importAsRequire({ types: t }) {
 }
 
 module.exports = function (api) {
-  // The bundler's builds import shared components from their own modules
-  // (scripts/componentsIndexImports.cjs); jest keeps the index as written.
-  const bundling = api.caller((caller) => caller?.name === 'metro');
   // Jest sets NODE_ENV to "test" (the bundler's transform workers, which are
   // jest workers too, run with "development" or "production").
   const testing = process.env.NODE_ENV === 'test';
+  // The bundler's builds import shared components from their own modules
+  // (scripts/componentsIndexImports.cjs); jest, whose transform also calls
+  // itself "metro", keeps the index as written, so that a test's mock of it applies.
+  const bundling = api.caller((caller) => caller?.name === 'metro') && !testing;
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
