@@ -83,6 +83,7 @@ describe('the first load of a signed-out start', () => {
     '@gorhom/bottom-sheet',
     'react-native-calendars',
     '@formatjs/intl-pluralrules',
+    '@react-navigation/stack',
   ])('does not load %s', (name) => {
     expect(firstLoad.packages.has(name)).toBe(false);
   });

@@ -7,7 +7,7 @@
 // in, such as the image library) belong to the signed-in tree, which binds
 // them with `bindHeaderParts` when its code loads.
 import type { RouteProp } from '@react-navigation/native';
-import { TransitionPresets, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
+import type { StackNavigationOptions, StackNavigationProp, TransitionPresets } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import type { CloseButton as CloseButtonPart } from '@/components/CloseButton';
@@ -60,15 +60,29 @@ export type RouteOptions = StackNavigationOptions | ((args: OptionsArgs) => Stac
 
 export const noHeader: StackNavigationOptions = { headerShown: false };
 
+/**
+ * The key under which options name the stack library's transition preset they
+ * start from. The library is not part of the first load, so the table's options
+ * only name the preset; the stacks, which load the library anyway, lay the
+ * preset beneath the options when they register the route (`withTransition`).
+ * Spreading options carries the key along, as it would the preset's own keys.
+ */
+export const TRANSITION = Symbol('transition');
+
+export type TransitionName = keyof typeof TransitionPresets;
+
+/** Options that may name the transition preset they start from. */
+export type TransitionOptions = StackNavigationOptions & { [TRANSITION]?: TransitionName };
+
 /** Rises from the bottom over the stack and goes back down on close. */
-export const modal: StackNavigationOptions = {
-  ...TransitionPresets.ModalSlideFromBottomIOS,
+export const modal: TransitionOptions = {
+  [TRANSITION]: 'ModalSlideFromBottomIOS',
   gestureDirection: 'vertical',
 };
 
 /** Rises from the bottom as a card while the screen beneath recedes. */
-export const card: StackNavigationOptions = {
-  ...TransitionPresets.ModalPresentationIOS,
+export const card: TransitionOptions = {
+  [TRANSITION]: 'ModalPresentationIOS',
   presentation: 'modal',
 };
 
