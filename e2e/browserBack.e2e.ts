@@ -11,6 +11,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   BASE_URL,
+  DRAWER_AREAS,
   browserForFile,
   checkA11y,
   openDrawer,
@@ -41,14 +42,6 @@ async function onScreen(locator: Locator): Promise<boolean> {
 }
 
 const HOME = "Child's world";
-const DRAWER_AREAS: [string, string][] = [
-  ['drawer-item-account', 'Account'],
-  ['drawer-item-news', 'News'],
-  ['drawer-item-home-activities', 'Home Activities'],
-  ['drawer-item-accidents', 'Accidents & Incidents'],
-  ['drawer-item-profile', 'Profile'],
-  ['drawer-item-settings', 'Settings'],
-];
 const TABS: [string, string][] = [
   ['DIARY', 'Diary'],
   ['CHILD SCHEDULE', 'Child Schedule'],

@@ -35,8 +35,8 @@ async function openDrawerItem(page: Page, item: string) {
   await page.getByTestId(item).first().click();
 }
 
-/** From the wallet's recurring payments to the checkout page: Mia's set-up by BACS Direct Debit. */
-async function openCheckout(page: Page): Promise<FrameLocator> {
+/** From the wallet's recurring payments to the pay screen of Mia's set-up by BACS Direct Debit. */
+async function openBacsSetUp(page: Page) {
   await openDrawerItem(page, 'drawer-item-settings');
   await visible(page, 'settings-wallet-row').click({ timeout: 20000 });
   await visible(page, 'wallet-recurring-row').click({ timeout: 20000 });
@@ -44,6 +44,11 @@ async function openCheckout(page: Page): Promise<FrameLocator> {
   await visibleText(page, 'Set up').click();
   await visible(page, 'payment-method-bacs').click({ timeout: 20000 });
   await visibleText(visible(page, 'pay-screen'), 'BACS Direct Debit').waitFor({ timeout: 20000 });
+}
+
+/** On to the checkout page. */
+async function openCheckout(page: Page): Promise<FrameLocator> {
+  await openBacsSetUp(page);
   await visibleText(page, 'Set up recurring payment').click();
   await visible(page, 'checkout-session-webview').waitFor({ timeout: 15000 });
   const checkout = page.frameLocator('iframe[title="Setup BACS Direct Debit"]');
@@ -160,13 +165,7 @@ test('a set-up the bank has not confirmed yet reads as processing, not as done',
 test('a set-up the service refuses, because another carer set one up meanwhile, says why and opens no page', async () => {
   const { page, pageErrors } = await openPage(browser());
   await signIn(page, 101);
-  await openDrawerItem(page, 'drawer-item-settings');
-  await visible(page, 'settings-wallet-row').click({ timeout: 20000 });
-  await visible(page, 'wallet-recurring-row').click({ timeout: 20000 });
-  await visible(page, 'recurring-child-101').waitFor({ timeout: 20000 });
-  await visibleText(page, 'Set up').click();
-  await visible(page, 'payment-method-bacs').click({ timeout: 20000 });
-  await visibleText(visible(page, 'pay-screen'), 'BACS Direct Debit').waitFor({ timeout: 20000 });
+  await openBacsSetUp(page);
 
   // The mandate made on another device while this pay screen stood open.
   const headers = { authorization: `Bearer ${DEMO_TOKEN}`, 'content-type': 'application/json', 'x-velmora-subdomain': 'littleacorns' };

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import {
   ACTIVE_CHILD_ENTRY,
+  DRAWER_AREAS,
   browserForFile,
   checkA11y,
   openDrawer,
@@ -71,17 +72,9 @@ test('the drawer switches between the two children, and requests follow the new 
 test('the drawer opens every feature stack, and back returns to the tabs', async () => {
   const { page, context, pageErrors } = await openPage(browser());
   await signInToFrame(page);
-  const rows: [string, string][] = [
-    ['drawer-item-account', 'Account'],
-    ['drawer-item-news', 'News'],
-    ['drawer-item-home-activities', 'Home Activities'],
-    ['drawer-item-accidents', 'Accidents & Incidents'],
-    ['drawer-item-profile', 'Profile'],
-    ['drawer-item-settings', 'Settings'],
-  ];
-  for (const [row, title] of rows) {
+  for (const [row, title] of DRAWER_AREAS) {
     await openDrawer(page);
-    if (row === rows[0][0]) await checkA11y(page);
+    if (row === DRAWER_AREAS[0][0]) await checkA11y(page);
     await visible(page, row).click();
     await waitForTitle(page, title);
     await checkA11y(page);

@@ -274,3 +274,13 @@ export async function openDrawer(page: Page) {
   await visible(page, 'drawer-menu-button').click();
   await waitForDrawer(page, true);
 }
+
+/** The drawer's feature areas: each item's test id and the title of the screen it opens. */
+export const DRAWER_AREAS: [string, string][] = [
+  ['drawer-item-account', 'Account'],
+  ['drawer-item-news', 'News'],
+  ['drawer-item-home-activities', 'Home Activities'],
+  ['drawer-item-accidents', 'Accidents & Incidents'],
+  ['drawer-item-profile', 'Profile'],
+  ['drawer-item-settings', 'Settings'],
+];
