@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 
 import { DEMO_TOKEN } from '../fake-service/seed/index.ts';
 import { startFakeService } from '../scripts/fakeService.mjs';
+import { APP_INPUTS } from '../scripts/build-web.mjs';
 import { finishWebExport } from '../scripts/finishWebExport.cjs';
 import { coldLoad, launch, restRun, scrollRun } from './lib/browser.mjs';
 import { breakdown, exportScripts, gzipOfUrls } from './lib/bundle.mjs';
@@ -37,8 +38,6 @@ const FIRST_SLIDE = [{ text: 'Receive daily updates of what your child has been 
 const HOME_WITH_CHILD = [{ testId: 'home-screen' }, { text: 'Mia Morgan' }];
 const HELLO = [{ testId: 'hello' }];
 
-// The app's own build inputs (as scripts/build-web.mjs reads them).
-const APP_INPUTS = ['src', 'sync/src', 'index.ts', 'app.config.ts', 'babel.config.js', 'scripts/componentsIndexImports.cjs', 'metro.config.js', 'package-lock.json', 'tsconfig.json'];
 
 function portIsFree(port) {
   return new Promise((resolve) => {

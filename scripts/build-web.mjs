@@ -9,7 +9,9 @@ import { finishWebExport } from './finishWebExport.cjs';
 import { exportForWeb, LOOPBACK } from './webExport.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const INPUTS = ['src', 'sync/src', 'index.ts', 'app.config.ts', 'babel.config.js', 'scripts/componentsIndexImports.cjs', 'metro.config.js', 'package-lock.json', 'tsconfig.json'];
+// The files whose contents decide whether an export of the app still holds
+// (the bench's export of the app reads the same list).
+export const APP_INPUTS = ['src', 'sync/src', 'index.ts', 'app.config.ts', 'babel.config.js', 'scripts/componentsIndexImports.cjs', 'metro.config.js', 'package-lock.json', 'tsconfig.json'];
 const SETTINGS = ['EXPO_PUBLIC_AWS_APPSYNC_GRAPHQLENDPOINT', 'EXPO_PUBLIC_API_HOST', 'EXPO_PUBLIC_ENVIRONMENT', 'EXPO_PUBLIC_ENV', 'EXPO_PUBLIC_APP_VERSION'];
 
 function walk(file, hash, addresses) {
@@ -43,7 +45,7 @@ export function buildWeb({ apiHost, outDir = path.join(root, '.build', 'web') } 
   const hash = crypto.createHash('sha256');
   // Loopback addresses the sources write themselves (an edition's default).
   const sourceAddresses = new Set();
-  for (const input of INPUTS) walk(input, hash, sourceAddresses);
+  for (const input of APP_INPUTS) walk(input, hash, sourceAddresses);
   for (const key of SETTINGS) hash.update(`${key}=${env[key] ?? ''}\n`);
   const digest = hash.digest('hex');
   const stamp = path.join(outDir, '.source-hash');
