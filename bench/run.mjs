@@ -23,7 +23,7 @@ const benchDir = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(benchDir, '..');
 const buildDir = path.join(root, '.build');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
-const REST_CALLS = 1000;
+const REST_CALLS = 8000;
 const PORT = Number(process.env.BENCH_PORT ?? 8190);
 // BENCH_ROWS=load,home,rest,list,messaging runs only the named groups (a quicker
 // look while working on one of them); "load" is the first slide and its JS, "home"

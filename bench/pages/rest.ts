@@ -58,15 +58,18 @@ export function installRestBench() {
   let bareHeaders: Record<string, string> = {};
   const bareCall = () => bare.request({ url: `${EditionConfig.baseUrl}/v1/children/101`, method: 'GET', headers: bareHeaders });
 
-  // The calls of each side run in four blocks, the sides taking turns, so that
+  // The calls of each side run in sixteen blocks, the sides taking turns, so that
   // a change in the machine's load falls on both.
   (window as unknown as { __benchRest: unknown }).__benchRest = async (calls: number, appFirst: boolean): Promise<RestRun> => {
-    await perCall(200, appCall);
     catchHeaders = true;
     await appCall();
     bareHeaders = caughtHeaders;
-    await perCall(200, bareCall);
-    const blocks = 4;
+    // Warm-up: both sides' code paths reach their optimised state before any block is timed.
+    for (let round = 0; round < 4; round += 1) {
+      await perCall(500, appCall);
+      await perCall(500, bareCall);
+    }
+    const blocks = 16;
     let app = 0;
     let bareTime = 0;
     for (let block = 0; block < blocks; block += 1) {

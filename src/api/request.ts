@@ -67,6 +67,18 @@ export function mergeHeaders(...sets: (RequestHeaders | Readonly<Record<string, 
   return merged;
 }
 
+/** The query cache's hash of ["children"], as the client works it out (its key defaults are set once). */
+let childrenQueryHash: string | undefined;
+
+/**
+ * The children list in the query cache: what `getQueryData(["children"])`
+ * reads, with the key's hash worked out once instead of on every request.
+ */
+function cachedChildrenList(): { children?: readonly Child[] } | undefined {
+  childrenQueryHash ??= queryClient.defaultQueryOptions({ queryKey: [childKeys.allChildren] }).queryHash;
+  return queryClient.getQueryCache().get(childrenQueryHash)?.state.data as { children?: readonly Child[] } | undefined;
+}
+
 /**
  * Nursery subdomain of the stored active child, looked up in the children list
  * that the children hooks keep in the query cache under ["children"].
@@ -74,7 +86,7 @@ export function mergeHeaders(...sets: (RequestHeaders | Readonly<Record<string, 
 function activeChildSubdomain(): string | undefined {
   const activeChildId = authService.activeChildId;
   if (activeChildId === null || activeChildId === undefined) return undefined;
-  const cached = queryClient.getQueryData<{ children?: readonly Child[] }>([childKeys.allChildren]);
+  const cached = cachedChildrenList();
   const children = Array.isArray(cached?.children) ? cached.children : [];
   const subdomain = children.find((child) => child?.id === activeChildId)?.nursery?.subdomain;
   return typeof subdomain === 'string' && subdomain ? subdomain : undefined;
