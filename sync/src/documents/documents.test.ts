@@ -25,8 +25,8 @@ function inlined(document: DocumentNode): string {
   return operations.map((operation) => print({ ...operation, selectionSet: expand(operation.selectionSet) })).join('\n');
 }
 
-// The two documents as they were written before they shared the channel's
-// fragment: what they select must not change.
+// The two documents with the channel's selection written out in each: what
+// they select must not change.
 const WRITTEN_OUT = {
   GetChannel: gql`
     ${CHANNEL_FIELDS}
@@ -74,7 +74,7 @@ const WRITTEN_OUT = {
   `,
 };
 
-describe('documents built from the channel fragment', () => {
+describe('documents built from the channel selection', () => {
   it.each([
     ['GetChannel', GET_CHANNEL],
     ['ListChannelMembers', LIST_CHANNEL_MEMBERS],

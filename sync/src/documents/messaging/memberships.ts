@@ -1,19 +1,21 @@
 import { gql } from '@apollo/client/core';
 
-import { CHANNEL_WITH_LAST_MESSAGE_FIELDS } from './channelWithLastMessage';
-import { CHANNEL_MEMBER_FIELDS } from './recordFields';
+import { CHANNEL_WITH_LAST_MESSAGE_SELECTION } from './channelSelection';
+import { CHANNEL_FIELDS, CHANNEL_MEMBER_FIELDS, MESSAGE_FIELDS, USER_FIELDS } from './recordFields';
 
 // The user's memberships with their channels: the first load.
 
 export const LIST_CHANNEL_MEMBERS = gql`
   ${CHANNEL_MEMBER_FIELDS}
-  ${CHANNEL_WITH_LAST_MESSAGE_FIELDS}
+  ${CHANNEL_FIELDS}
+  ${MESSAGE_FIELDS}
+  ${USER_FIELDS}
   query ListChannelMembers($filter: ModelChannelMemberFilterInput, $limit: Int, $nextToken: String) {
     listChannelMembers(filter: $filter, limit: $limit, nextToken: $nextToken) {
       items {
         ...ChannelMemberFields
         channel {
-          ...ChannelWithLastMessageFields
+          ${CHANNEL_WITH_LAST_MESSAGE_SELECTION}
           unreadMessagesCount @client
           loaded @client
         }
