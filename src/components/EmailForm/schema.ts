@@ -1,5 +1,6 @@
-import { object, string, ValidationError, type ObjectSchema } from 'yup';
+import { object, string, type ObjectSchema } from 'yup';
 
+import { schemaFieldError } from '@/hooks/forms/schemaField';
 import { t } from '@/i18n';
 
 export interface EmailFormValues {
@@ -14,12 +15,4 @@ export const emailSchema: ObjectSchema<EmailFormValues> = object({
 });
 
 /** The message of an address that fails the rule, else undefined. */
-export function emailError(value: string | undefined): string | undefined {
-  try {
-    emailSchema.validateSyncAt('email', { email: value ?? '' });
-    return undefined;
-  } catch (error) {
-    if (error instanceof ValidationError) return error.message;
-    throw error;
-  }
-}
+export const emailError = schemaFieldError(emailSchema, 'email');

@@ -1,5 +1,6 @@
-import { object, string, ValidationError, type ObjectSchema } from 'yup';
+import { object, string, type ObjectSchema } from 'yup';
 
+import { schemaFieldError } from '@/hooks/forms/schemaField';
 import { t } from '@/i18n';
 
 export interface PasswordFormValues {
@@ -12,12 +13,4 @@ export const passwordSchema: ObjectSchema<PasswordFormValues> = object({
 });
 
 /** The message of a password that fails the rule, else undefined. */
-export function passwordError(value: string | undefined): string | undefined {
-  try {
-    passwordSchema.validateSyncAt('password', { password: value ?? '' });
-    return undefined;
-  } catch (error) {
-    if (error instanceof ValidationError) return error.message;
-    throw error;
-  }
-}
+export const passwordError = schemaFieldError(passwordSchema, 'password');
