@@ -21,6 +21,16 @@ export function registerControls(app: FastifyInstance, state: FakeState) {
   // The payment provider's intents and charges, and the saved cards.
   app.get('/payment-records', async () => paymentRecords(state));
 
+  // Body: {delayMs}: the payment provider answers that much later (0 for at once).
+  app.post<{ Body: { delayMs?: unknown } }>('/slow-provider', async (request, reply) => {
+    const delayMs = request.body?.delayMs;
+    if (typeof delayMs !== 'number' || !Number.isInteger(delayMs) || delayMs < 0 || delayMs > 60000) {
+      return reply.code(400).send({ error: 'delayMs (0 to 60000) required' });
+    }
+    state.providerDelayMs = delayMs;
+    return { ok: true, delayMs };
+  });
+
   app.delete('/requests', async () => {
     state.requests = [];
     return { ok: true };

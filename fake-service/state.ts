@@ -32,6 +32,8 @@ export class FakeState {
   offline = false;
   /** When set, every answer carries "x-velmora-pa-version-supported". */
   supportedVersion: string | null = null;
+  /** How long the payment provider stand-in holds each answer, in ms. */
+  providerDelayMs = 0;
   outbox: OutboxEmail[] = [];
   oneTimeTokens: OneTimeToken[] = createSeededTokens();
   messaging: MessagingStore = seedMessaging(this.data);
@@ -42,6 +44,7 @@ export class FakeState {
     this.nextFailures = [];
     this.offline = false;
     this.supportedVersion = null;
+    this.providerDelayMs = 0;
     this.outbox = [];
     this.oneTimeTokens = createSeededTokens();
     this.messaging = seedMessaging(this.data);

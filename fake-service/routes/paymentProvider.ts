@@ -2,12 +2,15 @@
 // from the device (here the browser stand-in): a setup intent takes the card's
 // details and saves a card, a payment intent is confirmed with a saved card,
 // both by their client secret. A card that asks for authentication sends the
-// parent to the provider's page with "Complete" and "Fail".
+// parent to the provider's page with "Complete" and "Fail". An intent that was
+// cancelled, or is for more than the child still owes, is charged by none of
+// them. The test controls can make every answer of the provider late.
 import crypto from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { FakeState } from '../state';
+import { CANCELED, CANCELED_TEXT, isTaken, refusalOf, settleIntent } from './paymentLedger';
 import { REFUSED_AT_SETUP, TEST_CARD_OUTCOMES, cardBrandOf, type SeedPaymentIntent, type SeedSetupIntent } from '../seed/stripe';
 
 export const PROVIDER_PREFIX = '/provider';
@@ -73,8 +76,32 @@ function page(title: string, body: string) {
 <body><main>${body}</main></body></html>`;
 }
 
+const refusedPage = (message: string) =>
+  page('Card authentication', `<h1>Payment refused</h1><p>${escapeHtml(message)} Your card was not charged.</p><p>You can return to the app.</p>`);
+
 export function registerPaymentProviderRoutes(app: FastifyInstance, state: FakeState) {
   const stripe = () => state.data.stripe;
+  // A slow provider: what it decides is decided at once, its answer comes late.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (state.providerDelayMs > 0 && request.url.startsWith(`${PROVIDER_PREFIX}/`)) {
+      await new Promise((resolve) => setTimeout(resolve, state.providerDelayMs));
+    }
+    return payload;
+  });
+
+  /**
+   * Why an intent waiting for its authentication may not be charged; the
+   * authentication then fails, so whoever waits on it hears of the refusal.
+   */
+  const authenticationRefusal = (intent: SeedPaymentIntent) => {
+    const refusal = refusalOf(state, intent);
+    if (refusal && intent.status !== CANCELED) {
+      intent.status = 'requires_payment_method';
+      intent.lastError = refusal;
+    }
+    return refusal;
+  };
+
   // The authentication page posts its plain form.
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(String(body))));
@@ -111,10 +138,12 @@ export function registerPaymentProviderRoutes(app: FastifyInstance, state: FakeS
     const body = (request.body ?? {}) as Body;
     const intent = findIntent(request.params.id, body.client_secret);
     if (!intent) return providerError(reply, 404, 'resource_missing', 'No such payment intent.');
-    // A payment that went through, or waits for its authentication, is not charged again.
-    if (intent.status === 'succeeded' || intent.status === 'processing' || intent.status === 'requires_action') {
-      return providerIntent(intent);
-    }
+    // A payment that went through is not charged again.
+    if (isTaken(intent)) return providerIntent(intent);
+    const refusal = intent.status === 'requires_action' ? authenticationRefusal(intent) : refusalOf(state, intent);
+    if (refusal) return providerError(reply, 400, refusal.code, refusal.message);
+    // One waiting for its authentication is charged once that is done.
+    if (intent.status === 'requires_action') return providerIntent(intent);
     const method = stripe().methods.find((entry) => entry.id === body.payment_method && entry.parentId === intent.parentId);
     if (!method || method.type !== 'card') return providerError(reply, 400, 'resource_missing', 'No such payment method.');
     const outcome = TEST_CARD_OUTCOMES[method.card?.last4 ?? ''] ?? 'succeeded';
@@ -125,12 +154,8 @@ export function registerPaymentProviderRoutes(app: FastifyInstance, state: FakeS
       return providerError(reply, 402, intent.lastError.code, intent.lastError.message);
     }
     intent.lastError = undefined;
-    if (outcome === 'requires_action') {
-      intent.status = 'requires_action';
-    } else {
-      intent.status = 'succeeded';
-      intent.charges = [method.id];
-    }
+    if (outcome === 'requires_action') intent.status = 'requires_action';
+    else settleIntent(state, intent, method.id);
     return providerIntent(intent);
   });
 
@@ -176,9 +201,12 @@ export function registerPaymentProviderRoutes(app: FastifyInstance, state: FakeS
     async (request, reply) => {
       const intent = findIntent(request.params.id, request.query.client_secret);
       reply.type('text/html; charset=utf-8');
+      if (intent?.status === CANCELED) return refusedPage(CANCELED_TEXT);
       if (!intent || intent.status !== 'requires_action') {
         return page('Card authentication', '<h1>Nothing to authenticate</h1><p>This payment needs no authentication.</p>');
       }
+      const refusal = authenticationRefusal(intent);
+      if (refusal) return refusedPage(refusal.message);
       const amount = `${(intent.amount / 100).toFixed(2)} ${intent.currency.toUpperCase()}`;
       const form = (outcome: string, label: string, primary: boolean) =>
         `<form method="post" action="${PROVIDER_PREFIX}/authenticate/${escapeHtml(intent.id)}" style="display:inline">` +
@@ -198,13 +226,14 @@ export function registerPaymentProviderRoutes(app: FastifyInstance, state: FakeS
     const body = (request.body ?? {}) as Body;
     const intent = findIntent(request.params.id, body.client_secret);
     reply.type('text/html; charset=utf-8');
+    if (intent?.status === CANCELED) return refusedPage(CANCELED_TEXT);
     if (!intent || intent.status !== 'requires_action') {
       return page('Card authentication', '<h1>Nothing to authenticate</h1><p>This payment needs no authentication.</p>');
     }
     if (body.outcome === 'complete') {
-      intent.status = 'succeeded';
-      intent.charges = [intent.paymentMethodId];
-      intent.lastError = undefined;
+      const refusal = authenticationRefusal(intent);
+      if (refusal) return refusedPage(refusal.message);
+      settleIntent(state, intent, intent.paymentMethodId);
       return page('Card authentication', '<h1>Authentication complete</h1><p>You can return to the app.</p>');
     }
     intent.status = 'requires_payment_method';

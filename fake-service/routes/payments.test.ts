@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { CANCELED_TEXT } from './paymentLedger';
 import { OTHER_PARENT_TOKEN } from '../seed';
 import { requestSender, serviceForEachTest } from '../testing';
 
@@ -63,19 +64,22 @@ it.each([
   expect(service.state.data.stripe.intents).toHaveLength(0);
 });
 
-it('takes the whole debt once: after it is paid, neither a new intent nor an older one is charged', async () => {
+it('takes the whole debt once: the newest intent pays, an earlier one is cancelled, and nothing more is taken after it', async () => {
   const whole = intentBody({ amount: 6050 });
   const first = (await send('POST', INTENTS, whole, ACORNS)).body.data;
   const second = (await send('POST', INTENTS, whole, ACORNS)).body.data;
   const confirm = (id: string) => send('PUT', `${INTENTS}/${id}/confirm`, { child: { id: 101 }, paymentMethodId: 'pm_demo_visa_4242' }, ACORNS);
-  expect((await confirm(first.id)).body.data.status).toBe('succeeded');
+  const cancelled = await confirm(first.id);
+  expect(cancelled.status).toBe(400);
+  expect(cancelled.body.error.extra).toEqual({ paymentIntent: CANCELED_TEXT });
+  expect((await send('GET', `${INTENTS}/${first.id}`)).body.data.status).toBe('canceled');
+  expect((await confirm(second.id)).body.data.status).toBe('succeeded');
 
-  const late = await confirm(second.id);
-  expect(late.status).toBe(400);
-  expect(late.body.error.extra).toEqual({ amount: 'The amount is more than the child owes.' });
-  expect((await send('POST', INTENTS, intentBody({ amount: 50 }), ACORNS)).status).toBe(400);
+  const after = await send('POST', INTENTS, intentBody({ amount: 50 }), ACORNS);
+  expect(after.status).toBe(400);
+  expect(after.body.error.extra).toEqual({ amount: 'The amount is more than the child owes.' });
   const charged = service.state.data.stripe.intents.filter((intent) => intent.charges.length > 0);
-  expect(charged.map((intent) => intent.id)).toEqual([first.id]);
+  expect(charged.map((intent) => intent.id)).toEqual([second.id]);
 });
 
 it('confirms only with a numeric child id', async () => {

@@ -1,17 +1,20 @@
 // The payment objects under "v2/integrations/stripe/": the parent's saved
 // methods, and payment intents created for one of the parent's children under
 // that child's nursery, confirmed and read back. A creation that repeats an
-// idempotency key returns the intent the key first made, as the provider does.
+// idempotency key returns the intent the key first made, as the provider does;
+// any other creation cancels the child's earlier intents that were not paid,
+// so a child has one open intent at a time.
 import crypto from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { ownBodyChild, refuseForeign, requireParent } from './common';
 import { sendData, sendError } from '../envelope';
-import type { SeedChild, SeedParent } from '../seed';
+import type { SeedParent } from '../seed';
 import type { FakeState } from '../state';
 import { TEST_CARD_OUTCOMES, type SeedPaymentIntent, type SeedPaymentMethod } from '../seed/stripe';
 import { registerPaymentProviderRoutes } from './paymentProvider';
+import { CANCELED, CANCELED_TEXT, OVER_OWED_TEXT, cancelOpenIntents, isTaken, owedMinor, settleIntent } from './paymentLedger';
 
 const INTENT_ID = /^pi_[A-Za-z0-9_]{1,64}$/;
 const MIN_AMOUNT = 50;
@@ -63,20 +66,8 @@ export function payingChild(state: FakeState, parent: SeedParent, request: Fasti
   return { child, nursery };
 }
 
-/**
- * What the child still owes in minor units: the debt of its balance, less what
- * the child's payments that went through (or are going through) have paid.
- */
-export function owedMinor(state: FakeState, child: SeedChild, except?: SeedPaymentIntent): number {
-  const balance = typeof child.balance === 'number' ? child.balance : 0;
-  const paid = state.data.stripe.intents
-    .filter((entry) => entry !== except && entry.childId === child.id && (entry.status === 'succeeded' || entry.status === 'processing'))
-    .reduce((sum, entry) => sum + entry.amount, 0);
-  return Math.max(0, Math.round(-balance * 100) - paid);
-}
-
 function refuseOverOwed(reply: FastifyReply) {
-  return sendError(reply, 400, 400, 'Invalid amount', { amount: 'The amount is more than the child owes.' });
+  return sendError(reply, 400, 400, 'Invalid amount', { amount: OVER_OWED_TEXT });
 }
 
 function ownIntent(state: FakeState, parent: SeedParent, id: string, reply: FastifyReply): SeedPaymentIntent | null {
@@ -108,9 +99,12 @@ function charge(state: FakeState, intent: SeedPaymentIntent, method: SeedPayment
     sendError(reply, 402, 402, 'Card declined', { paymentMethodId: 'Your card was declined.' });
     return false;
   }
-  intent.paymentMethodId = method.id;
-  intent.charges = [method.id];
-  intent.status = outcome === 'requires_action' ? 'requires_action' : 'succeeded';
+  if (outcome === 'requires_action') {
+    intent.paymentMethodId = method.id;
+    intent.status = 'requires_action';
+  } else {
+    settleIntent(state, intent, method.id);
+  }
   return true;
 }
 
@@ -191,6 +185,7 @@ export function registerPaymentsRoutes(app: FastifyInstance, state: FakeState) {
     }
     const method = stripe().methods.find((entry) => entry.id === body.paymentMethodId);
     if (!method || method.parentId !== parent.id) return refuseForeign(reply);
+    cancelOpenIntents(state, paying.child.id);
     const id = `pi_${crypto.randomBytes(12).toString('hex')}`;
     const intent: SeedPaymentIntent = {
       id,
@@ -227,11 +222,14 @@ export function registerPaymentsRoutes(app: FastifyInstance, state: FakeState) {
     if (!paying) return reply;
     if (paying.child.id !== intent.childId) return refuseForeign(reply);
     // A payment that went through is never charged a second time.
-    if (intent.status === 'succeeded' || intent.status === 'processing') return sendData(reply, serializeIntent(intent));
+    if (isTaken(intent)) return sendData(reply, serializeIntent(intent));
+    if (intent.status === CANCELED) {
+      return sendError(reply, 400, 400, 'Payment intent cancelled', { paymentIntent: CANCELED_TEXT });
+    }
     const method = stripe().methods.find((entry) => entry.id === body.paymentMethodId);
     if (!method || method.parentId !== parent.id) return refuseForeign(reply);
     // Another payment may have settled the debt since the intent was made.
-    if (intent.amount > owedMinor(state, paying.child, intent)) return refuseOverOwed(reply);
+    if (intent.amount > owedMinor(state, paying.child)) return refuseOverOwed(reply);
     if (!charge(state, intent, method, reply)) return reply;
     return sendData(reply, serializeIntent(intent));
   });

@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { createSeed } from '.';
-import { linesTotal, type SeedBillingDocument } from './billing';
+import { createSeed, type Seed } from '.';
+import { allocationsOf, linesTotal, registerPayment, type SeedBillingDocument } from './billing';
 
 const CLOSED = new Set(['PAID', 'DRAFT', 'CANCELLED', 'BAD_DEBT']);
 /** Invoices that never count on the account: not issued yet, or withdrawn. */
@@ -12,8 +12,21 @@ const money = (value: number) => Math.round(value * 100) / 100;
 const sum = (values: number[]) => money(values.reduce((total, value) => total + value, 0));
 const today = () => new Date().toISOString().slice(0, 10);
 
-describe('the billing demo data', () => {
+const VISA = { network: 'visa', lastDigits: '4242' };
+
+/** The demo seed after Mia's card payments of these amounts. */
+function paidSeed(...amounts: number[]): Seed {
   const seed = createSeed();
+  for (const amount of amounts) registerPayment(seed, { childId: 101, amount, card: VISA });
+  return seed;
+}
+
+describe.each([
+  ['as seeded', createSeed()],
+  ['after a card payment of part of a debt', paidSeed(20)],
+  ['after two card payments that settle the whole debt', paidSeed(15, 45.5)],
+  ['after one card payment of the whole debt', paidSeed(60.5)],
+])('the billing demo data %s', (_name, seed) => {
   const { documents, payments } = seed.billing;
   const invoices = documents.filter((doc) => doc.type === 'invoice');
   const creditNotes = documents.filter((doc) => doc.type === 'creditNote');
@@ -23,7 +36,7 @@ describe('the billing demo data', () => {
   const settled = (invoice: SeedBillingDocument) =>
     sum([
       ...creditNotes.filter((note) => note.invoiceId === invoice.id).map((note) => note.total),
-      ...payments.filter((payment) => payment.invoiceId === invoice.id).map((payment) => payment.amount),
+      ...payments.flatMap(allocationsOf).filter((part) => part.invoiceId === invoice.id).map((part) => part.amount),
     ]);
   const due = (invoice: SeedBillingDocument) => Math.max(0, money(invoice.total - settled(invoice)));
 
@@ -39,7 +52,6 @@ describe('the billing demo data', () => {
 
   it('owes on every partly paid invoice something above nothing and below its total', () => {
     const partlyPaid = invoices.filter((doc) => doc.status === 'PARTIALLY_PAID');
-    expect(partlyPaid.length).toBeGreaterThan(0);
     for (const invoice of partlyPaid) {
       expect([invoice.number, invoice.totalOutstanding > 0 && invoice.totalOutstanding < invoice.total]).toEqual([invoice.number, true]);
     }
@@ -91,7 +103,9 @@ describe('the billing demo data', () => {
       const own = issued.filter((doc) => doc.childId === child.id);
       const open = own.filter((doc) => doc.status !== 'BAD_DEBT');
       const credit = sum(own.map((doc) => Math.max(0, money(settled(doc) - doc.total))));
-      const unallocated = sum(payments.filter((payment) => payment.childId === child.id && payment.invoiceId === undefined).map((payment) => payment.amount));
+      const unallocated = sum(
+        payments.filter((payment) => payment.childId === child.id).map((payment) => payment.amount - sum(allocationsOf(payment).map((part) => part.amount))),
+      );
       expect([child.id, money(credit + unallocated - sum(open.map(due)))]).toEqual([child.id, child.balance]);
       expect([child.id, sum(movements(child.id).map((entry) => entry.amount))]).toEqual([child.id, child.balance]);
       for (const invoice of invoices.filter((doc) => doc.childId === child.id)) {
@@ -112,8 +126,26 @@ describe('the billing demo data', () => {
       const invoice = issued.find((doc) => doc.id === note.invoiceId);
       expect([note.number, invoice?.childId]).toEqual([note.number, note.childId]);
     }
-    for (const payment of payments.filter((entry) => entry.invoiceId !== undefined)) {
-      expect([payment.number, invoices.find((doc) => doc.id === payment.invoiceId)?.childId]).toEqual([payment.number, payment.childId]);
+    for (const payment of payments) {
+      for (const part of allocationsOf(payment)) {
+        expect([payment.number, invoices.find((doc) => doc.id === part.invoiceId)?.childId]).toEqual([payment.number, payment.childId]);
+      }
     }
+  });
+});
+
+it('has a partly paid invoice to show', () => {
+  expect(createSeed().billing.documents.filter((doc) => doc.type === 'invoice' && doc.status === 'PARTIALLY_PAID').length).toBeGreaterThan(0);
+});
+
+describe('a card payment the nursery registers', () => {
+  it("lowers the child's debt by its amount, settling the open invoice due first, with a receipt of the next number", () => {
+    const seed = createSeed();
+    const receipt = registerPayment(seed, { childId: 101, amount: 20, card: VISA });
+    expect(seed.children.find((child) => child.id === 101)?.balance).toBe(-40.5);
+    expect(receipt).toMatchObject({ number: 'REC-3045', amount: 20, paymentDetails: VISA, allocations: [{ invoiceId: 9003, amount: 15 }, { invoiceId: 9001, amount: 5 }] });
+    const byNumber = (number: string) => seed.billing.documents.find((doc) => doc.number === number);
+    expect(byNumber('INV-1047')).toMatchObject({ status: 'PAID', totalOutstanding: 0 });
+    expect(byNumber('INV-1049')).toMatchObject({ status: 'PARTIALLY_PAID', totalOutstanding: 40.5, amountDue: 40.5, childBalance: -40.5 });
   });
 });

@@ -10,6 +10,10 @@
 // its status follows from that; `creditCarried` is the account's balance just
 // before the invoice was issued, `childBalance` the account's balance now; and
 // a child's balance is the credit left over less what open invoices still ask.
+// A card payment that goes through is registered at once (`registerPayment`),
+// so the figures still agree after it.
+
+import type { SeedChild } from './common';
 
 export interface SeedInvoiceLine {
   type: 'header' | 'item';
@@ -58,6 +62,8 @@ export interface SeedPaymentReceipt {
   childId: number;
   /** The invoice the payment settled (the service's allocation; not sent). */
   invoiceId?: number;
+  /** A payment spread over several invoices: what went to each, in place of `invoiceId` (not sent). */
+  allocations?: { invoiceId: number; amount: number }[];
   number: string;
   paymentDate: string;
   amount: number;
@@ -543,4 +549,76 @@ export function createBillingSeed(): BillingSeed {
     },
     financeRefusedParentIds: [502],
   };
+}
+
+const money = (value: number) => Math.round(value * 100) / 100;
+
+/** What the receipt paid towards each invoice. */
+export function allocationsOf(payment: SeedPaymentReceipt): { invoiceId: number; amount: number }[] {
+  if (payment.allocations) return payment.allocations;
+  return payment.invoiceId === undefined ? [] : [{ invoiceId: payment.invoiceId, amount: payment.amount }];
+}
+
+/** Invoices that no payment settles: paid, not issued yet, withdrawn or written off. */
+const SETTLED_STATUSES = new Set(['PAID', 'DRAFT', 'CANCELLED', 'BAD_DEBT']);
+
+/** The next receipt number in the child's own series ("REC-3044" → "REC-3045"). */
+function nextReceiptNumber(payments: SeedPaymentReceipt[], childId: number): string {
+  let prefix = 'REC-';
+  let highest = 0;
+  for (const payment of payments.filter((entry) => entry.childId === childId)) {
+    const match = /^(.*?)(\d+)$/.exec(payment.number);
+    if (match && Number(match[2]) > highest) [prefix, highest] = [match[1], Number(match[2])];
+  }
+  return `${prefix}${highest + 1}`;
+}
+
+export interface CardPayment {
+  childId: number;
+  /** Major units. */
+  amount: number;
+  card: { network: string; lastDigits: string };
+}
+
+/**
+ * The nursery registers a card payment as it goes through: a receipt, the
+ * child's open invoices settled oldest due first (what is left over stays on
+ * the account as credit), and the child's balance raised by the amount, on
+ * the child and on every invoice that carries it.
+ */
+export function registerPayment(seed: { billing: BillingSeed; children: SeedChild[] }, payment: CardPayment): SeedPaymentReceipt {
+  const { documents, payments } = seed.billing;
+  const open = documents
+    .filter((doc) => doc.type === 'invoice' && doc.childId === payment.childId && !SETTLED_STATUSES.has(doc.status) && doc.totalOutstanding > 0)
+    .sort((a, b) => (a.dueDate ?? a.issueDate).localeCompare(b.dueDate ?? b.issueDate) || a.issueDate.localeCompare(b.issueDate));
+  const allocations: { invoiceId: number; amount: number }[] = [];
+  let left = money(payment.amount);
+  for (const invoice of open) {
+    if (left <= 0) break;
+    const part = Math.min(left, invoice.totalOutstanding);
+    invoice.totalOutstanding = money(invoice.totalOutstanding - part);
+    invoice.amountDue = invoice.totalOutstanding;
+    invoice.status = invoice.totalOutstanding === 0 ? 'PAID' : 'PARTIALLY_PAID';
+    allocations.push({ invoiceId: invoice.id, amount: part });
+    left = money(left - part);
+  }
+  const receipt: SeedPaymentReceipt = {
+    id: Math.max(0, ...payments.map((entry) => entry.id)) + 1,
+    childId: payment.childId,
+    allocations,
+    number: nextReceiptNumber(payments, payment.childId),
+    paymentDate: new Date().toISOString().replace(/\.\d{3}Z$/, '+00:00'),
+    amount: money(payment.amount),
+    comment: null,
+    paymentType: { name: 'Card', code: 'card_payments' },
+    paymentDetails: payment.card,
+  };
+  payments.push(receipt);
+  const child = seed.children.find((entry) => entry.id === payment.childId);
+  if (child) {
+    const balance = money((typeof child.balance === 'number' ? child.balance : 0) + receipt.amount);
+    child.balance = balance;
+    for (const doc of documents.filter((entry) => entry.type === 'invoice' && entry.childId === payment.childId)) doc.childBalance = balance;
+  }
+  return receipt;
 }
