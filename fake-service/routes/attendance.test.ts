@@ -4,7 +4,7 @@
 import { FOX_TOKEN, seedDay } from '../seed/attendance';
 import { ageInMonthsOn, listPrice } from './attendance';
 import { DEMO_TOKEN, OTHER_PARENT_TOKEN } from '../seed';
-import { requestSender, serviceForEachTest } from '../testing';
+import { requestSender, serviceForEachTest, type Answer } from '../testing';
 
 const service = serviceForEachTest();
 
@@ -192,6 +192,41 @@ describe('extra sessions', () => {
   it('names the repeated session and day', async () => {
     const answer = await call('POST', '/v2/batch/request_extra_sessions', [morning, morning]);
     expect(answer.body.error.extra.requests).toBe(`Mia’s Morning session on ${weekday} is requested more than once.`);
+  });
+
+  describe('a session already requested', () => {
+    const afternoon = { ...morning, cost: 31.5, nurserySessionProduct: { id: 62 } };
+    const post = (batch: unknown[]) => call('POST', '/v2/batch/request_extra_sessions', batch);
+    const stored = () => service.state.data.attendance.extraSessionRequests.filter((r) => r.childId === 101 && r.date === weekday);
+
+    it.each<[string, () => Promise<Answer[]>, number]>([
+      ['the same batch sent twice in a row', async () => [await post([morning, afternoon]), await post([morning, afternoon])], 2],
+      ['the same batch sent twice at once', () => Promise.all([post([morning, afternoon]), post([morning, afternoon])]), 2],
+      ['one item of an earlier request in a new batch', async () => [await post([morning]), await post([afternoon, morning])], 1],
+      [
+        'a request the nursery has approved',
+        async () => {
+          const first = await post([morning]);
+          stored()[0].status = 'APPROVED';
+          return [first, await post([morning])];
+        },
+        1,
+      ],
+    ])('is stored once when %s: the repeat is refused whole, naming it', async (_name, sendBoth, kept) => {
+      const answers = await sendBoth();
+      expect(answers.map((answer) => answer.status).sort()).toEqual([201, 422]);
+      const refused = answers.find((answer) => answer.status === 422);
+      expect(refused?.body.error).toMatchObject({ code: 422, extra: { requests: `Mia’s Morning session on ${weekday} is already requested.` } });
+      expect(stored()).toHaveLength(kept);
+      expect(stored().filter((r) => r.nurserySessionProductId === 61)).toHaveLength(1);
+    });
+
+    it('may be asked for again once the nursery has declined it', async () => {
+      await post([morning]);
+      stored()[0].status = 'DECLINED';
+      expect((await post([morning])).status).toBe(201);
+      expect(stored().map((r) => r.status)).toEqual(['DECLINED', 'PENDING']);
+    });
   });
 
   it.each<[string, number | undefined]>([

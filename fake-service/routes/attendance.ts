@@ -543,7 +543,9 @@ export function registerAttendanceRoutes(app: FastifyInstance, state: FakeState)
       return sendError(reply, 422, 422, 'Invalid request', { requests: 'At least one session must be requested.' });
     }
     const created: SeedExtraSessionRequest[] = [];
-    // Child, day and session of each element: a batch that asks for one twice is refused whole.
+    // Child, day and session of each element: a batch that asks for one twice, or
+    // for one already requested, is refused whole. Nothing awaits between the
+    // checks and the write, so two batches sent at once store a session once.
     const asked = new Set<string>();
     const requests = state.data.attendance.extraSessionRequests;
     let nextId = Math.max(6000, ...requests.map((r) => r.id)) + 1;
@@ -581,6 +583,19 @@ export function registerAttendanceRoutes(app: FastifyInstance, state: FakeState)
         });
       }
       asked.add(repeat);
+      // A request stands until the nursery declines it: approved, or still waiting for its answer.
+      const standing = requests.some(
+        (r) =>
+          r.childId === access.child.id &&
+          r.date === element.date &&
+          r.status !== 'DECLINED' &&
+          (newFinance(access.nursery) ? r.nurserySessionProductId : r.nurserySessionId) === offered.id,
+      );
+      if (standing) {
+        return sendError(reply, 422, 422, 'Invalid request', {
+          requests: `${String(access.child.firstName)}’s ${offered.name} on ${element.date} is already requested.`,
+        });
+      }
       const note = typeof element.note === 'string' ? element.note : '';
       created.push({
         id: nextId++,
