@@ -153,13 +153,18 @@ describe('one debt, one charge', () => {
     expect(await balance()).toBe(-60.5);
     expect((await confirmAtProvider(await createIntent('pm_demo_visa_4242', 1250), 'pm_demo_visa_4242')).body.status).toBe('succeeded');
     expect(await balance()).toBe(-48);
-    // What the Account tab now shows is what the service takes, and no more.
-    await createIntent('pm_demo_visa_4242', 4800);
-    const over = await request('POST', '/v2/integrations/stripe/payment_intents', { amount: 4801, currency: 'GBP', child: { id: 101 }, paymentMethodId: 'pm_demo_visa_4242', paymentMethodTypes: ['card'] }, {
-      'content-type': 'application/json',
-      ...ACORNS,
-    });
-    expect(over.status).toBe(400);
+    // What the Account tab now shows is what the service takes, and no more;
+    // a payment still processing is not in the balance yet, and counts against it.
+    const attempt = (amount: number) =>
+      request('POST', '/v2/integrations/stripe/payment_intents', { amount, currency: 'GBP', child: { id: 101 }, paymentMethodId: 'pm_demo_visa_4242', paymentMethodTypes: ['card'] }, {
+        'content-type': 'application/json',
+        ...ACORNS,
+      });
+    expect((await attempt(4801)).status).toBe(400);
+    const processing = await createIntent('pm_demo_visa_4242', 1000);
+    Object.assign(service.state.data.stripe.intents.find((intent) => intent.id === processing.id) ?? {}, { status: 'processing' });
+    expect((await attempt(3801)).status).toBe(400);
+    expect((await attempt(3800)).status).toBe(201);
   });
 
   it('holds every answer of the provider while the slow-provider control is on, until a reset', async () => {
