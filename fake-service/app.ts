@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { sendError } from './envelope';
 import { registerControls } from './controls';
+import { parsePublicAddress } from './publicAddress';
 import { FEATURE_ROUTES } from './routes';
 import { contentType, resolveStaticFile } from './static';
 import { FakeState } from './state';
@@ -15,6 +16,8 @@ export interface FakeServiceOptions {
   state?: FakeState;
   /** The test controls under /__control; on unless turned off (the service run outside the demo and the tests). */
   controls?: boolean;
+  /** The public address of the app, which e-mailed links point at (see publicAddress.ts); the service's own when absent. */
+  publicAddress?: string;
 }
 
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\]):(\d{1,5})$/;
@@ -33,6 +36,7 @@ export async function buildApp(options: FakeServiceOptions = {}): Promise<Fastif
   const state = options.state ?? new FakeState();
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   app.decorate('state', state);
+  app.decorate('publicAddress', options.publicAddress ? parsePublicAddress(options.publicAddress) : null);
 
   // Pages of this machine may call the fake (the demo can be opened as localhost
   // or 127.0.0.1); a page of any other site gets no CORS grant, so a browser

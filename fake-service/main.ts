@@ -2,19 +2,21 @@ import path from 'node:path';
 
 import { buildApp } from './app';
 import { startObjectStore, type ObjectStoreServer } from './objectStore';
+import { publicAddressFromEnv, publicAddressOf } from './publicAddress';
 import { DEMO_EMAIL, DEMO_PASSWORD, NO_ACCESS_EMAIL, NO_PASSWORD_EMAIL } from './seed';
 
 /** The object store's certificate, kept per checkout (in the git-ignored .build folder). */
 const CERTIFICATE_DIR = path.resolve(__dirname, '..', '.build', 'object-store-tls');
 
 // Starts the fake service on 127.0.0.1. PORT picks the port (0: a free one);
-// STATIC_DIR names the exported web app to serve at "/".
+// STATIC_DIR names the exported web app to serve at "/"; APP_PUBLIC_ADDRESS is
+// where parents open the app, which e-mailed links point at.
 async function main() {
   const port = Number(process.env.PORT ?? 8090);
   const staticDir = process.env.STATIC_DIR ? path.resolve(process.env.STATIC_DIR) : undefined;
   // The test controls exist only for the demo (npm start) and the tests.
   const mode = process.env.FAKE_SERVICE_MODE;
-  const app = await buildApp({ staticDir, controls: mode === 'demo' || mode === 'test' });
+  const app = await buildApp({ staticDir, controls: mode === 'demo' || mode === 'test', publicAddress: publicAddressFromEnv() });
   const address = await app.listen({ host: '127.0.0.1', port });
   const objectStore = await listenObjectStore(app.state, port);
   // The first line is read by the start and e2e scripts.
@@ -22,6 +24,7 @@ async function main() {
   console.log(`Demo sign-in: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`);
   console.log(`Also: ${NO_PASSWORD_EMAIL} (no password yet), ${NO_ACCESS_EMAIL} (no app access)`);
   console.log(`Sent e-mails and their links: ${address}/__control/outbox`);
+  console.log(`E-mailed links open the app at: ${publicAddressOf(app)}`);
   console.log(`Object store (self-signed certificate): ${objectStore.bucketUrl}`);
   // Stops both servers; a connection the browser keeps open does not hold the
   // process up for longer than a moment.

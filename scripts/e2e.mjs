@@ -15,7 +15,7 @@ const address = `http://127.0.0.1:${port}`;
 // never share a half-written build.
 const outDir = path.join(root, '.build', `web-e2e-${process.pid}`);
 const staticDir = buildWeb({ apiHost: address, outDir });
-const service = startFakeService({ port, staticDir });
+const service = startFakeService({ port, staticDir, publicAddress: address });
 let runner;
 const finish = (code) => {
   if (runner && runner.exitCode === null) {

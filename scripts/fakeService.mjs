@@ -6,10 +6,20 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-export function startFakeService({ port, staticDir, inherit = false, mode = 'test' }) {
+// `publicAddress` is where the browser opens the app, which the links the
+// service e-mails point at; by default the address the service itself serves it
+// on.
+export function startFakeService({ port, staticDir, inherit = false, mode = 'test', publicAddress }) {
   const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['fake-service/main.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), STATIC_DIR: staticDir, STOP_WITH_STDIN: '1', FAKE_SERVICE_MODE: mode },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      STATIC_DIR: staticDir,
+      STOP_WITH_STDIN: '1',
+      FAKE_SERVICE_MODE: mode,
+      APP_PUBLIC_ADDRESS: publicAddress ?? (port ? `http://127.0.0.1:${port}` : ''),
+    },
     // The service's stdin stays open while this process lives: when this
     // process ends, however it ends, the service sees it closed and stops.
     stdio: ['pipe', 'pipe', 'inherit'],

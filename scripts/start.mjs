@@ -5,7 +5,7 @@ import { startFakeService } from './fakeService.mjs';
 const port = Number(process.env.PORT ?? 8090);
 const address = `http://127.0.0.1:${port}`;
 const staticDir = buildWeb({ apiHost: address });
-const service = startFakeService({ port, staticDir, inherit: true, mode: 'demo' });
+const service = startFakeService({ port, staticDir, inherit: true, mode: 'demo', publicAddress: process.env.APP_PUBLIC_ADDRESS ?? address });
 const shutdown = () => {
   service.stop();
   process.exit(0);
