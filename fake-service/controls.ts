@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { paymentRecords } from './routes/payments';
-import { DEMO_TOKEN } from './seed';
-import { endSession } from './sessions';
+import { DEMO_EMAIL } from './seed';
+import { endParentSessions, endSession } from './sessions';
 import { registerPaymentMethodControls } from './routes/paymentMethods';
 import type { FakeState, PlannedFailure } from './state';
 
@@ -59,14 +59,20 @@ export function registerControls(app: FastifyInstance, state: FakeState) {
     return { ok: true };
   });
 
-  // Body: {end: "expire" | "revoke", token?}: the token's session (the demo
-  // parent's when none is named) runs out or is withdrawn now.
+  // Body: {end: "expire" | "revoke", token?}: the token's session runs out or
+  // is withdrawn now; with no token named, every session of the demo parent
+  // (the seeded one and those of its sign-ins).
   app.post<{ Body: { end?: unknown; token?: unknown } }>('/session', async (request, reply) => {
-    const { end, token = DEMO_TOKEN } = request.body ?? {};
-    if ((end !== 'expire' && end !== 'revoke') || typeof token !== 'string') {
+    const { end, token } = request.body ?? {};
+    if ((end !== 'expire' && end !== 'revoke') || (token !== undefined && typeof token !== 'string')) {
       return reply.code(400).send({ error: 'end ("expire" or "revoke") required' });
     }
-    endSession(state, token, end);
+    if (token === undefined) {
+      const demo = state.data.parents.find((parent) => parent.email === DEMO_EMAIL);
+      if (demo) endParentSessions(state, demo);
+    } else if (!endSession(state, token)) {
+      return reply.code(404).send({ error: 'no session has this token' });
+    }
     return { ok: true };
   });
 

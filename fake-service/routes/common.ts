@@ -6,7 +6,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendError } from '../envelope';
 import type { SeedChild, SeedParent } from '../seed';
-import { isSessionLive } from '../sessions';
+import { parentOfSession } from '../sessions';
 import type { FakeState } from '../state';
 
 export type Query = Record<string, string | string[] | undefined>;
@@ -28,8 +28,8 @@ export function requireParent(
 ): SeedParent | null {
   const header = request.headers.authorization;
   const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : null;
-  const parent = token ? state.data.parents.find((p) => p.token === token) : undefined;
-  if (!token || !parent || !isSessionLive(state, token)) {
+  const parent = token ? parentOfSession(state, token) : undefined;
+  if (!parent) {
     sendError(reply, 401, 401, 'Unauthorized');
     return null;
   }

@@ -1,13 +1,15 @@
 // Sign-in endpoints: e-mail check, sign-in by password or magic-link token, and
 // the magic-link, password set-up and password reset e-mails, which land in the
 // outbox of the test controls instead of being sent.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { sendData, sendError } from '../envelope';
 import { hashPassword, oneTimeToken, verifyPassword } from '../passwords';
+import { publicAddressOf } from '../publicAddress';
 import type { SeedParent } from '../seed';
-import { startSession } from '../sessions';
-import type { FakeState, OutboxEmail } from '../state';
+import { endParentSessions, startSession } from '../sessions';
+import type { FakeState, OneTimeToken, OutboxEmail } from '../state';
+import { blockedFor, recordFailure, recordSuccess, TOO_MANY_ATTEMPTS, type AttemptKind } from './signInAttempts';
 
 /** The service's error codes of sign-in. */
 export const SIGN_IN_CODES = {
@@ -19,8 +21,10 @@ export const SIGN_IN_CODES = {
   NO_ACCOUNT: 401008,
 } as const;
 
+/** A magic link lasts a day, as the app's token-error screen tells the parent. */
 export const MAGIC_LINK_LIFETIME_MS = 24 * 60 * 60 * 1000;
-export const PASSWORD_LINK_LIFETIME_MS = 24 * 60 * 60 * 1000;
+/** A password set-up or reset link lasts an hour. */
+export const PASSWORD_LINK_LIFETIME_MS = 60 * 60 * 1000;
 
 /** The page of the service where a parent sets a password from an e-mail's link. */
 export const PASSWORD_PAGE_PATH = '/parent/password';
@@ -32,25 +36,6 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 function findParent(state: FakeState, email: string): SeedParent | undefined {
   const wanted = email.toLowerCase();
   return state.data.parents.find((parent) => parent.email.toLowerCase() === wanted);
-}
-
-/**
- * The web app's address: the calling page's origin when it sent one, else the
- * address the request was made to. Anything that is not a plain http(s) origin
- * is refused, so a header cannot put foreign text into an e-mail.
- */
-export function appOrigin(request: FastifyRequest): string {
-  const candidates = [request.headers.origin, `${request.protocol}://${request.headers.host ?? ''}`];
-  for (const candidate of candidates) {
-    if (typeof candidate !== 'string') continue;
-    try {
-      const url = new URL(candidate);
-      if (url.protocol === 'http:' || url.protocol === 'https:') return url.origin;
-    } catch {
-      // try the next one
-    }
-  }
-  return 'http://127.0.0.1';
 }
 
 /** The parent of an e-mail body, or an answer already sent (bad body, no account, no access). */
@@ -76,9 +61,21 @@ function send(state: FakeState, email: Omit<OutboxEmail, 'id' | 'sentAt'>) {
   state.outbox.push({ ...email, id: state.outbox.length + 1, sentAt: new Date().toISOString() });
 }
 
+const isPasswordLink = (kind: OneTimeToken['kind']) => kind !== 'magicLink';
+
+/**
+ * A new one-time token of the parent for an e-mail's link. Only the newest
+ * link works: the parent's earlier links of the same use (a magic link; a
+ * password set-up or reset link) that have not run out yet are used up by it.
+ */
 function issueToken(state: FakeState, parent: SeedParent, kind: OutboxEmail['kind'], lifetime: number): string {
+  const now = Date.now();
+  for (const earlier of state.oneTimeTokens) {
+    const sameUse = earlier.parentId === parent.id && isPasswordLink(earlier.kind) === isPasswordLink(kind);
+    if (sameUse && earlier.expiresAt > now) earlier.used = true;
+  }
   const token = oneTimeToken();
-  state.oneTimeTokens.push({ token, kind, parentId: parent.id, expiresAt: Date.now() + lifetime, used: false });
+  state.oneTimeTokens.push({ token, kind, parentId: parent.id, expiresAt: now + lifetime, used: false });
   return token;
 }
 
@@ -86,9 +83,10 @@ export function magicLinkOf(origin: string, email: string, token: string): strin
   return `${origin}/?email=${encodeURIComponent(email)}&t=${encodeURIComponent(token)}`;
 }
 
-function sendPasswordEmail(state: FakeState, request: FastifyRequest, parent: SeedParent, kind: 'passwordSetup' | 'passwordReset') {
+// The links point at the app's public address, never at one a request names.
+function sendPasswordEmail(state: FakeState, origin: string, parent: SeedParent, kind: 'passwordSetup' | 'passwordReset') {
   const token = issueToken(state, parent, kind, PASSWORD_LINK_LIFETIME_MS);
-  const link = `${appOrigin(request)}${PASSWORD_PAGE_PATH}?token=${encodeURIComponent(token)}`;
+  const link = `${origin}${PASSWORD_PAGE_PATH}?token=${encodeURIComponent(token)}`;
   const setup = kind === 'passwordSetup';
   send(state, {
     to: parent.email,
@@ -136,35 +134,45 @@ export function registerSignInRoutes(app: FastifyInstance, state: FakeState) {
     }
     const parent = parentOfEmailBody(state, { email: identifier }, reply);
     if (!parent) return reply;
+    const kind: AttemptKind = passwordAsToken ? 'magicLink' : 'password';
+    const wait = blockedFor(state, kind, parent);
+    if (wait > 0) {
+      reply.header('retry-after', String(Math.ceil(wait / 1000)));
+      return sendError(reply, 429, 429, TOO_MANY_ATTEMPTS);
+    }
+    const signedIn = () => {
+      recordSuccess(state, kind, parent);
+      return sendData(reply, { token: startSession(state, parent) });
+    };
 
     if (passwordAsToken) {
       const entry = state.oneTimeTokens.find((t) => t.token === password && t.kind === 'magicLink');
       if (!entry || entry.used || entry.parentId !== parent.id) {
+        recordFailure(state, kind, parent);
         return sendError(reply, 401, SIGN_IN_CODES.TOKEN_INVALID, 'Invalid sign in token');
       }
       if (entry.expiresAt <= Date.now()) {
         return sendError(reply, 401, SIGN_IN_CODES.TOKEN_EXPIRED, 'Sign in token expired');
       }
       entry.used = true;
-      startSession(state, parent.token);
-      return sendData(reply, { token: parent.token });
+      return signedIn();
     }
 
     if (parent.passwordHash === null) {
       return sendError(reply, 401, SIGN_IN_CODES.NO_PASSWORD_SET, 'No password set');
     }
     if (!verifyPassword(password, parent.passwordHash)) {
+      recordFailure(state, kind, parent);
       return sendError(reply, 401, SIGN_IN_CODES.INCORRECT_PASSWORD, 'Incorrect password');
     }
-    startSession(state, parent.token);
-    return sendData(reply, { token: parent.token });
+    return signedIn();
   });
 
   app.post<{ Body: Body }>('/auth/parent-magic-link', async (request, reply) => {
     const parent = parentOfEmailBody(state, request.body, reply);
     if (!parent) return reply;
     const token = issueToken(state, parent, 'magicLink', MAGIC_LINK_LIFETIME_MS);
-    const link = magicLinkOf(appOrigin(request), parent.email, token);
+    const link = magicLinkOf(publicAddressOf(app), parent.email, token);
     send(state, {
       to: parent.email,
       kind: 'magicLink',
@@ -181,14 +189,14 @@ export function registerSignInRoutes(app: FastifyInstance, state: FakeState) {
     if (parent.passwordHash !== null) {
       return sendData(reply, { passwordAlreadySet: true, passwordSet: true });
     }
-    sendPasswordEmail(state, request, parent, 'passwordSetup');
+    sendPasswordEmail(state, publicAddressOf(app), parent, 'passwordSetup');
     return sendData(reply, { passwordAlreadySet: false, passwordSet: false });
   });
 
   app.post<{ Body: Body }>('/auth/passwd/recover', async (request, reply) => {
     const parent = parentOfEmailBody(state, request.body, reply);
     if (!parent) return reply;
-    sendPasswordEmail(state, request, parent, 'passwordReset');
+    sendPasswordEmail(state, publicAddressOf(app), parent, 'passwordReset');
     return sendData(reply, { sent: true });
   });
 
@@ -204,6 +212,10 @@ export function registerSignInRoutes(app: FastifyInstance, state: FakeState) {
     if (entry.expiresAt <= Date.now()) return sendError(reply, 401, SIGN_IN_CODES.TOKEN_EXPIRED, 'Token expired');
     entry.used = true;
     parent.passwordHash = hashPassword(password);
+    // A new password ends every session from before it, and the wrong guesses
+    // of the old one no longer count.
+    endParentSessions(state, parent);
+    recordSuccess(state, 'password', parent);
     return sendData(reply, { passwordSet: true });
   });
 }
