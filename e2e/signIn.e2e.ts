@@ -9,6 +9,7 @@ import { BASE_URL, browserForFile, checkA11y, openPage } from './support';
 const DEMO_EMAIL = 'demo.parent@example.com';
 const DEMO_PASSWORD = 'Velmora-demo-1';
 const EXPIRED_MAGIC_LINK_TOKEN = 'expired-demo-magic-link';
+const TOO_MANY_ATTEMPTS = 'Too many attempts. Please try again in a minute.';
 
 const TIMEOUT = 30000;
 
@@ -112,6 +113,30 @@ test('a parent signs in with a password after a wrong one', async () => {
   await password.fill(DEMO_PASSWORD);
   await tap(page, 'Next');
   await assertSignedIn(page);
+  assert.deepEqual(pageErrors.map(String), []);
+  await context.close();
+});
+
+test('after eleven wrong passwords the right one is refused too, with the service’s message under the field', async () => {
+  const { page, context, pageErrors } = await openPage(browser());
+  await passOnboarding(page);
+  await enterEmail(page, DEMO_EMAIL);
+  await tap(page, 'Sign in with a password (password setup required)');
+  await visibleText(page, 'Sign in with password').waitFor({ timeout: TIMEOUT });
+
+  const password = page.getByPlaceholder('Password');
+  const submit = async (typed: string, expected: string) => {
+    await password.fill(typed);
+    await visibleText(page, expected).waitFor({ state: 'detached', timeout: TIMEOUT });
+    await tap(page, 'Next');
+    await visibleText(page, expected).waitFor({ timeout: TIMEOUT });
+  };
+  for (let attempt = 1; attempt <= 10; attempt += 1) await submit(`wrong-${attempt}`, 'Sorry, that’s not the right password');
+  await submit('wrong-11', TOO_MANY_ATTEMPTS);
+  await submit(DEMO_PASSWORD, TOO_MANY_ATTEMPTS);
+  await checkA11y(page);
+  await page.screenshot({ path: '/tmp/sign-in-too-many-attempts.png' });
+  assert.equal(await page.getByPlaceholder('Password').count(), 1, 'still signed out');
   assert.deepEqual(pageErrors.map(String), []);
   await context.close();
 });

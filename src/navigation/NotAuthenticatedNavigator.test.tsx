@@ -178,6 +178,28 @@ describe('what each sign-in answer leads to', () => {
     }
   });
 
+  it.each([
+    ['the service’s message', 'Too many attempts. Please try again in a minute.', 'Too many attempts. Please try again in a minute.'],
+    ['no message', '', null],
+  ])('a sign-in refused for too many attempts, with %s: %p under the field until it is tapped', async (_case, message, shown) => {
+    apiClient.login.mockResolvedValue({ type: 'error', error: new ServerError(message, 429, { code: 429, message, extra: [] }) });
+    await renderSignedOut();
+    await reachPasswordScreen();
+    const input = screen.getByTestId('password-input');
+    await fireEvent.changeText(input, 'Velmora-demo-1');
+    await fireEvent.press(screen.getByTestId('primary-button'));
+    await waitFor(() => expect(apiClient.login).toHaveBeenCalled());
+    if (!shown) {
+      await waitFor(() => expect(screen.getByText('Next')).toBeTruthy());
+      expect(screen.queryByText(/Sorry|Too many|invalid/)).toBeNull();
+      return;
+    }
+    await text(shown);
+    expect(screen.getByText('Forgot your password?')).toBeTruthy();
+    await fireEvent(input, 'focus');
+    await waitFor(() => expect(screen.queryByText(shown)).toBeNull());
+  });
+
   it('a wrong password message goes when the field is tapped; the right password signs in', async () => {
     apiClient.login.mockResolvedValueOnce(failure(401006)).mockResolvedValueOnce(success({ token: 'parent-token' }));
     await renderSignedOut();

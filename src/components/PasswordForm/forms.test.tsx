@@ -94,11 +94,13 @@ describe('PasswordForm', () => {
     ['tokenExpired', null],
     ['tokenInvalid', null],
     [new ServerError('x', 401, { code: 401006 }), null],
+    [new ServerError('Too many attempts. Please try again in a minute.', 429, { code: 429 }), 'Too many attempts. Please try again in a minute.'],
+    [new ServerError('Too many attempts', 503, { code: 429 }), null],
     [undefined, null],
   ])('server error %p shows %p under the field, touched or not', async (error, message) => {
     await render(<PasswordForm onSubmit={jest.fn()} passwordLoginErrorMessage={error} />);
     if (message) expect(screen.getByText(message)).toBeTruthy();
-    else expect(screen.queryByText(/password|Sorry/i)).toBeNull();
+    else expect(screen.queryByText(/password|Sorry|Too many/i)).toBeNull();
   });
 
   it('prefers the validation message of a touched field over the server message', async () => {

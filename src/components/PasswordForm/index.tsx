@@ -1,11 +1,12 @@
 // The password form of both password screens: a masked field with the "eye"
 // toggle. Under the field it shows the validation message once touched, else
-// the service's answer when it is a wrong password or a password never set.
+// the service's answer when it is a wrong password, a password never set, or
+// too many failed attempts.
 import { useState } from 'react';
 
 import { FormContainer } from '@/components/FormContainer';
 import { PrimaryTextInput } from '@/components/PrimaryTextInput';
-import { LOGIN_ERRORS } from '@/hooks/auth/errors';
+import { LOGIN_ERRORS, tooManyAttemptsMessage } from '@/hooks/auth/errors';
 import { useOneFieldForm } from '@/hooks/forms/useOneFieldForm';
 import { t } from '@/i18n';
 
@@ -26,7 +27,8 @@ const SHOWN_SERVER_ERRORS: readonly unknown[] = [LOGIN_ERRORS.INCORRECT_PASSWORD
 
 /** The message of a sign-in error that belongs under the field, else nothing. */
 export function serverMessageOf(error: unknown): string | undefined {
-  return SHOWN_SERVER_ERRORS.includes(error) ? t(`passwordLoginErrors:${error as string}`) : undefined;
+  if (SHOWN_SERVER_ERRORS.includes(error)) return t(`passwordLoginErrors:${error as string}`);
+  return tooManyAttemptsMessage(error);
 }
 
 export function PasswordForm({ onSubmit, passwordLoginErrorMessage, isLoading = false, resetBackendError }: PasswordFormProps) {

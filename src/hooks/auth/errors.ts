@@ -61,5 +61,16 @@ export const mapLoginError = (error: ApiError) => mapError(error, LOGIN_CODES);
 /** True for a known sign-in failure (a name), false for a request error. */
 export const isSignInErrorName = (error: unknown): error is string => typeof error === 'string';
 
+/**
+ * The service's own message when it refuses a sign-in for too many failed
+ * attempts (status 429), which the password screens show under the field: the
+ * right password is refused too until the window passes, and a refusal
+ * without a word would leave the parent guessing. Nothing for any other error.
+ */
+export function tooManyAttemptsMessage(error: unknown): string | undefined {
+  if (!isServerError(error) || error.status !== 429) return undefined;
+  return error.message.trim() ? error.message : undefined;
+}
+
 export const isTokenError = (error: unknown): boolean =>
   error === LOGIN_ERRORS.TOKEN_EXPIRED || error === LOGIN_ERRORS.TOKEN_INVALID;
