@@ -2,6 +2,7 @@ import type { Child } from '@/core/types/child';
 import { createMemoryKeyValueStore } from '@/platform/keyValueStore/memory';
 
 import { createPendingPaymentsStore, finishDeepLinkedPayment, type DeepLinkDeps, type NextActionResult } from './deepLinkedPayment';
+import { createUnconfirmedPayments } from './unconfirmedPayments';
 
 const mia = { id: 101, nursery: { subdomain: 'littleacorns' } } as unknown as Child;
 const intent = (status: string, childId: unknown = '101', method: string | null = 'pm_card') => ({
@@ -19,13 +20,15 @@ async function setUp({
 } = {}) {
   const pending = createPendingPaymentsStore(createMemoryKeyValueStore());
   for (const id of pendingIds) await pending.add(id);
+  const attempts = createUnconfirmedPayments(createMemoryKeyValueStore());
   const deps: DeepLinkDeps = {
     manager: { fetchPaymentIntent: jest.fn(async () => fetched as never), confirmPaymentIntent: jest.fn(async () => confirmed as never) },
     financeChildren: [mia],
     pending,
+    attempts,
     handleNextAction: jest.fn(async () => next),
   };
-  return { deps, pending };
+  return { deps, pending, attempts };
 }
 
 test.each([
@@ -69,4 +72,19 @@ test.each(ROWS)('%s', async (_name, arrange, outcome, confirmed, nextAction) => 
 test('the next action error text is shown as the SDK gives it', async () => {
   const { deps } = await setUp({ next: { error: { localizedMessage: 'Authentication failed' } } });
   expect(await finishDeepLinkedPayment('pi_1', deps)).toEqual({ kind: 'failed', message: 'Authentication failed' });
+});
+
+test('a payment held as unconfirmed is no longer held once the link tells its outcome', async () => {
+  const { deps, attempts } = await setUp({ fetched: intent('succeeded') });
+  await attempts.keep({ childId: 101, paymentIntentId: 'pi_1' });
+  expect(await finishDeepLinkedPayment('pi_1', deps)).toEqual({ kind: 'succeeded', childId: 101 });
+  expect(attempts.get(101)).toBeUndefined();
+});
+
+test('an answer lost on the way, and the intent not readable again, is unconfirmed and held for the child', async () => {
+  const { deps, attempts } = await setUp({ confirmed: { error: 'Unexpected error occured.', unanswered: true } });
+  (deps.manager.fetchPaymentIntent as jest.Mock).mockResolvedValueOnce(intent('requires_confirmation')).mockResolvedValue({ error: 'Unexpected error occured.', unanswered: true });
+  expect(await finishDeepLinkedPayment('pi_1', deps)).toEqual({ kind: 'unconfirmed', childId: 101 });
+  expect(deps.handleNextAction).not.toHaveBeenCalled();
+  expect(attempts.get(101)).toEqual({ childId: 101, paymentIntentId: 'pi_1' });
 });

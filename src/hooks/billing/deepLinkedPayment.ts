@@ -1,16 +1,21 @@
 // Finishing a card payment whose authentication went on outside the app: the
 // link's payment intent id is checked for its form, must be one this install
 // started (kept when its next action began) and name one of the parent's
-// finance children; success is reported only on the provider's word.
+// finance children. Each status is taken for what it says of the money: a
+// success only on the provider's word that the money is taken or on its way,
+// a refusal only when nothing was taken, and a status that leaves it open is
+// read again; one still open is kept as unconfirmed for the child.
 import type { Child } from '@/core/types/child';
 import { t } from '@/i18n';
 import * as keyValueStore from '@/platform/keyValueStore';
 import type { KeyValueStorePort } from '@/platform/keyValueStore';
 
-import type { createPaymentIntentManager } from './paymentIntentManager';
-import { isPaymentSuccessful, isValidPaymentIntentId, REQUIRES_ACTION } from './paymentSafety';
+import type { createPaymentIntentManager, FetchResult } from './paymentIntentManager';
+import { PENDING_PAYMENTS_KEY, paymentRecordsGeneration } from './paymentRecords';
+import { isValidPaymentIntentId, paymentState } from './paymentSafety';
+import type { UnconfirmedPayments } from './unconfirmedPayments';
 
-export const PENDING_PAYMENTS_KEY = '_pendingPayments@';
+export { PENDING_PAYMENTS_KEY };
 const MAX_PENDING = 20;
 
 /** The intents whose next action this install started, newest last. */
@@ -41,59 +46,94 @@ export function createPendingPaymentsStore(store: KeyValueStorePort = keyValueSt
 
 export type PendingPaymentsStore = ReturnType<typeof createPendingPaymentsStore>;
 
+/** The app's one record of them. */
+export const pendingPayments = createPendingPaymentsStore();
+
 /** What the payment SDK's next action reports: the intent's status after it, or an error. */
-export type NextActionResult = { status?: string; error?: { localizedMessage?: string; message?: string } };
+export type NextActionResult = { status?: string; error?: { localizedMessage?: string; message?: string; unanswered?: boolean } };
 
 export type DeepLinkOutcome =
   | { kind: 'ignored' }
   | { kind: 'succeeded'; childId: number }
-  | { kind: 'failed'; message: string };
+  | { kind: 'failed'; message: string }
+  /** Whether money was taken is not known: the intent's status leaves it open, read again too. */
+  | { kind: 'unconfirmed'; childId: number };
 
 export interface DeepLinkDeps {
   manager: Pick<ReturnType<typeof createPaymentIntentManager>, 'fetchPaymentIntent' | 'confirmPaymentIntent'>;
   financeChildren: readonly Child[];
   pending: Pick<PendingPaymentsStore, 'has' | 'remove'>;
+  attempts: Pick<UnconfirmedPayments, 'keep' | 'drop'>;
   handleNextAction: (clientSecret: string) => Promise<NextActionResult>;
 }
 
 const unexpected = () => t('global:unexpectedError');
 
+async function fetchOrLost(deps: DeepLinkDeps, paymentIntentId: string): Promise<FetchResult> {
+  try {
+    return await deps.manager.fetchPaymentIntent(paymentIntentId);
+  } catch {
+    return { error: unexpected(), unanswered: true };
+  }
+}
+
 export async function finishDeepLinkedPayment(paymentIntentId: unknown, deps: DeepLinkDeps): Promise<DeepLinkOutcome> {
   // Nothing is sent for an id of the wrong form or one this install did not start.
   if (!isValidPaymentIntentId(paymentIntentId)) return { kind: 'ignored' };
   if (!(await deps.pending.has(paymentIntentId))) return { kind: 'ignored' };
+  const since = paymentRecordsGeneration();
 
-  const fetched = await deps.manager.fetchPaymentIntent(paymentIntentId);
+  const fetched = await fetchOrLost(deps, paymentIntentId);
   if ('error' in fetched) return { kind: 'failed', message: fetched.error };
   const childId = Number(fetched.metadata?.child_id ?? 0);
   const child = deps.financeChildren.find((entry) => entry.id === childId);
   const method = fetched.charges?.data?.[0]?.payment_method;
   if (!child || !method) return { kind: 'failed', message: unexpected() };
 
-  let status = fetched.status;
-  if (isPaymentSuccessful(status)) {
-    await deps.pending.remove(paymentIntentId);
-    return { kind: 'succeeded', childId: child.id };
-  }
-  if (status !== REQUIRES_ACTION) {
-    const confirmed = await deps.manager.confirmPaymentIntent(method, paymentIntentId, child);
-    if ('error' in confirmed) return { kind: 'failed', message: confirmed.error };
-    status = confirmed.status;
-    if (isPaymentSuccessful(status)) {
-      await deps.pending.remove(paymentIntentId);
-      return { kind: 'succeeded', childId: child.id };
+  // The outcome is known: the link is spent, and the payment no longer unconfirmed.
+  const known = async (outcome: DeepLinkOutcome): Promise<DeepLinkOutcome> => {
+    if (outcome.kind === 'succeeded') await deps.pending.remove(paymentIntentId).catch(() => undefined);
+    await deps.attempts.drop(child.id, paymentIntentId).catch(() => undefined);
+    return outcome;
+  };
+  const succeeded = () => known({ kind: 'succeeded', childId: child.id });
+  const refused = (message = unexpected()) => known({ kind: 'failed', message });
+  // A status that leaves the outcome open: the intent is read once more, and one still open is kept.
+  const open = async (): Promise<DeepLinkOutcome> => {
+    const again = await fetchOrLost(deps, paymentIntentId);
+    const state = 'error' in again ? 'open' : paymentState(again.status);
+    if (state === 'onItsWay') return succeeded();
+    if (state === 'nothingTaken') return refused();
+    if (paymentRecordsGeneration() === since) await deps.attempts.keep({ childId: child.id, paymentIntentId }).catch(() => undefined);
+    return { kind: 'unconfirmed', childId: child.id };
+  };
+
+  let state = paymentState(fetched.status);
+  if (state === 'onItsWay') return succeeded();
+  if (state !== 'needsAction') {
+    let confirmed: Awaited<ReturnType<DeepLinkDeps['manager']['confirmPaymentIntent']>>;
+    try {
+      confirmed = await deps.manager.confirmPaymentIntent(method, paymentIntentId, child);
+    } catch {
+      return open();
     }
-    if (status !== REQUIRES_ACTION) return { kind: 'failed', message: unexpected() };
+    if ('error' in confirmed) return confirmed.unanswered ? open() : refused(confirmed.error);
+    state = paymentState(confirmed.status);
+    if (state === 'onItsWay') return succeeded();
+    if (state === 'nothingTaken') return refused();
+    if (state === 'open') return open();
   }
 
   let after: NextActionResult;
   try {
     after = await deps.handleNextAction(fetched.clientSecret);
   } catch {
-    return { kind: 'failed', message: unexpected() };
+    return open();
   }
-  if (after.error) return { kind: 'failed', message: after.error.localizedMessage || after.error.message || unexpected() };
-  if (!isPaymentSuccessful(after.status)) return { kind: 'failed', message: unexpected() };
-  await deps.pending.remove(paymentIntentId);
-  return { kind: 'succeeded', childId: child.id };
+  if (after.error) return after.error.unanswered ? open() : refused(after.error.localizedMessage || after.error.message || unexpected());
+  state = paymentState(after.status);
+  if (state === 'onItsWay') return succeeded();
+  if (state === 'nothingTaken') return refused();
+  // Still waiting for an authentication there is nothing more to run for, or open.
+  return open();
 }

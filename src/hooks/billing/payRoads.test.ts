@@ -2,6 +2,7 @@ import { serverErrorOf } from '@/api/envelope';
 import { createMemoryKeyValueStore } from '@/platform/keyValueStore/memory';
 import type { IntentOutcome, PlatformPayMethodResult } from '@/platform/payments';
 
+import { createPendingPaymentsStore, finishDeepLinkedPayment } from './deepLinkedPayment';
 import type { FetchResult } from './paymentIntentManager';
 
 import {
@@ -263,5 +264,128 @@ describe('recurring card refusals', () => {
 
   it('an offline failure goes to the error screen', () => {
     expect(recurringCardFailure({ clientError: new Error('offline') })).toEqual(errorScreen('Please try again or select a different payment method.'));
+  });
+});
+
+describe('every status as the provider gave it, on every road', () => {
+  const PAID = 'paid';
+  const NOT_CONFIRMED = 'could not be confirmed';
+  // The error screen, whose first line is "Your card was not charged.", with its second line.
+  const notCharged = (text: string) => `not charged: ${text}`;
+  const told = (text: string) => `snackbar: ${text}`;
+  const UNEXPECTED = 'Unexpected error occured.';
+  const REFUSAL = 'This payment can no longer be made.';
+
+  const seen = (outcome: PayOutcome | { kind: string; message?: string }): string => {
+    if (outcome.kind === 'success' || outcome.kind === 'succeeded') return PAID;
+    if (outcome.kind === 'unconfirmed') return NOT_CONFIRMED;
+    if (outcome.kind === 'errorScreen') return notCharged((outcome as { secondaryText: string }).secondaryText);
+    if (outcome.kind === 'snackbar') return told((outcome as { text: string }).text);
+    if (outcome.kind === 'failed') return told((outcome as { message: string }).message);
+    return outcome.kind;
+  };
+
+  type Answer = string | { refusal: string };
+  type Road = 'card' | 'card after its authentication' | 'Apple Pay' | 'Google Pay' | 'link';
+  const ROADS: Road[] = ['card', 'card after its authentication', 'Apple Pay', 'Google Pay', 'link'];
+
+  // What the step answers (the device's confirmation, the next action, the
+  // service's confirmation), then what the parent sees on each road. A status
+  // that leaves the outcome open is read back, and the provider still says it.
+  const TABLE: [Answer, ...string[]][] = [
+    ['succeeded', PAID, PAID, PAID, PAID, PAID],
+    ['processing', PAID, PAID, PAID, PAID, PAID],
+    ['requires_capture', PAID, PAID, PAID, PAID, PAID],
+    ['requires_payment_method', notCharged(UNEXPECTED), notCharged(UNEXPECTED), notCharged(UNEXPECTED), told(UNEXPECTED), told(UNEXPECTED)],
+    ['canceled', notCharged(UNEXPECTED), notCharged(UNEXPECTED), notCharged(UNEXPECTED), told(UNEXPECTED), told(UNEXPECTED)],
+    [{ refusal: REFUSAL }, notCharged(REFUSAL), notCharged(REFUSAL), notCharged(REFUSAL), told(REFUSAL), told(REFUSAL)],
+    // An authentication asked for with nothing to run: the next action leaves it waiting.
+    ['requires_action', NOT_CONFIRMED, NOT_CONFIRMED, NOT_CONFIRMED, NOT_CONFIRMED, NOT_CONFIRMED],
+    ['requires_confirmation', NOT_CONFIRMED, NOT_CONFIRMED, NOT_CONFIRMED, NOT_CONFIRMED, NOT_CONFIRMED],
+    ['a_status_not_known_here', NOT_CONFIRMED, NOT_CONFIRMED, NOT_CONFIRMED, NOT_CONFIRMED, NOT_CONFIRMED],
+  ];
+  const cases = TABLE.flatMap(([answer, ...shown]) => ROADS.map((road, index) => [typeof answer === 'string' ? answer : 'a refusal', road, answer, shown[index]] as const));
+
+  const sdkAnswer = (answer: Answer): IntentOutcome =>
+    typeof answer === 'string' ? { status: answer } : { error: { code: 'Failed', message: answer.refusal, localizedMessage: answer.refusal } };
+  const serviceAnswer = (answer: Answer) => (typeof answer === 'string' ? { status: answer } : { error: answer.refusal });
+  const readBackAs = (answer: Answer): FetchResult =>
+    typeof answer === 'string' ? { clientSecret: 'pi_1_secret_a', charges: { data: [{ payment_method: 'pm_1' }] }, metadata: { child_id: '101' }, status: answer } : LOST;
+
+  it.each(cases)('%s on the %s road', async (_status, road, answer, shown) => {
+    const { childId, attempts } = child();
+    // The provider, read again, still says what it said.
+    const manager = managerWith(CREATED, serviceAnswer(answer), readBackAs(answer));
+    let outcome: PayOutcome | { kind: string };
+    if (road === 'card' || road === 'card after its authentication') {
+      const sdk =
+        road === 'card'
+          ? sdkWith(sdkAnswer(answer), { status: 'requires_action' })
+          : sdkWith({ status: 'requires_action' }, sdkAnswer(answer));
+      const pending = { add: jest.fn(async () => {}), remove: jest.fn(async () => {}) };
+      outcome = await payByCard({ paymentMethodId: 'pm_1', amount: 45.5 }, { manager, sdk, pending, afterConfirm: () => {}, localizeAmount, childId, attempts });
+    } else if (road === 'link') {
+      const pending = createPendingPaymentsStore(createMemoryKeyValueStore());
+      await pending.add('pi_1');
+      manager.fetchPaymentIntent.mockResolvedValueOnce(readBackAs('requires_confirmation'));
+      outcome = await finishDeepLinkedPayment('pi_1', {
+        manager,
+        financeChildren: [{ id: 101, nursery: { subdomain: 'littleacorns' } } as never],
+        pending,
+        attempts,
+        handleNextAction: async () => ({ status: 'requires_action' }),
+      });
+    } else {
+      const deps = {
+        manager,
+        sdk: { handleNextAction: jest.fn(async () => ({ status: 'requires_action' })) },
+        createPlatformPayPaymentMethod: async () => ({ paymentMethodId: 'pm_wallet' }),
+        localizeAmount,
+        currency: 'GBP',
+        countryCode: 'GB',
+        childId,
+        attempts,
+      };
+      outcome =
+        road === 'Apple Pay'
+          ? await payWithApplePay({ amount: 7.5, invoiceType: 'current', nurseryName: 'N' }, deps)
+          : await payWithGooglePay({ amount: 750, testEnv: true }, deps);
+    }
+    expect(seen(outcome)).toBe(shown);
+    // Until its outcome is known the payment is held for the child, which shuts its payments.
+    expect(attempts.get(childId)).toEqual(shown === NOT_CONFIRMED ? { childId, paymentIntentId: 'pi_1' } : undefined);
+  });
+
+  // An open status read back as one that tells.
+  it.each<[Road, string, string, string]>([
+    ['card', 'requires_confirmation', 'requires_capture', PAID],
+    ['card', 'a_status_not_known_here', 'canceled', notCharged(UNEXPECTED)],
+    ['Google Pay', 'requires_confirmation', 'succeeded', PAID],
+    ['Apple Pay', 'requires_confirmation', 'requires_payment_method', notCharged(UNEXPECTED)],
+  ])('the %s road: %s, read back as %s', async (road, first, after, shown) => {
+    const { childId, attempts } = child();
+    const manager = managerWith(CREATED, { status: first }, readBackAs(after));
+    const platform = {
+      manager,
+      sdk: { handleNextAction: jest.fn(async () => ({ status: 'succeeded' })) },
+      createPlatformPayPaymentMethod: async () => ({ paymentMethodId: 'pm_wallet' }),
+      localizeAmount,
+      currency: 'GBP',
+      countryCode: 'GB',
+      childId,
+      attempts,
+    };
+    const outcome =
+      road === 'card'
+        ? await payByCard(
+            { paymentMethodId: 'pm_1', amount: 45.5 },
+            { manager, sdk: sdkWith({ status: first }), pending: { add: async () => {}, remove: async () => {} }, afterConfirm: () => {}, localizeAmount, childId, attempts },
+          )
+        : road === 'Apple Pay'
+          ? await payWithApplePay({ amount: 7.5, nurseryName: 'N' }, platform)
+          : await payWithGooglePay({ amount: 750, testEnv: true }, platform);
+    expect(seen(outcome)).toBe(shown);
+    expect(manager.fetchPaymentIntent).toHaveBeenCalledWith('pi_1');
+    expect(attempts.get(childId)).toBeUndefined();
   });
 });

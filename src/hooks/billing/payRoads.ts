@@ -1,11 +1,13 @@
 // The pay roads as plain steps: each ends in one outcome that the screen shows
 // (a success screen, an error screen, a snackbar, or the word that the
-// payment could not be confirmed). Success is reported only on the provider's
-// word, after any next action, and a refusal only on its word too: when a
-// confirmation's answer is lost, the intent is read back before anything is
-// said, and one whose fate stays unknown is kept, which shuts the child's
-// payments until it is known. The amount is checked before anything is sent;
-// every intent creation has its own idempotency key.
+// payment could not be confirmed). Every status is taken for what it says of
+// the money, after any next action: a success only when the provider has the
+// money or is taking it, a refusal only when it took nothing. When a
+// confirmation's answer is lost, or its status leaves the outcome open, the
+// intent is read back before anything is said, and one whose fate stays
+// unknown is kept, which shuts the child's payments until it is known. The
+// amount is checked before anything is sent; every intent creation has its
+// own idempotency key.
 import { firstExtraMessage } from '@/api/envelope';
 import type { Child } from '@/core/types/child';
 import { t } from '@/i18n';
@@ -14,14 +16,7 @@ import type { IntentOutcome, PaymentError, PlatformPayMethodResult, PlatformPayR
 import type { CreateResult, ConfirmResult, FetchResult } from './paymentIntentManager';
 import type { PendingPaymentsStore } from './deepLinkedPayment';
 import type { UnconfirmedPayments } from './unconfirmedPayments';
-import {
-  checkPayableAmount,
-  getRawPriceAmount,
-  isPaymentSuccessful,
-  isUnansweredError,
-  newIdempotencyKey,
-  REQUIRES_ACTION,
-} from './paymentSafety';
+import { checkPayableAmount, getRawPriceAmount, isUnansweredError, newIdempotencyKey, paymentState } from './paymentSafety';
 import { MAX_STRIPE_AMOUNT, MIN_STRIPE_AMOUNT } from './paymentMethods';
 
 export const SNACKBAR_MS = 1850;
@@ -71,24 +66,10 @@ export function amountProblem(amount: number, localizeAmount: (value: number) =>
   return t('paymentAmountScreen:minimumValueValidationError', { minValue: localizeAmount(Number(MIN_STRIPE_AMOUNT.toFixed(2))) });
 }
 
-/** The provider's statuses of a payment intent; anything else is no readable answer. */
-const PROVIDER_STATUSES: readonly string[] = [
-  'succeeded',
-  'processing',
-  'requires_action',
-  'requires_payment_method',
-  'requires_confirmation',
-  'requires_capture',
-  'canceled',
-];
-
-/** An SDK outcome that says nothing of what the provider did. */
-const isLost = (outcome: IntentOutcome) => (outcome.error ? outcome.error.unanswered === true : !PROVIDER_STATUSES.includes(outcome.status));
-
 /** The child's payments, and the record of those whose outcome is not known. */
 export interface AttemptDeps {
   childId: number;
-  attempts: Pick<UnconfirmedPayments, 'load' | 'get' | 'keep' | 'drop' | 'claim' | 'release'>;
+  attempts: Pick<UnconfirmedPayments, 'load' | 'get' | 'keep' | 'drop' | 'claim' | 'release' | 'current'>;
 }
 
 interface ReadBackDeps extends AttemptDeps {
@@ -96,38 +77,48 @@ interface ReadBackDeps extends AttemptDeps {
   sdk: Pick<SdkLike, 'handleNextAction'>;
 }
 
-/** What the provider holds for an intent whose confirmation's answer was lost; an open authentication is run first. */
-async function readBack(paymentIntentId: string, deps: ReadBackDeps): Promise<'succeeded' | 'refused' | 'unknown'> {
+/**
+ * What the provider holds for an intent whose outcome the road could not tell.
+ * An authentication still open is run first, unless the road has just run it
+ * and found nothing more to run.
+ */
+async function readBack(paymentIntentId: string, deps: ReadBackDeps, mayRunNextAction: boolean): Promise<'succeeded' | 'refused' | 'unknown'> {
   let fetched: FetchResult;
   try {
     fetched = await deps.manager.fetchPaymentIntent(paymentIntentId);
   } catch {
     return 'unknown';
   }
-  if ('error' in fetched || !fetched.status || !PROVIDER_STATUSES.includes(fetched.status)) return 'unknown';
-  if (isPaymentSuccessful(fetched.status)) return 'succeeded';
-  if (fetched.status !== REQUIRES_ACTION) return 'refused';
+  if ('error' in fetched) return 'unknown';
+  const state = paymentState(fetched.status);
+  if (state === 'onItsWay') return 'succeeded';
+  if (state === 'nothingTaken') return 'refused';
+  if (state === 'open' || !mayRunNextAction) return 'unknown';
   let after: IntentOutcome;
   try {
     after = await deps.sdk.handleNextAction(fetched.clientSecret);
   } catch {
     return 'unknown';
   }
-  if (isLost(after)) return 'unknown';
-  return !after.error && isPaymentSuccessful(after.status) ? 'succeeded' : 'refused';
+  if (after.error) return after.error.unanswered ? 'unknown' : 'refused';
+  const afterState = paymentState(after.status);
+  if (afterState === 'onItsWay') return 'succeeded';
+  return afterState === 'nothingTaken' ? 'refused' : 'unknown';
 }
 
 /**
- * Decides a payment whose confirmation went unanswered by the intent's status:
- * the road's success or refusal when the provider has one, else the payment
- * is kept as unconfirmed for the child.
+ * Decides a payment whose outcome the road could not tell (its answer lost,
+ * or a status that leaves it open) by the intent read back: the road's
+ * success or refusal when the provider has one, else the payment is kept as
+ * unconfirmed for the child.
  */
 async function settleLost(
   paymentIntentId: string,
   deps: ReadBackDeps,
   outcomes: { success: PayOutcome; refused: PayOutcome },
+  { mayRunNextAction = true }: { mayRunNextAction?: boolean } = {},
 ): Promise<PayOutcome> {
-  const known = await readBack(paymentIntentId, deps);
+  const known = await readBack(paymentIntentId, deps, mayRunNextAction);
   if (known === 'unknown') {
     await deps.attempts.keep({ childId: deps.childId, paymentIntentId }).catch(() => undefined);
     return UNCONFIRMED;
@@ -167,12 +158,13 @@ export async function recheckUnconfirmedPayment(deps: ReadBackDeps): Promise<Pay
 }
 
 /** The status after a confirmation: a next action the SDK left open is run, then the status read again. */
-async function settleStatus(first: IntentOutcome, clientSecret: string, sdk: SdkLike): Promise<IntentOutcome> {
-  if (first.error || first.status !== REQUIRES_ACTION) return first;
+async function settleStatus(first: IntentOutcome, clientSecret: string, sdk: SdkLike): Promise<{ outcome: IntentOutcome; ranNextAction: boolean }> {
+  if (first.error || paymentState(first.status) !== 'needsAction') return { outcome: first, ranNextAction: false };
   try {
-    return await sdk.handleNextAction(clientSecret);
+    return { outcome: await sdk.handleNextAction(clientSecret), ranNextAction: true };
   } catch {
-    return { error: { message: '', localizedMessage: unexpected() } };
+    // The SDK gave no answer at all.
+    return { outcome: { error: { message: '', localizedMessage: unexpected(), unanswered: true } }, ranNextAction: true };
   }
 }
 
@@ -201,20 +193,29 @@ export async function payByCard(
     });
     if ('error' in created) return snackbar(created.error);
     // Authentication may go on outside the app; the link that brings the parent
-    // back is acted on only for an intent kept here.
-    await deps.pending.add(created.paymentIntentId).catch(() => undefined);
-    let outcome: IntentOutcome;
+    // back is acted on only for an intent kept here (not for a parent who has
+    // signed out meanwhile).
+    if (deps.attempts.current(deps.childId)) await deps.pending.add(created.paymentIntentId).catch(() => undefined);
+    let settledStatus: Awaited<ReturnType<typeof settleStatus>>;
     try {
-      outcome = await settleStatus(await deps.sdk.confirmPayment(created.clientSecret, { paymentMethodId }), created.clientSecret, deps.sdk);
+      settledStatus = await settleStatus(await deps.sdk.confirmPayment(created.clientSecret, { paymentMethodId }), created.clientSecret, deps.sdk);
     } catch {
       // The SDK gave no answer at all.
-      outcome = { error: { message: '', localizedMessage: unexpected(), unanswered: true } };
+      settledStatus = { outcome: { error: { message: '', localizedMessage: unexpected(), unanswered: true } }, ranNextAction: false };
     }
     deps.afterConfirm();
+    const { outcome, ranNextAction } = settledStatus;
+    const refused = (text: string): PayOutcome => ({ kind: 'errorScreen', secondaryText: text });
+    const readAgain = () => settleLost(created.paymentIntentId, deps, heldOutcomes(), { mayRunNextAction: !ranNextAction });
     let settled: PayOutcome;
-    if (isLost(outcome)) settled = await settleLost(created.paymentIntentId, deps, heldOutcomes());
-    else if (outcome.error) settled = { kind: 'errorScreen', secondaryText: sdkText(outcome.error) || outcome.error.message || unexpected() };
-    else settled = isPaymentSuccessful(outcome.status) ? { kind: 'success' } : { kind: 'errorScreen', secondaryText: unexpected() };
+    if (outcome.error) {
+      settled = outcome.error.unanswered ? await readAgain() : refused(sdkText(outcome.error) || outcome.error.message || unexpected());
+    } else {
+      const state = paymentState(outcome.status);
+      if (state === 'onItsWay') settled = { kind: 'success' };
+      else if (state === 'nothingTaken') settled = refused(unexpected());
+      else settled = await readAgain();
+    }
     if (settled.kind === 'success') await deps.pending.remove(created.paymentIntentId).catch(() => undefined);
     return settled;
   });
@@ -246,7 +247,11 @@ export function applePayCartItems(amount: number, invoiceType: string | undefine
 }
 
 /** Server confirmation of a platform-pay intent, then the next action it asks for; the status decides. */
-type ServerConfirmation = { ok: true } | { ok: false; stage: 'confirm' | 'nextAction'; text: string } | { ok: false; stage: 'lost' };
+type ServerConfirmation =
+  | { ok: true }
+  | { ok: false; stage: 'confirm' | 'nextAction'; text: string }
+  /** The outcome is not told: the answer was lost, or its status leaves it open. */
+  | { ok: false; stage: 'lost'; ranNextAction: boolean };
 
 async function confirmOnServer(
   paymentMethodId: string,
@@ -257,21 +262,24 @@ async function confirmOnServer(
   try {
     confirmed = await deps.manager.confirmPaymentIntent(paymentMethodId, created.paymentIntentId);
   } catch {
-    return { ok: false, stage: 'lost' };
+    return { ok: false, stage: 'lost', ranNextAction: false };
   }
-  if ('error' in confirmed) return confirmed.unanswered ? { ok: false, stage: 'lost' } : { ok: false, stage: 'confirm', text: confirmed.error };
-  if (!PROVIDER_STATUSES.includes(confirmed.status)) return { ok: false, stage: 'lost' };
-  if (isPaymentSuccessful(confirmed.status)) return { ok: true };
-  if (confirmed.status !== REQUIRES_ACTION) return { ok: false, stage: 'confirm', text: unexpected() };
+  if ('error' in confirmed) return confirmed.unanswered ? { ok: false, stage: 'lost', ranNextAction: false } : { ok: false, stage: 'confirm', text: confirmed.error };
+  const state = paymentState(confirmed.status);
+  if (state === 'onItsWay') return { ok: true };
+  if (state === 'nothingTaken') return { ok: false, stage: 'confirm', text: unexpected() };
+  if (state === 'open') return { ok: false, stage: 'lost', ranNextAction: false };
   let after: IntentOutcome;
   try {
     after = await deps.sdk.handleNextAction(created.clientSecret);
   } catch {
-    return { ok: false, stage: 'lost' };
+    return { ok: false, stage: 'lost', ranNextAction: true };
   }
-  if (isLost(after)) return { ok: false, stage: 'lost' };
-  if (after.error) return { ok: false, stage: 'nextAction', text: sdkText(after.error) };
-  return isPaymentSuccessful(after.status) ? { ok: true } : { ok: false, stage: 'nextAction', text: unexpected() };
+  if (after.error) return after.error.unanswered ? { ok: false, stage: 'lost', ranNextAction: true } : { ok: false, stage: 'nextAction', text: sdkText(after.error) };
+  const afterState = paymentState(after.status);
+  if (afterState === 'onItsWay') return { ok: true };
+  if (afterState === 'nothingTaken') return { ok: false, stage: 'nextAction', text: unexpected() };
+  return { ok: false, stage: 'lost', ranNextAction: true };
 }
 
 /** Apple Pay for an amount in major units. */
@@ -295,7 +303,10 @@ export async function payWithApplePay(
     if ('error' in created) return snackbar(created.error);
     const confirmed = await confirmOnServer(sheet.paymentMethodId, created, deps);
     if (confirmed.ok) return success;
-    if (confirmed.stage === 'lost') return settleLost(created.paymentIntentId, deps, { success, refused: { kind: 'errorScreen', secondaryText: unexpected() } });
+    if (confirmed.stage === 'lost') {
+      const refused: PayOutcome = { kind: 'errorScreen', secondaryText: unexpected() };
+      return settleLost(created.paymentIntentId, deps, { success, refused }, { mayRunNextAction: !confirmed.ranNextAction });
+    }
     return confirmed.stage === 'confirm' ? { kind: 'errorScreen', secondaryText: confirmed.text } : snackbar(confirmed.text);
   });
 }
@@ -316,7 +327,9 @@ export async function payWithGooglePay({ amount, testEnv }: { amount: number; te
     if ('error' in created) return snackbar(unexpected());
     const confirmed = await confirmOnServer(sheet.paymentMethodId, created, deps);
     if (confirmed.ok) return { kind: 'success' };
-    if (confirmed.stage === 'lost') return settleLost(created.paymentIntentId, deps, { success: { kind: 'success' }, refused: snackbar(unexpected()) });
+    if (confirmed.stage === 'lost') {
+      return settleLost(created.paymentIntentId, deps, { success: { kind: 'success' }, refused: snackbar(unexpected()) }, { mayRunNextAction: !confirmed.ranNextAction });
+    }
     return snackbar(confirmed.text);
   });
 }

@@ -2,9 +2,9 @@ import {
   checkPayableAmount,
   createInFlightGuard,
   getRawPriceAmount,
-  isPaymentSuccessful,
   isValidPaymentIntentId,
   newIdempotencyKey,
+  paymentState,
 } from './paymentSafety';
 
 test.each([
@@ -32,15 +32,18 @@ test.each([
 });
 
 test.each([
-  ['succeeded', true],
-  ['processing', true],
-  ['requires_action', false],
-  ['requires_payment_method', false],
-  ['canceled', false],
-  ['', false],
-  [undefined, false],
-])('status %j is a success: %s', (status, success) => {
-  expect(isPaymentSuccessful(status)).toBe(success);
+  ['succeeded', 'onItsWay'],
+  ['processing', 'onItsWay'],
+  ['requires_capture', 'onItsWay'],
+  ['requires_payment_method', 'nothingTaken'],
+  ['canceled', 'nothingTaken'],
+  ['requires_action', 'needsAction'],
+  ['requires_confirmation', 'open'],
+  ['toString', 'open'],
+  ['', 'open'],
+  [undefined, 'open'],
+])('status %j says of the money: %s', (status, state) => {
+  expect(paymentState(status)).toBe(state);
 });
 
 test.each([

@@ -1,6 +1,6 @@
 // The rules that keep a payment from being lost, doubled or misreported: the
-// one conversion to minor units, the amount bounds, which statuses are a
-// success, the form of a payment intent id from outside, a synchronous
+// one conversion to minor units, the amount bounds, what each status says of
+// the money, the form of a payment intent id from outside, a synchronous
 // in-flight guard, and the idempotency key of an intent creation.
 import { isServerError } from '@/api/envelope';
 
@@ -22,11 +22,28 @@ export function checkPayableAmount(amount: unknown): AmountCheck {
   return { ok: true, minor: getRawPriceAmount(amount) };
 }
 
-/** The provider's word that money moved or is moving: only these two statuses are a success. */
-export const SUCCESS_STATUSES: readonly string[] = ['succeeded', 'processing'];
+/**
+ * What a payment intent's status says of the parent's money:
+ * - `onItsWay`: taken or being taken (`succeeded`, `processing`, and
+ *   `requires_capture`, where the provider holds the money);
+ * - `nothingTaken`: the provider took nothing (`requires_payment_method`, `canceled`);
+ * - `needsAction`: an authentication is still to run (`requires_action`);
+ * - `open`: the status leaves the outcome open (`requires_confirmation`, or
+ *   one the app does not know).
+ */
+export type PaymentState = 'onItsWay' | 'nothingTaken' | 'needsAction' | 'open';
 
-export function isPaymentSuccessful(status: unknown): boolean {
-  return typeof status === 'string' && SUCCESS_STATUSES.includes(status);
+const PAYMENT_STATES: Readonly<Record<string, PaymentState>> = {
+  succeeded: 'onItsWay',
+  processing: 'onItsWay',
+  requires_capture: 'onItsWay',
+  requires_payment_method: 'nothingTaken',
+  canceled: 'nothingTaken',
+  requires_action: 'needsAction',
+};
+
+export function paymentState(status: unknown): PaymentState {
+  return typeof status === 'string' && Object.prototype.hasOwnProperty.call(PAYMENT_STATES, status) ? PAYMENT_STATES[status] : 'open';
 }
 
 export const REQUIRES_ACTION = 'requires_action';

@@ -4,13 +4,14 @@
 // each road reads the held intent again instead, so that a second press, a
 // retry or a reopened screen can never start a second charge. Only ids are
 // kept (never a client secret), in the device's key-value store so that a
-// restart does not forget them.
+// restart does not forget them; sign-out does (see paymentRecords.ts).
 import * as keyValueStore from '@/platform/keyValueStore';
 import type { KeyValueStorePort } from '@/platform/keyValueStore';
 
+import { onPaymentRecordsForgotten, paymentRecordsGeneration, UNCONFIRMED_PAYMENTS_KEY } from './paymentRecords';
 import { isValidPaymentIntentId } from './paymentSafety';
 
-export const UNCONFIRMED_PAYMENTS_KEY = '_unconfirmedPayments@';
+export { UNCONFIRMED_PAYMENTS_KEY };
 
 export interface UnconfirmedPayment {
   childId: number;
@@ -33,8 +34,9 @@ function parse(text: string | null): UnconfirmedPayment[] {
 export function createUnconfirmedPayments(store: KeyValueStorePort = keyValueStore) {
   let entries: UnconfirmedPayment[] = [];
   let loading: Promise<void> | null = null;
-  // Children whose payment is between its creation and a known outcome right now.
-  const running = new Set<number>();
+  // Children whose payment is between its creation and a known outcome right
+  // now, with the sign-out count it began under.
+  const running = new Map<number, number>();
   const listeners = new Set<() => void>();
   const changed = () => listeners.forEach((listener) => listener());
   const save = () => store.setItem(UNCONFIRMED_PAYMENTS_KEY, JSON.stringify(entries)).catch(() => undefined);
@@ -42,9 +44,12 @@ export function createUnconfirmedPayments(store: KeyValueStorePort = keyValueSto
   const api = {
     /** Reads the kept entries once; entries kept meanwhile stay. */
     load(): Promise<void> {
+      const since = paymentRecordsGeneration();
       loading ??= store
         .getItem(UNCONFIRMED_PAYMENTS_KEY)
         .then((text) => {
+          // Read for a parent who has signed out since.
+          if (paymentRecordsGeneration() !== since) return;
           const kept = parse(text).filter((entry) => !entries.some((own) => own.childId === entry.childId));
           if (kept.length > 0) {
             entries = [...kept, ...entries];
@@ -58,7 +63,10 @@ export function createUnconfirmedPayments(store: KeyValueStorePort = keyValueSto
       return entries.find((entry) => entry.childId === childId);
     },
     async keep(entry: UnconfirmedPayment): Promise<void> {
+      // A payment that began before a sign-out leaves nothing for the next parent.
+      if (!api.current(entry.childId)) return;
       await api.load();
+      if (!api.current(entry.childId)) return;
       entries = [...entries.filter((own) => own.childId !== entry.childId), entry];
       changed();
       await save();
@@ -74,8 +82,20 @@ export function createUnconfirmedPayments(store: KeyValueStorePort = keyValueSto
     /** Takes the child's one payment slot; false while another payment of the child runs, on any screen. */
     claim(childId: number): boolean {
       if (running.has(childId)) return false;
-      running.add(childId);
+      running.set(childId, paymentRecordsGeneration());
       return true;
+    },
+    /** False while the child's running payment began before a sign-out. */
+    current(childId: number): boolean {
+      const since = running.get(childId);
+      return since === undefined || since === paymentRecordsGeneration();
+    },
+    /** Forgets every entry, in memory and on the device (at sign-out). */
+    async forget(): Promise<void> {
+      entries = [];
+      loading = null;
+      changed();
+      await store.removeItem(UNCONFIRMED_PAYMENTS_KEY).catch(() => undefined);
     },
     release(childId: number): void {
       running.delete(childId);
@@ -95,3 +115,4 @@ export type UnconfirmedPayments = ReturnType<typeof createUnconfirmedPayments>;
 
 /** The app's one record. */
 export const unconfirmedPayments = createUnconfirmedPayments();
+onPaymentRecordsForgotten(() => void unconfirmedPayments.forget());

@@ -17,6 +17,7 @@ const handlers = (name = '') => ({
   onTaken: jest.fn(() => order.push(`${name}taken`)),
   onSucceeded: jest.fn(() => order.push(`${name}succeeded`)),
   onFailed: jest.fn((message: string) => order.push(`${name}failed: ${message}`)),
+  onUnconfirmed: jest.fn(() => order.push(`${name}unconfirmed`)),
 });
 
 let answer: (outcome: DeepLinkOutcome) => void;
@@ -70,6 +71,12 @@ it('tells the outcome to the handlers of the latest drawing', async () => {
   await act(async () => rerender({ wait: false, on: handlers('new ') }));
   await act(async () => answer({ kind: 'failed', message: 'Your card was declined.' }));
   expect(order).toEqual(['taken', 'finish pi_1', 'new failed: Your card was declined.']);
+});
+
+it('tells a payment that could not be confirmed to its own handler', async () => {
+  await open('pi_1', false);
+  await act(async () => answer({ kind: 'unconfirmed', childId: 101 }));
+  expect(order).toEqual(['taken', 'finish pi_1', 'unconfirmed']);
 });
 
 it('tells nothing for a link this install did not start', async () => {

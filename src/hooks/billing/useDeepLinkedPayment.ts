@@ -6,11 +6,10 @@ import type { Child } from '@/core/types/child';
 import { t } from '@/i18n';
 import payments from '@/platform/payments';
 
-import { createPendingPaymentsStore, finishDeepLinkedPayment, type DeepLinkOutcome } from './deepLinkedPayment';
+import { finishDeepLinkedPayment, pendingPayments, type DeepLinkOutcome } from './deepLinkedPayment';
 import { usePaymentIntentManager } from './paymentIntentManager';
+import { unconfirmedPayments } from './unconfirmedPayments';
 import { useGuardedRun } from './useGuardedRun';
-
-const pendingPayments = createPendingPaymentsStore();
 
 export function useDeepLinkedPayment(financeChildren: readonly Child[]) {
   const manager = usePaymentIntentManager();
@@ -23,6 +22,7 @@ export function useDeepLinkedPayment(financeChildren: readonly Child[]) {
             manager,
             financeChildren,
             pending: pendingPayments,
+            attempts: unconfirmedPayments,
             handleNextAction: payments.handleNextAction,
           });
         } catch {
@@ -39,6 +39,8 @@ export interface LinkedPaymentHandlers {
   onTaken: () => void;
   onSucceeded: () => void;
   onFailed: (message: string) => void;
+  /** Whether the payment went through is not known yet. */
+  onUnconfirmed: () => void;
 }
 
 /**
@@ -62,6 +64,7 @@ export function useLinkedPayment(
     void finish(paymentIntentId).then((outcome) => {
       if (outcome.kind === 'failed') latest.current.onFailed(outcome.message);
       if (outcome.kind === 'succeeded') latest.current.onSucceeded();
+      if (outcome.kind === 'unconfirmed') latest.current.onUnconfirmed();
     });
   }, [paymentIntentId, waiting, finish]);
   return { busy };

@@ -18,7 +18,7 @@ import { addReachabilityListener } from '@/platform/netInfo';
 import payments from '@/platform/payments';
 import { isTestEnv } from '@/utils/format';
 
-import { createPendingPaymentsStore } from './deepLinkedPayment';
+import { pendingPayments } from './deepLinkedPayment';
 import { usePaymentIntentManager } from './paymentIntentManager';
 import { fetchAllPaymentMethods, methodsOfType, paymentMethodsKeys } from './paymentMethods';
 import {
@@ -36,7 +36,6 @@ import { useCurrencyLocale } from './useCurrencyLocale';
 import { useGuardedRun } from './useGuardedRun';
 import { useSinglePaymentMethod } from './useSinglePaymentMethod';
 
-const pendingPayments = createPendingPaymentsStore();
 const REFUSED: PayOutcome = { kind: 'none' };
 /** The recurring card's success screen follows its answer after this long. */
 export const RECURRING_SUCCESS_DELAY_MS = 700;

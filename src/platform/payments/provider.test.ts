@@ -157,6 +157,32 @@ describe('confirming a payment on the device', () => {
     expect(service.state.data.stripe.intents[0].charges).toEqual(['pm_demo_visa_4242']);
   });
 
+  // An authentication is asked for, but there is no page of the provider's to run it on.
+  it.each([
+    ['no next action', null],
+    ['a page elsewhere', { type: 'redirect_to_url', redirect_to_url: { url: 'https://elsewhere.example/3ds' } }],
+  ])('a payment waiting for an authentication with %s is left open, not refused', async (_name, nextAction) => {
+    await saveCard(TEST_CARD_NUMBERS.requiresAuthentication);
+    const intent = await newIntent(newestCard().id);
+    const opened: string[] = [];
+    const provider = createProviderClient({
+      baseUrl: service.base,
+      fetch: async (...args) => {
+        const real = (await (await fetch(...args)).json()) as Record<string, unknown>;
+        const answer = real.status === 'requires_action' ? { ...real, next_action: nextAction } : real;
+        return { ok: true, status: 200, json: async () => answer } as unknown as Response;
+      },
+      wait: async () => {},
+      openPage: (url) => {
+        opened.push(url);
+        return { close: () => {} };
+      },
+    });
+    await expect(provider.confirmPayment(intent.client_secret, newestCard().id)).resolves.toEqual({ status: 'requires_action' });
+    await expect(provider.handleNextAction(intent.client_secret)).resolves.toEqual({ status: 'requires_action' });
+    expect(opened).toEqual([]);
+  });
+
   it('confirms only with a card of the intent’s own parent', async () => {
     service.state.data.stripe.methods.push({ ...service.state.data.stripe.methods[0], id: 'pm_other', parentId: 999 });
     const intent = await newIntent('pm_demo_visa_4242');

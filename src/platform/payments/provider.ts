@@ -73,7 +73,9 @@ export function createProviderClient(deps: ProviderDeps) {
   /** Opens the provider's authentication page and waits until the intent has left "requires_action". */
   async function authenticate(id: string, clientSecret: string, intent: ProviderIntent): Promise<IntentOutcome> {
     const url = intent.next_action?.redirect_to_url?.url;
-    if (typeof url !== 'string' || !url.startsWith('/provider/')) return unexpected();
+    // No page of the provider's own to show: nothing was run, and the intent
+    // still waits; its outcome is open, not a refusal.
+    if (typeof url !== 'string' || !url.startsWith('/provider/')) return { status: 'requires_action' };
     const page = deps.openPage(`${deps.baseUrl}${url}`);
     try {
       for (let waited = 0; waited < AUTHENTICATION_LIMIT_MS; waited += POLL_MS) {

@@ -7,6 +7,7 @@ import { ActivityIndicator, ScrollView } from 'react-native';
 
 import { AccountFeatureLoadingState, InvoiceFeatureEmptyState, OfflineRetry, RefreshControl, showErrorSnackbar } from '@/components';
 import { colors } from '@/components/theme/colors';
+import { unconfirmedTexts } from '@/hooks/billing/payRoads';
 import { useAccountOverview } from '@/hooks/billing/useAccountOverview';
 import { useLinkedPayment } from '@/hooks/billing/useDeepLinkedPayment';
 import { t } from '@/i18n';
@@ -40,6 +41,7 @@ export function AccountScreen({ route }: AccountScreenProps) {
           primaryText: t('payByCardSuccessScreen:description'),
           onConfirm: () => navigation.navigate('AccountScreen'),
         }),
+      onUnconfirmed: () => navigation.navigate('ConfirmationScreen', { ...unconfirmedTexts(), onConfirm: () => navigation.navigate('AccountScreen') }),
     },
   );
   useLayoutEffect(() => {
