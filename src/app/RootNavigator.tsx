@@ -16,6 +16,7 @@ import { onReturnToForeground, useForegroundBackground } from '@/core/appState';
 import { authService, useAuthContext } from '@/core/auth';
 import { buildConfig } from '@/core/buildConfig';
 import { queryClient } from '@/core/queryClient';
+import { forgetPaymentRecords } from '@/hooks/billing/paymentRecords';
 import { ChildProvider, type ChildrenFallbackProps } from '@/hooks/children/ChildProvider';
 import { childKeys } from '@/hooks/children/keys';
 import { CreateExtraSessionProvider } from '@/hooks/extraSessions/CreateExtraSessionProvider';
@@ -67,9 +68,14 @@ export function logScreenChange(state: NavigationState | undefined, lastRouteNam
   return name;
 }
 
-/** Runs once a signed-out state is known (the log-out itself already dropped every cached query). */
+/**
+ * Runs once a signed-out state is known (the log-out itself already dropped
+ * every cached query): the parent's payment records go too; the rating
+ * counters and the device's push registration stay.
+ */
 export async function runSignOutCleanUp() {
   authService.saveActiveChildId(null);
+  void forgetPaymentRecords();
   await queryClient.invalidateQueries({ queryKey: [childKeys.allChildren] });
   queryClient.resetQueries({ queryKey: [childKeys.allChildren] });
   void analytics.logScreenView({ screen_name: 'OnboardingScreen', screen_class: 'OnboardingScreen' });
