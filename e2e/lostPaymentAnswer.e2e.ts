@@ -2,13 +2,26 @@
 // the card, then the connection drops before its answer arrives. The app reads
 // the payment back before it says anything, and never charges a second time,
 // whether the parent tries to pay again at once or after the payment could not
-// be confirmed for a while.
+// be confirmed for a while. A status that leaves the outcome open is read back
+// the same way; and what the app keeps of such a payment goes at sign-out.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, browserForFile, checkA11y, openPage, requests, signIn, visible, visibleText } from './support';
+import {
+  BASE_URL,
+  browserForFile,
+  checkA11y,
+  control,
+  openDrawer,
+  openPage,
+  requests,
+  signIn,
+  signInThroughForms,
+  visible,
+  visibleText,
+} from './support';
 
 const browser = browserForFile();
 
@@ -106,6 +119,59 @@ test('a charge that cannot be confirmed shuts "Pay now" until the payment is rea
   await visibleText(page, 'Payment successful').waitFor({ timeout: 20000 });
   assert.equal((await records()).intents.length, 1);
   assert.deepEqual(await charges(), ['pm_demo_visa_4242']);
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+/** The device's records of unconfirmed payments and of pending payment links. */
+const PAYMENT_RECORDS = ['_unconfirmedPayments@', '_pendingPayments@'];
+const storedRecords = (page: Page) =>
+  page.evaluate((keys) => keys.filter((key) => localStorage.getItem(key) !== null && localStorage.getItem(key) !== '[]'), PAYMENT_RECORDS);
+
+test('a confirmation answered with a status that leaves the outcome open is read back and held as not confirmed, and sign-out leaves nothing of it for the next parent', async () => {
+  const { page, context, pageErrors } = await openPage(browser());
+  await signIn(page, 101);
+  await openPayScreen(page);
+  // The provider answers the confirmation, but only that the intent still waits for its confirmation.
+  await control('/next-failure', { status: 200, match: '/confirm', json: { object: 'payment_intent', status: 'requires_confirmation', next_action: null } });
+
+  await visibleText(visible(page, 'pay-screen'), 'Pay now').click();
+  await visibleText(page, 'Payment not confirmed').waitFor({ timeout: 20000 });
+  await visibleText(page, 'We could not confirm whether this payment went through.').waitFor();
+  assert.equal(await visibleText(page, 'Your card was not charged.').count(), 0);
+  assert.equal(await visibleText(page, 'Payment successful').count(), 0);
+  await checkA11y(page);
+  // The payment was read back from the service, which holds it as still open: nothing is charged.
+  assert.ok((await requests()).some((request) => request.method === 'GET' && INTENT_READ.test(request.url)));
+  const [held] = (await records()).intents;
+  assert.deepEqual({ status: held.status, charges: held.charges }, { status: 'requires_confirmation', charges: [] });
+  assert.deepEqual(await storedRecords(page), PAYMENT_RECORDS);
+
+  // Until it is known, the child's "Pay now" stays shut.
+  await visibleText(page, 'Done').click();
+  await visibleText(visible(page, 'balance-tile-101'), 'Make payment').click();
+  await visible(page, 'unconfirmed-payment-notice').waitFor({ timeout: 20000 });
+
+  // Sign-out takes the records of this parent's payments off the device.
+  await page.goBack();
+  await visible(page, 'account-screen').waitFor({ timeout: 20000 });
+  await page.goBack();
+  await visible(page, 'drawer-menu-button').waitFor({ timeout: 20000 });
+  await openDrawer(page);
+  await visible(page, 'drawer-item-logout').click();
+  await page.getByTestId('drawer-menu-button').first().waitFor({ state: 'detached' });
+  assert.deepEqual(await storedRecords(page), []);
+
+  // The next parent signs in on the same page: nothing held, nothing read, "Pay now" open.
+  await fetch(`${BASE_URL}/__control/requests`, { method: 'DELETE' });
+  await signInThroughForms(page);
+  await openPayScreen(page);
+  await page.waitForTimeout(1000);
+  assert.equal(await visible(page, 'unconfirmed-payment-notice').count(), 0);
+  const payNow = visible(page, 'pay-screen').getByRole('button', { name: 'Pay now' });
+  assert.notEqual(await payNow.getAttribute('aria-disabled'), 'true');
+  assert.equal((await requests()).filter((request) => request.url.includes(held.id)).length, 0);
+  assert.deepEqual(await storedRecords(page), []);
   assert.deepEqual(pageErrors, []);
   await context.close();
 });
