@@ -157,6 +157,23 @@ describe('confirming a payment on the device', () => {
     expect(service.state.data.stripe.intents[0].charges).toEqual(['pm_demo_visa_4242']);
   });
 
+  // The provider's own refusal of a payment it will not charge is its answer: nothing was taken.
+  it.each([
+    [400, { code: 'payment_intent_unexpected_state', message: 'This payment was cancelled.' }],
+    [400, { code: 'amount_too_large', message: 'The amount is more than the child owes.' }],
+    [402, { code: 'card_declined', message: 'Your card was declined.' }],
+  ])('a refusal %s %j is an answer, not a lost one', async (status, error) => {
+    const intent = await newIntent('pm_demo_visa_4242');
+    const provider = createProviderClient({
+      baseUrl: service.base,
+      fetch: async () => ({ ok: false, status, json: async () => ({ error }) }) as unknown as Response,
+      wait: async () => {},
+      openPage: () => ({ close: () => {} }),
+    });
+    const outcome = await provider.confirmPayment(intent.client_secret, 'pm_demo_visa_4242');
+    expect(outcome).toEqual({ error: { code: error.code, message: error.message, localizedMessage: error.message } });
+  });
+
   // An authentication is asked for, but there is no page of the provider's to run it on.
   it.each([
     ['no next action', null],
