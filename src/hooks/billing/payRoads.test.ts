@@ -101,6 +101,19 @@ describe('card road', () => {
     expect(manager.createPaymentIntentClientSecret).not.toHaveBeenCalled();
   });
 
+  it('an authentication the SDK never answers is read back, not called a refusal', async () => {
+    const manager = managerWith(CREATED);
+    const sdk = sdkWith({ status: 'requires_action' });
+    sdk.handleNextAction.mockRejectedValue(new Error('the page went away'));
+    const { childId, attempts } = child();
+    const outcome = await payByCard(
+      { paymentMethodId: 'pm_1', amount: 45.5 },
+      { manager, sdk, pending: { add: async () => {}, remove: async () => {} }, afterConfirm: () => {}, localizeAmount, childId, attempts },
+    );
+    expect(outcome).toEqual({ kind: 'unconfirmed' });
+    expect(manager.fetchPaymentIntent).toHaveBeenCalledWith('pi_1');
+  });
+
   it('does nothing without a card', async () => {
     const manager = managerWith(CREATED);
     const outcome = await payByCard(
