@@ -5,6 +5,7 @@ import http from 'node:http';
 import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from './app';
+import { SUBDOMAIN_HEADER } from './routes/common';
 import { DEMO_TOKEN } from './seed';
 import { FakeState } from './state';
 
@@ -42,15 +43,20 @@ export interface Answer {
   body: any;
 }
 
+/** The subdomain header the app sends while a child of that nursery is active. */
+export const underNursery = (subdomain: string): Record<string, string> => ({ [SUBDOMAIN_HEADER]: subdomain });
+
 /**
  * A sender of requests to a running service (the service of the test file, or
  * any `{ base }`) as a parent: the demo parent unless another token is named,
- * none with `null`. A string body goes as a form, any other as JSON; a header
- * of the same name overrides the one the sender writes. The path may be a whole
- * address (a signed document link). node:http, not fetch: the app's jest preset
- * replaces the global fetch, and a test may set the Host header.
+ * none with `null`. A string body goes as a form, any other as JSON; the
+ * sender's own headers (`defaults`, say the nursery of the child the file is
+ * about) go with every request, and a header of the same name given to a call
+ * overrides them. The path may be a whole address (a signed document link).
+ * node:http, not fetch: the app's jest preset replaces the global fetch, and a
+ * test may set the Host header.
  */
-export function requestSender(service: Pick<RunningService, 'base'>) {
+export function requestSender(service: Pick<RunningService, 'base'>, defaults: Record<string, string> = {}) {
   return function send(
     method: string,
     path: string,
@@ -68,6 +74,7 @@ export function requestSender(service: Pick<RunningService, 'base'>) {
           headers: {
             ...(token ? { authorization: `Bearer ${token}` } : {}),
             ...(data ? { 'content-type': form ? 'application/x-www-form-urlencoded' : 'application/json' } : {}),
+            ...defaults,
             ...headers,
           },
         },

@@ -4,11 +4,14 @@
 import { FOX_TOKEN, seedDay } from '../seed/attendance';
 import { ageInMonthsOn, listPrice } from './attendance';
 import { DEMO_TOKEN, OTHER_PARENT_TOKEN } from '../seed';
-import { requestSender, serviceForEachTest, type Answer } from '../testing';
+import { requestSender, serviceForEachTest, underNursery, type Answer } from '../testing';
 
 const service = serviceForEachTest();
 
-const send = requestSender(service);
+// Mia (101) is the active child unless a call names Leo's nursery or the Fox family's.
+const send = requestSender(service, underNursery('littleacorns'));
+const RIVERSIDE = underNursery('riverside');
+const MEADOW_VIEW = underNursery('meadowview');
 
 // The app sends "Content-Type: application/json" on every call, bodiless ones too.
 const call = (method: string, path: string, payload?: unknown, token: string | null = DEMO_TOKEN, headers: Record<string, string> = {}) =>
@@ -31,24 +34,25 @@ describe('bookings and session plans', () => {
     expect(own.status).toBe(200);
     expect(own.body.data.map((b: { id: number }) => b.id).sort()).toEqual([7001, 7002]);
     expect((await call('GET', path(201))).status).toBe(403);
-    expect((await call('GET', path(101), undefined, DEMO_TOKEN, { 'x-velmora-subdomain': 'riverside' })).status).toBe(404);
+    expect((await call('GET', path(101), undefined, DEMO_TOKEN, RIVERSIDE)).status).toBe(403);
   });
 
   it('filters session plans by end date or by being ongoing', async () => {
-    const ending = await call('GET', `/children/102/sessions?filter[where][endDate][gte]=${seedDay(0)}`);
+    const ending = await call('GET', `/children/102/sessions?filter[where][endDate][gte]=${seedDay(0)}`, undefined, DEMO_TOKEN, RIVERSIDE);
     expect(ending.body.data.map((p: { id: number }) => p.id)).toEqual([8002]);
-    const ongoing = await call('GET', '/children/102/sessions?filter[where][isOngoing][eq]=1');
+    const ongoing = await call('GET', '/children/102/sessions?filter[where][isOngoing][eq]=1', undefined, DEMO_TOKEN, RIVERSIDE);
     expect(ongoing.body.data.map((p: { id: number }) => p.id)).toEqual([8001]);
   });
 });
 
 describe('leave', () => {
-  const report = (overrides: Record<string, unknown> = {}, token = DEMO_TOKEN) =>
+  const report = (overrides: Record<string, unknown> = {}, token = DEMO_TOKEN, headers: Record<string, string> = {}) =>
     call(
       'POST',
       '/v2/child_absences?groups[]=read:childAbsence.absenceReason',
       { absenceType: 'ABSENCE', child: { id: 101 }, startDate: seedDay(1), endDate: seedDay(1), absenceReason: { id: 1 }, ...overrides },
       token,
+      headers,
     );
 
   it('lists the leave from a day on, editable first, with the reason embedded', async () => {
@@ -74,7 +78,7 @@ describe('leave', () => {
     expect((await report({ startDate: seedDay(40), endDate: seedDay(101) })).body.error.extra).toHaveProperty('endDate');
     expect((await report({ startDate: seedDay(40), endDate: seedDay(100) })).status).toBe(201);
     expect((await report({ absenceReason: { id: 11 } })).body.error.extra).toHaveProperty('absenceReason');
-    expect((await report({ child: { id: 102 }, absenceReason: undefined })).status).toBe(403);
+    expect((await report({ child: { id: 102 }, absenceReason: undefined }, DEMO_TOKEN, RIVERSIDE)).status).toBe(403);
     expect((await report({}, OTHER_PARENT_TOKEN)).status).toBe(403);
   });
 
@@ -146,19 +150,19 @@ describe('extra sessions', () => {
       `/v2/product/available_sessions/101/${weekday}?groups[]=read:nurserySessionProduct.priceChanges&groups[]=read:productPriceChange.prices&groups[]=read:productPrice.priceGroup`,
     );
     expect(products.body.data[0].priceChanges[1].prices[0]).toEqual({ id: 6103, price: 3800, priceGroup: { id: 1, startAge: 0, endAge: 23 } });
-    const sessions = await call('GET', `/v2/available_sessions/301/${weekday}`, undefined, FOX_TOKEN);
+    const sessions = await call('GET', `/v2/available_sessions/301/${weekday}`, undefined, FOX_TOKEN, MEADOW_VIEW);
     expect(sessions.body.data[0]).toMatchObject({ name: 'Morning', costUnderTwo: 32, costTwoYears: 30 });
     expect((await call('GET', `/v2/available_sessions/301/${weekday}`)).status).toBe(403);
   });
 
   it("creates a batch for the parent's child, and refuses a session of another nursery", async () => {
     const element = { date: weekday, cost: 32, child: { id: 301 }, note: 'Thanks', nurserySession: { id: 1301 } };
-    const created = await call('POST', '/v2/batch/request_extra_sessions', [element], FOX_TOKEN);
+    const created = await call('POST', '/v2/batch/request_extra_sessions', [element], FOX_TOKEN, MEADOW_VIEW);
     expect(created.status).toBe(201);
     expect(created.body.data[0]).toMatchObject({ status: 'PENDING', cost: 32, nurserySession: { id: 1301, name: 'Morning' } });
-    const foreign = await call('POST', '/v2/batch/request_extra_sessions', [{ ...element, nurserySession: { id: 1201 } }], FOX_TOKEN);
+    const foreign = await call('POST', '/v2/batch/request_extra_sessions', [{ ...element, nurserySession: { id: 1201 } }], FOX_TOKEN, MEADOW_VIEW);
     expect(foreign.body.error.extra).toHaveProperty('session');
-    const otherChild = await call('POST', '/v2/batch/request_extra_sessions', [{ ...element, child: { id: 101 } }], FOX_TOKEN);
+    const otherChild = await call('POST', '/v2/batch/request_extra_sessions', [{ ...element, child: { id: 101 } }], FOX_TOKEN, MEADOW_VIEW);
     expect(otherChild.status).toBe(403);
     expect(service.state.data.attendance.extraSessionRequests.filter((r) => r.childId === 301)).toHaveLength(1);
   });

@@ -2,8 +2,9 @@
 // entry, report, change, soft delete, with the overlap refusal and its
 // override), the nursery's absence reasons, the sessions a child may request
 // on a day with their prices, and extra-session requests (list, batch create).
-// Every record is checked to belong to one of the signed-in parent's children,
-// and a nursery named by the subdomain header must be that child's nursery.
+// Every request is made under one of the family's nurseries (the subdomain
+// header), and every record is checked to belong to one of the signed-in
+// parent's children at that nursery.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type {
@@ -14,7 +15,17 @@ import type {
   SeedSessionPlan,
   SeedSessionProduct,
 } from '../seed/attendance';
-import { ID_FORM, isFamilyNursery, list, one, ownBodyChild, ownChild, pageOf, paging, refuseForeign, requireParent, type Query } from './common';
+import {
+  ID_FORM,
+  flagFaults,
+  list,
+  nurseryChild,
+  one,
+  pageOf,
+  paging,
+  requireNurseryScope,
+  type Query,
+} from './common';
 import { sendData, sendError } from '../envelope';
 import type { SeedChild, SeedNursery, SeedParent } from '../seed';
 import type { FakeState } from '../state';
@@ -44,10 +55,9 @@ interface ChildAccess {
 }
 
 /**
- * The parent's own child named by `id`, or an answer already sent: the owner
- * rule of every route (400, 404, 403), then 404 for a child of another nursery
- * than the subdomain header names. An id read from a request body must be a
- * number (`fromBody`); paths and queries carry it as text.
+ * The parent's own child named by `id` at the request's nursery, or an answer
+ * already sent (the nursery and owner rules of every route). An id read from a
+ * request body must be a number (`fromBody`); paths and queries carry it as text.
  */
 function childAccess(
   state: FakeState,
@@ -56,18 +66,14 @@ function childAccess(
   id: unknown,
   fromBody = false,
 ): ChildAccess | null {
-  const parent = requireParent(state, request, reply);
-  if (!parent) return null;
-  const child = fromBody ? ownBodyChild(state, parent, id, reply) : ownChild(state, parent, id, reply);
-  if (!child) return null;
-  const nursery = state.data.nurseries.find((n) => n.id === child.nurseryId);
-  const subdomain = request.headers['x-velmora-subdomain'];
-  if (!nursery || (typeof subdomain === 'string' && subdomain !== nursery.subdomain)) {
-    sendError(reply, 404, 404, 'Child not found');
-    return null;
-  }
-  return { parent, child, nursery };
+  const scope = requireNurseryScope(state, request, reply);
+  if (!scope) return null;
+  const child = nurseryChild(state, scope, id, reply, { fromBody });
+  return child ? { parent: scope.parent, child, nursery: scope.nursery } : null;
 }
+
+/** The leave flags a body may carry: JSON booleans only. */
+const LEAVE_FLAGS = ['overrideOverlapping', 'deleted'] as const;
 
 interface NurserySettingsShape {
   register?: { allowParentBookingAbsence?: boolean };
@@ -369,18 +375,20 @@ export function registerAttendanceRoutes(app: FastifyInstance, state: FakeState)
 
   /** The parent's own, not deleted, leave entry of the path, or an answer already sent. */
   function ownAbsence(request: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) {
+    const scope = requireNurseryScope(state, request, reply);
+    if (!scope) return null;
     if (!ID_FORM.test(request.params.id)) {
       sendError(reply, 400, 400, 'Invalid id');
       return null;
     }
     const absence = state.data.attendance.absences.find((a) => a.id === Number(request.params.id) && !a.deleted);
     if (!absence) {
-      if (requireParent(state, request, reply)) sendError(reply, 404, 404, 'Child absence not found');
+      sendError(reply, 404, 404, 'Child absence not found');
       return null;
     }
-    const access = childAccess(state, request, reply, absence.childId);
-    if (!access) return null;
-    return { absence, access };
+    const child = nurseryChild(state, scope, absence.childId, reply);
+    if (!child) return null;
+    return { absence, access: { parent: scope.parent, child, nursery: scope.nursery } };
   }
 
   app.get<{ Params: { id: string } }>('/v2/child_absences/:id', async (request, reply) => {
@@ -393,6 +401,8 @@ export function registerAttendanceRoutes(app: FastifyInstance, state: FakeState)
     const body = (request.body ?? {}) as LeaveBody;
     const access = childAccess(state, request, reply, body.child?.id, true);
     if (!access) return reply;
+    const flags = flagFaults(body as Record<string, unknown>, LEAVE_FLAGS);
+    if (Object.keys(flags).length > 0) return sendError(reply, 400, 400, 'Invalid leave', flags);
     if (settingsOf(access.nursery).register?.allowParentBookingAbsence !== true) {
       return sendError(reply, 403, 403, 'The nursery does not take leave from parents.');
     }
@@ -428,6 +438,8 @@ export function registerAttendanceRoutes(app: FastifyInstance, state: FakeState)
       if (!found) return reply;
       const { absence, access } = found;
       const body = (request.body ?? {}) as LeaveBody & { deleted?: unknown; deleteReason?: unknown };
+      const flags = flagFaults(body as Record<string, unknown>, LEAVE_FLAGS);
+      if (Object.keys(flags).length > 0) return sendError(reply, 400, 400, 'Invalid leave', flags);
       if (settingsOf(access.nursery).register?.allowParentBookingAbsence !== true) {
         return sendError(reply, 403, 403, 'The nursery does not take leave from parents.');
       }
@@ -471,11 +483,9 @@ export function registerAttendanceRoutes(app: FastifyInstance, state: FakeState)
   );
 
   app.get<{ Querystring: Query }>('/v2/absence_reasons', async (request, reply) => {
-    const parent = requireParent(state, request, reply);
-    if (!parent) return reply;
-    const subdomain = request.headers['x-velmora-subdomain'];
-    const nursery = state.data.nurseries.find((n) => n.subdomain === subdomain);
-    if (!nursery || !isFamilyNursery(state, parent, nursery.id)) return refuseForeign(reply);
+    const scope = requireNurseryScope(state, request, reply);
+    if (!scope) return reply;
+    const { nursery } = scope;
     const archived = one(request.query.archived);
     const reasons = state.data.attendance.absenceReasons
       .filter((r) => r.nurseryId === nursery.id && (archived !== '0' || !r.archived))
@@ -539,7 +549,7 @@ export function registerAttendanceRoutes(app: FastifyInstance, state: FakeState)
   app.post<{ Body: unknown }>('/v2/batch/request_extra_sessions', async (request, reply) => {
     const body = request.body;
     if (!Array.isArray(body) || body.length === 0) {
-      if (!requireParent(state, request, reply)) return reply;
+      if (!requireNurseryScope(state, request, reply)) return reply;
       return sendError(reply, 422, 422, 'Invalid request', { requests: 'At least one session must be requested.' });
     }
     const created: SeedExtraSessionRequest[] = [];

@@ -2,11 +2,12 @@
  * @jest-environment node
  */
 import { DEMO_TOKEN, OTHER_PARENT_TOKEN } from '../seed';
-import { requestSender, serviceForEachTest } from '../testing';
+import { requestSender, serviceForEachTest, underNursery } from '../testing';
 
 const service = serviceForEachTest();
 
-const send = requestSender(service);
+// The account lists the whole family's documents under either of its nurseries.
+const send = requestSender(service, underNursery('littleacorns'));
 const get = (url: string, token: string | null = DEMO_TOKEN, headers: Record<string, string> = {}) => send('GET', url, undefined, headers, token);
 
 const LIST = '/v2/invoices?groups[]=read:invoice&order[issueDate]=DESC&itemsPerPage=10&';

@@ -1,14 +1,17 @@
 // Billing documents: the invoice and receipt lists with their filters, one
 // invoice's preview, one credit note, one receipt, and their PDF download
-// addresses. Every record is checked against the signed-in parent's children;
-// a parent whose nursery refuses finance access gets the service's 403001.
+// addresses. Every request is made under one of the family's nurseries (the
+// subdomain header) and every record is checked against the signed-in
+// parent's children, of either nursery: the account shows the whole family's
+// documents. A parent whose nursery refuses finance access gets the service's
+// 403001.
 // The PDFs are served from a second origin of the fake (the other loopback
 // name) under a signed, expiring address, so they need no bearer token.
 import crypto from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { ID_FORM, isFamilyChild, isFamilyNursery, list, ownRecord, pageOf, paging, refuseForeign, requireParent, type Query } from './common';
+import { ID_FORM, isFamilyChild, list, ownRecord, pageOf, paging, refuseForeign, requireNursery, requireParent, type Query } from './common';
 import type { SeedBillingDocument, SeedPaymentReceipt } from '../seed/billing';
 import { sendData, sendError } from '../envelope';
 import { simplePdf } from './pdf';
@@ -20,7 +23,7 @@ const SIGNING_KEY = crypto.randomBytes(32);
 
 export const FINANCE_REFUSAL = { status: 403, code: 403001, message: 'Parent account has no access to finance.' };
 
-/** The parent when signed in with finance access; otherwise the refusal is already sent. */
+/** The parent when signed in with finance access, under a nursery of the family; otherwise the refusal is already sent. */
 function financeParent(state: FakeState, request: FastifyRequest, reply: FastifyReply): SeedParent | null {
   const parent = requireParent(state, request, reply);
   if (!parent) return null;
@@ -28,15 +31,7 @@ function financeParent(state: FakeState, request: FastifyRequest, reply: Fastify
     sendError(reply, FINANCE_REFUSAL.status, FINANCE_REFUSAL.code, FINANCE_REFUSAL.message);
     return null;
   }
-  const subdomain = request.headers['x-velmora-subdomain'];
-  if (typeof subdomain === 'string' && subdomain !== '') {
-    const nursery = state.data.nurseries.find((n) => n.subdomain === subdomain);
-    if (!isFamilyNursery(state, parent, nursery?.id)) {
-      refuseForeign(reply);
-      return null;
-    }
-  }
-  return parent;
+  return requireNursery(state, parent, request, reply) ? parent : null;
 }
 
 function childOf(state: FakeState, id: number) {

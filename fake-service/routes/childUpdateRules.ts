@@ -30,7 +30,9 @@ const PROFILE = new Set([
 const FAMILY_POSITIONS = ['Eldest', 'Middle', 'Youngest', 'Only child', 'Twin', 'Multiple'];
 const MARITAL_STATUSES = ['married', 'partners', 'divorced', 'widowed', 'separated', 'single', 'co-habiting'];
 const DRINKING_METHODS = ['cup', 'beaker', 'bottle'];
-const BOOLEAN_FIELDS = new Set(['parentsAreServingArmedForcesPersonnel', 'isFussyEater']);
+/** The profile's yes/no fields: JSON booleans or null, checked with the payload's types (children.ts). */
+export const PROFILE_FLAGS = ['parentsAreServingArmedForcesPersonnel', 'isFussyEater'] as const;
+const BOOLEAN_FIELDS = new Set<string>(PROFILE_FLAGS);
 
 export const LOCKED_FIELD = 'This field cannot be changed by a parent.';
 const NOT_VALID = 'This value is not valid.';
@@ -71,7 +73,7 @@ export function updateErrors(payload: Record<string, unknown>, child: Record<str
       } else if (member === 'id') {
         continue;
       } else if (BOOLEAN_FIELDS.has(member)) {
-        if (memberValue !== null && typeof memberValue !== 'boolean') errors[path] = 'This value should be of type bool.';
+        continue;
       } else if (!isTextOrNull(memberValue)) {
         errors[path] = NOT_TEXT;
       }

@@ -2,8 +2,8 @@
 // of another parent is refused, as the service does.
 import type { FastifyInstance } from 'fastify';
 
-import { isFamilyChild, isRecord, ownChild, requireParent } from './common';
-import { applyUpdate, updateErrors } from './childUpdateRules';
+import { flagFaults, isFamilyChild, isRecord, ownChild, requireParent } from './common';
+import { PROFILE_FLAGS, applyUpdate, updateErrors } from './childUpdateRules';
 import { sendData, sendError } from '../envelope';
 import type { SeedChild } from '../seed';
 import type { FakeState } from '../state';
@@ -96,6 +96,11 @@ export function registerChildrenRoutes(app: FastifyInstance, state: FakeState) {
     // Wrong types and sizes are a bad request, before the update's own rules.
     const faults: Record<string, string> = {};
     sizeErrors(payload, faults);
+    if (isRecord(payload.profile)) {
+      for (const [field, fault] of Object.entries(flagFaults(payload.profile, PROFILE_FLAGS, { nullable: true }))) {
+        faults[`profile.${field}`] = fault;
+      }
+    }
     if (Object.keys(faults).length > 0) return sendError(reply, 400, 400, 'Invalid payload', faults);
     const errors = updateErrors(payload, child);
     if (Object.keys(errors).length > 0) {

@@ -1,11 +1,13 @@
 // What every route of the fake checks the way the service does, written once:
-// the signed-in parent of the bearer token, the owner of a child or a record
-// (the child belongs to the parent's family; another family's gets the same
-// refusal on every route), and the list and paging parameters of a query.
+// the signed-in parent of the bearer token, the nursery a request for a
+// nursery's records is made under (its subdomain header), the owner of a child
+// or a record (the child belongs to the parent's family; another family's gets
+// the same refusal on every route), the types of body fields, and the list and
+// paging parameters of a query.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendError } from '../envelope';
-import type { SeedChild, SeedParent } from '../seed';
+import type { SeedChild, SeedNursery, SeedParent } from '../seed';
 import { parentOfSession } from '../sessions';
 import type { FakeState } from '../state';
 
@@ -59,6 +61,94 @@ export const isFamilyNursery = (state: FakeState, parent: SeedParent, nurseryId:
 /** The answer to a request for a child or a record that is not the parent's (another family's), the same on every route. */
 export function refuseForeign(reply: FastifyReply) {
   return sendError(reply, 403, 403, 'Access Denied.');
+}
+
+/** The request header that names the nursery whose records a request is about. */
+export const SUBDOMAIN_HEADER = 'x-velmora-subdomain';
+
+/**
+ * The nursery that a request for a nursery's records is made under: the one
+ * its subdomain header names, when a child of the parent's family goes there.
+ * Otherwise null once the answer is sent. A missing header, an unknown
+ * nursery and another family's nursery all get `refuseForeign`: the service
+ * holds nothing of this parent under any of them. Every route that reads or
+ * writes a nursery's records calls this right after the token.
+ */
+export function requireNursery(
+  state: FakeState,
+  parent: SeedParent,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): SeedNursery | null {
+  const header = request.headers[SUBDOMAIN_HEADER];
+  const nursery = typeof header === 'string' && header !== '' ? state.data.nurseries.find((n) => n.subdomain === header) : undefined;
+  if (!nursery || !isFamilyNursery(state, parent, nursery.id)) {
+    refuseForeign(reply);
+    return null;
+  }
+  return nursery;
+}
+
+/** The signed-in parent and the nursery of a request for a nursery's records, or null once the answer is sent. */
+export interface NurseryScope {
+  parent: SeedParent;
+  nursery: SeedNursery;
+}
+
+/** The token, then the nursery: `requireParent` and `requireNursery` in that order. */
+export function requireNurseryScope(state: FakeState, request: FastifyRequest, reply: FastifyReply): NurseryScope | null {
+  const parent = requireParent(state, request, reply);
+  if (!parent) return null;
+  const nursery = requireNursery(state, parent, request, reply);
+  return nursery ? { parent, nursery } : null;
+}
+
+/**
+ * Whether a record of the nursery `nurseryId` (a child's, a report's) may be
+ * reached under the request's nursery; a record of the family's other nursery
+ * gets the same refusal as a missing header.
+ */
+export function sameNursery(nursery: SeedNursery, nurseryId: number | undefined, reply: FastifyReply): boolean {
+  if (nurseryId === nursery.id) return true;
+  refuseForeign(reply);
+  return false;
+}
+
+/** The nursery a child goes to. */
+export const nurseryIdOf = (state: FakeState, childId: number): number | undefined =>
+  state.data.children.find((c) => c.id === childId)?.nurseryId;
+
+/**
+ * The child of the parent's family that `id` names (as `ownChild`, or as
+ * `ownBodyChild` for an id read from a body), when the child goes to the
+ * request's nursery; null once the answer is sent.
+ */
+export function nurseryChild(
+  state: FakeState,
+  scope: NurseryScope,
+  id: unknown,
+  reply: FastifyReply,
+  { fromBody = false }: { fromBody?: boolean } = {},
+): SeedChild | null {
+  const child = fromBody ? ownBodyChild(state, scope.parent, id, reply) : ownChild(state, scope.parent, id, reply);
+  if (!child || !sameNursery(scope.nursery, child.nurseryId, reply)) return null;
+  return child;
+}
+
+/**
+ * The record about one child (`ownRecord`), when that child goes to the
+ * request's nursery; null once the answer is sent.
+ */
+export function nurseryRecord<T extends { childId: number }>(
+  state: FakeState,
+  scope: NurseryScope,
+  record: T | undefined,
+  reply: FastifyReply,
+  notFound: string,
+): T | null {
+  const own = ownRecord(scope.parent, record, reply, notFound);
+  if (!own || !sameNursery(scope.nursery, nurseryIdOf(state, own.childId), reply)) return null;
+  return own;
 }
 
 /**
@@ -118,6 +208,29 @@ export function ownRecord<T extends { childId: number }>(
   return record;
 }
 
+export const NOT_A_FLAG = 'This value should be of type bool.';
+
+/**
+ * The true/false fields of a body that hold something else ("yes", "true",
+ * 1), each named with its message; empty when every one named is absent or a
+ * JSON boolean (or null, where `nullable`). The service's records hold these
+ * as booleans, so a route refuses such a body with 400, as it refuses a child
+ * id given as text.
+ */
+export function flagFaults(
+  body: Record<string, unknown>,
+  fields: readonly string[],
+  { nullable = false }: { nullable?: boolean } = {},
+): Record<string, string> {
+  const faults: Record<string, string> = {};
+  for (const field of fields) {
+    const value = body[field];
+    if (value === undefined || typeof value === 'boolean' || (nullable && value === null)) continue;
+    faults[field] = NOT_A_FLAG;
+  }
+  return faults;
+}
+
 /** A positive whole number of a query parameter, the fallback when absent, null when malformed. */
 function positiveInt(value: string | string[] | undefined, fallback: number): number | null {
   if (value === undefined) return fallback;
@@ -125,11 +238,11 @@ function positiveInt(value: string | string[] | undefined, fallback: number): nu
   return Number(value);
 }
 
-/** The value of a query parameter given once; undefined when absent or repeated. */
 /** Whether a value read from a request body is a record: an object, neither null nor a list. */
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The value of a query parameter given once; undefined when absent or repeated. */
 export const one = (value: string | string[] | undefined): string | undefined => (Array.isArray(value) ? undefined : value);
 
 /** The values of a repeatable query parameter ("type[]=a&type[]=b"), none when absent. */

@@ -3,15 +3,16 @@
  */
 import { dayText } from '../seed/diary';
 import { DEMO_TOKEN, OTHER_PARENT_TOKEN } from '../seed';
-import { requestSender, serviceForEachTest, type Answer } from '../testing';
+import { requestSender, serviceForEachTest, underNursery, type Answer } from '../testing';
 
 const service = serviceForEachTest();
 
-const send = requestSender(service);
+// Mia (101) is the active child unless a call names Leo's nursery.
+const send = requestSender(service, underNursery('littleacorns'));
 
 // The app sends "Content-Type: application/json" on every call, bodiless ones too.
-const call = (method: string, path: string, payload?: unknown, token: string | null = DEMO_TOKEN) =>
-  send(method, path, payload, { 'content-type': 'application/json' }, token);
+const call = (method: string, path: string, payload?: unknown, token: string | null = DEMO_TOKEN, headers: Record<string, string> = {}) =>
+  send(method, path, payload, { 'content-type': 'application/json', ...headers }, token);
 
 const now = new Date();
 const first = dayText(new Date(now.getFullYear(), now.getMonth() - 1, 1, 12));
@@ -38,7 +39,7 @@ describe('the diary', () => {
       'sleep-record',
       'toilet-training-record',
     ]);
-    const leo = await call('GET', diary(102));
+    const leo = await call('GET', diary(102), undefined, DEMO_TOKEN, underNursery('riverside'));
     expect(leo.body.data[0].records.some((r: { type: string }) => r.type === 'bottle-feed-record')).toBe(true);
   });
 

@@ -1,10 +1,11 @@
 // The diary: a child's approved diary days in a range of days, and the days of
-// a range that have entries (the calendar's marks). A child of another parent
-// is refused, as the service does. Like and comment counters are worked out
+// a range that have entries (the calendar's marks). A child of another parent,
+// or of another nursery than the subdomain header names, is refused, as the
+// service does. Like and comment counters are worked out
 // from the likes and comments held, so a like made in the app shows at once.
 import type { FastifyInstance } from 'fastify';
 
-import { one, ownChild, requireParent, type Query } from './common';
+import { nurseryChild, one, requireNurseryScope, type Query } from './common';
 import { localDateTime, type SeedDiaryDay, type SeedDiaryRecord } from '../seed/diary';
 import { sendData, sendError } from '../envelope';
 import type { SeedParent } from '../seed';
@@ -97,9 +98,10 @@ function serializeRecord(state: FakeState, parent: SeedParent, day: SeedDiaryDay
 
 export function registerDiaryRoutes(app: FastifyInstance, state: FakeState) {
   app.get<{ Params: { id: string }; Querystring: Query }>('/daily-diary/children/:id/last-approved', async (request, reply) => {
-    const parent = requireParent(state, request, reply);
-    if (!parent) return reply;
-    const child = ownChild(state, parent, request.params.id, reply);
+    const scope = requireNurseryScope(state, request, reply);
+    if (!scope) return reply;
+    const { parent } = scope;
+    const child = nurseryChild(state, scope, request.params.id, reply);
     if (!child) return reply;
     const from = one(request.query['filter[where][day][gte]']);
     const to = one(request.query['filter[where][day][lte]']);
@@ -118,11 +120,11 @@ export function registerDiaryRoutes(app: FastifyInstance, state: FakeState) {
   });
 
   app.get<{ Querystring: Query }>('/v2/statistics/daily_diary', async (request, reply) => {
-    const parent = requireParent(state, request, reply);
-    if (!parent) return reply;
+    const scope = requireNurseryScope(state, request, reply);
+    if (!scope) return reply;
     const childParam = one(request.query.child);
     if (!childParam) return sendError(reply, 400, 400, 'The child is required');
-    const child = ownChild(state, parent, childParam, reply);
+    const child = nurseryChild(state, scope, childParam, reply);
     if (!child) return reply;
     const from = one(request.query['day[after]']);
     const to = one(request.query['day[before]']);

@@ -31,13 +31,13 @@ function routesOf(parent: SeedParent): [string, string, Record<string, string>][
     const child = seed.children.find((entry) => entry.id === childId);
     const nursery = seed.nurseries.find((entry) => entry.id === child?.nurseryId);
     const subdomain = { 'x-velmora-subdomain': nursery?.subdomain ?? '' };
-    routes.push([`child ${childId}'s golden moments`, `/v2/children/${childId}/observations?itemsPerPage=100`, {}]);
+    routes.push([`child ${childId}'s golden moments`, `/v2/children/${childId}/observations?itemsPerPage=100`, subdomain]);
     for (const moment of seed.observations.filter((entry) => entry.childObservations.some((part) => part.childId === childId))) {
       const own = moment.childObservations.find((part) => part.childId === childId);
-      routes.push([`golden moment ${moment.id}`, `/v2/children/${childId}/observations?id[]=${moment.id}`, {}]);
-      routes.push([`the likes of moment ${moment.id}`, `/v2/likes?likes[childObsrv][]=${own?.id}&likes[observation][]=${moment.id}&itemsPerPage=100`, {}]);
-      routes.push([`the comments of part ${own?.id}`, `/v2/comments?type=childObsrv&objectId=${own?.id}&itemsPerPage=100`, {}]);
-      routes.push([`the comments of moment ${moment.id}`, `/v2/comments?type=observation&objectId=${moment.id}&itemsPerPage=100`, {}]);
+      routes.push([`golden moment ${moment.id}`, `/v2/children/${childId}/observations?id[]=${moment.id}`, subdomain]);
+      routes.push([`the likes of moment ${moment.id}`, `/v2/likes?likes[childObsrv][]=${own?.id}&likes[observation][]=${moment.id}&itemsPerPage=100`, subdomain]);
+      routes.push([`the comments of part ${own?.id}`, `/v2/comments?type=childObsrv&objectId=${own?.id}&itemsPerPage=100`, subdomain]);
+      routes.push([`the comments of moment ${moment.id}`, `/v2/comments?type=observation&objectId=${moment.id}&itemsPerPage=100`, subdomain]);
     }
     routes.push([`the accidents at child ${childId}'s nursery`, '/v2/injuries?itemsPerPage=100', subdomain]);
     for (const accident of seed.accidents.filter((entry) => entry.injured.some((injured) => injured.childId === childId))) {

@@ -2,11 +2,11 @@
  * @jest-environment node
  */
 import { DEMO_TOKEN, OTHER_PARENT_TOKEN } from '../seed';
-import { requestSender, serviceForEachTest } from '../testing';
+import { requestSender, serviceForEachTest, underNursery } from '../testing';
 
 const service = serviceForEachTest();
 
-const send = requestSender(service);
+const send = requestSender(service, underNursery('littleacorns'));
 const get = (path: string, token: string | null = DEMO_TOKEN) => send('GET', path, undefined, {}, token);
 
 const LIST = '/v2/formative_reports?groups[]=read:formativeReport.author&order[id]=DESC&itemsPerPage=10';

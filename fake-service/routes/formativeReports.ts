@@ -1,8 +1,9 @@
 // Formative reports: a child's reports, newest first, in pages, and one report
-// by id. Only the parent of the report's child may read it.
+// by id. Only the parent of the report's child may read it, under the child's
+// nursery.
 import type { FastifyInstance } from 'fastify';
 
-import { ID_FORM, ownChild, ownRecord, pageOf, paging, requireParent, type Query } from './common';
+import { ID_FORM, nurseryChild, nurseryRecord, pageOf, paging, requireNurseryScope, type Query } from './common';
 import { sendData, sendError } from '../envelope';
 import type { SeedFormativeReport } from '../seed/formativeReports';
 import type { FakeState } from '../state';
@@ -15,11 +16,11 @@ export function serializeReport(report: SeedFormativeReport) {
 
 export function registerFormativeReportsRoutes(app: FastifyInstance, state: FakeState) {
   app.get<{ Querystring: Query }>('/v2/formative_reports', async (request, reply) => {
-    const parent = requireParent(state, request, reply);
-    if (!parent) return reply;
+    const scope = requireNurseryScope(state, request, reply);
+    if (!scope) return reply;
     const childParam = request.query.child;
     if (typeof childParam !== 'string' || !ID_FORM.test(childParam)) return sendError(reply, 400, 400, 'Invalid child');
-    const child = ownChild(state, parent, childParam, reply);
+    const child = nurseryChild(state, scope, childParam, reply);
     if (!child) return reply;
     const page = paging(request.query, reply);
     if (!page) return reply;
@@ -32,10 +33,10 @@ export function registerFormativeReportsRoutes(app: FastifyInstance, state: Fake
   });
 
   app.get<{ Params: { id: string } }>('/v2/formative_reports/:id', async (request, reply) => {
-    const parent = requireParent(state, request, reply);
-    if (!parent) return reply;
+    const scope = requireNurseryScope(state, request, reply);
+    if (!scope) return reply;
     if (!ID_FORM.test(request.params.id)) return sendError(reply, 400, 400, 'Invalid report id');
-    const report = ownRecord(parent, state.data.formativeReports.find((r) => r.id === Number(request.params.id)), reply, 'Report not found');
+    const report = nurseryRecord(state, scope, state.data.formativeReports.find((r) => r.id === Number(request.params.id)), reply, 'Report not found');
     if (!report) return reply;
     return sendData(reply, serializeReport(report));
   });

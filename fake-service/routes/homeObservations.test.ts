@@ -3,11 +3,11 @@
  */
 import { objectStoreFor } from '../objectStore';
 import { DEMO_TOKEN, OTHER_PARENT_TOKEN } from '../seed';
-import { requestSender, serviceForEachTest } from '../testing';
+import { requestSender, serviceForEachTest, underNursery } from '../testing';
 
 const service = serviceForEachTest();
 
-const send = requestSender(service);
+const send = requestSender(service, underNursery('littleacorns'));
 const call = (method: string, path: string, body?: unknown, token: string | null = DEMO_TOKEN, headers: Record<string, string> = {}) =>
   send(method, path, body, headers, token);
 
@@ -62,7 +62,7 @@ describe('refusals', () => {
   const cases: [string, string, string, unknown, string | null, number, Record<string, string>?][] = [
     ['no token', 'POST', '/home-observations', valid, null, 401],
     ["another family's child", 'POST', '/home-observations', { ...valid, child: 201 }, DEMO_TOKEN, 403],
-    ['a child of another nursery than the subdomain', 'POST', '/home-observations', valid, DEMO_TOKEN, 404, { 'x-velmora-subdomain': 'riverside' }],
+    ['a child of another nursery than the subdomain', 'POST', '/home-observations', valid, DEMO_TOKEN, 403, underNursery('riverside')],
     ['an empty text', 'POST', '/home-observations', { ...valid, comments: '' }, DEMO_TOKEN, 400],
     ['a text over 5000 characters', 'POST', '/home-observations', { ...valid, comments: 'a'.repeat(5001) }, DEMO_TOKEN, 400],
     ['21 photos', 'POST', '/home-observations', { ...valid, media: Array.from({ length: 21 }, () => ({})) }, DEMO_TOKEN, 400],

@@ -1,12 +1,13 @@
 // Home observations on the older resource: a child's list in the
 // "filter[...]" dialect, paged by offset, one record, and the parent's writes.
-// Only the child's own family may read them; only the parent who wrote one
+// Only the child's own family may read them, under the child's nursery (the
+// subdomain header); only the parent who wrote one
 // may change or delete it, and only until the nursery has made an
 // observation of it. Photos must be files the parent stored on the fake
 // object store (or, on an edit, the record's own).
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { ID_FORM, isRecord, one, ownChild, ownRecord, type Query, refuseForeign, requireParent } from './common';
+import { ID_FORM, isRecord, nurseryChild, nurseryRecord, one, type NurseryScope, type Query, refuseForeign, requireNurseryScope } from './common';
 import { sendData, sendError } from '../envelope';
 import type { SeedHomeObservation } from '../seed/homeObservations';
 import { objectStoreFor } from '../objectStore';
@@ -37,12 +38,13 @@ export function serializeHomeObservation(state: FakeState, parent: SeedParent, r
 
 export function registerHomeObservationsRoutes(app: FastifyInstance, state: FakeState) {
   app.get<{ Querystring: Query }>('/home-observations', async (request, reply) => {
-    const parent = requireParent(state, request, reply);
-    if (!parent) return reply;
+    const scope = requireNurseryScope(state, request, reply);
+    if (!scope) return reply;
+    const { parent } = scope;
     const query = request.query;
     const child = one(query['filter[where][child][eq]']);
     if (!child || !ID_FORM.test(child)) return sendError(reply, 400, 400, 'Invalid child filter');
-    if (!ownChild(state, parent, child, reply)) return reply;
+    if (!nurseryChild(state, scope, child, reply)) return reply;
     const childId = Number(child);
     const start = one(query['filter[start]']) ?? '0';
     const limit = one(query['filter[limit]']) ?? '30';
@@ -58,18 +60,20 @@ export function registerHomeObservationsRoutes(app: FastifyInstance, state: Fake
   });
 
   app.get<{ Params: { id: string } }>('/home-observations/:id', async (request, reply) => {
-    const parent = requireParent(state, request, reply);
-    if (!parent) return reply;
+    const scope = requireNurseryScope(state, request, reply);
+    if (!scope) return reply;
     if (!ID_FORM.test(request.params.id)) return sendError(reply, 400, 400, 'Invalid id');
-    const record = ownRecord(parent, state.data.homeObservations.find((r) => r.id === Number(request.params.id)), reply, 'Home observation not found');
+    const found = state.data.homeObservations.find((r) => r.id === Number(request.params.id));
+    const record = nurseryRecord(state, scope, found, reply, 'Home observation not found');
     if (!record) return reply;
-    return sendData(reply, serializeHomeObservation(state, parent, record));
+    return sendData(reply, serializeHomeObservation(state, scope.parent, record));
   });
 
   app.post('/home-observations', async (request, reply) => {
-    const parent = requireParent(state, request, reply);
-    if (!parent) return reply;
-    const body = readBody(state, request, reply, parent, null);
+    const scope = requireNurseryScope(state, request, reply);
+    if (!scope) return reply;
+    const { parent } = scope;
+    const body = readBody(state, request, reply, scope, null);
     if (!body) return reply;
     const record: SeedHomeObservation = {
       id: Math.max(4000, ...state.data.homeObservations.map((r) => r.id)) + 1,
@@ -86,21 +90,21 @@ export function registerHomeObservationsRoutes(app: FastifyInstance, state: Fake
   });
 
   app.patch<{ Params: { id: string } }>('/home-observations/:id', async (request, reply) => {
-    const parent = requireParent(state, request, reply);
-    if (!parent) return reply;
-    const record = changeableRecord(state, request.params.id, parent, reply);
+    const scope = requireNurseryScope(state, request, reply);
+    if (!scope) return reply;
+    const record = changeableRecord(state, request.params.id, scope, reply);
     if (!record) return reply;
-    const body = readBody(state, request, reply, parent, record);
+    const body = readBody(state, request, reply, scope, record);
     if (!body) return reply;
     record.comments = body.comments;
     record.media = body.media;
-    return sendData(reply, serializeHomeObservation(state, parent, record));
+    return sendData(reply, serializeHomeObservation(state, scope.parent, record));
   });
 
   app.delete<{ Params: { id: string } }>('/home-observations/:id', async (request, reply) => {
-    const parent = requireParent(state, request, reply);
-    if (!parent) return reply;
-    const record = changeableRecord(state, request.params.id, parent, reply);
+    const scope = requireNurseryScope(state, request, reply);
+    if (!scope) return reply;
+    const record = changeableRecord(state, request.params.id, scope, reply);
     if (!record) return reply;
     state.data.homeObservations = state.data.homeObservations.filter((r) => r !== record);
     return reply.code(204).send();
@@ -108,14 +112,14 @@ export function registerHomeObservationsRoutes(app: FastifyInstance, state: Fake
 }
 
 /** The record the parent wrote and may still change, or an answer already sent. */
-function changeableRecord(state: FakeState, id: string, parent: SeedParent, reply: FastifyReply): SeedHomeObservation | null {
+function changeableRecord(state: FakeState, id: string, scope: NurseryScope, reply: FastifyReply): SeedHomeObservation | null {
   if (!ID_FORM.test(id)) {
     sendError(reply, 400, 400, 'Invalid id');
     return null;
   }
-  const record = ownRecord(parent, state.data.homeObservations.find((r) => r.id === Number(id)), reply, 'Home observation not found');
+  const record = nurseryRecord(state, scope, state.data.homeObservations.find((r) => r.id === Number(id)), reply, 'Home observation not found');
   if (!record) return null;
-  if (record.parentId !== parent.id) {
+  if (record.parentId !== scope.parent.id) {
     refuseForeign(reply);
     return null;
   }
@@ -144,8 +148,7 @@ function storedKey(state: FakeState, url: unknown): string | undefined {
 }
 
 /**
- * The checked write body: the parent's own child of the nursery the subdomain
- * header names, a text of at most 5000 characters, and at most 20 photos, each
+ * The checked write body: the parent's own child at the request's nursery, a text of at most 5000 characters, and at most 20 photos, each
  * a stored upload or (on an edit) one of the record's photos. Undefined when
  * an answer was sent.
  */
@@ -153,7 +156,7 @@ function readBody(
   state: FakeState,
   request: FastifyRequest,
   reply: FastifyReply,
-  parent: SeedParent,
+  scope: NurseryScope,
   record: SeedHomeObservation | null,
 ): { childId: number; comments: string; media: SeedMedia[] } | undefined {
   const body = isRecord(request.body) ? request.body : {};
@@ -161,18 +164,12 @@ function readBody(
     sendError(reply, 400, 400, 'Validation failed', ['child is invalid']);
     return undefined;
   }
-  const child = ownChild(state, parent, body.child, reply);
-  if (!child) return undefined;
-  const nursery = state.data.nurseries.find((n) => n.id === child.nurseryId);
-  const subdomain = request.headers['x-velmora-subdomain'];
-  if (!nursery || (typeof subdomain === 'string' && subdomain !== nursery.subdomain)) {
-    sendError(reply, 404, 404, 'Child not found');
-    return undefined;
-  }
-  if (record && record.childId !== child.id) {
+  if (record && record.childId !== body.child) {
     sendError(reply, 400, 400, 'Validation failed', ['child cannot change']);
     return undefined;
   }
+  const child = nurseryChild(state, scope, body.child, reply);
+  if (!child) return undefined;
   const extra: string[] = [];
   const comments = body.comments;
   if (typeof comments !== 'string' || comments === '') extra.push('comments must not be empty');

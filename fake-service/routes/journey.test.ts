@@ -2,11 +2,11 @@
  * @jest-environment node
  */
 import { DEMO_TOKEN, OTHER_PARENT_TOKEN } from '../seed';
-import { requestSender, serviceForEachTest } from '../testing';
+import { requestSender, serviceForEachTest, underNursery } from '../testing';
 
 const service = serviceForEachTest();
 
-const send = requestSender(service);
+const send = requestSender(service, underNursery('littleacorns'));
 const get = (path: string, token: string | null = DEMO_TOKEN, headers: Record<string, string> = {}) => send('GET', path, undefined, headers, token);
 
 const LIST = '/v2/children/101/observations?groups[]=read:observation.media&order[observationDate]=DESC';
@@ -72,22 +72,21 @@ describe('GET v2/children/{id}/observations', () => {
 });
 
 describe('GET v2/frameworks', () => {
-  const asNursery = (subdomain: string) => ({ 'x-velmora-subdomain': subdomain });
 
   it("sends the trees of the subdomain's nursery only", async () => {
-    const acorns = await get('/v2/frameworks?groups[]=read:structure', DEMO_TOKEN, asNursery('littleacorns'));
+    const acorns = await get('/v2/frameworks?groups[]=read:structure', DEMO_TOKEN, underNursery('littleacorns'));
     expect(acorns.body.data.map((f: { id: number }) => f.id)).toEqual([1, 2]);
     expect(acorns.body.data[0].structure.observation.item.visible).toBe(true);
     expect(acorns.body.data[0].areas[0].groups[0].categories[0].items.length).toBeGreaterThan(0);
-    const riverside = await get('/v2/frameworks', DEMO_TOKEN, asNursery('riverside'));
+    const riverside = await get('/v2/frameworks', DEMO_TOKEN, underNursery('riverside'));
     expect(riverside.body.data.map((f: { id: number }) => f.id)).toEqual([3]);
   });
 
   it.each<[string, string | null, Record<string, string>, number]>([
-    ['no token', null, asNursery('littleacorns'), 401],
-    ['no subdomain', DEMO_TOKEN, {}, 400],
-    ['an unknown nursery', DEMO_TOKEN, asNursery('nowhere'), 404],
-    ['a nursery none of whose children are the parent’s', OTHER_PARENT_TOKEN, asNursery('riverside'), 403],
+    ['no token', null, underNursery('littleacorns'), 401],
+    ['no subdomain', DEMO_TOKEN, underNursery(''), 403],
+    ['an unknown nursery', DEMO_TOKEN, underNursery('nowhere'), 403],
+    ['a nursery none of whose children are the parent’s', OTHER_PARENT_TOKEN, underNursery('riverside'), 403],
   ])('refuses %s', async (_name, token, headers, status) => {
     expect((await get('/v2/frameworks', token, headers)).status).toBe(status);
   });

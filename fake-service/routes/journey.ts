@@ -1,9 +1,10 @@
 // Golden moments: a child's observations, newest observation date first, in
-// pages, and the pictures the demo records point at. A child of another
-// parent is refused, as the service does.
+// pages, the nursery's learning frameworks, and the pictures the demo records
+// point at. A child of another parent, or of another nursery than the
+// subdomain header names, is refused, as the service does.
 import type { FastifyInstance } from 'fastify';
 
-import { ID_FORM, isFamilyChild, isFamilyNursery, list, ownChild, pageOf, paging, refuseForeign, requireParent, type Query } from './common';
+import { ID_FORM, isFamilyChild, list, nurseryChild, pageOf, paging, requireNurseryScope, type Query } from './common';
 import { sendData, sendError } from '../envelope';
 import type { SeedChildObservation, SeedFramework, SeedFrameworkEvent, SeedObservation } from '../seed/journey';
 import type { SeedParent } from '../seed';
@@ -138,9 +139,10 @@ export function registerJourneyRoutes(app: FastifyInstance, state: FakeState) {
   registerHomeObservationsRoutes(app, state);
 
   app.get<{ Params: { id: string }; Querystring: Query }>('/v2/children/:id/observations', async (request, reply) => {
-    const parent = requireParent(state, request, reply);
-    if (!parent) return reply;
-    const child = ownChild(state, parent, request.params.id, reply);
+    const scope = requireNurseryScope(state, request, reply);
+    if (!scope) return reply;
+    const { parent } = scope;
+    const child = nurseryChild(state, scope, request.params.id, reply);
     if (!child) return reply;
     const childId = child.id;
 
@@ -163,15 +165,9 @@ export function registerJourneyRoutes(app: FastifyInstance, state: FakeState) {
 
   // The learning frameworks of the nursery that the subdomain header names.
   app.get('/v2/frameworks', async (request, reply) => {
-    const parent = requireParent(state, request, reply);
-    if (!parent) return reply;
-    const header = request.headers['x-velmora-subdomain'];
-    const subdomain = typeof header === 'string' ? header : undefined;
-    if (!subdomain) return sendError(reply, 400, 400, 'Missing nursery subdomain');
-    const nursery = state.data.nurseries.find((n) => n.subdomain === subdomain);
-    if (!nursery) return sendError(reply, 404, 404, 'Nursery not found');
-    if (!isFamilyNursery(state, parent, nursery.id)) return refuseForeign(reply);
-    const frameworks = state.data.frameworks.filter((f) => f.nurseryId === nursery.id).map(serializeFramework);
+    const scope = requireNurseryScope(state, request, reply);
+    if (!scope) return reply;
+    const frameworks = state.data.frameworks.filter((f) => f.nurseryId === scope.nursery.id).map(serializeFramework);
     return sendData(reply, frameworks, { total_results: frameworks.length });
   });
 

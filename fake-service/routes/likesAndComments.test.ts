@@ -2,15 +2,17 @@
  * @jest-environment node
  */
 import { DEMO_TOKEN, OTHER_PARENT_TOKEN } from '../seed';
-import { requestSender, serviceForEachTest, type Answer } from '../testing';
+import { requestSender, serviceForEachTest, underNursery, type Answer } from '../testing';
 
 const service = serviceForEachTest();
 
-const send = requestSender(service);
+// Mia (101) and Ruby (201) go to Little Acorns, the nursery the sender names unless a call names Leo's (102).
+const send = requestSender(service, underNursery('littleacorns'));
+const NURSERY_OF: Record<number, string> = { 101: 'littleacorns', 102: 'riverside', 201: 'littleacorns' };
 
 // The app sends "Content-Type: application/json" on every call, bodiless ones too.
-const call = (method: string, path: string, payload?: unknown, token: string | null = DEMO_TOKEN) =>
-  send(method, path, payload, { 'content-type': 'application/json' }, token);
+const call = (method: string, path: string, payload?: unknown, token: string | null = DEMO_TOKEN, headers: Record<string, string> = {}) =>
+  send(method, path, payload, { 'content-type': 'application/json', ...headers }, token);
 
 const LIKES_QUERY =
   'groups[]=read:like.child&groups[]=read:child&groups[]=read:like.author&groups[]=read:author';
@@ -66,7 +68,7 @@ describe('v2/likes', () => {
     ['deleting an unknown like', () => call('DELETE', '/v2/likes/1'), 404],
     ['deleting a malformed id', () => call('DELETE', '/v2/likes/9999999x'), 400],
     ["liking another parent's child", () => call('POST', '/v2/likes', { objectId: 7201, type: 'childObsrv' }), 403],
-    ['liking where the nursery switched the feature off', () => call('POST', '/v2/likes', { objectId: 7105, type: 'childObsrv' }), 403],
+    ['liking where the nursery switched the feature off', () => call('POST', '/v2/likes', { objectId: 7105, type: 'childObsrv' }, DEMO_TOKEN, underNursery('riverside')), 403],
     ['liking an unknown type', () => call('POST', '/v2/likes', { objectId: 7101, type: 'post' }), 400],
     ['liking without a body', () => call('POST', '/v2/likes'), 400],
     ['listing without a filter', () => call('GET', '/v2/likes?itemsPerPage=10'), 400],
@@ -119,14 +121,15 @@ describe('the demo counters', () => {
     ['the other family’s parent', OTHER_PARENT_TOKEN, [201]],
   ])("count for %s exactly the likes and comments that a golden moment's lists hold", async (_name, token, childIds) => {
     for (const childId of childIds) {
-      const moments = (await call('GET', `/v2/children/${childId}/observations?itemsPerPage=100`, undefined, token)).body.data;
+      const under = underNursery(NURSERY_OF[childId]);
+      const moments = (await call('GET', `/v2/children/${childId}/observations?itemsPerPage=100`, undefined, token, under)).body.data;
       for (const moment of moments) {
         for (const part of moment.childObservations) {
-          const likes = await call('GET', `/v2/likes?likes[childObsrv][]=${part.id}&likes[observation][]=${moment.id}&itemsPerPage=100`, undefined, token);
-          const comments = await call('GET', `/v2/comments?type=childObsrv&objectId=${part.id}&itemsPerPage=100`, undefined, token);
+          const likes = await call('GET', `/v2/likes?likes[childObsrv][]=${part.id}&likes[observation][]=${moment.id}&itemsPerPage=100`, undefined, token, under);
+          const comments = await call('GET', `/v2/comments?type=childObsrv&objectId=${part.id}&itemsPerPage=100`, undefined, token, under);
           expect([part.id, part.likeCount, part.commentCount]).toEqual([part.id, likes.body.meta.total_results, comments.body.meta.total_results]);
           for (const comment of comments.body.data) {
-            const commentLikes = await call('GET', `/v2/likes?likes[comment][childObsrv][]=${comment.id}`, undefined, token);
+            const commentLikes = await call('GET', `/v2/likes?likes[comment][childObsrv][]=${comment.id}`, undefined, token, under);
             expect([comment.id, comment.likeCount]).toEqual([comment.id, commentLikes.body.meta.total_results]);
           }
         }

@@ -1,9 +1,11 @@
 // Likes and comments: the likes of one or more items, the comments of an item,
 // and the signed-in parent's own likes and comments. Every item is checked to
-// belong to one of the parent's children; only the author may remove a like.
+// belong to one of the parent's children at the nursery the subdomain header
+// names; only the author may remove a like. A body names its item by a number,
+// as the service's records hold it.
 import type { FastifyInstance } from 'fastify';
 
-import { ID_FORM, isFamilyChild, isRecord, list, paging, type Query, refuseForeign, requireParent } from './common';
+import { ID_FORM, isFamilyChild, isRecord, list, nurseryIdOf, paging, type NurseryScope, type Query, refuseForeign, requireNurseryScope } from './common';
 import { sendData, sendError } from '../envelope';
 import type { SeedComment, SeedLike, SeedParent } from '../seed';
 import type { FakeState } from '../state';
@@ -62,11 +64,13 @@ export function itemChildIds(state: FakeState, type: string, objectId: number, d
 
 type Access = { ok: true; childIds: number[] } | { ok: false; status: number; message: string; extra?: string[] };
 
-function itemAccess(state: FakeState, parent: SeedParent, type: string, objectId: number): Access {
+/** Who may reach an item: its family's parents, under the nursery of the family's child it is about. */
+function itemAccess(state: FakeState, scope: NurseryScope, type: string, objectId: number): Access {
   const childIds = itemChildIds(state, type, objectId);
   if (!childIds) return { ok: false, status: 404, message: 'Object not found' };
-  if (!childIds.some((id) => isFamilyChild(parent, id))) return { ok: false, status: 403, message: 'Access Denied.' };
-  return { ok: true, childIds: childIds.filter((id) => isFamilyChild(parent, id)) };
+  const own = childIds.filter((id) => isFamilyChild(scope.parent, id) && nurseryIdOf(state, id) === scope.nursery.id);
+  if (own.length === 0) return { ok: false, status: 403, message: 'Access Denied.' };
+  return { ok: true, childIds: own };
 }
 
 /** True when the nursery of one of the children takes new likes and comments. */
@@ -81,8 +85,8 @@ function writesAllowed(state: FakeState, childIds: number[]): boolean {
 }
 
 /** Who may write on an item: its family, while its nursery takes new likes and comments. */
-function writeAccess(state: FakeState, parent: SeedParent, type: string, objectId: number): Access {
-  const access = itemAccess(state, parent, type, objectId);
+function writeAccess(state: FakeState, scope: NurseryScope, type: string, objectId: number): Access {
+  const access = itemAccess(state, scope, type, objectId);
   if (access.ok && !writesAllowed(state, access.childIds)) {
     return {
       ok: false,
@@ -144,13 +148,22 @@ function refreshCounters(state: FakeState, parent: SeedParent, type: string, obj
 
 const nextId = (records: { id: number }[], floor: number) => records.reduce((max, r) => Math.max(max, r.id), floor) + 1;
 
-/** The item a write names: a known type and a whole-number id. */
-function readItem(body: Record<string, unknown>): { type: string; objectId: number } | null {
+type Item = { type: string; objectId: number };
+
+const knownType = (type: unknown): type is string => typeof type === 'string' && ITEM_TYPES.has(type);
+
+/** The item a write's body names: a known type and a whole number, never its text ("7101" is refused). */
+function bodyItem(body: Record<string, unknown>): Item | null {
   const { type, objectId } = body;
-  if (typeof type !== 'string' || !ITEM_TYPES.has(type)) return null;
-  const id = typeof objectId === 'string' && ID_FORM.test(objectId) ? Number(objectId) : objectId;
-  if (typeof id !== 'number' || !Number.isSafeInteger(id) || id < 0) return null;
-  return { type, objectId: id };
+  if (!knownType(type) || typeof objectId !== 'number' || !Number.isSafeInteger(objectId) || objectId < 0) return null;
+  return { type, objectId };
+}
+
+/** The item a query names: a known type and an id as a query carries it, in digits. */
+function queryItem(query: Query): Item | null {
+  const { type, objectId } = query;
+  if (!knownType(type) || typeof objectId !== 'string' || !ID_FORM.test(objectId)) return null;
+  return { type, objectId: Number(objectId) };
 }
 
 export function registerLikesAndCommentsRoutes(app: FastifyInstance, state: FakeState) {
@@ -171,8 +184,9 @@ export function registerLikesAndCommentsRoutes(app: FastifyInstance, state: Fake
   });
 
   app.get<{ Querystring: Query }>('/v2/likes', async (request, reply) => {
-    const parent = requireParent(state, request, reply);
-    if (!parent) return reply;
+    const scope = requireNurseryScope(state, request, reply);
+    if (!scope) return reply;
+    const { parent } = scope;
     const query = request.query;
     const page = paging(query, reply);
     if (!page) return reply;
@@ -191,8 +205,8 @@ export function registerLikesAndCommentsRoutes(app: FastifyInstance, state: Fake
     }
     if (filters.length === 0) return sendError(reply, 400, 400, 'A likes filter is required');
     for (const filter of filters) {
-      const access = itemAccess(state, parent, filter.type, filter.objectId);
-      if (!access.ok && access.status === 403) return sendError(reply, 403, 403, access.message);
+      const access = itemAccess(state, scope, filter.type, filter.objectId);
+      if (!access.ok && access.status === 403) return refuseForeign(reply);
     }
 
     const order = query['order[id]'];
@@ -209,11 +223,12 @@ export function registerLikesAndCommentsRoutes(app: FastifyInstance, state: Fake
   });
 
   app.post<{ Body: unknown }>('/v2/likes', async (request, reply) => {
-    const parent = requireParent(state, request, reply);
-    if (!parent) return reply;
-    const item = isRecord(request.body) ? readItem(request.body) : null;
+    const scope = requireNurseryScope(state, request, reply);
+    if (!scope) return reply;
+    const { parent } = scope;
+    const item = isRecord(request.body) ? bodyItem(request.body) : null;
     if (!item) return sendError(reply, 400, 400, 'Invalid like', ['Give a known type and a numeric objectId.']);
-    const access = writeAccess(state, parent, item.type, item.objectId);
+    const access = writeAccess(state, scope, item.type, item.objectId);
     if (!access.ok) return sendError(reply, access.status, access.status, access.message, access.extra);
     if (likesOf(state, item.type, item.objectId).some((l) => l.authorId === parent.id)) {
       return sendError(reply, 409, 409, 'Already liked', ['You already like this.']);
@@ -232,29 +247,34 @@ export function registerLikesAndCommentsRoutes(app: FastifyInstance, state: Fake
   });
 
   app.delete<{ Params: { id: string } }>('/v2/likes/:id', async (request, reply) => {
-    const parent = requireParent(state, request, reply);
-    if (!parent) return reply;
+    const scope = requireNurseryScope(state, request, reply);
+    if (!scope) return reply;
+    const { parent } = scope;
     const { id } = request.params;
     if (!ID_FORM.test(id)) return sendError(reply, 400, 400, 'Invalid like id');
     const index = state.data.likes.findIndex((l) => l.id === Number(id));
     if (index < 0) return sendError(reply, 404, 404, 'Like not found');
     const like = state.data.likes[index];
     if (like.authorId !== parent.id) return refuseForeign(reply);
+    // The like's item, while the service holds it, must be of the request's nursery.
+    const access = itemAccess(state, scope, like.type, like.objectId);
+    if (!access.ok && access.status === 403) return refuseForeign(reply);
     state.data.likes.splice(index, 1);
     refreshCounters(state, parent, like.type, like.objectId);
     return reply.code(204).send();
   });
 
   app.get<{ Querystring: Query }>('/v2/comments', async (request, reply) => {
-    const parent = requireParent(state, request, reply);
-    if (!parent) return reply;
+    const scope = requireNurseryScope(state, request, reply);
+    if (!scope) return reply;
+    const { parent } = scope;
     const query = request.query;
     const page = paging(query, reply);
     if (!page) return reply;
-    const item = readItem({ type: query.type, objectId: query.objectId });
+    const item = queryItem(query);
     if (!item) return sendError(reply, 400, 400, 'Invalid comments filter');
-    const access = itemAccess(state, parent, item.type, item.objectId);
-    if (!access.ok && access.status === 403) return sendError(reply, 403, 403, access.message);
+    const access = itemAccess(state, scope, item.type, item.objectId);
+    if (!access.ok && access.status === 403) return refuseForeign(reply);
 
     const order = query['order[createdAt]'];
     const ascending = typeof order === 'string' && order.toUpperCase() === 'ASC';
@@ -273,10 +293,11 @@ export function registerLikesAndCommentsRoutes(app: FastifyInstance, state: Fake
   });
 
   app.post<{ Body: unknown }>('/v2/comments', async (request, reply) => {
-    const parent = requireParent(state, request, reply);
-    if (!parent) return reply;
+    const scope = requireNurseryScope(state, request, reply);
+    if (!scope) return reply;
+    const { parent } = scope;
     const body = isRecord(request.body) ? request.body : {};
-    const item = readItem(body);
+    const item = bodyItem(body);
     const text = body.comment;
     if (!item || item.type === 'comment') {
       return sendError(reply, 400, 400, 'Invalid comment', ['Give a commentable type and a numeric objectId.']);
@@ -289,7 +310,7 @@ export function registerLikesAndCommentsRoutes(app: FastifyInstance, state: Fake
         comment: `This value is too long. It should have ${MAX_COMMENT_LENGTH} characters or less.`,
       });
     }
-    const access = writeAccess(state, parent, item.type, item.objectId);
+    const access = writeAccess(state, scope, item.type, item.objectId);
     if (!access.ok) return sendError(reply, access.status, access.status, access.message, access.extra);
     const comment: SeedComment = {
       id: nextId(state.data.comments, 50000),

@@ -3,9 +3,9 @@
 // make one settle a child's balance every month, or stop that. A parent acts
 // only on their own methods and, for recurring payments, only for their own
 // children under that child's nursery (its subdomain header).
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { ownChild, refuseForeign, requireParent } from './common';
+import { nurseryChild, refuseForeign, requireNurseryScope, requireParent, type NurseryScope } from './common';
 import { cancelMandate, directDebitOf } from '../seed/directDebit';
 import { sendData, sendError } from '../envelope';
 import type { SeedChild, SeedNursery, SeedParent } from '../seed';
@@ -40,22 +40,10 @@ function ownMethod(state: FakeState, parent: SeedParent, id: string, reply: Fast
   return method;
 }
 
-/** The parent's own child of the path, when the subdomain header names that child's nursery (403 when it does not). */
-function recurringChild(
-  state: FakeState,
-  parent: SeedParent,
-  request: FastifyRequest,
-  reply: FastifyReply,
-  childId: string,
-): { child: SeedChild; nursery: SeedNursery } | null {
-  const child = ownChild(state, parent, childId, reply);
-  if (!child) return null;
-  const nursery = state.data.nurseries.find((entry) => entry.id === child.nurseryId);
-  if (!nursery || request.headers['x-velmora-subdomain'] !== nursery.subdomain) {
-    refuseForeign(reply);
-    return null;
-  }
-  return { child, nursery };
+/** The parent's own child of the path, at the request's nursery. */
+function recurringChild(state: FakeState, scope: NurseryScope, reply: FastifyReply, childId: string): { child: SeedChild; nursery: SeedNursery } | null {
+  const child = nurseryChild(state, scope, childId, reply);
+  return child ? { child, nursery: scope.nursery } : null;
 }
 
 function nurseryTakes(nursery: SeedNursery, type: SeedPaymentMethod['type']): boolean {
@@ -98,11 +86,12 @@ export function registerPaymentMethodRoutes(app: FastifyInstance, state: FakeSta
   });
 
   app.put<RecurringParams>(`${PATH}/recurring/set/:childId`, async (request, reply) => {
-    const parent = requireParent(state, request, reply);
-    if (!parent) return reply;
+    const scope = requireNurseryScope(state, request, reply);
+    if (!scope) return reply;
+    const { parent } = scope;
     const method = ownMethod(state, parent, request.params.id, reply);
     if (!method) return reply;
-    const paying = recurringChild(state, parent, request, reply, request.params.childId);
+    const paying = recurringChild(state, scope, reply, request.params.childId);
     if (!paying) return reply;
     const { child, nursery } = paying;
     if (!nurseryTakes(nursery, method.type)) {
@@ -123,11 +112,12 @@ export function registerPaymentMethodRoutes(app: FastifyInstance, state: FakeSta
   });
 
   app.put<RecurringParams>(`${PATH}/recurring/remove/:childId`, async (request, reply) => {
-    const parent = requireParent(state, request, reply);
-    if (!parent) return reply;
+    const scope = requireNurseryScope(state, request, reply);
+    if (!scope) return reply;
+    const { parent } = scope;
     const method = ownMethod(state, parent, request.params.id, reply);
     if (!method) return reply;
-    const paying = recurringChild(state, parent, request, reply, request.params.childId);
+    const paying = recurringChild(state, scope, reply, request.params.childId);
     if (!paying) return reply;
     if (!method.childIds.includes(paying.child.id)) {
       return sendError(reply, 400, 400, 'Not recurring', { child: 'This payment method does not settle this child’s balance.' });

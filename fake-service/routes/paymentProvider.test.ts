@@ -12,7 +12,7 @@ const send = (method: string, path: string, body?: unknown, type = 'application/
 
 async function intentAskingForAuthentication() {
   service.state.data.stripe.methods.push({ ...service.state.data.stripe.methods[0], id: 'pm_3155', card: { brand: 'visa', last4: '3155', exp_month: 1, exp_year: 2040 } });
-  const created = await send('POST', '/v2/integrations/stripe/payment_intents', { amount: 1200, currency: 'GBP', child: { id: 101 }, paymentMethodId: 'pm_3155', paymentMethodTypes: ['card'] });
+  const created = await request('POST', '/v2/integrations/stripe/payment_intents', { amount: 1200, currency: 'GBP', child: { id: 101 }, paymentMethodId: 'pm_3155', paymentMethodTypes: ['card'] }, { 'x-velmora-subdomain': 'littleacorns' });
   const intent = JSON.parse(created.text).data as { id: string; client_secret: string };
   const confirmed = JSON.parse((await send('POST', `/provider/v1/payment_intents/${intent.id}/confirm`, { client_secret: intent.client_secret, payment_method: 'pm_3155' })).text);
   return { intent, confirmed };

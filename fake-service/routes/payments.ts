@@ -8,7 +8,7 @@ import crypto from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { ownBodyChild, refuseForeign, requireParent } from './common';
+import { nurseryChild, refuseForeign, requireNursery, requireParent } from './common';
 import { sendData, sendError } from '../envelope';
 import type { SeedParent } from '../seed';
 import type { FakeState } from '../state';
@@ -53,17 +53,12 @@ function serializeIntent(intent: SeedPaymentIntent) {
   };
 }
 
-/** The paying child of a body's `child`, when it is the parent's and the subdomain header (if any) names its nursery. */
+/** The paying child of a body's `child`, when it is the parent's and goes to the request's nursery (its subdomain header). */
 export function payingChild(state: FakeState, parent: SeedParent, request: FastifyRequest, reply: FastifyReply, childRef: unknown) {
-  const child = ownBodyChild(state, parent, (childRef as { id?: unknown } | null | undefined)?.id, reply);
-  if (!child) return null;
-  const nursery = state.data.nurseries.find((entry) => entry.id === child.nurseryId);
-  const subdomain = request.headers['x-velmora-subdomain'];
-  if (typeof subdomain === 'string' && subdomain !== '' && subdomain !== nursery?.subdomain) {
-    refuseForeign(reply);
-    return null;
-  }
-  return { child, nursery };
+  const nursery = requireNursery(state, parent, request, reply);
+  if (!nursery) return null;
+  const child = nurseryChild(state, { parent, nursery }, (childRef as { id?: unknown } | null | undefined)?.id, reply, { fromBody: true });
+  return child ? { child, nursery } : null;
 }
 
 function refuseOverOwed(reply: FastifyReply) {
@@ -214,7 +209,7 @@ export function registerPaymentsRoutes(app: FastifyInstance, state: FakeState) {
 
   app.put<{ Params: { id: string }; Body: Body }>('/v2/integrations/stripe/payment_intents/:id/confirm', async (request, reply) => {
     const parent = requireParent(state, request, reply);
-    if (!parent) return reply;
+    if (!parent || !requireNursery(state, parent, request, reply)) return reply;
     const intent = ownIntent(state, parent, request.params.id, reply);
     if (!intent) return reply;
     const body = (request.body ?? {}) as Body;

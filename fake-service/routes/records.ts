@@ -2,30 +2,17 @@
 // and their documents. Records belong to the nursery that the subdomain header
 // names, which must be a nursery of one of the parent's children; an accident
 // shows only the entries of the parent's own children.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { ID_FORM, isFamilyChild, isFamilyNursery, list, pageOf, paging, refuseForeign, requireParent, type Query } from './common';
+import { ID_FORM, isFamilyChild, list, pageOf, paging, refuseForeign, requireNurseryScope, sameNursery, type Query } from './common';
 import { simplePdf } from './pdf';
 import { sendData, sendError } from '../envelope';
 import type { SeedAccident, SeedNewsletter } from '../seed/records';
-import type { SeedNursery, SeedParent } from '../seed';
+import type { SeedParent } from '../seed';
 import type { FakeState } from '../state';
 
 const DOCUMENT_NAME = /^[a-z0-9-]{1,60}(\.pdf)?$/;
 const TYPES = new Set(['ACCIDENT', 'INCIDENT', 'HOME_ACCIDENT']);
-
-/** The signed-in parent and the nursery of the request, or null once a refusal is sent. */
-function nurseryOf(state: FakeState, request: FastifyRequest, reply: FastifyReply): { parent: SeedParent; nursery: SeedNursery } | null {
-  const parent = requireParent(state, request, reply);
-  if (!parent) return null;
-  const subdomain = request.headers['x-velmora-subdomain'];
-  const nursery = state.data.nurseries.find((n) => n.subdomain === subdomain);
-  if (!nursery || !isFamilyNursery(state, parent, nursery.id)) {
-    refuseForeign(reply);
-    return null;
-  }
-  return { parent, nursery };
-}
 
 function serializeAccident(state: FakeState, parent: SeedParent, accident: SeedAccident) {
   return {
@@ -65,7 +52,7 @@ function serializeNewsletter(state: FakeState, request: FastifyRequest, newslett
 
 export function registerRecordsRoutes(app: FastifyInstance, state: FakeState) {
   app.get<{ Querystring: Query }>('/v2/injuries', async (request, reply) => {
-    const scope = nurseryOf(state, request, reply);
+    const scope = requireNurseryScope(state, request, reply);
     if (!scope) return reply;
     const page = paging(request.query, reply);
     if (!page) return reply;
@@ -83,18 +70,18 @@ export function registerRecordsRoutes(app: FastifyInstance, state: FakeState) {
   });
 
   app.get<{ Params: { id: string } }>('/v2/injuries/:id', async (request, reply) => {
-    const scope = nurseryOf(state, request, reply);
+    const scope = requireNurseryScope(state, request, reply);
     if (!scope) return reply;
     if (!ID_FORM.test(request.params.id)) return sendError(reply, 400, 400, 'Invalid id');
     const accident = state.data.accidents.find((a) => a.id === Number(request.params.id));
     if (!accident) return sendError(reply, 404, 404, 'Not Found');
-    const own = accident.nurseryId === scope.nursery.id && accident.injured.some((e) => isFamilyChild(scope.parent, e.childId));
-    if (!own) return refuseForeign(reply);
+    if (!accident.injured.some((e) => isFamilyChild(scope.parent, e.childId))) return refuseForeign(reply);
+    if (!sameNursery(scope.nursery, accident.nurseryId, reply)) return reply;
     return sendData(reply, serializeAccident(state, scope.parent, accident));
   });
 
   app.get<{ Querystring: Query }>('/v2/newsletters', async (request, reply) => {
-    const scope = nurseryOf(state, request, reply);
+    const scope = requireNurseryScope(state, request, reply);
     if (!scope) return reply;
     const page = paging(request.query, reply);
     if (!page) return reply;
@@ -111,12 +98,12 @@ export function registerRecordsRoutes(app: FastifyInstance, state: FakeState) {
   });
 
   app.get<{ Params: { id: string } }>('/v2/newsletters/:id', async (request, reply) => {
-    const scope = nurseryOf(state, request, reply);
+    const scope = requireNurseryScope(state, request, reply);
     if (!scope) return reply;
     if (!ID_FORM.test(request.params.id)) return sendError(reply, 400, 400, 'Invalid id');
     const newsletter = state.data.newsletters.find((n) => n.id === Number(request.params.id));
     if (!newsletter) return sendError(reply, 404, 404, 'Not Found');
-    if (newsletter.nurseryId !== scope.nursery.id) return refuseForeign(reply);
+    if (!sameNursery(scope.nursery, newsletter.nurseryId, reply)) return reply;
     return sendData(reply, serializeNewsletter(state, request, newsletter));
   });
 
