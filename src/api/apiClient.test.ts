@@ -160,6 +160,9 @@ describe('values from outside the app', () => {
     ['a missing id', () => apiClient.fetchNewsletter({ id: undefined as unknown as number })],
     ['a day of the wrong form', () => apiClient.fetchNurserySessionsList({ childId: 101, date: '2024-02-01/../x' })],
     ['a liked item id with a mark', () => apiClient.getLikes({ typesMap: [{ type: 'comment', objectId: '1&x=2', likesAndCommentsType: 'homeObsrv' }] })],
+    ["a like's item id as text", () => apiClient.createLike({ objectId: '7101' as unknown as number, type: 'childObsrv' })],
+    ["a comment's item id as text", () => apiClient.createComment({ objectId: '07101' as unknown as number, type: 'childObsrv', comment: 'Lovely' })],
+    ["a like's missing item id", () => apiClient.createLike({ objectId: undefined as unknown as number, type: 'childObsrv' })],
     ['no record for a setup intent', () => apiClient.createSetupIntent(undefined as unknown as Record<string, unknown>)],
     ['no argument at all', () => (apiClient.fetchChild as unknown as () => Promise<unknown>)()],
   ])('%s: an error result, nothing sent', async (_case, call) => {

@@ -1,7 +1,7 @@
 // Likes-and-comments group of the API object.
 import { callBaseService } from '@/api/client';
 import { v2AcceptHeaders } from '@/api/headers';
-import { idParam } from '@/api/params';
+import { bodyId, idParam } from '@/api/params';
 import { getV2QueryString } from '@/api/queryString';
 
 type Id = number | string;
@@ -54,10 +54,11 @@ export function likesAndCommentsApi() {
         undefined,
         v2AcceptHeaders,
       ),
-    createLike: (body: { objectId: Id; type: string }) => callBaseService('v2/likes', 'POST', { ...body }, v2AcceptHeaders),
+    createLike: (body: { objectId: number; type: string }) =>
+      callBaseService('v2/likes', 'POST', { ...body, objectId: bodyId('objectId', body.objectId) }, v2AcceptHeaders),
     removeLike: ({ id }: { id: Id }) =>
       callBaseService(`v2/likes/${idParam('id', id)}`, 'DELETE', undefined, v2AcceptHeaders),
-    createComment: (body: { objectId: Id; type: string; comment: string }) =>
-      callBaseService('v2/comments', 'POST', { ...body }, v2AcceptHeaders),
+    createComment: (body: { objectId: number; type: string; comment: string }) =>
+      callBaseService('v2/comments', 'POST', { ...body, objectId: bodyId('objectId', body.objectId) }, v2AcceptHeaders),
   };
 }

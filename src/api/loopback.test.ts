@@ -176,6 +176,11 @@ describe("the service's refusals of tampered bodies", () => {
     requests: state.data.attendance.extraSessionRequests.length,
     checkouts: directDebitOf(state).sessions.length,
   });
+  // Mia is the active child: every request goes under her nursery, as the app sends it.
+  beforeEach(() => {
+    queryClient.setQueryData(['children'], { children: [{ id: 101, nursery: { subdomain: 'littleacorns' } }] });
+    authService.saveActiveChildId(101);
+  });
 
   // The app shows each refusal's first message in its error snackbar (a batch's with a text of its own).
   it.each<[string, () => Promise<EnvelopeModule.ApiResult<unknown>>, number, string]>([

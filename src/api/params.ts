@@ -1,5 +1,5 @@
-// Checks for values that go into a request path or query as they are: ids and
-// days, which may come from outside the app (a deep link, a push payload).
+// Checks for values that go into a request as they are: ids and days, which
+// may come from outside the app (a deep link, a push payload).
 
 /** A value that does not have the form its place in the request needs. */
 export class InvalidParameterError extends Error {
@@ -23,6 +23,16 @@ export function idParam(name: string, value: unknown): string {
         : '';
   if (!ID_FORM.test(text)) throw new InvalidParameterError(name);
   return encodeURIComponent(text);
+}
+
+/**
+ * A record id that goes into a request body: a whole number, as the service's
+ * records hold it. Its text ("7101") is refused too: the caller reads outside
+ * values into numbers before they reach a request.
+ */
+export function bodyId(name: string, value: unknown): number {
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0) throw new InvalidParameterError(name);
+  return value;
 }
 
 /** A day as "YYYY-MM-DD". */
