@@ -42,7 +42,8 @@ async function lastMonthDays(childId: number): Promise<FakeDay[]> {
   const to = dayText(new Date(now.getFullYear(), now.getMonth(), 0));
   const response = await fetch(
     `${BASE_URL}/daily-diary/children/${childId}/last-approved?filter[where][day][gte]=${from}&filter[where][day][lte]=${to}`,
-    { headers: { authorization: `Bearer ${DEMO_TOKEN}` } },
+    // Under the child's nursery, as the app asks while that child is active.
+    { headers: { authorization: `Bearer ${DEMO_TOKEN}`, 'x-velmora-subdomain': childId === 102 ? 'riverside' : 'littleacorns' } },
   );
   return ((await response.json()) as { data: FakeDay[] }).data;
 }

@@ -24,8 +24,11 @@ const png = (name: string) => ({
   ]),
 });
 
+/** What the app sends for Mia's records: the token and her nursery. */
+const MIA_HEADERS = { authorization: `Bearer ${DEMO_TOKEN}`, 'x-velmora-subdomain': 'littleacorns' };
+
 async function serviceRecord(id: number) {
-  const answer = await fetch(`${BASE_URL}/home-observations/${id}`, { headers: { authorization: `Bearer ${DEMO_TOKEN}` } });
+  const answer = await fetch(`${BASE_URL}/home-observations/${id}`, { headers: MIA_HEADERS });
   return { status: answer.status, body: answer.status === 200 ? ((await answer.json()) as { data: { comments: string; media: { url: string }[] } }) : undefined };
 }
 
@@ -108,7 +111,7 @@ test('add a home observation with two photos, see it first, edit its text and re
   await visibleText(page, 'Alex Morgan').waitFor();
   await checkA11y(page);
   const list = (await (await fetch(`${BASE_URL}/home-observations?filter[where][child][eq]=101&filter[limit]=1`, {
-    headers: { authorization: `Bearer ${DEMO_TOKEN}` },
+    headers: MIA_HEADERS,
   })).json()) as { data: { id: number }[] };
   const id = list.data[0].id;
   assert.equal((await serviceRecord(id)).body?.data.media.length, 2);

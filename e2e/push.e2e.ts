@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserForFile, checkA11y, control, openPage, signIn, storedActiveChild, visible } from './support';
+import { browserForFile, checkA11y, control, openPage, requests, signIn, storedActiveChild, visible, visibleText, waitForRequest } from './support';
 
 const browser = browserForFile();
 
@@ -53,6 +53,40 @@ test('a push shows as a banner; tapping it makes its child active and opens its 
   await page.getByText('RDN-310', { exact: true }).filter({ visible: true }).first().waitFor();
   // The nursery logo is the kit's picture, checked where the kit is.
   await checkA11y(page);
+
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test('a comment push that carries its ids as text opens the comment, and a reply goes under the right child and nursery', async () => {
+  const { page, context, pageErrors } = await openPage(browser());
+  await signIn(page, 102);
+  await visible(page, 'home-screen').waitFor({ timeout: 20000 });
+
+  // Priya's comment on Mia's part of the tower moment, every id written as text.
+  await emitToDevice({
+    type: 'createComment',
+    screenName: 'GoldenMomentsDetailsScreen',
+    id: '50001',
+    childId: '101',
+    objectType: 'childObsrv',
+    objectId: '7101',
+    observationId: '7001',
+    title: 'New comment',
+  });
+  await visible(page, 'push-banner').click();
+  await visibleText(page, /Such a tall tower!/).waitFor({ timeout: 15000 });
+  assert.equal(await storedActiveChild(page), '101');
+
+  const from = (await requests()).length;
+  await visible(page, 'message-text-input-field').fill('Thank you, Priya!');
+  await visible(page, 'send-button').click();
+  // The service takes the item's id only as a number: the reply shows once it is stored.
+  await visibleText(page, 'Thank you, Priya!').waitFor({ timeout: 10000 });
+  const sent = await waitForRequest((request) => request.method === 'POST' && request.url === '/v2/comments', from);
+  assert.equal(sent.headers['x-velmora-subdomain'], 'littleacorns');
+  await checkA11y(page);
+  await page.screenshot({ path: '/tmp/h5/comment-push.png' });
 
   assert.deepEqual(pageErrors, []);
   await context.close();
