@@ -89,7 +89,7 @@ export function requireNursery(
   return nursery;
 }
 
-/** The signed-in parent and the nursery of a request for a nursery's records, or null once the answer is sent. */
+/** The signed-in parent and the nursery of a request for a nursery's records. */
 export interface NurseryScope {
   parent: SeedParent;
   nursery: SeedNursery;
@@ -208,7 +208,7 @@ export function ownRecord<T extends { childId: number }>(
   return record;
 }
 
-export const NOT_A_FLAG = 'This value should be of type bool.';
+const NOT_A_FLAG = 'This value should be of type bool.';
 
 /**
  * The true/false fields of a body that hold something else ("yes", "true",
