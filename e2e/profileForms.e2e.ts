@@ -83,7 +83,7 @@ test('general information: a new address and photo are saved and shown again aft
   await waitForRequest(isPut, before);
   const saved = await childRecord(101);
   assert.equal(saved.information.address, '7 Harbour View, Salcombe');
-  assert.match(saved.photo, /^https:\/\/velmora-uploads\.localhost:\d+\/images\/.+\.png$/);
+  assert.match(saved.photo, /^http:\/\/velmora-uploads\.localhost:\d+\/images\/.+\.png$/);
 
   await page.reload();
   await visible(page, 'home-screen').waitFor({ timeout: 20000 });

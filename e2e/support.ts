@@ -48,7 +48,7 @@ export interface TestPage {
 }
 
 export async function openPage(browser: Browser, path = '/'): Promise<TestPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ignoreHTTPSErrors: true });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   const consoleProblems: string[] = [];

@@ -1,6 +1,6 @@
 // A picked photo travels from the page to the fake object store (presign on the
-// service, multipart form to "https://velmora-uploads.localhost:<port>" with its
-// self-signed certificate) and comes back as an uploaded file record.
+// service, multipart form to "http://velmora-uploads.localhost:<port>", a
+// loopback name the browser trusts without a prompt) and comes back as an uploaded file record.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { before, test } from 'node:test';
@@ -56,7 +56,7 @@ test('a picked photo goes to the object store with progress and comes back as an
   assert.equal(result.uploaded.name, result.uploaded.id);
   assert.equal(result.uploaded.mimeType, 'image/png');
   assert.equal(result.uploaded.size, PHOTO.length);
-  assert.match(result.uploaded.url, /^https:\/\/velmora-uploads\.localhost:\d+\/images\/[0-9a-f-]+-Qm4ZtR8wLp2XcVb\.png$/);
+  assert.match(result.uploaded.url, /^http:\/\/velmora-uploads\.localhost:\d+\/images\/[0-9a-f-]+-Qm4ZtR8wLp2XcVb\.png$/);
   assert.equal(result.events.at(-1), 1);
   assert.ok(result.events.every((value) => value > 0 && value <= 1));
   assert.equal(result.backStatus, 200);

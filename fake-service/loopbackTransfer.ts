@@ -5,7 +5,7 @@
 import crypto from 'node:crypto';
 import dns from 'node:dns';
 import fs from 'node:fs';
-import https from 'node:https';
+import http from 'node:http';
 import type { LookupFunction } from 'node:net';
 import { fileURLToPath } from 'node:url';
 
@@ -37,7 +37,7 @@ export const localhostLookup: LookupFunction = (hostname, options, callback) => 
 
 const quote = (text: string) => text.replace(/"/g, '%22').replace(/\r|\n/g, ' ');
 
-export function createLoopbackTransfer(ca: string) {
+export function createLoopbackTransfer() {
   return async function uploadMultipart({ url, fields, file, headers, onProgress }: LoopbackUpload): Promise<LoopbackAnswer> {
     const path = file.uri.startsWith('file:') ? fileURLToPath(file.uri) : file.uri;
     const size = fs.statSync(path).size;
@@ -53,9 +53,8 @@ export function createLoopbackTransfer(ca: string) {
     const total = head.length + size + tail.length;
 
     return new Promise<LoopbackAnswer>((resolve, reject) => {
-      const request = https.request(url, {
+      const request = http.request(url, {
         method: 'POST',
-        ca,
         lookup: localhostLookup,
         headers: { ...headers, 'content-type': `multipart/form-data; boundary=${boundary}`, 'content-length': total },
       });
@@ -90,11 +89,11 @@ export function createLoopbackTransfer(ca: string) {
   };
 }
 
-/** GETs an address over loopback TLS, trusting `ca`. */
-export function loopbackGet(url: string, ca: string): Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }> {
+/** GETs an address over loopback. */
+export function loopbackGet(url: string): Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }> {
   return new Promise((resolve, reject) => {
-    https
-      .get(url, { ca, lookup: localhostLookup }, (response) => {
+    http
+      .get(url, { lookup: localhostLookup }, (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk) => chunks.push(chunk));
         response.on('end', () => resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }));

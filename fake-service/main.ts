@@ -5,9 +5,6 @@ import { startObjectStore, type ObjectStoreServer } from './objectStore';
 import { publicAddressFromEnv, publicAddressOf } from './publicAddress';
 import { DEMO_EMAIL, DEMO_PASSWORD, NO_ACCESS_EMAIL, NO_PASSWORD_EMAIL } from './seed';
 
-/** The object store's certificate, kept per checkout (in the git-ignored .build folder). */
-const CERTIFICATE_DIR = path.resolve(__dirname, '..', '.build', 'object-store-tls');
-
 // Starts the fake service on 127.0.0.1. PORT picks the port (0: a free one);
 // STATIC_DIR names the exported web app to serve at "/"; APP_PUBLIC_ADDRESS is
 // where parents open the app, which e-mailed links point at.
@@ -25,7 +22,7 @@ async function main() {
   console.log(`Also: ${NO_PASSWORD_EMAIL} (no password yet), ${NO_ACCESS_EMAIL} (no app access)`);
   console.log(`Sent e-mails and their links: ${address}/__control/outbox`);
   console.log(`E-mailed links open the app at: ${publicAddressOf(app)}`);
-  console.log(`Object store (self-signed certificate): ${objectStore.bucketUrl}`);
+  console.log(`Object store: ${objectStore.bucketUrl}`);
   // Stops both servers; a connection the browser keeps open does not hold the
   // process up for longer than a moment.
   let stopping = false;
@@ -46,15 +43,15 @@ async function main() {
   }
 }
 
-// The object store's TLS port: OBJECT_STORE_PORT, else the service's port + 1
+// The object store's port: OBJECT_STORE_PORT, else the service's port + 1
 // (a free one when that is taken or the service's port was picked at random).
 async function listenObjectStore(state: Parameters<typeof startObjectStore>[0], servicePort: number): Promise<ObjectStoreServer> {
   const wanted = process.env.OBJECT_STORE_PORT ? Number(process.env.OBJECT_STORE_PORT) : servicePort ? servicePort + 1 : 0;
   try {
-    return await startObjectStore(state, wanted, CERTIFICATE_DIR);
+    return await startObjectStore(state, wanted);
   } catch (error) {
     if (process.env.OBJECT_STORE_PORT || (error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
-    return startObjectStore(state, 0, CERTIFICATE_DIR);
+    return startObjectStore(state, 0);
   }
 }
 

@@ -34,7 +34,7 @@ beforeAll(() => {
   fs.writeFileSync(photoPath, PHOTO);
 });
 
-// One service and store for the file (each store start makes a certificate); a reset between tests.
+// One service and store for the file; a reset between tests.
 beforeAll(async () => {
   state = new FakeState();
   app = await buildApp({ state });
@@ -72,7 +72,7 @@ function formOf({ config, payload }: PresignAnswer, change: Record<string, strin
     ...change,
   };
   return {
-    url: `https://${config.bucket}.${config.endpoint}`,
+    url: `http://${config.bucket}.${config.endpoint}`,
     fields: Object.entries(values),
     file: { uri: photoPath, name: 'Xk2pQ9aLm3Rt7Vb', type: 'image/jpeg', fieldName: 'file' },
   };
@@ -111,13 +111,13 @@ describe('upload/s3 presign', () => {
 describe('fake object store', () => {
   it('stores the file of an issued form and serves it back without a token', async () => {
     const form = await presign();
-    const send = createLoopbackTransfer(store.certificate);
+    const send = createLoopbackTransfer();
     const answer = await send(formOf(form));
 
     expect(answer.status).toBe(201);
     expect(answer.headers.location).toBe(`${store.bucketUrl}/${encodeURIComponent(form.payload.key)}`);
     expect(answer.headers['access-control-allow-origin']).toBe('*');
-    const back = await loopbackGet(decodeURIComponent(answer.headers.location), store.certificate);
+    const back = await loopbackGet(decodeURIComponent(answer.headers.location));
     expect(back.status).toBe(200);
     expect(back.headers['content-type']).toBe('image/jpeg');
     expect(back.body.equals(PHOTO)).toBe(true);
@@ -132,7 +132,7 @@ describe('fake object store', () => {
     ['an extra field', (f) => formOf(f, { 'x-amz-meta-owner': 'me' }), 403, 'AccessDenied'],
     ['a policy it never issued', (f) => formOf(f, { policy: Buffer.from('{}').toString('base64') }), 403, 'SignatureDoesNotMatch'],
   ])('refuses a form with %s', async (_case, make, status, code) => {
-    const answer = await createLoopbackTransfer(store.certificate)(make(await presign()));
+    const answer = await createLoopbackTransfer()(make(await presign()));
     expect(answer.status).toBe(status);
     expect(answer.body).toContain(`<Code>${code}</Code>`);
     expect(answer.headers.location).toBeUndefined();
@@ -151,13 +151,13 @@ describe('fake object store', () => {
 
   it('answers another bucket host with NoSuchBucket', async () => {
     const form = await presign();
-    const answer = await createLoopbackTransfer(store.certificate)({ ...formOf(form), url: `https://localhost:${store.port}` });
+    const answer = await createLoopbackTransfer()({ ...formOf(form), url: `http://localhost:${store.port}` });
     expect(answer.status).toBe(404);
     expect(answer.body).toContain('NoSuchBucket');
   });
 
   it('is emptied by a reset of the service', async () => {
-    await createLoopbackTransfer(store.certificate)(formOf(await presign()));
+    await createLoopbackTransfer()(formOf(await presign()));
     expect(objectStoreFor(state).objects.size).toBe(1);
     state.reset();
     expect(objectStoreFor(state).objects.size).toBe(0);
@@ -198,9 +198,9 @@ describe('fake object store: only photos of their declared type', () => {
   });
 
   it('serves every answer with nosniff and a content policy that runs nothing', async () => {
-    const answer = await createLoopbackTransfer(store.certificate)(formOf(await presign()));
-    const served = await loopbackGet(decodeURIComponent(answer.headers.location), store.certificate);
-    const missing = await loopbackGet(`${store.bucketUrl}/images/none.jpg`, store.certificate);
+    const answer = await createLoopbackTransfer()(formOf(await presign()));
+    const served = await loopbackGet(decodeURIComponent(answer.headers.location));
+    const missing = await loopbackGet(`${store.bucketUrl}/images/none.jpg`);
     for (const headers of [answer.headers, served.headers, missing.headers]) {
       expect(headers['x-content-type-options']).toBe('nosniff');
       expect(headers['content-security-policy']).toBe("default-src 'none'");

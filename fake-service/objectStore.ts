@@ -1,14 +1,16 @@
 // The fake object store: it issues presigned POST forms (for the service's
-// "upload/s3"), takes the multipart form upload on its own TLS server at
-// "https://<bucket>.<endpoint>", checks the form against the policy it issued,
+// "upload/s3"), takes the multipart form upload on its own server at
+// "http://<bucket>.<endpoint>", checks the form against the policy it issued,
 // stores the file in memory and serves stored files back. Like a real object
-// store it neither wants nor reads the service's bearer token.
+// store it neither wants nor reads the service's bearer token. It answers on a
+// name under "localhost" over plain http: browsers send such names to this
+// machine and hold them as secure as https, so a fresh browser uploads to it
+// without being asked to trust a certificate.
 import crypto from 'node:crypto';
 
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import type { FakeState } from './state';
-import { createSelfSignedCertificate, keptSelfSignedCertificate } from './tls';
 
 export const UPLOAD_BUCKET = 'velmora-uploads';
 export const UPLOAD_ACL = 'public-read';
@@ -118,6 +120,11 @@ export class FakeObjectStore {
     return this.endpoint ? `${UPLOAD_BUCKET}.${this.endpoint}` : null;
   }
 
+  /** "http://<bucket>.<endpoint>", the origin of the bucket's files; null before the store listens. */
+  get bucketOrigin(): string | null {
+    return this.bucketHost ? `http://${this.bucketHost}` : null;
+  }
+
   clear() {
     this.objects.clear();
     this.issued.clear();
@@ -209,7 +216,7 @@ export class FakeObjectStore {
       fileName: file.fileName ?? '',
       storedAt: new Date(now).toISOString(),
     });
-    const location = `https://${this.bucketHost}/${encodeURIComponent(issued.key)}`;
+    const location = `${this.bucketOrigin}/${encodeURIComponent(issued.key)}`;
     const etag = `"${crypto.createHash('md5').update(file.data).digest('hex')}"`;
     return {
       status: Number(issued.successActionStatus),
@@ -286,26 +293,21 @@ function send(reply: FastifyReply, answer: StoreAnswer) {
 
 export interface ObjectStoreServer {
   app: FastifyInstance;
-  /** "https://<bucket>.localhost:<port>" */
+  /** "http://<bucket>.localhost:<port>" */
   bucketUrl: string;
   port: number;
-  /** The server's certificate (PEM), for clients that want to trust it. */
-  certificate: string;
   close(): Promise<void>;
 }
 
 /**
- * Starts the object store's TLS server on 127.0.0.1 for a fake service's state
+ * Starts the object store's server on 127.0.0.1 for a fake service's state
  * and sets the store's endpoint to "localhost:<port>", so its bucket's host is
  * "velmora-uploads.localhost:<port>" (browsers send every *.localhost name to
  * the loopback address).
  */
-export async function startObjectStore(state: FakeState, port = 0, certificateDir?: string): Promise<ObjectStoreServer> {
+export async function startObjectStore(state: FakeState, port = 0): Promise<ObjectStoreServer> {
   const bucketName = `${UPLOAD_BUCKET}.localhost`;
-  const credentials = certificateDir
-    ? keptSelfSignedCertificate(certificateDir, [bucketName])
-    : createSelfSignedCertificate([bucketName]);
-  const app = Fastify({ logger: false, https: credentials, bodyLimit: MAX_UPLOAD_BYTES + 1024 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit: MAX_UPLOAD_BYTES + 1024 * 1024 });
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
 
   const bucketOf = (request: FastifyRequest) => (request.headers.host ?? '').split(':')[0].toLowerCase();
@@ -357,9 +359,8 @@ export async function startObjectStore(state: FakeState, port = 0, certificateDi
   objectStoreFor(state).endpoint = `localhost:${listeningPort}`;
   return {
     app,
-    bucketUrl: `https://${bucketName}:${listeningPort}`,
+    bucketUrl: `http://${bucketName}:${listeningPort}`,
     port: listeningPort,
-    certificate: credentials.cert,
     close: () => app.close(),
   };
 }

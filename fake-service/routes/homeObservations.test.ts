@@ -17,7 +17,7 @@ function storedPhoto(name: string) {
   store.endpoint = 'localhost:9';
   const key = `images/0000-${name}.png`;
   store.objects.set(key, { key, body: Buffer.alloc(12, 1), contentType: 'image/png', fileName: name, storedAt: '' });
-  return { id: name, url: `https://velmora-uploads.localhost:9/${key}`, size: 12, name, mimeType: 'image/png' };
+  return { id: name, url: `http://velmora-uploads.localhost:9/${key}`, size: 12, name, mimeType: 'image/png' };
 }
 
 const list = async (childId = 101) =>
@@ -34,8 +34,8 @@ it('creates a record of the parent for their child, with the stored photos, at t
     reviewer: null,
   });
   expect(created.body.data.media.map((m: { url: string; mimeType: string }) => [m.url, m.mimeType])).toEqual([
-    ['https://velmora-uploads.localhost:9/images/0000-a.png', 'image/png'],
-    ['https://velmora-uploads.localhost:9/images/0000-b.png', 'image/png'],
+    ['http://velmora-uploads.localhost:9/images/0000-a.png', 'image/png'],
+    ['http://velmora-uploads.localhost:9/images/0000-b.png', 'image/png'],
   ]);
   expect((await list())[0].id).toBe(created.body.data.id);
 });
@@ -46,7 +46,7 @@ it('edits the text and photos, keeping the record photos it is sent, and deletes
   expect(edited.status).toBe(200);
   expect(edited.body.data.comments).toBe('Counted to ten');
   expect(edited.body.data.media.map((m: { url: string }) => m.url)).toEqual([
-    'https://velmora-uploads.localhost:9/images/0000-n.png',
+    'http://velmora-uploads.localhost:9/images/0000-n.png',
     record.media[0].url,
   ]);
   const removedPhoto = await call('PATCH', '/home-observations/4001', { child: 101, comments: 'Counted to ten', media: [] });

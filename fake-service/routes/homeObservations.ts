@@ -142,7 +142,7 @@ function storedKey(state: FakeState, url: unknown): string | undefined {
   } catch {
     return undefined;
   }
-  if (address.protocol !== 'https:' || address.host !== store.bucketHost) return undefined;
+  if (address.origin !== store.bucketOrigin) return undefined;
   const key = decodeURIComponent(address.pathname.slice(1));
   return store.objects.has(key) ? key : undefined;
 }

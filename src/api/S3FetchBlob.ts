@@ -48,16 +48,23 @@ type HeadReader = (uri: string, length: number) => Promise<FileHead>;
 // request to another host or path.
 const BUCKET_PATTERN = /^[a-z0-9][a-z0-9.-]*$/i;
 const ENDPOINT_PATTERN = /^[a-z0-9][a-z0-9.-]*(:\d{1,5})?$/i;
+/** "localhost" or a name under it, with an optional port: an object store on this machine. */
+const LOOPBACK_ENDPOINT = /^(?:[a-z0-9.-]*\.)?localhost(:\d{1,5})?$/i;
 
 /**
  * The object store's address for a bucket: the secure web scheme, the bucket,
  * a dot and the endpoint (the bucket is a sub-domain of the endpoint).
- * Undefined when either is not a plain host name.
+ * Undefined when either is not a plain host name. An object store on this
+ * machine (the development build's, on a name under "localhost") is reached
+ * over plain http: such an address never leaves the device, browsers hold it
+ * as secure as https, and it needs no certificate that a browser would first
+ * have to be told to trust.
  */
 export function buildObjectStoreUrl(bucket: unknown, endpoint: unknown): string | undefined {
   if (typeof bucket !== 'string' || typeof endpoint !== 'string') return undefined;
   if (!BUCKET_PATTERN.test(bucket) || !ENDPOINT_PATTERN.test(endpoint)) return undefined;
-  return `https://${bucket}.${endpoint}`;
+  const scheme = LOOPBACK_ENDPOINT.test(endpoint) ? 'http' : 'https';
+  return `${scheme}://${bucket}.${endpoint}`;
 }
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));

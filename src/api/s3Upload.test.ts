@@ -186,7 +186,13 @@ describe('S3FetchBlob progress', () => {
 
 describe('buildObjectStoreUrl', () => {
   it.each([
-    ['velmora-uploads', 'localhost:4443', 'https://velmora-uploads.localhost:4443'],
+    ['velmora-uploads', 's3.eu-west-2.amazonaws.com', 'https://velmora-uploads.s3.eu-west-2.amazonaws.com'],
+    // An object store on this machine: plain http, which browsers hold as secure there.
+    ['velmora-uploads', 'localhost:4443', 'http://velmora-uploads.localhost:4443'],
+    ['velmora-uploads', 'store.localhost', 'http://velmora-uploads.store.localhost'],
+    // A look-alike of localhost is another host.
+    ['velmora-uploads', 'localhost.evil.test', 'https://velmora-uploads.localhost.evil.test'],
+    ['velmora-uploads', 'evillocalhost:80', 'https://velmora-uploads.evillocalhost:80'],
     ['b', 'evil.test/path', undefined],
     ['b@evil.test', 's3.test', undefined],
     [undefined, 's3.test', undefined],

@@ -47,7 +47,7 @@ beforeAll(async () => {
   app = await buildApp({ state });
   (EditionConfig as { baseUrl: string }).baseUrl = await app.listen({ host: '127.0.0.1', port: 0 });
   store = await startObjectStore(state);
-  (uploadMultipart as jest.Mock).mockImplementation(createLoopbackTransfer(store.certificate));
+  (uploadMultipart as jest.Mock).mockImplementation(createLoopbackTransfer());
   const bytes = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(200 * 1024, 3)]);
   const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-')), 'Hq3ZsT8wKp1LmNc');
   fs.writeFileSync(file, bytes);
@@ -84,7 +84,7 @@ it('stores a picked photo and returns its record with the stored address', async
   expect(object.body.equals(photo.bytes)).toBe(true);
   expect(events[0]).toBeGreaterThan(0);
   expect(events[events.length - 1]).toBe(1);
-  const back = await loopbackGet(uploaded!.url, store.certificate);
+  const back = await loopbackGet(uploaded!.url);
   expect(back.body.equals(photo.bytes)).toBe(true);
 
   // The presign went to the API with the token; the object store got no token.
@@ -100,7 +100,7 @@ it('resolves to nothing without sending a file when the service refuses the pres
 });
 
 it('throws when the object store refuses the form', async () => {
-  const send = createLoopbackTransfer(store.certificate);
+  const send = createLoopbackTransfer();
   (uploadMultipart as jest.Mock).mockImplementationOnce((upload) =>
     send({ ...upload, fields: upload.fields.map(([name, value]: [string, string]) => [name, name === 'key' ? 'images/elsewhere.jpg' : value]) }),
   );
