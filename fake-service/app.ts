@@ -1,14 +1,17 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { appOriginsOf, serviceOrigins } from './appOrigins';
 import { sendError } from './envelope';
 import { registerControls } from './controls';
+import { objectStoreFor } from './objectStore';
 import { parsePublicAddress } from './publicAddress';
 import { FEATURE_ROUTES } from './routes';
-import { contentType, resolveStaticFile } from './static';
+import { appPageInline, contentType, resolveStaticFile } from './static';
 import { FakeState } from './state';
+import { answerUnreadableRequest, appPagePolicy, finishHeaders } from './webHeaders';
 
 export interface FakeServiceOptions {
   /** Folder of the exported web app, served at "/" with the single-page fallback. */
@@ -18,13 +21,8 @@ export interface FakeServiceOptions {
   controls?: boolean;
   /** The public address of the app, which e-mailed links point at (see publicAddress.ts); the service's own when absent. */
   publicAddress?: string;
-}
-
-const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\]):(\d{1,5})$/;
-
-/** The port of a loopback origin ("http://127.0.0.1:8090"), or undefined for any other origin. */
-export function loopbackPort(origin: string | undefined): string | undefined {
-  return origin ? LOOPBACK_ORIGIN.exec(origin)?.[2] : undefined;
+  /** Origins served as the app's besides the service's own and its public address (see appOrigins.ts). */
+  appOrigins?: readonly string[];
 }
 
 /** Path prefix of the test controls; never part of the real service's API. */
@@ -34,40 +32,55 @@ const REDACTED = '[redacted]';
 
 export async function buildApp(options: FakeServiceOptions = {}): Promise<FastifyInstance> {
   const state = options.state ?? new FakeState();
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  // A path the router cannot read (a broken percent-encoding, a part longer
+  // than a route takes) is answered as a path of no route (below).
+  let answerUnreadablePath: (request: FastifyRequest, reply: FastifyReply) => unknown = (_request, reply) => reply.code(400).send();
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 20 * 1024 * 1024,
+    frameworkErrors: (_error, request, reply) => answerUnreadablePath(request, reply),
+    clientErrorHandler: answerUnreadableRequest,
+  });
   app.decorate('state', state);
   app.decorate('publicAddress', options.publicAddress ? parsePublicAddress(options.publicAddress) : null);
+  app.decorate('extraAppOrigins', options.appOrigins ?? []);
 
-  // Pages of this machine may call the fake (the demo can be opened as localhost
-  // or 127.0.0.1); a page of any other site gets no CORS grant, so a browser
-  // keeps it from reading answers. The test controls (sign-in links among
-  // them) answer only pages of the service's own port, and the service
+  // Only the app's origins may read the API's answers (with credentials); a
+  // page of any other origin, of this machine or not, gets no CORS grant, so a
+  // browser keeps it from reading them. The test controls (sign-in links among
+  // them) answer only pages of the service's own address, and the service
   // refuses cross-site calls to them outright.
   const controlsOn = options.controls !== false;
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
-    const port = loopbackPort(origin);
     const isControl = request.url.startsWith(CONTROL_PREFIX);
-    const ownPort = (request.headers.host ?? '').split(':').pop();
-    const allowed = port !== undefined && (!isControl || port === ownPort);
+    const allowed = origin !== undefined && (isControl ? serviceOrigins(app) : appOriginsOf(app)).includes(origin);
     if (isControl && (!controlsOn || (origin !== undefined && !allowed))) {
       return reply.code(403).send({ error: { code: 403, message: 'Test controls are not available here', extra: [] } });
     }
     if (origin && allowed) {
       reply.header('access-control-allow-origin', origin);
-      reply.header('vary', 'origin');
       reply.header('access-control-allow-credentials', 'true');
       reply.header('access-control-expose-headers', 'x-velmora-pa-version-supported');
     }
+    if (origin) reply.header('vary', 'origin');
     if (request.method === 'OPTIONS') {
-      reply
-        .header('access-control-allow-methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS')
-        .header('access-control-allow-headers', request.headers['access-control-request-headers'] ?? '*')
-        .header('access-control-max-age', '600')
-        .code(204)
-        .send();
+      if (allowed) {
+        reply
+          .header('access-control-allow-methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS')
+          .header('access-control-allow-headers', request.headers['access-control-request-headers'] ?? '*')
+          .header('access-control-max-age', '600');
+      }
+      reply.code(204).send();
       return reply;
     }
+  });
+
+  // Every answer leaves with the common headers, and with the policy of no
+  // content unless it is a page that set its own.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    finishHeaders(reply);
+    return payload;
   });
 
   // The request log, and the planned failures and offline switch of the test controls.
@@ -109,18 +122,34 @@ export async function buildApp(options: FakeServiceOptions = {}): Promise<Fastif
   }
 
   const staticDir = options.staticDir;
-  app.setNotFoundHandler((request, reply) => {
+  // The app's page and its files carry the app's policy.
+  const asAppFile = (reply: FastifyReply, dir: string) =>
+    reply
+      .header(
+        'content-security-policy',
+        appPagePolicy({ serviceOrigins: serviceOrigins(app), objectStoreOrigin: objectStoreFor(state).bucketOrigin, inline: appPageInline(dir) }),
+      )
+      .header('x-frame-options', 'DENY');
+  // A path of no route: a file of the build, else (for a browser asking for a
+  // page) the app's page, whose own navigation shows what the path is; else
+  // the service's "Not found".
+  // (The headers are written here too: an unreadable path's answer skips the hooks.)
+  const answerUnknownPath = (request: FastifyRequest, reply: FastifyReply) => {
     if (staticDir && request.method === 'GET') {
       const file = resolveStaticFile(staticDir, request.url);
-      if (file) return reply.type(contentType(file)).send(fs.createReadStream(file));
-      const accept = request.headers.accept ?? '';
       const index = path.join(staticDir, 'index.html');
-      if (accept.includes('text/html') && fs.existsSync(index)) {
-        return reply.type('text/html; charset=utf-8').send(fs.createReadStream(index));
+      const page = file ?? ((request.headers.accept ?? '').includes('text/html') && fs.existsSync(index) ? index : null);
+      if (page) {
+        asAppFile(reply, staticDir);
+        finishHeaders(reply);
+        return reply.type(contentType(page)).send(fs.createReadStream(page));
       }
     }
+    finishHeaders(reply);
     return sendError(reply, 404, 404, 'Not found');
-  });
+  };
+  app.setNotFoundHandler(answerUnknownPath);
+  answerUnreadablePath = answerUnknownPath;
 
   return app;
 }

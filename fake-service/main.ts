@@ -1,19 +1,26 @@
 import path from 'node:path';
 
 import { buildApp } from './app';
+import { appOriginsFromEnv } from './appOrigins';
 import { startObjectStore, type ObjectStoreServer } from './objectStore';
 import { publicAddressFromEnv, publicAddressOf } from './publicAddress';
 import { DEMO_EMAIL, DEMO_PASSWORD, NO_ACCESS_EMAIL, NO_PASSWORD_EMAIL } from './seed';
 
 // Starts the fake service on 127.0.0.1. PORT picks the port (0: a free one);
 // STATIC_DIR names the exported web app to serve at "/"; APP_PUBLIC_ADDRESS is
-// where parents open the app, which e-mailed links point at.
+// where parents open the app, which e-mailed links point at; APP_ORIGINS names
+// origins served as the app's besides those (appOrigins.ts).
 async function main() {
   const port = Number(process.env.PORT ?? 8090);
   const staticDir = process.env.STATIC_DIR ? path.resolve(process.env.STATIC_DIR) : undefined;
   // The test controls exist only for the demo (npm start) and the tests.
   const mode = process.env.FAKE_SERVICE_MODE;
-  const app = await buildApp({ staticDir, controls: mode === 'demo' || mode === 'test', publicAddress: publicAddressFromEnv() });
+  const app = await buildApp({
+    staticDir,
+    controls: mode === 'demo' || mode === 'test',
+    publicAddress: publicAddressFromEnv(),
+    appOrigins: appOriginsFromEnv(),
+  });
   const address = await app.listen({ host: '127.0.0.1', port });
   const objectStore = await listenObjectStore(app.state, port);
   // The first line is read by the start and e2e scripts.

@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { inlineParts, type InlineParts } from './webHeaders';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
@@ -41,4 +43,28 @@ export function resolveStaticFile(root: string, urlPath: string): string | null 
 
 export function contentType(file: string): string {
   return TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+const NO_INLINE_PARTS: InlineParts = { scripts: [], styles: [], styleAttributes: [] };
+const pageInline = new Map<string, { stamp: string; inline: InlineParts }>();
+
+/**
+ * The inline scripts and styles of the built app's page (`index.html` of
+ * `root`), which its policy allows by their hashes. Read again only when the
+ * file changes (a new build in the same folder).
+ */
+export function appPageInline(root: string): InlineParts {
+  const file = path.join(root, 'index.html');
+  let stat: fs.Stats;
+  try {
+    stat = fs.statSync(file);
+  } catch {
+    return NO_INLINE_PARTS;
+  }
+  const stamp = `${stat.mtimeMs}:${stat.size}`;
+  const kept = pageInline.get(file);
+  if (kept?.stamp === stamp) return kept.inline;
+  const inline = inlineParts(fs.readFileSync(file, 'utf8'));
+  pageInline.set(file, { stamp, inline });
+  return inline;
 }

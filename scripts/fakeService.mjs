@@ -8,8 +8,9 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 // `publicAddress` is where the browser opens the app, which the links the
 // service e-mails point at; by default the address the service itself serves it
-// on.
-export function startFakeService({ port, staticDir, inherit = false, mode = 'test', publicAddress }) {
+// on. `appOrigins`: origins the service serves as the app's besides its own
+// address and the public one (its APP_ORIGINS setting, fake-service/appOrigins.ts).
+export function startFakeService({ port, staticDir, inherit = false, mode = 'test', publicAddress, appOrigins = [] }) {
   const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['fake-service/main.ts'], {
     cwd: root,
     env: {
@@ -19,6 +20,7 @@ export function startFakeService({ port, staticDir, inherit = false, mode = 'tes
       STOP_WITH_STDIN: '1',
       FAKE_SERVICE_MODE: mode,
       APP_PUBLIC_ADDRESS: publicAddress ?? (port ? `http://127.0.0.1:${port}` : ''),
+      APP_ORIGINS: [process.env.APP_ORIGINS, ...appOrigins].filter(Boolean).join(','),
     },
     // The service's stdin stays open while this process lives: when this
     // process ends, however it ends, the service sees it closed and stops.

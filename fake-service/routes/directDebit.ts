@@ -20,6 +20,7 @@ import {
 import { sendData, sendError } from '../envelope';
 import type { SeedChild, SeedNursery, SeedParent } from '../seed';
 import type { FakeState } from '../state';
+import { asServicePage, servicePage } from '../webHeaders';
 
 import { payingChild } from './payments';
 
@@ -105,14 +106,12 @@ function ownMandate(state: FakeState, parent: SeedParent, id: string, reply: Fas
 function openSession(state: FakeState, id: string, reply: FastifyReply): SeedCheckoutSession | null {
   const session = SESSION_ID.test(id) ? directDebitOf(state).sessions.find((entry) => entry.id === id) : undefined;
   if (!session) {
-    reply.code(404).type('text/html; charset=utf-8').send(page('Checkout not found', '<h1>Checkout not found</h1><p>This checkout link is not valid.</p>'));
+    asServicePage(reply.code(404), CHECKOUT_PAGE).send(page('Checkout not found', '<h1>Checkout not found</h1><p>This checkout link is not valid.</p>'));
     return null;
   }
   if (session.status === 'open' && Date.now() - Date.parse(session.createdAt) > SESSION_LIFETIME_MS) session.status = 'expired';
   if (session.status !== 'open') {
-    reply
-      .code(410)
-      .type('text/html; charset=utf-8')
+    asServicePage(reply.code(410), CHECKOUT_PAGE)
       .send(page('Checkout ended', '<h1>This checkout has ended</h1><p>Go back to the app to start again.</p>'));
     return null;
   }
@@ -154,6 +153,9 @@ ${REPORT_ADDRESS}
 </body>
 </html>`;
 }
+
+/** The checkout's pages open in a frame of the app. */
+const CHECKOUT_PAGE = servicePage(page('', ''), { framedByApp: true });
 
 interface FormValues {
   accountHolder: string;
@@ -278,7 +280,7 @@ export function registerDirectDebitRoutes(app: FastifyInstance, state: FakeState
   app.get<{ Params: { id: string } }>(`${CHECKOUT_PAGE_PATH}/:id`, async (request, reply) => {
     const session = openSession(state, request.params.id, reply);
     if (!session) return reply;
-    return reply.type('text/html; charset=utf-8').send(checkoutPage(state, session, initialValues(state, session)));
+    return asServicePage(reply, CHECKOUT_PAGE).send(checkoutPage(state, session, initialValues(state, session)));
   });
 
   app.post<{ Params: { id: string } }>(`${CHECKOUT_PAGE_PATH}/:id/complete`, async (request, reply) => {
@@ -286,7 +288,7 @@ export function registerDirectDebitRoutes(app: FastifyInstance, state: FakeState
     if (!session) return reply;
     const values = readForm(request.body);
     const error = formError(values);
-    if (error) return reply.code(422).type('text/html; charset=utf-8').send(checkoutPage(state, session, values, error));
+    if (error) return asServicePage(reply.code(422), CHECKOUT_PAGE).send(checkoutPage(state, session, values, error));
     const mandate = recordMandate(state, session, {
       accountHolder: values.accountHolder,
       sortCode: values.sortCode.replace(/[\s-]/g, ''),
@@ -307,7 +309,7 @@ export function registerDirectDebitRoutes(app: FastifyInstance, state: FakeState
 
   // The return addresses: the app closes the page when it arrives here.
   app.get(CHECKOUT_RETURN_PATH, async (_request, reply) =>
-    reply.type('text/html; charset=utf-8').send(page('Returning to the app', '<h1>Returning to the app…</h1>')),
+    asServicePage(reply, CHECKOUT_PAGE).send(page('Returning to the app', '<h1>Returning to the app…</h1>')),
   );
 
   app.get('/v2/integrations/stripe/mandates', async (request, reply) => {

@@ -11,6 +11,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { FakeState } from '../state';
 import { CANCELED, CANCELED_TEXT, isTaken, refusalOf, settleIntent } from './paymentLedger';
+import { asServicePage, servicePage } from '../webHeaders';
 import { REFUSED_AT_SETUP, TEST_CARD_OUTCOMES, cardBrandOf, type SeedPaymentIntent, type SeedSetupIntent } from '../seed/stripe';
 
 export const PROVIDER_PREFIX = '/provider';
@@ -72,12 +73,15 @@ const escapeHtml = (text: string) =>
 
 function page(title: string, body: string) {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;margin:24px;color:#1a1a1a}main{max-width:360px;margin:0 auto}button{font-size:16px;padding:12px 20px;margin:8px 8px 0 0;border-radius:8px;border:1px solid #1a1a1a;background:#fff;color:#1a1a1a}button.primary{background:#1f4d7a;color:#fff;border-color:#1f4d7a}</style></head>
+<style>body{font-family:sans-serif;margin:24px;color:#1a1a1a}main{max-width:360px;margin:0 auto}form{display:inline}button{font-size:16px;padding:12px 20px;margin:8px 8px 0 0;border-radius:8px;border:1px solid #1a1a1a;background:#fff;color:#1a1a1a}button.primary{background:#1f4d7a;color:#fff;border-color:#1f4d7a}</style></head>
 <body><main>${body}</main></body></html>`;
 }
 
 const refusedPage = (message: string) =>
   page('Card authentication', `<h1>Payment refused</h1><p>${escapeHtml(message)} Your card was not charged.</p><p>You can return to the app.</p>`);
+
+/** The authentication page opens in a frame of the app. */
+const AUTHENTICATION_PAGE = servicePage(page('', ''), { framedByApp: true });
 
 export function registerPaymentProviderRoutes(app: FastifyInstance, state: FakeState) {
   const stripe = () => state.data.stripe;
@@ -200,7 +204,7 @@ export function registerPaymentProviderRoutes(app: FastifyInstance, state: FakeS
     `${PROVIDER_PREFIX}/authenticate/:id`,
     async (request, reply) => {
       const intent = findIntent(request.params.id, request.query.client_secret);
-      reply.type('text/html; charset=utf-8');
+      asServicePage(reply, AUTHENTICATION_PAGE);
       if (intent?.status === CANCELED) return refusedPage(CANCELED_TEXT);
       if (!intent || intent.status !== 'requires_action') {
         return page('Card authentication', '<h1>Nothing to authenticate</h1><p>This payment needs no authentication.</p>');
@@ -209,7 +213,7 @@ export function registerPaymentProviderRoutes(app: FastifyInstance, state: FakeS
       if (refusal) return refusedPage(refusal.message);
       const amount = `${(intent.amount / 100).toFixed(2)} ${intent.currency.toUpperCase()}`;
       const form = (outcome: string, label: string, primary: boolean) =>
-        `<form method="post" action="${PROVIDER_PREFIX}/authenticate/${escapeHtml(intent.id)}" style="display:inline">` +
+        `<form method="post" action="${PROVIDER_PREFIX}/authenticate/${escapeHtml(intent.id)}">` +
         `<input type="hidden" name="client_secret" value="${escapeHtml(intent.clientSecret)}">` +
         `<input type="hidden" name="outcome" value="${outcome}">` +
         `<button type="submit"${primary ? ' class="primary"' : ''}>${label}</button></form>`;
@@ -225,7 +229,7 @@ export function registerPaymentProviderRoutes(app: FastifyInstance, state: FakeS
   app.post<{ Params: { id: string }; Body: Body }>(`${PROVIDER_PREFIX}/authenticate/:id`, async (request, reply) => {
     const body = (request.body ?? {}) as Body;
     const intent = findIntent(request.params.id, body.client_secret);
-    reply.type('text/html; charset=utf-8');
+    asServicePage(reply, AUTHENTICATION_PAGE);
     if (intent?.status === CANCELED) return refusedPage(CANCELED_TEXT);
     if (!intent || intent.status !== 'requires_action') {
       return page('Card authentication', '<h1>Nothing to authenticate</h1><p>This payment needs no authentication.</p>');

@@ -10,6 +10,7 @@ import type { SeedParent } from '../seed';
 import { endParentSessions, startSession } from '../sessions';
 import type { FakeState, OneTimeToken, OutboxEmail } from '../state';
 import { blockedFor, recordFailure, recordSuccess, TOO_MANY_ATTEMPTS, type AttemptKind } from './signInAttempts';
+import { asServicePage, servicePage } from '../webHeaders';
 
 /** The service's error codes of sign-in. */
 export const SIGN_IN_CODES = {
@@ -120,6 +121,8 @@ document.getElementById('form').addEventListener('submit', async (event) => {
 });
 </script></body></html>`;
 
+const PASSWORD_PAGE_POLICY = servicePage(PASSWORD_PAGE, { callsOwnOrigin: true });
+
 export function registerSignInRoutes(app: FastifyInstance, state: FakeState) {
   app.post<{ Body: Body }>('/auth/login/validate', async (request, reply) => {
     const parent = parentOfEmailBody(state, request.body, reply);
@@ -201,7 +204,7 @@ export function registerSignInRoutes(app: FastifyInstance, state: FakeState) {
   });
 
   // The service's own page behind the set-up and reset links.
-  app.get(PASSWORD_PAGE_PATH, async (_request, reply) => reply.type('text/html; charset=utf-8').send(PASSWORD_PAGE));
+  app.get(PASSWORD_PAGE_PATH, async (_request, reply) => asServicePage(reply, PASSWORD_PAGE_POLICY).send(PASSWORD_PAGE));
 
   app.post<{ Body: Body }>(PASSWORD_PAGE_PATH, async (request, reply) => {
     const { token, password } = request.body ?? {};
