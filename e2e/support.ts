@@ -3,12 +3,14 @@
 import { execFileSync } from 'node:child_process';
 import assert from 'node:assert/strict';
 
-import { after, before, beforeEach } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { DEMO_TOKEN } from '../fake-service/seed';
+
+import { assertNoPolicyViolations, watchEveryContext } from './policyViolations';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8090';
 
@@ -25,7 +27,7 @@ function chromiumPath(): string {
 }
 
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [
@@ -36,6 +38,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--no-first-run',
     ],
   });
+  return watchEveryContext(browser);
 }
 
 export interface TestPage {
@@ -86,6 +89,8 @@ export function browserForFile(): () => Browser {
   beforeEach(async () => {
     await resetService();
   });
+  // A content policy violation seen during a test fails it.
+  afterEach(() => assertNoPolicyViolations());
   return () => {
     if (!browser) throw new Error('the browser is not up yet');
     return browser;

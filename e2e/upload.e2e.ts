@@ -25,6 +25,16 @@ before(async () => {
   harnessScript = bundle.outputFiles[0].text;
 });
 
+/**
+ * The app's own page, under its content policy (a page the test would fulfil counts as a public
+ * one, which may not reach loopback addresses), with the harness run in it.
+ */
+async function openHarness() {
+  const opened = await openPage(browser(), '/');
+  await opened.page.evaluate(harnessScript);
+  return opened;
+}
+
 // A small PNG: 1x1 pixel, then padding so that the body takes a moment to send.
 const PHOTO = Buffer.concat([
   Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000' + '1f15c4890000000d49444154789c6360000002000154a24f5d0000000049454e44ae426082', 'hex'),
@@ -32,13 +42,12 @@ const PHOTO = Buffer.concat([
 ]);
 
 test('a picked photo goes to the object store with progress and comes back as an uploaded file record', async () => {
-  const { page, context, pageErrors } = await openPage(browser(), '/health');
-  // A page of the fake service itself (a page the test would fulfil counts as a public one, which
-  // may not reach loopback addresses); the harness brings a file input into it.
+  const { page, context, pageErrors } = await openHarness();
   await page.evaluate(() => {
-    document.body.innerHTML = '<input type="file" id="pick" accept="image/*">';
+    const input = document.createElement('input');
+    Object.assign(input, { type: 'file', id: 'pick', accept: 'image/*' });
+    document.body.appendChild(input);
   });
-  await page.addScriptTag({ content: harnessScript });
   await page.setInputFiles('#pick', { name: 'holiday.png', mimeType: 'image/png', buffer: PHOTO });
 
   const result = await page.evaluate(async (token) => {
@@ -69,8 +78,7 @@ test('a picked photo goes to the object store with progress and comes back as an
 });
 
 test('a refused presign sends nothing to the object store', async () => {
-  const { page, context } = await openPage(browser(), '/health');
-  await page.addScriptTag({ content: harnessScript });
+  const { page, context } = await openHarness();
   const result = await page.evaluate(async () => {
     const pngStart = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3];
     const url = URL.createObjectURL(new Blob([new Uint8Array(pngStart)], { type: 'image/png' }));
