@@ -56,10 +56,12 @@ function policyOf(answer: Answer): Map<string, string[]> {
   );
 }
 
+/** Mia's nursery, which her payments go under. */
+const ACORNS = { 'x-velmora-subdomain': 'littleacorns' };
 const sha = (text: string) => `'sha256-${crypto.createHash('sha256').update(text).digest('base64')}'`;
 
 async function checkoutPage(): Promise<string> {
-  const session = await send('POST', '/v2/integrations/stripe/checkout_sessions', { 'x-velmora-subdomain': 'littleacorns' }, { child: { id: 101 } });
+  const session = await send('POST', '/v2/integrations/stripe/checkout_sessions', ACORNS, { child: { id: 101 } });
   expect(session.status).toBe(201);
   return new URL(session.body.data.url).pathname;
 }
@@ -71,7 +73,7 @@ async function authenticationPage(): Promise<string> {
   const created = await send(
     'POST',
     '/v2/integrations/stripe/payment_intents',
-    {},
+    ACORNS,
     { amount: 1200, currency: 'GBP', child: { id: 101 }, paymentMethodId: 'pm_3155', paymentMethodTypes: ['card'] },
   );
   const intent = created.body.data as { id: string; client_secret: string };
