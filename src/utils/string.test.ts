@@ -2,6 +2,8 @@ import {
   acronym,
   capitalizeFirstLetter,
   capitalizeWord,
+  drawnMessageText,
+  hasVisibleCharacter,
   includesToUrl,
   includesVideo,
   isEmptyString,
@@ -77,5 +79,38 @@ describe('tests on texts', () => {
   it('includesToUrl joins the names with commas', () => {
     expect(includesToUrl(['nursery', 'carers'])).toBe('nursery,carers');
     expect(includesToUrl([])).toBe('');
+  });
+});
+
+describe('message texts', () => {
+  it.each([
+    ['spaces and line breaks', ' \n\t\u00a0'],
+    ['zero-width spaces, joiners and the word joiner', '\u200b\u200c\u200d\u2060'],
+    ['a byte-order mark and a soft hyphen', '\ufeff\u00ad'],
+    ['direction marks and overrides', '\u200e\u200f\u202a\u202e\u2066\u2069'],
+    ['a variation selector, a Hangul filler and a blank Braille cell', '\ufe0f\u3164\u2800'],
+    ['control characters', '\u0000\u0007\u007f'],
+  ])('%s alone show nothing', (_case, text) => {
+    expect(hasVisibleCharacter(text)).toBe(false);
+  });
+
+  it.each([
+    ['one letter among invisible characters', '\u200b a \u200b'],
+    ['an emoji', '👍'],
+    ['an emoji with its joiners and variation selector', '👨‍👩‍👧 ❤️'],
+    ['a flag made of tag characters', '🏴\u{e0067}\u{e0062}\u{e0065}\u{e006e}\u{e0067}\u{e007f}'],
+    ['Hebrew after a right-to-left mark', '\u200fשלום'],
+    ['Arabic', 'مرحبا'],
+  ])('%s shows', (_case, text) => {
+    expect(hasVisibleCharacter(text)).toBe(true);
+  });
+
+  it.each([
+    ['a right-to-left override', '\u202etxt.exe', 'txt.exe'],
+    ['a left-to-right override closed by its pop', 'a \u202dשלום\u202c b', 'a שלום\u202c b'],
+    ['the marks of right-to-left writing', '\u200fשלום \u2067abc\u2069 \u202bx\u202c', '\u200fשלום \u2067abc\u2069 \u202bx\u202c'],
+    ['plain text', 'See you at 5pm!', 'See you at 5pm!'],
+  ])('draws %s with the letters in the order typed', (_case, text, drawn) => {
+    expect(drawnMessageText(text)).toBe(drawn);
   });
 });

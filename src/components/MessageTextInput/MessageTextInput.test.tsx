@@ -21,11 +21,26 @@ describe('MessageTextInput', () => {
     expect(screen.getByTestId('send-button').props.accessibilityState?.disabled ?? false).toBe(tooLong);
   });
 
-  it('keeps blank text from being sent and drops it when the box loses the focus', async () => {
-    const { onChangeText } = await renderInput('   ');
+  it.each([
+    ['spaces', '   '],
+    ['zero-width characters', '\u200b\u200b\u2060'],
+    ['direction marks and a byte-order mark', '\u200f \ufeff'],
+  ])('keeps a text of %s from being sent and drops it when the box loses the focus', async (_case, text) => {
+    const { onChangeText } = await renderInput(text);
     expect(screen.getByTestId('send-button').props.accessibilityState?.disabled).toBe(true);
-    fireEvent(screen.getByTestId('message-text-input-field'), 'blur');
+    await fireEvent(screen.getByTestId('message-text-input-field'), 'blur');
     expect(onChangeText).toHaveBeenCalledWith('');
+  });
+
+  it.each([
+    ['an emoji with its joiner and variation selector', '👩\u200d👧 ❤\ufe0f'],
+    ['Hebrew after a right-to-left mark', '\u200fשלום'],
+  ])('sends %s as it stands', async (_case, text) => {
+    const { onChangeText, onSubmit } = await renderInput(text);
+    await fireEvent.press(screen.getByTestId('send-button'));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    await fireEvent(screen.getByTestId('message-text-input-field'), 'blur');
+    expect(onChangeText).not.toHaveBeenCalled();
   });
 
   it('hands text with spaces around it to the caller untrimmed', async () => {

@@ -17,6 +17,7 @@ import { FontSize14Text } from '@/components/Typography';
 import { colors } from '@/components/theme/colors';
 import { t } from '@/i18n';
 import { IS_IOS, MAX_FONT_SIZE_MULTIPLIER } from '@/utils/responsive';
+import { hasVisibleCharacter } from '@/utils/string';
 
 import {
   ANDROID_RESIZE_THRESHOLD,
@@ -82,7 +83,8 @@ export function MessageTextInput({
   const [height] = useState(() => new Animated.Value(MIN_INPUT_HEIGHT));
   const excess = excessCharacters(value);
   const isTooLong = value !== '' && excess > 0;
-  const isBlank = value.trim() === '';
+  // Nothing to read: spaces alone, or zero-width and other invisible characters.
+  const isBlank = !hasVisibleCharacter(value);
   const valueRef = useRef(value);
 
   useEffect(() => {
@@ -120,7 +122,7 @@ export function MessageTextInput({
   };
 
   const onBlur = () => {
-    // White space alone is dropped.
+    // A text with nothing to read is dropped.
     if (isBlank && value !== '') onChangeText('');
     setFocused(false);
     setTarget(MIN_INPUT_HEIGHT);

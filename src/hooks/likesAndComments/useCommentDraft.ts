@@ -1,9 +1,11 @@
-// The comment being written on an item, and its send. The box empties at once;
-// a send that fails puts the text back, unless something new has been typed
-// meanwhile, and hands the failure to the screen to show.
+// The comment being written on an item, and its send (a text with nothing to
+// read is not sent). The box empties at once; a send that fails puts the text
+// back, unless something new has been typed meanwhile, and hands the failure
+// to the screen to show.
 import { useState } from 'react';
 
 import type { ApiError } from '@/api/envelope';
+import { hasVisibleCharacter } from '@/utils/string';
 
 import type { LikesAndCommentsItemType } from './types';
 import { useSingleComment } from './useSingleComment';
@@ -20,6 +22,7 @@ export function useCommentDraft({ type, objectId, onSent, onFailed }: UseComment
   const { createComment, isLoading: isSending } = useSingleComment({ type, objectId });
 
   const submit = () => {
+    if (!hasVisibleCharacter(text)) return;
     const sent = text;
     setText('');
     createComment(

@@ -6,6 +6,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useCurrentChannel, useCurrentChannelMember, useMessages, useSync } from '@velmora/sync';
 
+import { hasVisibleCharacter } from '@/utils/string';
+
 import { useSingleChannel } from './useSingleChannel';
 
 export interface MessagingChild {
@@ -81,7 +83,7 @@ export function useMessageDraft({ canSend, channel, onFailed }: { canSend: boole
   const [sending, setSending] = useState(false);
 
   const submit = useCallback(() => {
-    if (!canSend || !channel || sending) return;
+    if (!canSend || !channel || sending || !hasVisibleCharacter(text)) return;
     const content = text;
     setSending(true);
     setText('');

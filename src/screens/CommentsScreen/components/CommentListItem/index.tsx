@@ -18,6 +18,7 @@ import { colors } from '@/components/theme/colors';
 import { useCommentLike, useLikeAndCommentSetting, type Comment, type LikesAndCommentsItemType } from '@/hooks/likesAndComments';
 import { t } from '@/i18n';
 import { navigate } from '@/navigation/navigationRef';
+import { drawnMessageText } from '@/utils/string';
 
 import { getCommentDate } from '../../getCommentDate';
 import {
@@ -93,10 +94,11 @@ export function CommentListItem({ item, objectId, type, isHighlighted = false }:
           <FontSize14Text style={styles.age}>{getCommentDate(item.createdAt)}</FontSize14Text>
         </View>
         <View style={styles.line}>
-          <FontSize16Text style={styles.text}>{item.comment ?? ''}</FontSize16Text>
+          <FontSize16Text style={styles.text}>{drawnMessageText(item.comment ?? '')}</FontSize16Text>
           {isSettingEnabled && (
             <Touchable
               testID="comment-heart"
+              accessibilityLabel={t(hasLike ? 'a11y:unlike' : 'a11y:like')}
               hitSlop={HEART_HIT_SLOP}
               onPress={onHeartPress}
               style={styles.heart}

@@ -15,3 +15,11 @@ describe('a bubble tells an unconfirmed message from a stored one', () => {
     expect(screen.queryByText('09:05') !== null).toBe(!pending);
   });
 });
+
+it('draws a message with a direction override in the order it was typed, and other direction marks as they are', async () => {
+  const props = { parentUuid: 'p1', showDateHeader: false, showNameHeader: false, roundBorder: false };
+  await render(<MessageItem item={{ ...base, id: 'm2', content: 'Photo \u202Etxt.exe' }} {...props} />);
+  expect(screen.getByText('Photo txt.exe')).toBeTruthy();
+  await render(<MessageItem item={{ ...base, id: 'm3', content: '\u200Fשלום \u2067Mia\u2069' }} {...props} />);
+  expect(screen.getByText('\u200Fשלום \u2067Mia\u2069')).toBeTruthy();
+});

@@ -8,6 +8,7 @@ import { colors } from '@/components/theme/colors';
 import { UserType } from '@/hooks/messaging';
 import { t } from '@/i18n';
 import { getMomentDate } from '@/utils/date';
+import { drawnMessageText } from '@/utils/string';
 
 import { isUnconfirmed, setHeaderDate, setMessageStyle, type ChatMessage } from '../../helpers';
 import { PENDING_ICON_SIZE, styles } from './styles';
@@ -49,7 +50,7 @@ function MessageItemBase({ item, showDateHeader, showNameHeader, parentUuid, rou
           style={[styles.bubble, { backgroundColor: paletteColor(backgroundColor) }, roundBorder && (isParent ? styles.squareRight : styles.squareLeft)]}
         >
           <FontSize16Text selectable style={styles.content}>
-            {item.content}
+            {drawnMessageText(item.content ?? '')}
           </FontSize16Text>
           {isUnconfirmed(item) ? (
             // Not yet stored by the service: a clock instead of the time, so it never reads as sent.
