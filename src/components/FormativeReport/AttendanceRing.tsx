@@ -49,7 +49,7 @@ export function AttendanceRing({ fill }: { fill: number }) {
   const [filled, gap] = ringDash(shown, circumference);
 
   return (
-    <View style={{ width: RING_SIZE, height: RING_SIZE }} testID="attendance-ring">
+    <View style={styles.ring} testID="attendance-ring">
       <Svg width={RING_SIZE} height={RING_SIZE}>
         <Circle
           cx={centre}
@@ -76,7 +76,7 @@ export function AttendanceRing({ fill }: { fill: number }) {
           />
         ) : null}
       </Svg>
-      <View style={[{ position: 'absolute', width: RING_SIZE, height: RING_SIZE }, styles.ringHolder]}>
+      <View style={styles.ringCentre}>
         <FontSize16TextBold style={styles.attendanceLabel} testID="attendance-percent">{`${Math.floor(shown)}%`}</FontSize16TextBold>
       </View>
     </View>

@@ -32,7 +32,9 @@ export const styles = StyleSheet.create({
   attendanceLabel: { color: colors.textGrey },
   attendanceNumber: { color: colors.secondary },
   ringHolder: { width: '60%', alignItems: 'center', justifyContent: 'center' },
-  ringLabel: { position: 'absolute', color: colors.textGrey },
+  ring: { width: RING_SIZE, height: RING_SIZE },
+  // The percentage stands in the middle of the ring, over the whole of its square.
+  ringCentre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   noteLine: { color: colors.textGrey, marginTop: responsiveDPSize(4) },
   DetailsButton: { width: '100%', borderRadius: 12, marginTop: responsiveDPSize(12), alignItems: 'flex-start' },
   detailsButtonLabel: { color: colors.primaryColor },

@@ -5,9 +5,11 @@ import { responsiveDPSize, responsivePercentageHeight, responsivePercentageWidth
 export const SIDE_PADDING = responsiveDPSize(50);
 export const BUTTON_RAISE = responsiveDPSize(20);
 export const BUTTON_RAISE_LARGE_TEXT = responsiveDPSize(8);
+/** The prompt starts below the rounded top corners of the sign-in panel it stands in: its heading is not drawn on the panel's edge. */
+export const HEADER_TOP = responsiveDPSize(20);
 
 export const styles = StyleSheet.create({
-  column: { flex: 1, justifyContent: 'flex-start', alignItems: 'center' },
+  column: { flex: 1, justifyContent: 'flex-start', alignItems: 'center', paddingTop: HEADER_TOP },
   header: { justifyContent: 'flex-start', alignItems: 'center' },
   picture: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   image: { width: responsivePercentageWidth(40), height: responsivePercentageHeight(18) },
