@@ -73,7 +73,7 @@ test('the account tab leads to a filtered invoice list, an invoice and its credi
 
   // The overdue invoice with its lines, its pay bar and its PDF.
   await overdue.click();
-  await visibleText(page, 'Sibling discount 5%').waitFor({ timeout: 10000 });
+  await visibleText(page, 'Sibling discount').waitFor({ timeout: 10000 });
   await visibleText(page, 'Pay now').waitFor();
   await checkA11y(page);
   const downloaded = page.waitForEvent('download', { timeout: 15000 });

@@ -41,20 +41,20 @@ it('creates a record of the parent for their child, with the stored photos, at t
 });
 
 it('edits the text and photos, keeping the record photos it is sent, and deletes the record', async () => {
-  const record = (await call('GET', '/home-observations/4001')).body.data;
-  const edited = await call('PATCH', '/home-observations/4001', { child: 101, comments: 'Counted to ten', media: [storedPhoto('n'), ...record.media] });
+  const record = (await call('GET', '/home-observations/4003')).body.data;
+  const edited = await call('PATCH', '/home-observations/4003', { child: 101, comments: 'Counted to ten', media: [storedPhoto('n'), ...record.media] });
   expect(edited.status).toBe(200);
   expect(edited.body.data.comments).toBe('Counted to ten');
   expect(edited.body.data.media.map((m: { url: string }) => m.url)).toEqual([
     'http://velmora-uploads.localhost:9/images/0000-n.png',
     record.media[0].url,
   ]);
-  const removedPhoto = await call('PATCH', '/home-observations/4001', { child: 101, comments: 'Counted to ten', media: [] });
+  const removedPhoto = await call('PATCH', '/home-observations/4003', { child: 101, comments: 'Counted to ten', media: [] });
   expect(removedPhoto.body.data.media).toEqual([]);
 
-  expect((await call('DELETE', '/home-observations/4001')).status).toBe(204);
-  expect((await call('GET', '/home-observations/4001')).status).toBe(404);
-  expect((await list()).map((r: { id: number }) => r.id)).not.toContain(4001);
+  expect((await call('DELETE', '/home-observations/4003')).status).toBe(204);
+  expect((await call('GET', '/home-observations/4003')).status).toBe(404);
+  expect((await list()).map((r: { id: number }) => r.id)).not.toContain(4003);
 });
 
 describe('refusals', () => {

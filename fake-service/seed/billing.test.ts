@@ -149,3 +149,32 @@ describe('a card payment the nursery registers', () => {
     expect(byNumber('INV-1049')).toMatchObject({ status: 'PARTIALLY_PAID', totalOutstanding: 40.5, amountDue: 40.5, childBalance: -40.5 });
   });
 });
+
+describe('the discount lines of the billing demo data', () => {
+  /** The line kinds each discount target covers. */
+  const TARGETS: Record<string, string[]> = {
+    sessions: ['regularSession', 'fees', 'package'],
+    extra_sessions: ['extraSession'],
+    consumables: ['consumable', 'extraConsumable', 'regularConsumable'],
+    extra_items: ['extraItem', 'regularItem'],
+  };
+  const DISCOUNTS = new Set(['discount', 'oneOffDiscount', 'regularDiscount']);
+  const documents = createSeed().billing.documents.filter((doc) => doc.items);
+  const discounts = documents.flatMap((doc) =>
+    (doc.items ?? []).filter((line) => DISCOUNTS.has(line.label)).map((line) => ({ doc, line })),
+  );
+
+  it('names only lines the document has, takes off no more than they come to, and a stated share to the penny', () => {
+    expect(discounts.length).toBeGreaterThan(0);
+    for (const { doc, line } of discounts) {
+      const applicable = line.extras?.applicable ?? [];
+      const named = applicable.map((target) => (doc.items ?? []).filter((item) => TARGETS[target]?.includes(item.label) && item.unit === 'CURRENCY'));
+      const base = sum(named.flat().map((item) => item.total ?? 0));
+      const what = [doc.number, line.name];
+      expect([...what, named.map((lines) => lines.length > 0)]).toEqual([...what, applicable.map(() => true)]);
+      expect([...what, (line.total ?? 0) < 0 && -(line.total ?? 0) <= base]).toEqual([...what, true]);
+      const share = /(\d+(?:\.\d+)?)\s*%/.exec(line.name ?? '');
+      if (share) expect([...what, line.total]).toEqual([...what, -money((base * Number(share[1])) / 100)]);
+    }
+  });
+});

@@ -261,11 +261,11 @@ export function createBillingSeed(): BillingSeed {
         {
           type: 'item',
           label: 'discount',
-          name: 'Sibling discount 5%',
+          name: 'Sibling discount',
           unit: 'CURRENCY',
           total: -9.5,
           visible: true,
-          extras: { applicable: ['sessions', 'extra_sessions'] },
+          extras: { applicable: ['extra_sessions'] },
         },
         { type: 'item', label: 'extraConsumable', name: 'Forest school wellies', unit: 'CURRENCY', unitPrice: 10, quantity: 1, total: 10, visible: true },
         { type: 'item', label: 'funding', name: 'Funded hours', unit: 'HOURS', total: 1, visible: true },

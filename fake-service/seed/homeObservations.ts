@@ -1,5 +1,7 @@
 // The home observations that the demo parents wrote, with photos on the fake
-// object store's picture route.
+// object store's picture route. The service numbers records as they arrive, so
+// the ids run in the order of the records' dates: the lists, newest id first,
+// show them newest first.
 export interface SeedHomeObservation {
   id: number;
   childId: number;
@@ -28,11 +30,11 @@ export function createHomeObservations(): SeedHomeObservation[] {
       id: 4001,
       childId: 101,
       parentId: 501,
-      comments: 'Mia counted all the apples in the fruit bowl at breakfast: "seven!"',
-      createdAt: daysAgo(2),
-      media: [photo(8501, 'apples')],
+      comments: 'Mia helped plant tomatoes in the garden and watered them every day.',
+      createdAt: daysAgo(15),
+      media: [],
       observationIds: [],
-      reviewer: { name: 'Priya Shah', photo: '/media/priya.svg', initials: 'PS' },
+      reviewer: null,
     },
     {
       id: 4002,
@@ -48,18 +50,18 @@ export function createHomeObservations(): SeedHomeObservation[] {
       id: 4003,
       childId: 101,
       parentId: 501,
-      comments: 'Mia helped plant tomatoes in the garden and watered them every day.',
-      createdAt: daysAgo(15),
-      media: [],
+      comments: 'Mia counted all the apples in the fruit bowl at breakfast: "seven!"',
+      createdAt: daysAgo(2),
+      media: [photo(8501, 'apples')],
       observationIds: [],
-      reviewer: null,
+      reviewer: { name: 'Priya Shah', photo: '/media/priya.svg', initials: 'PS' },
     },
     {
       id: 4004,
       childId: 102,
       parentId: 501,
       comments: 'Leo pointed at a duck in the park and said "quack".',
-      createdAt: daysAgo(3),
+      createdAt: daysAgo(1, 8),
       media: [photo(8504, 'park-duck')],
       observationIds: [],
       reviewer: null,
@@ -69,7 +71,7 @@ export function createHomeObservations(): SeedHomeObservation[] {
       childId: 201,
       parentId: 502,
       comments: 'Ruby sang the whole alphabet song in the car.',
-      createdAt: daysAgo(4),
+      createdAt: daysAgo(1),
       media: [],
       observationIds: [],
       reviewer: null,
