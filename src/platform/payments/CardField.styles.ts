@@ -1,5 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+/** The red of a wrong card number, as the phone's card field draws it. */
+const ERROR_RED = '#E20613';
+
 export const styles = StyleSheet.create({
   form: {
     flexDirection: 'row',
@@ -22,4 +25,6 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 6,
     height: '100%',
   },
+  invalidText: { color: ERROR_RED },
+  error: { color: ERROR_RED, marginTop: 6 },
 });

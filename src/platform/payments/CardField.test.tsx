@@ -36,4 +36,22 @@ describe('CardField', () => {
     await view.unmount();
     expect(borrowCardEntry()).toBeNull();
   });
+
+  it.each`
+    case                                                 | number                   | leaves   | says
+    ${'a whole number that fails its check digit'}       | ${'4000 0027 6000 3155'} | ${false} | ${true}
+    ${'a whole number that passes it'}                   | ${'4242 4242 4242 4242'} | ${false} | ${false}
+    ${'a shorter failing number while it is typed'}      | ${'3782 822463 10006'}   | ${false} | ${false}
+    ${'a shorter failing number once the parent leaves'} | ${'3782 822463 10006'}   | ${true}  | ${true}
+    ${'a number too short to be judged'}                 | ${'4000 0027 60'}        | ${true}  | ${false}
+  `('$case: invalid shown $says', async ({ number, leaves, says }) => {
+    const onCardChange = jest.fn();
+    await render(<CardField onCardChange={onCardChange} testID="card-field" />);
+    const field = screen.getByLabelText('Card number');
+    await fireEvent(field, 'focus');
+    await fireEvent.changeText(field, number);
+    if (leaves) await fireEvent(field, 'blur');
+    expect(screen.queryByText('Your card number is invalid.') !== null).toBe(says);
+    expect(onCardChange).not.toHaveBeenCalledWith({ complete: true });
+  });
 });

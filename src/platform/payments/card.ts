@@ -24,6 +24,25 @@ export function isValidCardNumber(text: string): boolean {
   return sum % 10 === 0;
 }
 
+/** What the field says under a number that cannot be a card's, as the phone's card field does. */
+export const INVALID_NUMBER_MESSAGE = 'Your card number is invalid.';
+
+/** The fewest digits of a card number, and the count at which most cards' numbers are whole. */
+const SHORTEST_NUMBER = 13;
+const USUAL_NUMBER = 16;
+
+/**
+ * Whether the typed number is to be called invalid: it fails its check digit
+ * once it is long enough to be a card's, and the parent has either left the
+ * number or typed as many digits as most cards have (a shorter card's number
+ * is judged when the parent moves on).
+ */
+export function isNumberShownInvalid(text: string, editing: boolean): boolean {
+  const digits = digitsOf(text).length;
+  if (digits < SHORTEST_NUMBER || isValidCardNumber(text)) return false;
+  return !editing || digits >= USUAL_NUMBER;
+}
+
 /** The month and four-digit year of an "MM/YY" text, or null. */
 export function readExpiry(text: string): { month: number; year: number } | null {
   const match = /^\s*(\d{1,2})\s*\/?\s*(\d{2})\s*$/.exec(text);
