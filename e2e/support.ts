@@ -9,6 +9,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { DEMO_TOKEN } from '../fake-service/seed';
+import { checkPressableNames } from './pressables';
 
 import { assertNoPolicyViolations, watchEveryContext } from './policyViolations';
 
@@ -181,6 +182,8 @@ export async function checkA11y(page: Page, options: A11yOptions = {}): Promise<
       timeout: 3000,
     })
     .catch(() => undefined);
+  // axe judges names only of elements that carry a role: every pressable one needs a role and a name too.
+  await checkPressableNames(page);
   let builder = new AxeBuilder({ page }).disableRules(AXE_RULES_LEFT_OUT);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();

@@ -5,6 +5,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { View } from 'react-native';
 
 import { NavigationIconButton } from '@/components/NavigationIconButton';
+import { t } from '@/i18n';
 import { IS_IOS, responsivePercentageFontSize } from '@/utils/responsive';
 
 import { AuthenticatedTabBarNavigator, tabRootHeaderTitle } from './AuthenticatedTabBarNavigator';
@@ -37,6 +38,7 @@ const tabRootOptions = ({ navigation, route }: OptionsArgs): StackNavigationOpti
       <NavigationIconButton
         iconName="hamburger"
         size={HAMBURGER_SIZE}
+        accessibilityLabel={t('a11y:menu')}
         onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
       />
     </View>

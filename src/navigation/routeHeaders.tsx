@@ -22,6 +22,7 @@ export function homeObservationsOptions({ navigation }: OptionsArgs): StackNavig
         iconName="plus"
         size={NEW_OBSERVATION_BUTTON_SIZE}
         iconSize={NEW_OBSERVATION_ICON_SIZE}
+        accessibilityLabel={t('newHomeObservationScreen:header')}
         onPress={() => navigation.navigate('NewHomeObservationScreen', { title: t('newHomeObservationScreen:header') })}
       />
     ),

@@ -80,6 +80,7 @@ export function AvatarPicker({ photo, loading, onUpdate, onDelete, disabled }: A
         onPress={onPress}
         onDeleteButtonPress={onDelete}
         accessibilityLabel={t('FormLabels:profilePhoto')}
+        deleteAccessibilityLabel={t('a11y:removePhoto')}
       />
     </View>
   );

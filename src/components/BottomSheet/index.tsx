@@ -55,7 +55,11 @@ function SheetHandle(props: BottomSheetHandleProps) {
   const isOpen = useContext(SheetOpen);
   return (
     <View pointerEvents={isOpen ? 'auto' : 'none'}>
-      <BottomSheetHandle {...props} accessibilityRole={Platform.OS === 'web' ? 'image' : 'adjustable'} />
+      <BottomSheetHandle
+        {...props}
+        style={styles.handle}
+        accessibilityRole={Platform.OS === 'web' ? 'image' : 'adjustable'}
+      />
     </View>
   );
 }

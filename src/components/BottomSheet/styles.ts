@@ -14,6 +14,8 @@ const CONTENT_PADDING = 22;
 
 export const styles = StyleSheet.create({
   background: { backgroundColor: colors.white, borderRadius: 15 },
+  // The handle is dragged, not pressed: no hand over it, as over a button.
+  handle: { cursor: 'auto' },
   padded: { padding: CONTENT_PADDING },
   unpadded: { padding: 0 },
 });

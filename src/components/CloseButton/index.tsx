@@ -2,6 +2,7 @@
 import { Icon } from '@/components/Icon';
 import { Touchable } from '@/components/Touchable';
 import { colors } from '@/components/theme/colors';
+import { t } from '@/i18n';
 
 import { GLYPH_SIZE } from './styles';
 
@@ -11,7 +12,7 @@ export type CloseButtonProps = {
 
 export function CloseButton({ onPress }: CloseButtonProps) {
   return (
-    <Touchable testID="close-button" onPress={onPress}>
+    <Touchable testID="close-button" accessibilityLabel={t('a11y:close')} onPress={onPress}>
       <Icon name="close" size={GLYPH_SIZE} color={colors.white} />
     </Touchable>
   );

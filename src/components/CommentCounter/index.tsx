@@ -32,7 +32,13 @@ export function CommentCounter({ count = 0, fullMode = false }: CommentCounterPr
   };
 
   return (
-    <Touchable testID="comment-counter" onPress={openComments} style={styles.row}>
+    <Touchable
+      testID="comment-counter"
+      // Named by its text where it shows one, else by the label of its full form.
+      accessibilityLabel={label === null ? t('global:commentsCounterLabel') : undefined}
+      onPress={openComments}
+      style={styles.row}
+    >
       <Icon name="comment-icon" size={ICON_SIZE} color={colors.grey} />
       {label !== null && <FontSize15Text style={styles.text}>{label}</FontSize15Text>}
     </Touchable>

@@ -196,11 +196,12 @@ export function MediaPreviewModal({ media, initialIndex = 0, isVisible, onClose,
         />
         {closeButtonVisible && (
           <Animated.View style={[styles.buttonRow, buttonRowStyle]} pointerEvents="box-none">
-            <Touchable testID="media-preview-close" onPress={onClose} hitSlop={HIT_SLOP} style={styles.button}>
+            <Touchable testID="media-preview-close" accessibilityLabel={t('a11y:close')} onPress={onClose} hitSlop={HIT_SLOP} style={styles.button}>
               <Icon name="close" color={colors.white} size={BUTTON_GLYPH_SIZE} />
             </Touchable>
             <Touchable
               testID="media-preview-action"
+              accessibilityLabel={t('a11y:saveOrShare')}
               onPress={onActionPress}
               disabled={isLoadingDownloadImage}
               hitSlop={HIT_SLOP}

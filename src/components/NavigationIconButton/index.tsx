@@ -2,6 +2,7 @@
 import { Icon, type IconProps } from '@/components/Icon';
 import { Touchable } from '@/components/Touchable';
 import { colors } from '@/components/theme/colors';
+import { t } from '@/i18n';
 
 import { DEFAULT_SIZE } from './styles';
 
@@ -10,7 +11,7 @@ export type NavigationIconButtonProps = {
   iconName?: IconProps['name'];
   color?: string;
   size?: number;
-  /** The button's name for assistive technology. */
+  /** The button's name for assistive technology; "Back" for the back glyph when not given. */
   accessibilityLabel?: string;
 };
 
@@ -26,8 +27,8 @@ export function NavigationIconButton({
       testID="navigation-icon-button"
       ripple="circle"
       onPress={onPress}
-      accessibilityRole={accessibilityLabel ? 'button' : undefined}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (iconName === 'back' ? t('a11y:back') : undefined)}
     >
       <Icon name={iconName} size={size} color={color} />
     </Touchable>

@@ -26,7 +26,7 @@ export function OfflineRetry({ onRetry }: OfflineRetryProps) {
     : undefined;
   return (
     <ContainerWithBackground testID="offline-retry" style={styles.container}>
-      <Touchable testID="retry-button" onPress={retry}>
+      <Touchable testID="retry-button" accessibilityLabel={t('a11y:retry')} onPress={retry}>
         <Icon name="refresh-icon" size={RETRY_ICON_SIZE} color={colors.grey} style={styles.icon} />
       </Touchable>
       <FontSize18Text style={styles.label}>{t('OfflineScreen:label')}</FontSize18Text>

@@ -42,6 +42,7 @@ export function PasswordForm({ onSubmit, passwordLoginErrorMessage, isLoading = 
         lefIconName="password"
         rightIconName="eye"
         onRightIconPress={() => setIsMasked((masked) => !masked)}
+        rightIconLabel={t(isMasked ? 'a11y:showPassword' : 'a11y:hidePassword')}
         placeholderText={t('passwordLoginScreen:password')}
         secureTextEntry={isMasked}
         value={value}

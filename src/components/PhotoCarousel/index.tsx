@@ -17,6 +17,7 @@ import { Icon } from '@/components/Icon';
 import { pageAt } from '@/components/ListParts/paging';
 import { MediaPreviewModal, type MediaItem } from '@/components/MediaPreviewModal';
 import { colors } from '@/components/theme/colors';
+import { t } from '@/i18n';
 import { getInitialImagesNumberToRender } from '@/utils/format';
 
 import { DEFAULTS, DOT_SIZE, MAX_DOTS, PLAY_SIZE, styles } from './styles';
@@ -94,7 +95,13 @@ export function PhotoCarousel({
         renderItem={({ item, index }) => {
           const thumbnail = item.videoThumbnail?.url;
           return (
-            <Pressable style={[styles.slide, { width: itemWidth }, slideStyle]} onPress={() => setTappedIndex(index)} testID={`photo-carousel-slide-${index}`}>
+            <Pressable
+              style={[styles.slide, { width: itemWidth }, slideStyle]}
+              onPress={() => setTappedIndex(index)}
+              accessibilityRole="button"
+              accessibilityLabel={t('journeyDetails:openMedia', { number: index + 1, count: media.length })}
+              testID={`photo-carousel-slide-${index}`}
+            >
               <View style={[styles.photoContainer, frameSize, withItemBorder && styles.border]}>
                 <AuthenticatedImage
                   url={thumbnail || item.url}

@@ -28,7 +28,7 @@ export function PinkIconButton({
   return (
     <Touchable
       testID={testId}
-      {...(accessibilityLabel ? { accessibilityRole: 'button' as const, accessibilityLabel } : {})}
+      accessibilityLabel={accessibilityLabel}
       ripple="circle"
       onPress={onPress}
       disabled={disabled}

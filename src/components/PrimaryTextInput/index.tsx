@@ -23,6 +23,8 @@ export interface PrimaryTextInputProps {
   lefIconName?: string;
   rightIconName?: string;
   onRightIconPress?: () => void;
+  /** Names the right glyph's button for assistive technology. */
+  rightIconLabel?: string;
   /** Shown under the field; wins over `backendError`. */
   error?: string;
   backendError?: string;
@@ -44,6 +46,7 @@ export function PrimaryTextInput({
   autoCapitalize = 'none',
   lefIconName,
   rightIconName,
+  rightIconLabel,
   onRightIconPress = doNothing,
   error,
   backendError,
@@ -78,7 +81,7 @@ export function PrimaryTextInput({
           style={[styles.input, message ? styles.inputError : null]}
         />
         {rightIconName ? (
-          <Touchable testID="icon-touchable" ripple="circle" onPress={onRightIconPress} style={styles.iconSlot}>
+          <Touchable testID="icon-touchable" ripple="circle" accessibilityLabel={rightIconLabel} onPress={onRightIconPress} style={styles.iconSlot}>
             <Icon name={rightIconName} size={ICON_SIZE} color={iconColor} />
           </Touchable>
         ) : null}

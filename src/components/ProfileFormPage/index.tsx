@@ -54,7 +54,7 @@ export function ProfileFormPage<V extends FieldValues>({
     <FormProvider {...form}>
       <FormScrollView ref={scrollRef} extraHeight={FORM_PAGE_EXTRA_HEIGHT} contentContainerStyle={formPageStyles.scrollContent}>
         {closeTooltipOnPress ? (
-          <Pressable accessible={false} style={styles.content} onPress={() => setActiveTooltip(null)}>
+          <Pressable accessible={false} tabIndex={-1} style={styles.content} onPress={() => setActiveTooltip(null)}>
             {content}
           </Pressable>
         ) : (

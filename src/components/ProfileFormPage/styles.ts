@@ -4,5 +4,7 @@ import { StyleSheet } from 'react-native';
 export const FORM_PAGE_EXTRA_HEIGHT = 110;
 
 export const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
+  // A press anywhere on the page closes an open tooltip; the page itself is no
+  // control, so it shows no hand and takes no tab stop.
+  content: { flexGrow: 1, cursor: 'auto' },
 });

@@ -5,6 +5,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Touchable } from '@/components/Touchable';
 import { colors } from '@/components/theme/colors';
+import { t } from '@/i18n';
 import { IS_IOS } from '@/utils/responsive';
 
 import { GLYPH_SIZE, styles } from './styles';
@@ -23,6 +24,7 @@ export function SendButton({ onPress, disabled = false, isLoading = false }: Sen
     <View testID="send-button-frame" style={dimmedFrame && styles.dimmedFrame}>
       <Touchable
         testID="send-button"
+        accessibilityLabel={t('a11y:send')}
         onPress={onPress}
         disabled={blocked}
         style={[styles.disc, blocked && styles.blocked]}

@@ -66,11 +66,17 @@ export function Tooltip({ name, text, active, children }: TooltipProps) {
 
   return (
     <View ref={viewRef} collapsable={false} onLayout={onLayout}>
-      {/* Never marked disabled while inactive: that would disable the field inside it too. */}
+      {/*
+        Never marked disabled while inactive: that would disable the field inside it too.
+        A locked field is the button that explains it (read by its label and value);
+        round an open field the press area is no control of its own, without a hand or a tab stop.
+      */}
       <Pressable
         onPress={active ? onPress : undefined}
-        // Not a control of its own: the field inside is the control.
-        accessible={false}
+        accessible={active}
+        accessibilityRole={active ? 'button' : undefined}
+        tabIndex={active ? 0 : -1}
+        style={active ? undefined : styles.inactive}
         testID={`tooltip-${name}`}
       >
         {children}

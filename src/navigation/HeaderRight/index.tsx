@@ -9,6 +9,7 @@ import { MessagesIconBadge } from '@/components/MessagesIconBadge';
 import { NavigationIconButton } from '@/components/NavigationIconButton';
 import { useChildContext } from '@/hooks/children/ChildProvider';
 import { isChildRequestedExtraSessionsFeature, selectRequestAbsenceBookingFeatureEnabled } from '@/hooks/children/gates';
+import { t } from '@/i18n';
 import type { ParamList } from '@/navigation/params';
 import { findScreen, SCREENS } from '@/navigation/routes';
 
@@ -48,7 +49,7 @@ export default function HeaderRight({ navigation, route }: HeaderRightProps) {
     <View style={styles.row}>
       {allowParentBookingAbsence || requestExtraSessionEnabled ? (
         <View testID="header-add-button" style={styles.plus}>
-          <NavigationIconButton iconName="plus" onPress={openMenu} />
+          <NavigationIconButton iconName="plus" onPress={openMenu} accessibilityLabel={t('a11y:add')} />
         </View>
       ) : null}
       <MessagesIconBadge onPress={openMessages} />

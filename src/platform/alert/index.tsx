@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EditionConfig } from '@/core/edition';
+import { t } from '@/i18n';
 
 import { closeAlert, enqueueAlert, subscribeAlerts, type PendingAlert } from './alertQueue';
 import type { AlertButton, AlertOptions } from './types';
@@ -31,8 +32,18 @@ export function AlertHost() {
       onRequestClose={() => dismissible && closeAlert(alert.id)}
       accessibilityLabel={alert.title || alert.message || undefined}
     >
-      <Pressable style={styles.backdrop} onPress={() => dismissible && closeAlert(alert.id)}>
-        <Pressable style={styles.dialog} accessibilityRole="alert" testID="alert-dialog">
+      <View style={styles.backdrop}>
+        {/* Beside the dialog, not round it: a press on the dialog never reaches it. */}
+        {dismissible ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y:close')}
+            onPress={() => closeAlert(alert.id)}
+            testID="alert-backdrop"
+          />
+        ) : null}
+        <View style={styles.dialog} accessibilityRole="alert" testID="alert-dialog">
           {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
           <View style={styles.buttons}>
@@ -49,8 +60,8 @@ export function AlertHost() {
               </Pressable>
             ))}
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

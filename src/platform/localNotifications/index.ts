@@ -51,20 +51,36 @@ const APP_FONT_SEMIBOLD = 'GillSans-SemiBold';
 
 export async function showNotification({ title, message, data }: LocalNotification): Promise<void> {
   if (typeof document === 'undefined' || !document.body) return;
+  // The banner announces itself; the press that opens it is a button holding
+  // its texts, and the close button stands beside that, not inside it.
   const banner = document.createElement('div');
   banner.setAttribute('role', 'alert');
   banner.setAttribute('data-testid', 'push-banner');
   Object.assign(banner.style, {
     pointerEvents: 'auto',
-    cursor: 'pointer',
     background: '#ffffff',
     color: '#222222',
     borderRadius: '12px',
     boxShadow: '0 4px 16px rgba(0, 0, 0, 0.2)',
-    padding: '12px 40px 12px 14px',
     position: 'relative',
+    overflow: 'hidden',
+  });
+  const openButton = document.createElement('button');
+  openButton.setAttribute('type', 'button');
+  openButton.setAttribute('data-testid', 'push-banner-open');
+  Object.assign(openButton.style, {
+    display: 'block',
+    width: '100%',
+    margin: '0',
+    border: 'none',
+    background: 'transparent',
+    color: 'inherit',
+    textAlign: 'left',
+    cursor: 'pointer',
+    padding: '12px 40px 12px 14px',
     // The app's own typeface, as registered at start (see the kit's font families).
     fontFamily: `${APP_FONT}, sans-serif`,
+    fontSize: '16px',
   });
   // Texts go in as text, never as markup.
   const heading = document.createElement('div');
@@ -75,6 +91,7 @@ export async function showNotification({ title, message, data }: LocalNotificati
   body.setAttribute('data-testid', 'push-banner-message');
   body.textContent = message;
   const close = document.createElement('button');
+  close.setAttribute('type', 'button');
   close.setAttribute('data-testid', 'push-banner-close');
   close.setAttribute('aria-label', 'Dismiss');
   close.textContent = '×';
@@ -87,15 +104,13 @@ export async function showNotification({ title, message, data }: LocalNotificati
     fontSize: '20px',
     cursor: 'pointer',
   });
-  close.addEventListener('click', (event) => {
-    event.stopPropagation();
-    banner.remove();
-  });
-  banner.addEventListener('click', () => {
+  close.addEventListener('click', () => banner.remove());
+  openButton.addEventListener('click', () => {
     banner.remove();
     open({ data: { ...data } });
   });
-  banner.append(heading, body, close);
+  openButton.append(heading, body);
+  banner.append(openButton, close);
   bannerHost(document).appendChild(banner);
 }
 

@@ -31,8 +31,8 @@ export function RequestExtraSessionsPreviewScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <View testID="preview-clear-button" accessibilityLabel={t('global:delete')}>
-          <NavigationIconButton iconName="delete" onPress={clearAll} />
+        <View testID="preview-clear-button">
+          <NavigationIconButton iconName="delete" onPress={clearAll} accessibilityLabel={t('global:delete')} />
         </View>
       ),
     });

@@ -16,6 +16,7 @@ import Animated, {
 import { ImageWithLoader } from '@/components/ImageWithLoader';
 import { VideoPlayer } from '@/components/VideoPlayer';
 import { colors } from '@/components/theme/colors';
+import { t } from '@/i18n';
 
 import { styles } from '../styles';
 import {
@@ -154,7 +155,13 @@ export function MediaPreviewItem({
               </View>
             </Pressable>
           ) : (
-            <Pressable onPress={onImagePress} style={[styles.fill, { width: dimensions.width }]} testID="media-preview-photo">
+            <Pressable
+              onPress={onImagePress}
+              accessibilityRole="button"
+              accessibilityLabel={t('a11y:photo', { number: index + 1 })}
+              style={[styles.fill, { width: dimensions.width }]}
+              testID="media-preview-photo"
+            >
               <ImageWithLoader
                 image={item.url}
                 loaderColor={colors.white}

@@ -6,6 +6,8 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { t } from '@/i18n';
+
 import { styles } from './styles';
 
 export type BackdropProps = {
@@ -25,6 +27,8 @@ export function Backdrop({ animatedIndex, style, isVisible, onClose }: BackdropP
     <Animated.View testID="bottom-sheet-backdrop" pointerEvents={touches} style={[style, styles.backdrop, opacity]}>
       <Pressable
         testID="bottom-sheet-backdrop-area"
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y:close')}
         pointerEvents={touches}
         style={StyleSheet.absoluteFill}
         onPress={() => onClose()}

@@ -14,6 +14,8 @@ export const DOUBLE_TAP_MS = 300;
 
 export const styles = StyleSheet.create({
   row: {
+    // The row's double tap only repeats its heart: no hand over the row, as over a button.
+    cursor: 'auto',
     flexDirection: 'row',
     alignItems: 'flex-start',
     paddingHorizontal: responsiveDPSize(12),
