@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { BASE_URL, browserForFile, control, openPage, signIn, visible, visibleText } from './support';
+import { BASE_URL, browserForFile, checkA11y, control, openPage, signIn, visible, visibleText } from './support';
 
 const browser = browserForFile();
 
@@ -149,6 +149,43 @@ test('a message sent offline shows as sending until the network returns, then is
   await openMiasChat(page);
   await waitInWindow(visibleText(page, text));
   assert.equal(await page.getByTestId('message-item').filter({ hasText: text }).count(), 1);
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test('a message of invisible characters is not sent, and one with a direction override shows as typed and is sent as typed', async () => {
+  const { page, context, pageErrors } = await openPage(browser());
+  await signIn(page, 101);
+  await openMiasChat(page);
+  await waitInWindow(visibleText(page, NEWEST_SEEDED));
+  const input = visible(page, 'message-text-input-field');
+  const send = visible(page, 'send-button');
+
+  await input.fill('\u200b\u200c\u200d\ufeff');
+  assert.equal(await send.isDisabled(), true);
+  await input.blur();
+  assert.equal(await input.inputValue(), '');
+
+  const typed = 'Photo \u202etxt.exe';
+  const sent = page.waitForRequest((request) => request.method() === 'POST' && (request.postData() ?? '').includes(typed));
+  await input.fill(typed);
+  await send.click();
+  await sent;
+  const bubble = page.getByTestId('message-item').filter({ hasText: 'txt.exe' }).last();
+  await waitInWindow(bubble);
+  // Drawn left to right as typed: "txt" stands left of "exe" on the screen.
+  const [txt, exe] = await bubble.getByText(/txt\.exe/).evaluate((node) =>
+    ['txt', 'exe'].map((word) => {
+      const text = node.firstChild as Text;
+      const range = document.createRange();
+      range.setStart(text, text.data.indexOf(word));
+      range.setEnd(text, text.data.indexOf(word) + word.length);
+      return range.getBoundingClientRect().left;
+    }),
+  );
+  assert.ok(txt < exe, `txt at ${txt}, exe at ${exe}`);
+  await page.screenshot({ path: '/tmp/chat-direction-override.png' });
+  await checkA11y(page);
   assert.deepEqual(pageErrors, []);
   await context.close();
 });

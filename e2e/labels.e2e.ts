@@ -1,13 +1,15 @@
 // At 390 x 844 the labels of the main screens show whole: a one-line label
 // fits its line, a longer one wraps, nothing stands out of the window, and a
-// child photo of any shape fills its round avatar.
+// child photo of any shape fills its round avatar. The parts that are easy to
+// knock out of place keep their sizes: the diary's cards, the report's ring,
+// the schedule's picked day and the sign-in headings.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import zlib from 'node:zlib';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { browserForFile, openPage, signIn, visible, visibleText } from './support';
+import { browserForFile, openPage, openSchedule, signIn, visible, visibleText } from './support';
 
 const browser = browserForFile();
 
@@ -157,6 +159,103 @@ test('Diary: the weekday header and the day cards stay inside the window', async
   );
   assert.deepEqual(cards, []);
   await assertWhole(page, ['No diary entry today']);
+
+  // A day card is 95 % of the width, flush with the right edge and curved on the left only.
+  const shapes = await page.locator('[data-testid^="diary-empty-day-"]').filter({ visible: true }).evaluateAll((days) =>
+    days.map((day) => {
+      const card = Array.from(day.querySelectorAll('div')).find((node) => parseFloat(getComputedStyle(node).borderTopLeftRadius) > 0);
+      if (!card) return 'no card';
+      const box = card.getBoundingClientRect();
+      const style = getComputedStyle(card);
+      return {
+        left: Math.round(box.left),
+        right: Math.round(box.right),
+        curvedLeft: parseFloat(style.borderTopLeftRadius) >= 11 && parseFloat(style.borderBottomLeftRadius) >= 11,
+        squareRight: parseFloat(style.borderTopRightRadius) === 0 && parseFloat(style.borderBottomRightRadius) === 0,
+      };
+    }),
+  );
+  assert.ok(shapes.length > 0);
+  const margin = 390 - Math.round(390 * 0.95);
+  for (const shape of shapes) assert.deepEqual(shape, { left: margin, right: 390, curvedLeft: true, squareRight: true });
+  await context.close();
+});
+
+test("A report: the attendance percentage stands in the middle of its ring", async () => {
+  const { page, context } = await openPage(browser());
+  await signIn(page, 101);
+  await visible(page, 'home-screen').waitFor({ timeout: 20000 });
+  await page.getByText('JOURNEY').filter({ visible: true }).first().click();
+  const card = page.getByTestId('formative-reports-horizontal-list-item').filter({ hasText: 'Moving Up To Butterflies' }).first();
+  await card.scrollIntoViewIfNeeded({ timeout: 15000 });
+  await card.click();
+  const ring = visible(page, 'attendance-ring');
+  await visibleText(ring, '90%').waitFor({ timeout: 15000 });
+  const [ringBox, percentBox] = [await ring.boundingBox(), await visible(page, 'attendance-percent').boundingBox()];
+  assert.ok(ringBox && percentBox);
+  const offCentre = {
+    across: Math.abs(ringBox.x + ringBox.width / 2 - (percentBox.x + percentBox.width / 2)),
+    down: Math.abs(ringBox.y + ringBox.height / 2 - (percentBox.y + percentBox.height / 2)),
+  };
+  assert.ok(offCentre.across <= 1.5 && offCentre.down <= 1.5, JSON.stringify(offCentre));
+  await page.screenshot({ path: '/tmp/report-ring.png' });
+  await context.close();
+});
+
+test("Schedule: the picked day's circle shows whole in the week strip, under the weekday names", async () => {
+  const { page, context } = await openPage(browser());
+  await openSchedule(page, 101);
+  const today = new Date();
+  const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+  await page.waitForTimeout(1500);
+  // The strip's cell of the picked day: the one in sight, round, with its corner radius of half its width.
+  const covered = await page.locator(`[data-testid$=".day_${day}"]`).evaluateAll((cells) => {
+    const inStrip = cells.filter((cell) => {
+      const box = cell.getBoundingClientRect();
+      return box.width > 0 && box.top > 0 && box.bottom < 300 && parseFloat(getComputedStyle(cell).borderTopLeftRadius) > 0;
+    });
+    return inStrip.map((cell) => {
+      const box = cell.getBoundingClientRect();
+      const across = box.left + box.width / 2;
+      return [box.top + 1, box.top + box.height / 2, box.bottom - 1].filter((y) => {
+        const seen = document.elementFromPoint(across, y);
+        return !(seen && (seen === cell || cell.contains(seen)));
+      }).length;
+    });
+  });
+  assert.deepEqual(covered, [0]);
+  await page.screenshot({ path: '/tmp/schedule-picked-day.png' });
+  await context.close();
+});
+
+test('Sign-in: the headings stand clear of the top of their panel', async () => {
+  const { page, context } = await openPage(browser());
+  await visibleText(page, 'Next').waitFor({ timeout: 30000 });
+  for (let slide = 0; slide < 3; slide += 1) {
+    await visibleText(page, 'Next').click();
+    await page.waitForTimeout(600);
+  }
+  await visibleText(page, 'Get Started').click();
+  /** How far the heading's top stands below the top of the rounded panel that holds it, and the panel's corner radius. */
+  const clearance = (heading: string) =>
+    visibleText(page, heading).evaluate((node) => {
+      let panel = node.parentElement;
+      while (panel && !(parseFloat(getComputedStyle(panel).borderTopLeftRadius) > 0 && getComputedStyle(panel).overflow === 'hidden')) {
+        panel = panel.parentElement;
+      }
+      if (!panel) return null;
+      return { gap: node.getBoundingClientRect().top - panel.getBoundingClientRect().top, radius: parseFloat(getComputedStyle(panel).borderTopLeftRadius) };
+    });
+  await visibleText(page, 'Welcome').waitFor();
+  await page.screenshot({ path: '/tmp/sign-in-email-step.png' });
+  const welcome = await clearance('Welcome');
+  assert.ok(welcome && welcome.gap >= welcome.radius, JSON.stringify(welcome));
+
+  await page.getByPlaceholder('Email').fill('no.access@example.com');
+  await visibleText(page, 'Next').click();
+  await visibleText(page, 'Sorry!').waitFor({ timeout: 15000 });
+  const sorry = await clearance('Sorry!');
+  assert.ok(sorry && sorry.gap >= sorry.radius, JSON.stringify(sorry));
   await context.close();
 });
 

@@ -58,6 +58,9 @@ test('the comments screen takes a new comment that the service keeps across a re
   await visibleText(page, '1 like').waitFor();
   await checkA11y(page);
   const input = visible(page, 'message-text-input-field');
+  // Nothing to read is nothing to send: zero-width characters count as empty.
+  await input.fill('\u200b\u200b\u2060');
+  assert.equal(await visible(page, 'send-button').isDisabled(), true);
   await input.fill('What a builder, Mia!');
   await visible(page, 'send-button').click();
   await visibleText(page, 'What a builder, Mia!').waitFor({ timeout: 10000 });

@@ -135,6 +135,32 @@ test('a card saved from the methods list returns to that one list, with the pay 
   await context.close();
 });
 
+test('a card number that fails its check digit is called invalid and cannot be saved until it is mended', async () => {
+  const { page, context, pageErrors } = await openPage(browser());
+  await signIn(page, 101);
+  await openAccount(page);
+  await visibleText(visible(page, 'balance-tile-101'), 'Make payment').click({ timeout: 20000 });
+  await visible(page, 'payment-method-row').click();
+  await visibleText(page, 'Add card').click();
+  const screen = visible(page, 'add-card-screen');
+  await screen.waitFor({ timeout: 20000 });
+  const number = page.getByLabel('Card number').filter({ visible: true });
+  await number.fill('4000 0027 6000 3155');
+  await page.getByLabel('Expiry date').filter({ visible: true }).fill('12/34');
+  await page.getByLabel('CVC').filter({ visible: true }).fill('123');
+  await visibleText(screen, 'Your card number is invalid.').waitFor();
+  const save = screen.getByTestId('primary-button').filter({ hasText: 'Save' });
+  assert.equal(await save.isDisabled(), true);
+  await page.screenshot({ path: '/tmp/add-card-invalid-number.png' });
+  await checkA11y(page);
+
+  await number.fill('4242 4242 4242 4242');
+  await visibleText(screen, 'Your card number is invalid.').waitFor({ state: 'detached' });
+  assert.equal(await save.isDisabled(), false);
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
 test('an overdue invoice paid by a new card that asks for authentication, completed on the bank page', async () => {
   const { page, context, pageErrors } = await openPage(browser());
   await signIn(page, 101);
