@@ -24,6 +24,7 @@ export { BodyMap } from './BodyMap';
 export { BottomSheet } from './BottomSheet';
 export { BottomSheetHeader } from './BottomSheetHeader';
 export { BounceHeart } from './BounceHeart';
+export { useCalendarDay } from './CalendarDay';
 export { CalendarMonthHeader, calendarHeaderProps } from './CalendarMonthHeader';
 export { Card, TouchableCard } from './Card';
 export { CardItem, cardListStyles } from './CardItem';

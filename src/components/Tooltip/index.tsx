@@ -66,21 +66,20 @@ export function Tooltip({ name, text, active, children }: TooltipProps) {
 
   return (
     <View ref={viewRef} collapsable={false} onLayout={onLayout}>
+      <View testID={active ? undefined : `tooltip-${name}`}>{children}</View>
       {/*
-        Never marked disabled while inactive: that would disable the field inside it too.
-        A locked field is the button that explains it (read by its label and value);
-        round an open field the press area is no control of its own, without a hand or a tab stop.
+        Over a locked field, a button of its own that says why it is locked: laid
+        over the field rather than round it, so that no control stands inside another.
       */}
-      <Pressable
-        onPress={active ? onPress : undefined}
-        accessible={active}
-        accessibilityRole={active ? 'button' : undefined}
-        tabIndex={active ? 0 : -1}
-        style={active ? undefined : styles.inactive}
-        testID={`tooltip-${name}`}
-      >
-        {children}
-      </Pressable>
+      {active ? (
+        <Pressable
+          style={styles.cover}
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={text}
+          testID={`tooltip-${name}`}
+        />
+      ) : null}
       {open ? (
         <Modal transparent visible animationType="none" onRequestClose={() => setActiveTooltip(null)} aria-label={text}>
           <Pressable

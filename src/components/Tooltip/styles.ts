@@ -11,8 +11,7 @@ export const OPEN_DELAY = 50;
 const ARROW_SIZE = responsiveDPSize(8);
 
 export const styles = StyleSheet.create({
-  // Round an open field: no hand, since a press there does nothing of its own.
-  inactive: { cursor: 'auto' },
+  cover: { ...StyleSheet.absoluteFill },
   overlay: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'transparent',

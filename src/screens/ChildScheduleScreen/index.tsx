@@ -6,7 +6,7 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { Agenda } from 'react-native-calendars';
 
-import { OfflineRetry, calendarHeaderProps } from '@/components';
+import { OfflineRetry, calendarHeaderProps, useCalendarDay } from '@/components';
 import { theme } from '@/components/theme/calendarTheme';
 import { useChildContext } from '@/hooks/children';
 import { useScheduleDay, useScheduleLists } from '@/hooks/schedule';
@@ -91,6 +91,10 @@ function ChildScheduleScreenBase({ route, navigation }: ChildScheduleScreenProps
     [tabIndex, setTabIndex, activeChild?.id, activeChild?.firstName, sessions, extraSessions, leave, params.id, handleResetNavigationParams],
   );
 
+  const minDate = earliestScheduleDay(activeChild);
+  const maxDate = latestScheduleDay();
+  const dayComponent = useCalendarDay(minDate, maxDate);
+
   if (childrenError) return <OfflineRetry onRetry={refetchChildren} />;
 
   return (
@@ -98,8 +102,9 @@ function ChildScheduleScreenBase({ route, navigation }: ChildScheduleScreenProps
       <Agenda
         ref={agenda as never}
         selected={initialDay}
-        minDate={earliestScheduleDay(activeChild)}
-        maxDate={latestScheduleDay()}
+        minDate={minDate}
+        maxDate={maxDate}
+        dayComponent={dayComponent}
         futureScrollRange={FUTURE_SCROLL_MONTHS}
         onDayPress={onDayPress}
         renderList={renderList}

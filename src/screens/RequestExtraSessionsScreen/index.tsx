@@ -7,7 +7,7 @@ import { useCallback } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
-import { CostSummary, FontSize14Text, FontSize16TextBold, VerticalList, VerticalListLoading, calendarHeaderProps, showRequestExtraSessionsOverlappingSnackbar, wrapperHeight } from '@/components';
+import { CostSummary, FontSize14Text, FontSize16TextBold, VerticalList, VerticalListLoading, calendarHeaderProps, showRequestExtraSessionsOverlappingSnackbar, useCalendarDay, wrapperHeight } from '@/components';
 import { theme } from '@/components/theme/calendarTheme';
 import { colors } from '@/components/theme/colors';
 import type { AvailableSession } from '@/hooks/extraSessions/prices';
@@ -25,6 +25,7 @@ export function RequestExtraSessionsScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamList>>();
   const onOverlap = useCallback(() => showRequestExtraSessionsOverlappingSnackbar(), []);
   const picking = useExtraSessionPicking({ onOverlap });
+  const dayComponent = useCalendarDay(picking.today, picking.latestDay);
   const { childId, ageMonths, date, nurserySessions, loading, refetch, pickedCount, onSessionPress, isPicked, isDisabled } = picking;
 
   const handleCostPress = useCallback(() => {
@@ -88,6 +89,7 @@ export function RequestExtraSessionsScreen() {
         }}
         markedDates={{ [date]: { selected: true } }}
         hideExtraDays
+        dayComponent={dayComponent}
         theme={theme}
         {...calendarHeaderProps}
       />
