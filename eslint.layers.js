@@ -1,7 +1,8 @@
 // The layers of src/, from the bottom up. A file may import from its own layer
 // and the layers below it, never from a layer above. The linter turns this
 // table into `import/no-restricted-paths` zones; `import/no-cycle` keeps the
-// files of one layer from leaning on each other in a circle.
+// files of one layer from leaning on each other in a circle (it passes imports
+// of types only: scripts/importCycles.test.ts refuses a circle of any kind).
 
 const LAYERS = [
   // The base every layer stands on, in five rows of its own. A row may name a
