@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { FOX_TOKEN, seedDay } from '../seed/attendance';
-import { ageInMonthsOn, listPrice } from './attendance';
+import { ageInMonthsOn, listPrice } from './extraSessions';
 import { DEMO_TOKEN, OTHER_PARENT_TOKEN } from '../seed';
 import { requestSender, serviceForEachTest, underNursery, type Answer } from '../testing';
 
