@@ -20,7 +20,7 @@ jest.mock('@/components/Snackbar', () => ({ ...jest.requireActual('@/components/
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => {}) };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 const MIA = { id: 101, firstName: 'Mia', name: 'Mia Morgan', gender: 'f', nursery: { subdomain: 'littleacorns', featureFlags: [] } };
-jest.mock('@/hooks/children/ChildProvider', () => ({ useChildContext: () => ({ activeChild: MIA }) }));
+jest.mock('@/hooks/children/ChildProvider', () => ({ ...jest.requireActual('@/hooks/children/ChildProvider'), useChildContext: () => ({ activeChild: MIA }) }));
 jest.mock('@/hooks/children', () => ({ ...jest.requireActual('@/hooks/children'), useChildContext: () => ({ activeChild: MIA }) }));
 jest.mock('@/components/AuthenticatedImage', () => ({ AuthenticatedImage: () => null }));
 

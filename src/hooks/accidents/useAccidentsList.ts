@@ -1,6 +1,7 @@
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ResponseMeta } from '@/api/envelope';
 import { totalResultsOf, usePagedList } from '@/hooks/paging';
+import { useActiveNursery } from '@/hooks/children/ChildProvider';
 
 import { readAccidents } from './accidents';
 import { accidentsKeys } from './keys';
@@ -30,6 +31,8 @@ export interface AccidentsListOptions {
 
 /** The paged accident records of the given types, as the service returns them for the active nursery. */
 export function useAccidentsList({ types, limit }: AccidentsListOptions) {
+  // Drawn again in the step of a switch to another nursery, which drops this answer.
+  useActiveNursery();
   const { items, ...list } = usePagedList<AccidentsPage, AccidentRecord>({
     queryKey: accidentsKeys.accidents(types),
     initialPageParam: 0,

@@ -5,6 +5,7 @@ import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ResponseMeta } from '@/api/envelope';
 import { showsLoading } from '@/hooks/loading';
 import { useRefetch } from '@/hooks/useRefetch';
+import { useActiveNursery } from '@/hooks/children/ChildProvider';
 
 import { readAccident } from './accidents';
 import { accidentsKeys } from './keys';
@@ -50,6 +51,8 @@ export interface SingleAccidentOptions {
 
 /** One accident record with only the entry of the given child, or absent while none is held or none matches. */
 export function useSingleAccident({ id, injuredId }: SingleAccidentOptions) {
+  // Drawn again in the step of a switch to another nursery, which drops this answer.
+  useActiveNursery();
   const query = useQuery<AccidentAnswer>({
     queryKey: accidentsKeys.accident(id),
     queryFn: async () => {

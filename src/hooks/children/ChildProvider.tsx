@@ -2,18 +2,20 @@ import {
   createContext,
   useCallback,
   useContext,
-  useEffect,
+  useLayoutEffect,
   useMemo,
   useState,
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 
 import { authService, useAuthContext } from '@/core/auth';
 import type { Child } from '@/core/types/child';
 import { useOnceTrue } from '@/hooks/useOnceTrue';
 import { logEvent } from '@/platform/analytics';
 
+import { dropNurseryRecords, nurseryOfChild } from './nurseryRecords';
 import { useChildrenList } from './useChildrenList';
 
 export interface ChildContextValue {
@@ -35,6 +37,17 @@ export const ChildContext = createContext<ChildContextValue>({
 
 export function useChildContext(): ChildContextValue {
   return useContext(ChildContext);
+}
+
+/**
+ * The active child's nursery (its subdomain). The hooks of the nursery-wide
+ * families read it so that they draw again in the very step of a switch to a
+ * child of another nursery, the step that drops their answers: no frame shows
+ * the last nursery's records under the new child.
+ */
+export function useActiveNursery(): string | undefined {
+  const subdomain = useContext(ChildContext).activeChild?.nursery?.subdomain;
+  return typeof subdomain === 'string' ? subdomain : undefined;
 }
 
 const hasChild = (children: Child[], id: number | null | undefined) =>
@@ -78,6 +91,7 @@ export function ChildProvider(props: ChildProviderProps) {
 function SignedInChildProvider({ children, fallback: Fallback }: ChildProviderProps) {
   const { token, isInitialized, logout } = useAuthContext();
   const { childrenList, error, loading, isFetched, refetch } = useChildrenList();
+  const queryClient = useQueryClient();
   // The choice belongs to the session it was made in: a later sign-in starts afresh.
   const [held, setHeld] = useState<{ token?: string; id?: number }>({});
   const [hiddenBannerIds, setHiddenBannerIds] = useState<number[]>([]);
@@ -85,10 +99,15 @@ function SignedInChildProvider({ children, fallback: Fallback }: ChildProviderPr
   const setActiveChildId = useCallback(
     (id: number) => {
       void logEvent('switchChild');
+      const leaving = nurseryOfChild(queryClient, authService.activeChildId);
       setHeld({ token, id });
       authService.saveActiveChildId(id);
+      // The answers of the nursery left behind are dropped in this same step,
+      // after the new child is stored, so that those in use are fetched again
+      // for the new nursery and none is ever drawn for it.
+      if (nurseryOfChild(queryClient, id) !== leaving) dropNurseryRecords(queryClient);
     },
-    [token],
+    [token, queryClient],
   );
 
   const setChildMessagingHideBanner = useCallback((id: number) => {
@@ -104,9 +123,10 @@ function SignedInChildProvider({ children, fallback: Fallback }: ChildProviderPr
     : null;
 
   // Nothing stored, or a stored id that names no child of this parent: the first
-  // child is active, and its id is stored so that requests carry its nursery.
+  // child is active, and its id is stored so that requests carry its nursery,
+  // before the screens drawn for it (whose effects run first) ask anything.
   const automaticChoice = token && chosenId === undefined ? childrenList[0]?.id : undefined;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (automaticChoice === undefined) return;
     void logEvent('switchChild');
     authService.saveActiveChildId(automaticChoice);

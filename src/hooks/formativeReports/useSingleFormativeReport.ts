@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ResponseMeta } from '@/api/envelope';
+import { useActiveNursery } from '@/hooks/children/ChildProvider';
 
 import { formativeReportsKeys } from './keys';
 import { readFormativeReport } from './records';
@@ -30,6 +31,8 @@ const NO_INCLUDES: readonly string[] = [];
 
 /** One report, shared by every screen that reads it, whatever it includes. */
 export function useSingleFormativeReport({ id, includes = NO_INCLUDES }: { id?: number | null; includes?: readonly string[] }) {
+  // Drawn again in the step of a switch to another nursery, which drops this answer.
+  useActiveNursery();
   const query = useQuery({
     queryKey: formativeReportsKeys.formativeReport(id),
     queryFn: () => fetchSingleFormativeReport(id as number, includes),

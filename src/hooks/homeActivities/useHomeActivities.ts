@@ -5,6 +5,7 @@ import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ApiError, type ResponseMeta } from '@/api/envelope';
 import { isRecord as isObject, readListAnswer } from '@/api/records';
 import { showsLoading } from '@/hooks/loading';
+import { useActiveNursery } from '@/hooks/children/ChildProvider';
 
 import { homeActivitiesKeys } from './keys';
 import type { HomeActivity } from './types';
@@ -53,6 +54,8 @@ interface HomeActivitiesFile {
  * entries can be read) fails the query.
  */
 export function useHomeActivitiesList() {
+  // Drawn again in the step of a switch to another nursery, which drops this answer.
+  useActiveNursery();
   const query = useQuery<HomeActivitiesFile, ApiError>({
     queryKey: homeActivitiesKeys.homeActivities(),
     queryFn: async () => {

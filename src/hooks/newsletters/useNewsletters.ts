@@ -6,6 +6,7 @@ import { isRecord as isObject, readListAnswer } from '@/api/records';
 import { showsLoading } from '@/hooks/loading';
 import { totalResultsOf, usePagedList } from '@/hooks/paging';
 import { useRefetch } from '@/hooks/useRefetch';
+import { useActiveNursery } from '@/hooks/children/ChildProvider';
 
 import { newsletterKeys } from './keys';
 import type { Newsletter } from './types';
@@ -44,6 +45,8 @@ export interface NewslettersListOptions {
 
 /** The paged newsletters of the active nursery, newest first, narrowed by a title search. */
 export function useNewslettersList({ name = '', limit }: NewslettersListOptions = {}) {
+  // Drawn again in the step of a switch to another nursery, which drops this answer.
+  useActiveNursery();
   const { items, ...list } = usePagedList<NewslettersPage, Newsletter>({
     queryKey: newsletterKeys.newsletters(name),
     initialPageParam: 0,
@@ -76,6 +79,8 @@ export class NewsletterRequestError extends Error {
 
 /** One newsletter by id. */
 export function useSingleNewsletter({ id }: { id?: number }) {
+  // Drawn again in the step of a switch to another nursery, which drops this answer.
+  useActiveNursery();
   const query = useQuery<{ record: Newsletter; metadata?: ResponseMeta }>({
     queryKey: newsletterKeys.newsletter(id),
     queryFn: async () => {
