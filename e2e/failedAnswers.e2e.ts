@@ -6,7 +6,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, checkA11y, control, openPage, openSchedule, signIn, visible, visibleText } from './support';
+import { browserForFile, checkA11y, control, openPage, openSchedule, requests, signIn, visible, visibleText } from './support';
 
 const browser = browserForFile();
 
@@ -110,6 +110,61 @@ test('profile forms: ethnicities whose "data" is a record give the general infor
   await visible(page, 'retry-button').click();
   await visible(page, 'form-field-address').waitFor({ timeout: 15000 });
   assert.equal(await visible(page, 'form-field-ethnicity').textContent(), 'Latin American');
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+/**
+ * The card list says the cards could not be loaded, with the other rows
+ * ("Add card", and `otherRow` where there is one) beside it; returns its
+ * retry, which brings the cards.
+ */
+async function cardListFailedThenRetried(page: Page, card: string, otherRow?: string) {
+  const failed = visible(page, 'card-list-failed');
+  await failed.waitFor({ timeout: 20000 });
+  await visibleText(failed, 'Your saved cards could not be loaded.').waitFor();
+  if (otherRow) await visible(page, otherRow).waitFor();
+  await visibleText(page, 'Add card').waitFor();
+  assert.equal(await page.locator(`[data-testid="${card}"]`).filter({ visible: true }).count(), 0);
+  await checkA11y(page);
+  return async () => {
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await visible(page, card).waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('card-list-failed').filter({ visible: true }).count(), 0);
+  };
+}
+
+test('billing: saved cards that cannot be loaded are said to be so in the wallet, never shown as no cards', async () => {
+  const { page, context, pageErrors } = await openPage(browser());
+  await signIn(page, 101);
+  await openDrawerItem(page, 'drawer-item-settings');
+  await visible(page, 'settings-wallet-row').click({ timeout: 20000 });
+  await planAnswer('/payment_methods', { status: 500, code: 500 });
+  await visible(page, 'wallet-payment-methods-row').click({ timeout: 20000 });
+  const retry = await cardListFailedThenRetried(page, 'wallet-card-pm_demo_visa_4242', 'wallet-bacs');
+  await page.screenshot({ path: '/tmp/wallet-cards-failed.png' });
+  await retry();
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test("billing: the pay screen's card choice says the saved cards could not be loaded, and its retry brings them", async () => {
+  const { page, context, pageErrors } = await openPage(browser());
+  await signIn(page, 101);
+  await visible(page, 'home-screen').waitFor({ timeout: 20000 });
+  // The account, the pay screen and then the choice each ask for the cards and
+  // the mandates while none are held: six answers, all failed.
+  const methodRequests = async () => (await requests()).filter((request) => request.url.includes('/payment_methods?')).length;
+  const before = await methodRequests();
+  for (let answer = 0; answer < 6; answer += 1) await planAnswer('/payment_methods', { status: 500, code: 500 });
+  await openDrawerItem(page, 'drawer-item-account');
+  await visibleText(visible(page, 'balance-tile-101'), 'Make payment').click({ timeout: 20000 });
+  await visible(page, 'pay-screen').waitFor({ timeout: 20000 });
+  await visible(page, 'payment-method-row').click();
+  const retry = await cardListFailedThenRetried(page, 'payment-method-pm_demo_visa_4242');
+  assert.equal((await methodRequests()) - before, 6);
+  await page.screenshot({ path: '/tmp/pay-card-choice-failed.png' });
+  await retry();
   assert.deepEqual(pageErrors, []);
   await context.close();
 });

@@ -29,12 +29,13 @@ export function failingAnswers(kind: 'list' | 'record', wrongTyped: Record<strin
 
 /**
  * Sends every request of the app to `answerFor` (by path, without the host and
- * query); a request it gives nothing for gets an empty list.
+ * query, and by its query parameters); a request it gives nothing for gets an
+ * empty list.
  */
-export function answerRequests(answerFor: (path: string) => WireAnswer | undefined): void {
+export function answerRequests(answerFor: (path: string, query: URLSearchParams) => WireAnswer | undefined): void {
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const path = new URL(config.url ?? '', 'http://app.test').pathname;
-    const answer = answerFor(path) ?? { status: 200, body: { data: [] } };
+    const url = new URL(config.url ?? '', 'http://app.test');
+    const answer = answerFor(url.pathname, url.searchParams) ?? { status: 200, body: { data: [] } };
     const response = { data: answer.body, status: answer.status, statusText: '', headers: new AxiosHeaders(), config };
     if (answer.status >= 200 && answer.status < 300) return response;
     throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, null, response);

@@ -27,7 +27,7 @@ export { BounceHeart } from './BounceHeart';
 export { useCalendarDay } from './CalendarDay';
 export { CalendarMonthHeader, calendarHeaderProps } from './CalendarMonthHeader';
 export { Card, TouchableCard } from './Card';
-export { CardItem, cardListStyles } from './CardItem';
+export { CardItem, CardListFailure, cardListStyles } from './CardItem';
 export { Checkbox } from './Checkbox';
 export { CheckoutSessionWebview } from './CheckoutSessionWebview';
 export { ChildAvatar, ChildAvatarConnected } from './ChildAvatar';

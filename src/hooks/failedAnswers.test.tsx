@@ -14,6 +14,7 @@ import { useDailyDiariesList } from '@/hooks/dailyDiaries/useDailyDiariesList';
 import { useDailyDiariesStats } from '@/hooks/dailyDiaries/useDailyDiariesStats';
 import { useExtraSessionsList } from '@/hooks/extraSessions/useExtraSessionsList';
 import { useNurserySessionsList } from '@/hooks/extraSessions/useNurserySessionsList';
+import { usePaymentMethodsList } from '@/hooks/billing/paymentMethods';
 import { useSingleCreditNote, useSingleInvoice, useSinglePayment, useInvoicesList, usePaymentsList } from '@/hooks/billing/queries';
 import { useFormativeReportsList, useSingleFormativeReport } from '@/hooks/formativeReports';
 import { useHomeActivitiesList } from '@/hooks/homeActivities';
@@ -146,6 +147,24 @@ describe('billing documents', () => {
   );
   it.each(lists)('%s: an answer without "data" is an empty list', async (_name, row) => {
     await expectNoDataIsEmpty(row, {});
+  });
+});
+
+describe('saved payment methods', () => {
+  // Both requests (cards, then mandates) get the same answer here.
+  const cards: Row = [
+    'saved cards',
+    {
+      path: '/v2/integrations/stripe/payment_methods',
+      wrongTyped: { id: 7, type: 'card', card: 'visa' },
+      use: () => { const q = usePaymentMethodsList(); return { ...q, shown: q.cardPaymentMethods }; },
+      sound: list([{ id: 'pm_1', type: 'card', created: 1, card: { brand: 'visa', last4: '4242', exp_month: 1, exp_year: 2099 } }]),
+      shows: (shown) => expect((shown as { id: string }[]).map((method) => method.id)).toContain('pm_1'),
+    },
+  ];
+  table([cards], 'list');
+  it('saved cards: an answer without "data" is an empty list', async () => {
+    await expectNoDataIsEmpty(cards[1], {});
   });
 });
 

@@ -115,6 +115,7 @@ export function CardItem({
   );
 }
 
+export { CardListFailure, type CardListFailureProps } from './CardListFailure';
 export { cardListStyles } from './listStyles';
 
 export default CardItem;

@@ -62,3 +62,17 @@ export const styles = StyleSheet.create({
     color: colors.grey,
   },
 });
+
+export const failureStyles = StyleSheet.create({
+  row: {
+    ...styles.row,
+    justifyContent: 'space-between',
+  },
+  padded: styles.padded,
+  narrow: styles.narrow,
+  text: {
+    flex: 1,
+    color: colors.grey,
+    marginRight: responsiveDPSize(12),
+  },
+});

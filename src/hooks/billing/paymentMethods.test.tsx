@@ -79,6 +79,7 @@ describe('usePaymentMethodsList', () => {
     });
     expect(result.current.error).toMatchObject({ message: 'cards down' });
     expect(result.current.cardPaymentMethods).toBe(before);
+    expect(result.current.cardsFailed).toBe(false);
     expect(result.current.isRefetching).toBe(false);
   });
 });

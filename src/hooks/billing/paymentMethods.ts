@@ -86,13 +86,16 @@ export function checkedPaymentMethod(entry: unknown): PaymentMethod | undefined 
 
 /**
  * The payment methods of one list answer. No answer or an empty record is an
- * empty list; anything else that is no list is a failure, so that the last
- * good lists stay in place.
+ * empty list; anything else that is no list, and a list none of whose entries
+ * can be read, is a failure (never "no methods"), so that the last good lists
+ * stay in place.
  */
 export function readPaymentMethods(response: unknown): PaymentMethod[] {
   if (response == null || (isRecord(response) && Object.keys(response).length === 0)) return [];
   if (!Array.isArray(response)) throw malformedListError();
-  return response.map(checkedPaymentMethod).filter((method): method is PaymentMethod => method !== undefined);
+  const methods = response.map(checkedPaymentMethod).filter((method): method is PaymentMethod => method !== undefined);
+  if (methods.length === 0 && response.length > 0) throw malformedListError();
+  return methods;
 }
 
 export async function fetchAllPaymentMethods(): Promise<{ paymentMethods: PaymentMethod[] }> {
@@ -132,7 +135,20 @@ export function usePaymentMethodsList() {
       bacsPaymentMethods: methodsOfType(paymentMethods, 'bacs_debit'),
     };
   }, [data]);
-  return { ...lists, loading: query.isLoading, isRefetching, refetch, error: query.error ?? undefined };
+  const error = query.error ?? undefined;
+  return {
+    ...lists,
+    loading: query.isLoading,
+    isRefetching,
+    refetch,
+    error,
+    /**
+     * The cards could not be read and none are held from before: a list of
+     * cards shown now would say "none", which nobody knows. A failed refetch
+     * keeps the cards it had.
+     */
+    cardsFailed: error !== undefined && lists.cardPaymentMethods.length === 0,
+  };
 }
 
 interface SelectorMemo<A extends unknown[], R> {

@@ -53,6 +53,9 @@ export function usePaymentMethodChoices(params: Partial<PayFlowParams>, onPicked
     );
   };
 
+  const { refetch: refetchMethods } = methods;
+  const retryCards = useCallback(() => quietly(refetchMethods()), [refetchMethods]);
+
   const cards = methods.cardPaymentMethods;
   const markableId = selectLatestAddedCart ? cards[0]?.id : selection.cardPaymentMethodId;
   const showPlatformPay = includeReccuring !== true && platformPay;
@@ -65,6 +68,9 @@ export function usePaymentMethodChoices(params: Partial<PayFlowParams>, onPicked
     selectedType: selection.type,
     showBacs: includeReccuring === true && isChildHasActiveBacsPayments(child),
     platformPayRow: showPlatformPay ? (Platform.OS === 'ios' ? 'applePay' : 'googlePay') : null,
+    /** The saved cards could not be loaded: their place says so, with a retry. */
+    cardsFailed: methods.cardsFailed,
+    retryCards,
     cards: cards.map((method) => ({
       method,
       // The route's type, not the pick's: a card shows marked only when the parent arrived with a card.

@@ -195,6 +195,10 @@ export const billingTexts = {
     header: 'Payment Method',
     addCard: 'Add card',
   },
+  cardList: {
+    failed: 'Your saved cards could not be loaded.',
+    retry: 'Try again',
+  },
   addCardScreen: {
     header: 'Add card',
   },

@@ -7,7 +7,7 @@ import { useCallback, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CardItem, ContentLoading, RefreshControl, SecondaryTextButton, returnToPayScreen } from '@/components';
+import { CardItem, CardListFailure, ContentLoading, RefreshControl, SecondaryTextButton, returnToPayScreen } from '@/components';
 import { colors } from '@/components/theme/colors';
 import type { PayFlowParams } from '@/hooks/billing/payFlow';
 import { usePaymentMethodChoices } from '@/hooks/billing/usePaymentMethodChoices';
@@ -84,6 +84,7 @@ export function PaymentMethodsListScreen({ navigation, route }: PaymentMethodsLi
             onSelect={() => pick('googlePay')}
           />
         ) : null}
+        {choices.cardsFailed ? <CardListFailure paddingHorizontal={false} onRetry={choices.retryCards} /> : null}
         {choices.cards.map(({ method, isActive, isDefault }) => (
           <CardItem
             key={method.id}

@@ -6,7 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { ActivityIndicator, Platform, ScrollView, View } from 'react-native';
 
-import { CardItem, ContentLoading, RefreshControl, SecondaryTextButton } from '@/components';
+import { CardItem, CardListFailure, ContentLoading, RefreshControl, SecondaryTextButton } from '@/components';
 import { colors } from '@/components/theme/colors';
 import { isWalletDefault } from '@/hooks/billing/defaultCard';
 import { usePaymentMethodsList, useSelector } from '@/hooks/billing/paymentMethods';
@@ -73,6 +73,7 @@ export function WalletScreen() {
         {platformPay && Platform.OS === 'android' ? (
           <CardItem testID="wallet-google-pay" isGooglePay paddingHorizontal={false} onPress={() => navigation.navigate('GooglePayScreen')} />
         ) : null}
+        {showCards && methods.cardsFailed ? <CardListFailure paddingHorizontal={false} onRetry={() => quietly(methods.refetch())} /> : null}
         {showCards
           ? cards.map((method) => {
               const isDefault = isWalletDefault(method, cards);
