@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { CalendarListProps } from 'react-native-calendars';
 
 import { apiClient } from '@/api/apiClient';
 import { queryClient } from '@/core/queryClient';
 import { childWithGates, TestProviders } from '@/hooks/likesAndComments/testing';
 
-import { DailyDiariesScreen } from './DailyDiariesScreen';
+import { DailyDiariesScreen, dayData } from './DailyDiariesScreen';
 
 jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
 jest.mock('@/api/apiClient', () => ({
@@ -12,6 +13,18 @@ jest.mock('@/api/apiClient', () => ({
 }));
 // The browser's agenda: the same props as the library's, with a button for a handle.
 jest.mock('./components/DailyDiariesAgenda/CalendarAgenda', () => jest.requireActual('./components/DailyDiariesAgenda/CalendarAgenda.web'));
+// The month list of the open calendar, as the agenda hands it its days and ranges.
+const mockCalendarLists: CalendarListProps[] = [];
+jest.mock('react-native-calendars', () => {
+  const library = jest.requireActual('react-native-calendars');
+  return {
+    ...library,
+    CalendarList: (props: CalendarListProps) => {
+      mockCalendarLists.push(props);
+      return <library.CalendarList {...props} />;
+    },
+  };
+});
 
 const fetchDailyDiaries = apiClient.fetchDailyDiaries as jest.Mock;
 const fetchDailyDiariesStats = apiClient.fetchDailyDiariesStats as jest.Mock;
@@ -96,4 +109,40 @@ it('shows the offline view when the diary fails, and its retry sends both reques
   await act(async () => fireEvent.press(screen.getByTestId('retry-button')));
   await waitFor(() => expect(fetchDailyDiaries.mock.calls.length).toBe(lists + 1));
   expect(fetchDailyDiariesStats.mock.calls.length).toBe(stats + 1);
+});
+
+describe('the calendar', () => {
+  const monthIndex = (day: string) => Number(day.slice(0, 4)) * 12 + Number(day.slice(5, 7)) - 1;
+  const monthText = (index: number) => `${Math.floor(index / 12)}-${String((index % 12) + 1).padStart(2, '0')}`;
+
+  /** The first and the last month ("YYYY-MM") that the calendar drawn last scrolls to. */
+  function calendarMonths(): [string, string] {
+    const { current, pastScrollRange = 50, futureScrollRange = 50 } = mockCalendarLists[mockCalendarLists.length - 1];
+    const opensOn = monthIndex(String(current));
+    return [monthText(opensOn - pastScrollRange), monthText(opensOn + futureScrollRange)];
+  }
+
+  async function openCalendar() {
+    await act(async () => fireEvent.press(screen.getByTestId('agenda-knob')));
+    expect(screen.getByTestId('agenda-calendar')).toBeTruthy();
+    return calendarMonths();
+  }
+
+  it.each([
+    ['picked in the calendar', undefined],
+    ['named by a push', '2026-10-01'],
+  ])('ends one month past today whatever day was %s', async (_how, pushedDay) => {
+    jest.setSystemTime(new Date('2027-01-02T10:00:00Z'));
+    await render(
+      <TestProviders child={child}>
+        <DailyDiariesScreen navigation={navigationStub()} route={{ params: pushedDay ? { day: pushedDay } : undefined }} />
+      </TestProviders>,
+    );
+    const [firstAtStart, lastAtStart] = await openCalendar();
+    expect(lastAtStart).toBe('2027-02');
+    // A day months back, pressed in the open calendar.
+    await act(async () => mockCalendarLists[mockCalendarLists.length - 1].onDayPress?.(dayData('2026-09-15')));
+    expect(await screen.findByText('15th September 2026')).toBeTruthy();
+    expect(await openCalendar()).toEqual([firstAtStart, '2027-02']);
+  });
 });

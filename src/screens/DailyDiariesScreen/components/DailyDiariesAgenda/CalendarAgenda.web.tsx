@@ -13,6 +13,7 @@ import { CalendarMonthHeader } from '@/components';
 import { t } from '@/i18n';
 
 import { styles } from './agendaStyles';
+import { monthsBetween } from './calendarRange';
 import { renderStableList } from './StableReservationList';
 
 export type CalendarAgendaProps = AgendaProps;
@@ -27,6 +28,8 @@ interface State {
 }
 
 const MONTH_LOAD_DELAY = 200;
+/** The calendar library's ranges when none are given. */
+const DEFAULT_SCROLL_RANGE = 50;
 
 // Days are read in the library's UTC mode, where a day's fields are those of its text.
 const selectedDate = (date?: string): AgendaDay => parseDate(date || new Date());
@@ -96,6 +99,20 @@ export class CalendarAgenda extends Component<CalendarAgendaProps, State> {
     this.props.onDayChange?.(xdateToData(day));
   };
 
+  /**
+   * The months the calendar scrolls back and forth. The library's agenda counts
+   * them from the month of its `selected` day; this calendar opens on the day
+   * chosen since, so they move by the months between the two and still begin
+   * and end where the library's would.
+   */
+  private scrollRanges() {
+    const shift = monthsBetween(toMarkingFormat(selectedDate(this.props.selected)), toMarkingFormat(this.state.selectedDay));
+    return {
+      pastScrollRange: Math.max(0, (this.props.pastScrollRange ?? DEFAULT_SCROLL_RANGE) + shift),
+      futureScrollRange: Math.max(0, (this.props.futureScrollRange ?? DEFAULT_SCROLL_RANGE) - shift),
+    };
+  }
+
   private markings() {
     const key = toMarkingFormat(this.state.selectedDay);
     const marks = this.props.markedDates ?? {};
@@ -111,6 +128,7 @@ export class CalendarAgenda extends Component<CalendarAgendaProps, State> {
           <View style={styles.calendar} testID="agenda-calendar">
             <CalendarList
               {...extractCalendarListProps(this.props)}
+              {...this.scrollRanges()}
               customHeader={CalendarMonthHeader}
               current={toMarkingFormat(selectedDay)}
               markedDates={this.markings()}

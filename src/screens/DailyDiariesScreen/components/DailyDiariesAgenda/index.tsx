@@ -21,6 +21,7 @@ import { getMomentFormattedDate } from '@/utils/date';
 import { DailyDiaryEmptyItemListComponent } from '../DailyDiaryEmptyItemListComponent';
 import { DailyDiaryListItemRecord } from '../DailyDiaryListItemRecord';
 import { CalendarAgenda } from './CalendarAgenda';
+import { futureScrollMonths } from './calendarRange';
 import { renderStableList } from './StableReservationList';
 import { styles } from './styles';
 
@@ -144,7 +145,7 @@ function DailyDiariesAgendaView(
       selected={selectedDay}
       minDate={earliestDay(child)}
       maxDate={today}
-      futureScrollRange={1}
+      futureScrollRange={futureScrollMonths(selectedDay, today)}
       renderDay={noDayColumn}
       renderList={renderStableList}
       displayLoadingIndicator={isStatsFetching}
