@@ -2,7 +2,7 @@
 // child's attendance around the selected day. A tapped extra-session push
 // opens it on the push's day and on the "Extra sessions" tab.
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Agenda } from 'react-native-calendars';
 
@@ -61,18 +61,20 @@ function ChildScheduleScreenBase({ route, navigation }: ChildScheduleScreenProps
     [navigation],
   );
 
-  // The calendar follows a push's day; leaving the screen clears the push and brings the calendar back to today.
+  // The calendar follows a push's day; leaving the screen clears the push.
   useEffect(() => {
     if (jumpDay) agenda.current?.chooseDay({ dateString: jumpDay }, true);
   }, [jumpDay]);
+  // A calendar told to move while the screen is hidden has no size to measure
+  // by and lands on a wrong week; so each return to the screen draws it anew
+  // once it is shown again, on today (or on the day of the push it came back for).
+  const [calendar, setCalendar] = useState({ key: 0, day: initialDay });
   const wasFocused = useRef(isFocused);
   useEffect(() => {
-    if (wasFocused.current && !isFocused) {
-      navigation.setParams({ id: undefined, day: undefined, type: undefined });
-      agenda.current?.chooseDay({ dateString: getMomentFormattedDate() }, true);
-    }
+    if (wasFocused.current && !isFocused) navigation.setParams({ id: undefined, day: undefined, type: undefined });
+    if (!wasFocused.current && isFocused) setCalendar(({ key }) => ({ key: key + 1, day: jumpDay ?? getMomentFormattedDate() }));
     wasFocused.current = isFocused;
-  }, [isFocused, navigation]);
+  }, [isFocused, navigation, jumpDay]);
 
   const renderList = useCallback(
     () => (
@@ -100,8 +102,9 @@ function ChildScheduleScreenBase({ route, navigation }: ChildScheduleScreenProps
   return (
     <View testID="child-schedule-screen" style={styles.container}>
       <Agenda
+        key={calendar.key}
         ref={agenda as never}
-        selected={initialDay}
+        selected={calendar.day}
         minDate={minDate}
         maxDate={maxDate}
         dayComponent={dayComponent}

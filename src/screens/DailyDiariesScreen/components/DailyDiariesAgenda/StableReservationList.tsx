@@ -3,6 +3,8 @@
 // props object on every draw, also on the list's own state changes, so the
 // library's list would redraw itself without end. This one redraws its days
 // only when a prop really changed.
+import { cloneElement, isValidElement, type ReactElement } from 'react';
+import { FlatList, Platform } from 'react-native';
 import ReservationList, { type ReservationListProps } from 'react-native-calendars/src/agenda/reservation-list';
 
 export function propsChanged(previous: object, next: object): boolean {
@@ -16,6 +18,14 @@ export function propsChanged(previous: object, next: object): boolean {
 export class StableReservationList extends ReservationList {
   componentDidUpdate(previous: ReservationListProps) {
     if (propsChanged(previous, this.props)) super.componentDidUpdate(previous);
+  }
+
+  // In the browser a month of days without entries holds nothing that takes the
+  // keyboard's focus: the list takes it itself, so that it scrolls without a pointer.
+  render() {
+    const list = super.render();
+    if (Platform.OS !== 'web' || !isValidElement(list) || list.type !== FlatList) return list;
+    return cloneElement(list as ReactElement<{ focusable?: boolean }>, { focusable: true });
   }
 }
 
