@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import { toMarkingFormat } from 'react-native-calendars/src/interface';
 
-import { RefreshControl } from '@/components';
+import { RefreshControl, useCalendarDay } from '@/components';
 import { theme } from '@/components/theme';
 import { colors } from '@/components/theme/colors';
 import type { Child } from '@/core/types/child';
@@ -135,6 +135,8 @@ function DailyDiariesAgendaView(
   );
 
   const today = getMomentFormattedDate();
+  const firstDay = earliestDay(child);
+  const dayComponent = useCalendarDay(firstDay, today);
   return (
     <AgendaRowsContext.Provider value={rows}>
       <CalendarAgenda
@@ -143,8 +145,9 @@ function DailyDiariesAgendaView(
       items={items as never}
       markedDates={markedDates}
       selected={selectedDay}
-      minDate={earliestDay(child)}
+      minDate={firstDay}
       maxDate={today}
+      dayComponent={dayComponent}
       futureScrollRange={futureScrollMonths(selectedDay, today)}
       renderDay={noDayColumn}
       renderList={renderStableList}
