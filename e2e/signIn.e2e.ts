@@ -76,20 +76,31 @@ const fetchedScripts = (page: Page) =>
       .map((entry) => ({ name: entry.name.split('/').pop()!, start: entry.startTime, end: (entry as PerformanceResourceTiming).responseEnd })),
   );
 
-test('a signed-out start fetches the sign-in screens behind the first slide, so that the e-mail step needs no further fetch', async () => {
+test('a signed-out start fetches the sign-in screens, the HTTP client and the snackbar host behind the first slide, so that the e-mail step needs no further fetch', async () => {
   const { page, context, pageErrors } = await openPage(browser());
   await visibleText(page, 'Receive daily updates of what your child has been up to at nursery').waitFor({ timeout: TIMEOUT });
   // Fetched in the background, no tap needed: the shared code first, then the sign-in stack.
-  await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /\/SignInStack-[0-9a-f]+\.js$/.test(entry.name)), undefined, {
-    timeout: TIMEOUT,
-  });
+  const BEHIND_THE_FIRST_SLIDE = ['SignInStack-', 'httpClient-', 'SnackbarHost-'];
+  await page.waitForFunction(
+    (prefixes) => prefixes.every((prefix) => performance.getEntriesByType('resource').some((entry) => entry.name.split('/').pop()!.startsWith(prefix))),
+    BEHIND_THE_FIRST_SLIDE,
+    { timeout: TIMEOUT },
+  );
   const scripts = await fetchedScripts(page);
   const common = scripts.find((script) => script.name.startsWith('__common-'));
   const signInStack = scripts.find((script) => script.name.startsWith('SignInStack-'))!;
   assert.ok(common && common.end <= signInStack.start, JSON.stringify(scripts));
   assert.equal(scripts.filter((script) => script.name.startsWith('AuthenticatedNavigator-')).length, 0);
+  // None of them is asked for before the first slide is on the screen.
+  const firstSlidePainted = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity);
+  for (const prefix of BEHIND_THE_FIRST_SLIDE) {
+    const script = scripts.find((entry) => entry.name.startsWith(prefix))!;
+    assert.ok(script.start >= firstSlidePainted, `${script.name} asked for at ${script.start} ms, the first slide painted at ${firstSlidePainted} ms`);
+  }
 
+  // The e-mail check is a REST call: the client is there for it.
   await passOnboarding(page);
+  await enterEmail(page, DEMO_EMAIL);
   assert.deepEqual((await fetchedScripts(page)).map((script) => script.name), scripts.map((script) => script.name));
   assert.deepEqual(pageErrors.map(String), []);
   await context.close();

@@ -6,7 +6,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import type { ReactNode } from 'react';
 
-import { instance } from '@/api/request';
+import { instance } from '@/api/httpClient';
 
 /** What the transport answers: a status and the body as it came off the wire (a text when it did not parse). */
 export interface WireAnswer {

@@ -7,7 +7,9 @@
 // script right after the runtime's: it wraps the runtime's chunk loader (the
 // global that `import()` calls) so that the first chunk load first loads the
 // common chunk, once, and then the chunk. A start with no chunk to load (the
-// signed-out first slide) fetches none of it.
+// signed-out first slide) fetches none of it. A chunk that requires none of
+// the common chunk's modules (the HTTP client's, which a start with a stored
+// session waits for) is loaded at once, without waiting for it.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -19,6 +21,7 @@ const RUNTIME_SCRIPT = /<script src="([^"]*\/)__expo-metro-runtime-[0-9a-f]+\.js
 const MARK = 'data-common-chunk-loader';
 const OWN_SCRIPT = new RegExp(`<script src="[^"]*" defer ${MARK}></script>`, 'g');
 const LOADER_FILE = /^common-chunk-loader-[0-9a-f]+\.js$/;
+const RUNTIME_FILE = /^__expo-metro-runtime-[0-9a-f]+\.js$/;
 
 /** The trailer of a module definition line: `},<id>,<dependency map>);`. */
 const DEFINITION_END = /\},(\d+),(\[[\d,]*\]|\{.*\})\);$/;
@@ -27,11 +30,13 @@ const DEFINITION_END = /\},(\d+),(\[[\d,]*\]|\{.*\})\);$/;
  * The loader's script. The runtime names its chunk loader
  * `${__METRO_GLOBAL_PREFIX__}__loadBundleAsync`; the app's entry assigns it
  * when it starts, so the global becomes an accessor that wraps whatever loader
- * is assigned. A failed common chunk is forgotten, so that a retry loads it again.
+ * is assigned. A failed common chunk is forgotten, so that a retry loads it
+ * again. The chunks named in `alone` need none of it and are loaded directly.
  */
-function loaderScript(commonHref) {
+function loaderScript(commonHref, alone) {
   return `(function (g) {
   var name = (typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : '') + '__loadBundleAsync';
+  var alone = ${JSON.stringify(alone)};
   var common;
   function loadCommon() {
     if (!common) {
@@ -55,6 +60,7 @@ function loaderScript(commonHref) {
   function wrap(load) {
     if (typeof load !== 'function') return load;
     return function (bundlePath) {
+      if (alone.indexOf(String(bundlePath).split('?')[0].split('/').pop()) !== -1) return load(bundlePath);
       return loadCommon().then(function () {
         return load(bundlePath);
       });
@@ -120,9 +126,16 @@ function loadCommonChunkOnDemand(outDir) {
     if (needed.length > 0) throw new Error(`${name}: requires module ${needed.join(', ')} of the common chunk at start`);
   }
 
+  // The split chunks that require none of its modules.
+  const alone = fs
+    .readdirSync(jsDir)
+    .filter((name) => name.endsWith('.js') && name !== common && !firstScripts.includes(name) && !RUNTIME_FILE.test(name) && !LOADER_FILE.test(name))
+    .filter((name) => ![...modulesOf(fs.readFileSync(path.join(jsDir, name), 'utf8')).required].some((id) => defined.has(id)))
+    .sort();
+
   html = html.replace(new RegExp(`<script src="[^"]*/${common.replace('.', '\\.')}" defer></script>`), '');
   for (const name of fs.readdirSync(jsDir)) if (LOADER_FILE.test(name)) fs.rmSync(path.join(jsDir, name));
-  const text = loaderScript(urlDir + common);
+  const text = loaderScript(urlDir + common, alone);
   const loader = `common-chunk-loader-${crypto.createHash('md5').update(text).digest('hex')}.js`;
   fs.writeFileSync(path.join(jsDir, loader), text);
   fs.writeFileSync(htmlFile, html.replace(runtime[0], `${runtime[0]}<script src="${urlDir}${loader}" defer ${MARK}></script>`));

@@ -2,8 +2,9 @@
  * @jest-environment node
  */
 // The common chunk loaded on first need: the page no longer loads it at start,
-// the first chunk load loads it once before the chunk, and an export the page
-// could not start without it is refused.
+// the first chunk load that needs it loads it once before the chunk, a chunk
+// that needs none of it does not wait for it, and an export the page could not
+// start without it is refused.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -36,7 +37,14 @@ const page = (scripts: string[]) =>
 function makeExport({ entry = ENTRY_TEXT, common = COMMON_TEXT, html = page([RUNTIME, COMMON, ENTRY]) } = {}): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'common-chunk-'));
   fs.mkdirSync(path.join(dir, WEB), { recursive: true });
-  const files = { [RUNTIME]: "var __METRO_GLOBAL_PREFIX__='';", [COMMON]: common, [ENTRY]: entry, 'SignInStack-3d3d.js': '' };
+  const files = {
+    [RUNTIME]: "var __METRO_GLOBAL_PREFIX__='';",
+    [COMMON]: common,
+    [ENTRY]: entry,
+    // The sign-in chunk requires a module of the common chunk; the HTTP client's, only the first script's.
+    'SignInStack-3d3d.js': '__d(function(g,r,i,a,m,e,d){r(d[0])},20,[11]);',
+    'httpClient-4e4e.js': '__d(function(g,r,i,a,m,e,d){r(d[0])},30,[2]);',
+  };
   for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, WEB, name), text);
   fs.writeFileSync(path.join(dir, 'index.html'), html);
   return dir;
@@ -100,6 +108,26 @@ describe('the common chunk loaded on first need', () => {
     expect(loaded).toEqual(['/SignInStack.js', '/AuthenticatedNavigator.js']);
     await load('/Other.js');
     expect(appended).toHaveLength(2);
+  });
+
+  it('loads a chunk that needs none of its modules at once, common chunk or not', async () => {
+    const dir = makeExport();
+    loadCommonChunkOnDemand(dir);
+    const loader = fs.readFileSync(path.join(dir, WEB, scriptsOf(htmlOf(dir))[1]), 'utf8');
+    const { context, appended } = browserContext();
+    vm.runInContext(loader, context);
+    const loaded: string[] = [];
+    context.__loadBundleAsync = async (bundlePath: string) => {
+      loaded.push(bundlePath);
+    };
+    const load = context.__loadBundleAsync as (bundlePath: string) => Promise<void>;
+
+    await load(`${URL_DIR}httpClient-4e4e.js`);
+    expect(loaded).toEqual([`${URL_DIR}httpClient-4e4e.js`]);
+    expect(appended).toEqual([]);
+    void load(`${URL_DIR}SignInStack-3d3d.js`);
+    expect(appended.map((script) => script.src)).toEqual([`${URL_DIR}${COMMON}`]);
+    expect(loaded).toHaveLength(1);
   });
 
   it('leaves an export without a common chunk as it is', () => {

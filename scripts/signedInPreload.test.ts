@@ -41,9 +41,9 @@ function linksAdded(html: string, stored: Record<string, string>): { rel: string
   return links;
 }
 
-describe('the signed-in chunk asked for by the page', () => {
-  it('is asked for, once, only when a session is stored', () => {
-    const dir = makeExport(['index-0a1b2c.js', 'AuthenticatedNavigator-9f8e7d.js', 'other-123abc.js']);
+describe('the signed-in chunks asked for by the page', () => {
+  it('are asked for, once, only when a session is stored', () => {
+    const dir = makeExport(['index-0a1b2c.js', 'AuthenticatedNavigator-9f8e7d.js', 'httpClient-4c5d6e.js', 'other-123abc.js']);
     expect(addSignedInPreload(dir)).toBe('AuthenticatedNavigator-9f8e7d.js');
     addSignedInPreload(dir);
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
@@ -52,6 +52,7 @@ describe('the signed-in chunk asked for by the page', () => {
     expect(html.indexOf('data-signed-in-preload')).toBeLessThan(html.indexOf('</head>'));
 
     expect(linksAdded(html, { [STORED_TOKEN_ENTRY]: 'token' })).toEqual([
+      { rel: 'preload', as: 'script', href: '/_expo/static/js/web/httpClient-4c5d6e.js' },
       { rel: 'preload', as: 'script', href: '/_expo/static/js/web/AuthenticatedNavigator-9f8e7d.js' },
     ]);
     expect(linksAdded(html, {})).toEqual([]);
@@ -60,17 +61,17 @@ describe('the signed-in chunk asked for by the page', () => {
   // The common chunk is loaded before the first chunk; the page asks for it
   // too, unless it loads it at start anyway.
   it.each([
-    ['leaves it to the first chunk load', HTML, ['__common-5e5e.js', 'AuthenticatedNavigator-9f8e7d.js']],
-    ['loads it at start', HTML.replace('<script', '<script src="/_expo/static/js/web/__common-5e5e.js" defer></script><script'), ['AuthenticatedNavigator-9f8e7d.js']],
+    ['leaves it to the first chunk load', HTML, ['__common-5e5e.js', 'httpClient-4c5d6e.js', 'AuthenticatedNavigator-9f8e7d.js']],
+    ['loads it at start', HTML.replace('<script', '<script src="/_expo/static/js/web/__common-5e5e.js" defer></script><script'), ['httpClient-4c5d6e.js', 'AuthenticatedNavigator-9f8e7d.js']],
   ])('asks for the common chunk when the page %s', (_case, html, names) => {
-    const dir = makeExport(['index-0a1b2c.js', 'AuthenticatedNavigator-9f8e7d.js', '__common-5e5e.js'], html);
+    const dir = makeExport(['index-0a1b2c.js', 'AuthenticatedNavigator-9f8e7d.js', 'httpClient-4c5d6e.js', '__common-5e5e.js'], html);
     addSignedInPreload(dir);
     const links = linksAdded(fs.readFileSync(path.join(dir, 'index.html'), 'utf8'), { [STORED_TOKEN_ENTRY]: 'token' });
     expect(links.map((link) => link.href)).toEqual(names.map((name) => `/_expo/static/js/web/${name}`));
   });
 
   it('never breaks the page when storage is refused', () => {
-    const dir = makeExport(['index-0a1b2c.js', 'AuthenticatedNavigator-9f8e7d.js']);
+    const dir = makeExport(['index-0a1b2c.js', 'AuthenticatedNavigator-9f8e7d.js', 'httpClient-4c5d6e.js']);
     addSignedInPreload(dir);
     const source = /<script data-signed-in-preload>([\s\S]*?)<\/script>/.exec(fs.readFileSync(path.join(dir, 'index.html'), 'utf8'))![1];
     const refusing = {
@@ -82,8 +83,9 @@ describe('the signed-in chunk asked for by the page', () => {
   });
 
   it.each([
-    ['no signed-in chunk', ['index-0a1b2c.js'], HTML, /no signed-in chunk/],
-    ['no first script', ['AuthenticatedNavigator-9f8e7d.js'], '<html><head></head><body></body></html>', /no first script/],
+    ['no signed-in chunk', ['index-0a1b2c.js', 'httpClient-4c5d6e.js'], HTML, /no signed-in chunk/],
+    ['no HTTP client chunk', ['index-0a1b2c.js', 'AuthenticatedNavigator-9f8e7d.js'], HTML, /no HTTP client chunk/],
+    ['no first script', ['AuthenticatedNavigator-9f8e7d.js', 'httpClient-4c5d6e.js'], '<html><head></head><body></body></html>', /no first script/],
   ])('fails the build with %s', (_case, files, html, message) => {
     expect(() => addSignedInPreload(makeExport(files, html))).toThrow(message);
   });

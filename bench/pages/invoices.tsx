@@ -9,7 +9,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import type { AxiosAdapter } from 'axios';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { instance } from '@/api/request';
+import { instance } from '@/api/httpClient';
 import { InvoiceListItem } from '@/components/InvoiceListItem';
 import { authService } from '@/core/auth/authService';
 import { queryClient } from '@/core/queryClient';

@@ -4,7 +4,7 @@
 import { create, type AxiosAdapter } from 'axios';
 
 import { callBaseService } from '@/api/client';
-import { instance } from '@/api/request';
+import { instance } from '@/api/httpClient';
 import { authService } from '@/core/auth/authService';
 import { EditionConfig } from '@/core/edition';
 

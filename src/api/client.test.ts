@@ -13,7 +13,7 @@ import {
   type ApiSuccess,
 } from '@/api/envelope';
 import { PUBLIC_FILES_BASE_URL } from '@/api/hosts';
-import { instance } from '@/api/request';
+import { instance } from '@/api/httpClient';
 import { authService } from '@/core/auth/authService';
 import { EditionConfig } from '@/core/edition';
 import { off, on, OFFLINE_EVENT_NAME } from '@/core/events';
@@ -414,4 +414,38 @@ it('callApi never rejects, even for a body that cannot be sent', async () => {
   expect(isError(result) && isClientError(result.error)).toBe(true);
   expect(sent).toEqual([]);
   await expect(callApi({ url: `${API}/v2/y`, method: 'GET' })).resolves.toMatchObject({ type: 'success' });
+});
+
+// In the browser the HTTP client's code is a chunk of its own, fetched once
+// the first screen is drawn: a call made before it is in waits for it.
+describe('before the HTTP client has loaded', () => {
+  afterEach(() => jest.dontMock('@/api/httpClient'));
+
+  it('calls wait for one load and send with the session; a failed load is a client error and the next call loads again', async () => {
+    let loads = 0;
+    jest.doMock('@/api/httpClient', () => {
+      loads += 1;
+      if (loads === 1) throw new Error('Loading module httpClient failed.');
+      const module = jest.requireActual('@/api/httpClient');
+      module.instance.defaults.adapter = adapter;
+      return module;
+    });
+    await jest.isolateModulesAsync(async () => {
+      const fresh = require('@/api/client') as typeof import('@/api/client');
+      const { authService: freshAuth } = require('@/core/auth/authService') as typeof import('@/core/auth/authService');
+      freshAuth.saveToken('tok-1');
+
+      const failed = await fresh.callBaseService('v2/a', 'GET');
+      expect(isError(failed) && isClientError(failed.error) && failed.error.clientError.message).toBe('Local API Error');
+      expect(sent).toEqual([]);
+
+      const results = await Promise.all([fresh.callBaseService('v2/b', 'GET'), fresh.callBaseService('v2/c', 'GET')]);
+      expect(results.map((result) => result.type)).toEqual(['success', 'success']);
+      expect(loads).toBe(2);
+      expect(sent.map((request) => [request.url, request.headers.Authorization])).toEqual([
+        [`${API}/v2/b`, 'Bearer tok-1'],
+        [`${API}/v2/c`, 'Bearer tok-1'],
+      ]);
+    });
+  });
 });

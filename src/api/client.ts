@@ -1,6 +1,6 @@
 // The REST client: every call of the service's API goes through `callApi`,
 // which turns whatever comes back into one `ApiResult` and never rejects.
-import { AxiosHeaders, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { SIGN_OUT_ERROR_CODES } from '@/api/constants';
 import {
@@ -18,7 +18,7 @@ import {
   type ResponseHeaders,
 } from '@/api/envelope';
 import { isApiHostUrl } from '@/api/hosts';
-import { mergeHeaders, request, type ApiRequestConfig, type HttpMethod, type RequestHeaders } from '@/api/request';
+import { isClientHeaderMap, mergeHeaders, request, type ApiRequestConfig, type HttpMethod, type RequestHeaders } from '@/api/request';
 import { authService } from '@/core/auth/authService';
 import { LOGOUT_EVENT_NAME } from '@/core/auth/constants';
 import { EditionConfig } from '@/core/edition';
@@ -41,7 +41,7 @@ function showOfflineSnackbarDebounced() {
 export function plainHeaders(headers: unknown): ResponseHeaders {
   const plain: ResponseHeaders = {};
   if (!headers || typeof headers !== 'object') return plain;
-  if (headers instanceof AxiosHeaders) {
+  if (isClientHeaderMap(headers)) {
     // The client's own header map: its entries are its own keys, which its
     // `toJSON` reads, leaving out null, undefined and false; read here without
     // the copy that `toJSON` makes on every answer.

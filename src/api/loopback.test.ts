@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type * as ApiClientModule from '@/api/apiClient';
 import type * as EnvelopeModule from '@/api/envelope';
-import type * as RequestModule from '@/api/request';
+import type * as HttpClientModule from '@/api/httpClient';
 import type * as AuthModule from '@/core/auth/authService';
 import type * as ConstantsModule from '@/core/constants';
 import type * as EventsModule from '@/core/events';
@@ -26,7 +26,7 @@ let state: FakeState;
 let base: string;
 let apiClient: typeof ApiClientModule.apiClient;
 let envelope: typeof EnvelopeModule;
-let instance: typeof RequestModule.instance;
+let instance: typeof HttpClientModule.instance;
 let authService: typeof AuthModule.authService;
 let events: typeof EventsModule;
 let queryClient: typeof QueryClientModule.queryClient;
@@ -42,7 +42,7 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_API_HOST = base;
   ({ apiClient } = require('@/api/apiClient'));
   envelope = require('@/api/envelope');
-  ({ instance } = require('@/api/request'));
+  ({ instance } = require('@/api/httpClient'));
   ({ authService } = require('@/core/auth/authService'));
   events = require('@/core/events');
   ({ queryClient } = require('@/core/queryClient'));

@@ -1,8 +1,9 @@
-// The HTTP module: the one HTTP client object and the request that adds the
-// bearer token and the active child's nursery subdomain. Both are read at
-// send time: the token and the active child's id from `authService`, the
-// child's nursery from the children list in the app's query cache.
-import { create, type AxiosResponse } from 'axios';
+// The HTTP module: the request that adds the bearer token and the active
+// child's nursery subdomain, sent through the one HTTP client object
+// (./httpClient.ts). Both are read at send time: the token and the active
+// child's id from `authService`, the child's nursery from the children list in
+// the app's query cache.
+import type { AxiosResponse } from 'axios';
 
 import { X_VELMORA_SUBDOMAIN } from '@/api/constants';
 import { isApiHostUrl } from '@/api/hosts';
@@ -26,14 +27,34 @@ export interface ApiRequestConfig {
   data?: string;
 }
 
+type HttpClientModule = typeof import('./httpClient');
+
+/** The HTTP client's module once its code has loaded. */
+let httpClient: HttpClientModule | undefined;
+let httpClientLoad: Promise<HttpClientModule> | undefined;
+
 /**
- * The one HTTP client: no base address and no time-out of its own. The app
- * signs its requests with a bearer token, never with an XSRF cookie, so the
- * client does not look for one: in the browser that look goes through the
- * asynchronous cookie store and holds every same-origin request back until
- * the main thread is free.
+ * Loads the HTTP client's code (in the browser a chunk of its own, fetched
+ * once); resolves when it is there. A failed load is forgotten, so that the
+ * next call tries again.
  */
-export const instance = create({ withXSRFToken: false });
+export function loadHttpClient(): Promise<HttpClientModule> {
+  httpClientLoad ??= Promise.resolve()
+    .then(() => import('./httpClient'))
+    .then(
+      (module) => (httpClient = module),
+      (failure: unknown) => {
+        httpClientLoad = undefined;
+        throw failure;
+      },
+    );
+  return httpClientLoad;
+}
+
+/** Whether `headers` is the HTTP client's own header map (none exists before its code has loaded). */
+export function isClientHeaderMap(headers: object): boolean {
+  return httpClient !== undefined && headers instanceof httpClient.AxiosHeaders;
+}
 
 /**
  * Merges header sets in order, a later one replacing an earlier one of the
@@ -112,11 +133,16 @@ export function request(
   // no extra turns of its own on every call.
   try {
     if (isOffline()) throw new Error('offline');
-    const headers = sentHeaders(config.headers ?? {}, toApiHost);
-    return instance.request({ ...config, headers });
+    if (httpClient) return send(httpClient, config, toApiHost);
   } catch (failure) {
     return Promise.reject(failure);
   }
+  // A call before the client's code is there (at start) waits for it, then sends.
+  return loadHttpClient().then((client) => send(client, config, toApiHost));
+}
+
+function send({ instance }: HttpClientModule, config: ApiRequestConfig, toApiHost: boolean): Promise<AxiosResponse> {
+  return instance.request({ ...config, headers: sentHeaders(config.headers ?? {}, toApiHost) });
 }
 
 const AUTHORIZATION = 'Authorization';

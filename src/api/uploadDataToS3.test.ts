@@ -10,7 +10,7 @@ import { pathToFileURL } from 'node:url';
 
 import type { FastifyInstance } from 'fastify';
 
-import { instance } from '@/api/request';
+import { instance } from '@/api/httpClient';
 import { S3FetchBlob, onProgressChangeListenerName } from '@/api/S3FetchBlob';
 import { UPLOAD_FAILED_MESSAGE, uploadDataToS3 } from '@/api/uploadDataToS3';
 import { authService } from '@/core/auth/authService';

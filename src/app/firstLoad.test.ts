@@ -46,6 +46,7 @@ function walkFirstLoad({ from = ENTRY }: { from?: string } = {}) {
 const firstLoad = walkFirstLoad();
 // What the sign-in stack's chunk reaches (with what it shares with the first load).
 const signInChunk = walkFirstLoad({ from: SIGN_IN_STACK });
+const signedInChunk = walkFirstLoad({ from: path.join(ROOT, 'src/navigation/AuthenticatedNavigator.tsx') });
 
 describe('the first load of a signed-out start', () => {
   it('reaches the onboarding, and the sign-in stack only through import()', () => {
@@ -86,6 +87,25 @@ describe('the first load of a signed-out start', () => {
     '@react-navigation/stack',
   ])('does not load %s', (name) => {
     expect(firstLoad.packages.has(name)).toBe(false);
+  });
+
+  // The HTTP client library and the snackbar host's library serve nothing on
+  // the first slide: each comes in a chunk of its own, loaded by `import()`
+  // once the first frame is drawn (or by the first REST call at start). No
+  // other chunk may import the chunk's module: the bundler would move it into
+  // the common chunk, which the page does not load at start.
+  it.each([
+    ['axios', 'src/api/httpClient.ts', 'src/api/request.ts'],
+    ['react-native-flash-message', 'src/components/Snackbar/SnackbarHost.tsx', 'src/app/HostsAfterFirstFrame.tsx'],
+  ])('leaves %s to the chunk of %s, which %s loads', (name, chunkModule, loader) => {
+    expect(firstLoad.packages.has(name)).toBe(false);
+    expect(firstLoad.files.has(path.join(ROOT, chunkModule))).toBe(false);
+    expect(signInChunk.files.has(path.join(ROOT, chunkModule))).toBe(false);
+    expect(signedInChunk.files.has(path.join(ROOT, chunkModule))).toBe(false);
+    expect(walkFirstLoad({ from: path.join(ROOT, chunkModule) }).packages.has(name)).toBe(true);
+    const importOf = new RegExp(`\\bimport\\(\\s*'[^']*${path.basename(chunkModule).replace(/\.tsx?$/, '')}'\\s*\\)`);
+    expect(fs.readFileSync(path.join(ROOT, loader), 'utf8')).toMatch(importOf);
+    expect(firstLoad.files.has(path.join(ROOT, loader))).toBe(true);
   });
 
   // The sign-in forms check their field against the schema library's

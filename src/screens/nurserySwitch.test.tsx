@@ -11,7 +11,7 @@ import { AxiosHeaders, type AxiosAdapter } from 'axios';
 import { act as actNow, memo, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { instance } from '@/api/request';
+import { instance } from '@/api/httpClient';
 import { AuthProvider, useAuthContext, type AuthContextValue } from '@/core/auth/AuthProvider';
 import { authService } from '@/core/auth/authService';
 import { queryClient } from '@/core/queryClient';

@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { instance, request } from '@/api/request';
+import { instance } from '@/api/httpClient';
+import { request } from '@/api/request';
 import { AuthContext, AuthProvider, authService, type AuthContextValue } from '@/core/auth';
 import { EditionConfig, appStoreUrl, playStoreUrl } from '@/core/edition';
 import { queryClient } from '@/core/queryClient';

@@ -7,7 +7,7 @@ import Animated, { Easing, FadeIn, FadeOut, useAnimatedStyle, useSharedValue, wi
 
 import { AnimatedLoader } from '@/components/AnimatedLoader';
 import { Icon } from '@/components/Icon';
-import { ModalSnackbarHost, type SnackbarHostRef } from '@/components/Snackbar';
+import { ModalSnackbarHost, type SnackbarHostRef } from '@/components/Snackbar/ModalSnackbarHost';
 import { Touchable } from '@/components/Touchable';
 import { FontSize22Text } from '@/components/Typography';
 import { colors } from '@/components/theme/colors';

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 import { render, screen } from '@testing-library/react-native';
 
 import { getGlyphMap } from '@/components/Icon/glyphs';
 import { colors } from '@/components/theme/colors';
 
 import {
+  attachAppHost,
   renderSnackbarIcon,
   showAccidentRemovedSnackbar,
   showErrorSnackbar,
@@ -18,18 +18,21 @@ import {
   snackbarTitleStyles,
 } from '.';
 
-jest.mock('react-native-flash-message', () => ({
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+// What reaches the app-wide host.
+const showMessage = jest.fn();
+let detach: () => void;
 
 const shown = () => {
-  const calls = (showMessage as jest.Mock).mock.calls;
+  const calls = showMessage.mock.calls;
   expect(calls).toHaveLength(1);
   return calls[0][0];
 };
 
-beforeEach(() => (showMessage as jest.Mock).mockClear());
+beforeEach(() => {
+  showMessage.mockClear();
+  detach = attachAppHost(showMessage);
+});
+afterEach(() => detach());
 
 describe('named snackbars', () => {
   const DEFAULT = undefined; // the host's own time on screen
@@ -59,7 +62,7 @@ describe('named snackbars', () => {
   it('styles the description of the home-observation snackbars only', () => {
     showHomeObservationEditSnackbar();
     expect(shown().textStyle).toBe(snackbarTextStyles);
-    (showMessage as jest.Mock).mockClear();
+    showMessage.mockClear();
     showAccidentRemovedSnackbar({ childName: 'Ada', nurseryName: 'Little Oaks', type: 'incident' });
     expect(shown().textStyle).toBeUndefined();
   });

@@ -4,14 +4,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { emit, OFFLINE_EVENT_NAME } from '@/core/events';
 
-import {
-  holdSnackbarsUntilHost,
-  ModalSnackbarHost,
-  showErrorSnackbar,
-  SnackbarHost,
-  type SnackbarHostRef,
-  showOfflineSnackbar,
-} from '.';
+import { holdSnackbarsUntilHost, showErrorSnackbar, showOfflineSnackbar } from '.';
+import { ModalSnackbarHost, type SnackbarHostRef } from './ModalSnackbarHost';
+import { SnackbarHost } from './SnackbarHost';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

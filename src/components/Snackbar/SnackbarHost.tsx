@@ -1,13 +1,15 @@
-import { useEffect, type Ref } from 'react';
-import FlashMessage from 'react-native-flash-message';
+// The app-wide snackbar host, with the host library. In the browser this
+// module is a chunk of its own, loaded once the first screen is drawn; nothing
+// else imports it, so that the bundler keeps it apart from the signed-in
+// chunk (which has the modal host, ./ModalSnackbarHost.tsx).
+import { useEffect } from 'react';
+import FlashMessage, { showMessage } from 'react-native-flash-message';
 
 import { off, on, OFFLINE_EVENT_NAME } from '@/core/events';
 
 import { renderSnackbarIcon } from './renderSnackbarIcon';
-import { releaseHeldSnackbars, showOfflineSnackbar } from './snackbars';
+import { attachAppHost, showOfflineSnackbar } from './snackbars';
 import { snackbarStyles } from './styles';
-
-export type SnackbarHostRef = FlashMessage;
 
 /**
  * The app-wide host; the root mounts it once the first screen is drawn. It
@@ -16,27 +18,14 @@ export type SnackbarHostRef = FlashMessage;
  */
 export function SnackbarHost() {
   useEffect(() => {
-    // The host registered itself as the default one when it mounted, just before this.
-    releaseHeldSnackbars();
+    // The host registered itself as the library's default one when it mounted, just before this.
+    const detach = attachAppHost(showMessage);
     const onOffline = () => showOfflineSnackbar();
     on(OFFLINE_EVENT_NAME, onOffline);
-    return () => off(OFFLINE_EVENT_NAME, onOffline);
+    return () => {
+      off(OFFLINE_EVENT_NAME, onOffline);
+      detach();
+    };
   }, []);
   return <FlashMessage style={snackbarStyles} renderFlashMessageIcon={renderSnackbarIcon} />;
-}
-
-/**
- * A host of the same look for a full-screen modal that covers the app-wide
- * host. It never takes the named snackbars; the modal shows its own messages
- * through the ref (`ref.current?.showMessage(...)`).
- */
-export function ModalSnackbarHost({ ref }: { ref?: Ref<SnackbarHostRef> }) {
-  return (
-    <FlashMessage
-      ref={ref}
-      canRegisterAsDefault={false}
-      style={snackbarStyles}
-      renderFlashMessageIcon={renderSnackbarIcon}
-    />
-  );
 }

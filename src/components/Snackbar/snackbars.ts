@@ -1,5 +1,8 @@
-// The named snackbars. Each shows on the app-wide host, wherever it is called from.
-import { showMessage, type MessageOptions } from 'react-native-flash-message';
+// The named snackbars. Each shows on the app-wide host, wherever it is called
+// from. The host's library is not loaded here: the host hands its own call
+// over when it mounts (see ./SnackbarHost.tsx), so that this module, which the
+// first screen's code reaches, carries none of it.
+import type { MessageOptions } from 'react-native-flash-message';
 
 import { colors } from '@/components/theme/colors';
 import { off, on, OFFLINE_EVENT_NAME } from '@/core/events';
@@ -20,18 +23,32 @@ interface SnackbarRequest {
   duration?: number;
 }
 
+/** Shows one snackbar on the mounted app-wide host. */
+export type ShowOnHost = (options: MessageOptions) => void;
+
+let showOnHost: ShowOnHost | undefined;
+
 // While the app-wide host is on its way (the root draws it just after the
-// first screen), snackbars wait for it, in the order they were raised.
+// first screen, once its code is in), snackbars wait for it, in the order
+// they were raised.
 let held: MessageOptions[] | undefined;
+let onHeld: (() => void) | undefined;
 
 function showOnAppHost(options: MessageOptions) {
-  if (held) held.push(options);
-  else showMessage(options);
+  if (held) {
+    held.push(options);
+    const listener = onHeld;
+    onHeld = undefined;
+    listener?.();
+  } else {
+    showOnHost?.(options);
+  }
 }
 
 /**
- * Holds every snackbar raised from now on, the offline one included, until
- * `releaseHeldSnackbars`: for a root that draws its host a moment after start.
+ * Holds every snackbar raised from now on, the offline one included, until a
+ * host is attached (`attachAppHost`): for a root that draws its host a moment
+ * after start.
  */
 export function holdSnackbarsUntilHost(): void {
   if (held) return;
@@ -39,13 +56,30 @@ export function holdSnackbarsUntilHost(): void {
   on(OFFLINE_EVENT_NAME, showOfflineSnackbar);
 }
 
-/** Shows what was held on the host, now mounted; later snackbars go to it at once. */
-export function releaseHeldSnackbars(): void {
-  if (!held) return;
-  const waiting = held;
-  held = undefined;
-  off(OFFLINE_EVENT_NAME, showOfflineSnackbar);
-  for (const options of waiting) showMessage(options);
+/**
+ * Calls `listener` once, the next time a snackbar is held: a root whose host
+ * failed to load (no connection) tries again then.
+ */
+export function whenSnackbarHeld(listener: (() => void) | undefined): void {
+  onHeld = listener;
+}
+
+/**
+ * The app-wide host, now mounted, takes the snackbars: what was held is shown
+ * on it, and later ones go to it at once. Returns the detach of the host.
+ */
+export function attachAppHost(show: ShowOnHost): () => void {
+  showOnHost = show;
+  if (held) {
+    const waiting = held;
+    held = undefined;
+    onHeld = undefined;
+    off(OFFLINE_EVENT_NAME, showOfflineSnackbar);
+    for (const options of waiting) show(options);
+  }
+  return () => {
+    if (showOnHost === show) showOnHost = undefined;
+  };
 }
 
 function showSnackbar({ title, description, background, icon, descriptionStyle, duration }: SnackbarRequest) {

@@ -8,7 +8,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { apiClient } from '@/api/apiClient';
-import { instance } from '@/api/request';
+import { instance } from '@/api/httpClient';
 import { AuthProvider, useAuthContext, type AuthContextValue } from '@/core/auth/AuthProvider';
 import { authService } from '@/core/auth/authService';
 import { queryClient } from '@/core/queryClient';
