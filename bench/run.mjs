@@ -24,6 +24,8 @@ const root = path.resolve(benchDir, '..');
 const buildDir = path.join(root, '.build');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 const REST_CALLS = 8000;
+// Cold loads of each side per run for the first-slide row; the run's figure of a side is their median.
+const SLIDE_LOADS = 5;
 const PORT = Number(process.env.BENCH_PORT ?? 8190);
 // BENCH_ROWS=load,home,rest,list,messaging runs only the named groups (a quicker
 // look while working on one of them); "load" is the first slide and its JS, "home"
@@ -117,30 +119,36 @@ async function main() {
   installBaseline(baselineDir);
   const stackDir = path.join(benchDir, 'baseline-stack');
   installBaseline(stackDir);
+  // Each export holds the address it is built for and no other (checked as the
+  // app's own builds are); the baselines talk to their page's own origin.
   const appOut = exportWeb({
     projectDir: root,
     inputs: APP_INPUTS,
     env: { EXPO_PUBLIC_API_HOST: appAddress, EXPO_PUBLIC_AWS_APPSYNC_GRAPHQLENDPOINT: `${appAddress}/graphql`, EXPO_PUBLIC_APP_VERSION: version },
     outDir: path.join(buildDir, 'bench-app'),
+    address: appAddress,
+    // The app's export as its own build finishes it (scripts/build-web.mjs).
+    finish: finishWebExport,
   });
-  // The app's export as its own build finishes it (scripts/build-web.mjs).
-  finishWebExport(appOut);
   const pagesOut = exportWeb({
     projectDir: path.join(benchDir, 'pages'),
     hashRoot: root,
     inputs: [...APP_INPUTS, 'bench/pages'],
     env: { EXPO_PUBLIC_API_HOST: pagesAddress, EXPO_PUBLIC_AWS_APPSYNC_GRAPHQLENDPOINT: `${pagesAddress}/graphql`, EXPO_PUBLIC_APP_VERSION: version },
     outDir: path.join(buildDir, 'bench-pages'),
+    address: pagesAddress,
   });
   const baselineOut = exportWeb({
     projectDir: baselineDir,
     inputs: ['index.js', 'app.json', 'babel.config.js', 'package-lock.json'],
     outDir: path.join(buildDir, 'bench-baseline'),
+    address: '',
   });
   const stackOut = exportWeb({
     projectDir: stackDir,
     inputs: ['index.js', 'app.json', 'babel.config.js', 'package-lock.json'],
     outDir: path.join(buildDir, 'bench-baseline-stack'),
+    address: '',
   });
 
   const services = [
@@ -176,34 +184,46 @@ async function main() {
     // One warm-up load of each build, so that no run pays for the servers' first answers.
     await coldLoad(browser, { url: appAddress, targets: FIRST_SLIDE });
     await coldLoad(browser, { url: baselineAddress, targets: HELLO });
-    await coldLoad(browser, { url: stackAddress, targets: HELLO });
+    await coldLoad(browser, { url: stackAddress, targets: HELLO, storage: SIGNED_IN_STORAGE });
 
     for (let run = 0; run < RUNS; run += 1) {
       const appFirst = run % 2 === 0;
-      const pair = async (appSide, baselineSide) => {
-        if (appFirst) return [await appSide(), await baselineSide()];
+      const pairIn = async (first, appSide, baselineSide) => {
+        if (first) return [await appSide(), await baselineSide()];
         const baseline = await baselineSide();
         return [await appSide(), baseline];
       };
+      const pair = (appSide, baselineSide) => pairIn(appFirst, appSide, baselineSide);
       process.stdout.write(`run ${run + 1}/${RUNS} ...`);
 
       if (runs('load')) {
-        const [slide, hello] = await pair(
-          () => coldLoad(browser, { url: appAddress, targets: FIRST_SLIDE }),
-          () => coldLoad(browser, { url: baselineAddress, targets: HELLO }),
-        );
-        samples.firstSlide.app.push(slide.drawnAt);
-        samples.firstSlide.baseline.push(hello.drawnAt);
-        samples.firstScreenJs.app.push(gzipOfUrls(appOut, slide.scripts));
-        samples.firstScreenJs.baseline.push(gzipOfUrls(baselineOut, hello.scripts));
-        firstLoadScripts = slide.scripts;
+        // SLIDE_LOADS pairs of cold loads, the side that goes first turning with
+        // each pair; each side's figure is the median of its loads, so that one
+        // load slowed down by the machine does not decide the run.
+        const slides = [];
+        const hellos = [];
+        for (let load = 0; load < SLIDE_LOADS; load += 1) {
+          const [slide, hello] = await pairIn(
+            (run + load) % 2 === 0,
+            () => coldLoad(browser, { url: appAddress, targets: FIRST_SLIDE }),
+            () => coldLoad(browser, { url: baselineAddress, targets: HELLO }),
+          );
+          slides.push(slide);
+          hellos.push(hello);
+        }
+        samples.firstSlide.app.push(median(slides.map((slide) => slide.drawnAt)));
+        samples.firstSlide.baseline.push(median(hellos.map((hello) => hello.drawnAt)));
+        samples.firstScreenJs.app.push(median(slides.map((slide) => gzipOfUrls(appOut, slide.scripts))));
+        samples.firstScreenJs.baseline.push(median(hellos.map((hello) => gzipOfUrls(baselineOut, hello.scripts))));
+        firstLoadScripts = slides[slides.length - 1].scripts;
       }
 
       if (runs('home')) {
         // Three sides, in an order that turns with each run.
         const sides = [
           () => coldLoad(browser, { url: appAddress, targets: HOME_WITH_CHILD, storage: SIGNED_IN_STORAGE, heap: true }),
-          () => coldLoad(browser, { url: stackAddress, targets: HELLO, heap: true }),
+          // The stack baseline with the same stored session: its messaging starts with that token.
+          () => coldLoad(browser, { url: stackAddress, targets: HELLO, storage: SIGNED_IN_STORAGE, heap: true }),
           () => coldLoad(browser, { url: baselineAddress, targets: HELLO, heap: true }),
         ];
         const loads = [];
@@ -248,7 +268,7 @@ async function main() {
     };
     const group = (name, ...items) => (runs(name) ? items : []);
     const rows = [
-      ...group('load', row('firstScreenJs', 'JS loaded before the first screen is drawn, gzip', 'KB', samples.firstScreenJs, { max: 1.75 }, 1 / 1024)),
+      ...group('load', row('firstScreenJs', 'JS loaded before the first screen is drawn, gzip', 'KB', samples.firstScreenJs, { max: 1.6 }, 1 / 1024)),
       {
         id: 'allJs',
         measure: 'all web JS, gzip (watched, not capped)',
@@ -262,7 +282,7 @@ async function main() {
       ...group('load', row('firstSlide', 'cold load to the first slide drawn', 'ms', samples.firstSlide, { max: 1.25 })),
       ...group(
         'home',
-        row('home', 'cold load to Home drawn with its child loaded (÷ stack baseline)', 'ms', samples.home, { max: 1.25 }),
+        row('home', 'cold load to Home drawn with its child loaded (÷ stack baseline)', 'ms', samples.home, { max: 1.0 }),
         row('heap', 'JS heap after collection at Home (÷ stack baseline)', 'MB', samples.heap, { max: 1.25 }, 1 / 1048576),
         row('homeBare', 'cold load to Home drawn (÷ bare, watched)', 'ms', samples.homeBare, { watched: true }),
         row('heapBare', 'JS heap after collection at Home (÷ bare, watched)', 'MB', samples.heapBare, { watched: true }, 1 / 1048576),

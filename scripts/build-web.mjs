@@ -6,30 +6,36 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { finishWebExport } from './finishWebExport.cjs';
-import { exportForWeb, LOOPBACK } from './webExport.mjs';
+import { exportForWeb, hashBuildInputs } from './webExport.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-// The files whose contents decide whether an export of the app still holds
-// (the bench's export of the app reads the same list).
-export const APP_INPUTS = ['src', 'sync/src', 'index.ts', 'app.config.ts', 'babel.config.js', 'scripts/componentsIndexImports.cjs', 'metro.config.js', 'package-lock.json', 'tsconfig.json'];
-const SETTINGS = ['EXPO_PUBLIC_AWS_APPSYNC_GRAPHQLENDPOINT', 'EXPO_PUBLIC_API_HOST', 'EXPO_PUBLIC_ENVIRONMENT', 'EXPO_PUBLIC_ENV', 'EXPO_PUBLIC_APP_VERSION'];
 
-function walk(file, hash, addresses) {
-  const full = path.join(root, file);
-  if (!fs.existsSync(full)) return;
-  const stat = fs.statSync(full);
-  if (stat.isDirectory()) {
-    for (const name of fs.readdirSync(full).sort()) {
-      if (/\.test\.tsx?$/.test(name)) continue;
-      walk(path.join(file, name), hash, addresses);
-    }
-  } else {
-    hash.update(file);
-    const content = fs.readFileSync(full);
-    hash.update(content);
-    if (/\.tsx?$/.test(file)) for (const match of content.toString('utf8').matchAll(LOOPBACK)) addresses.add(match[0]);
+/** The web export's finishing step and every script of its own that it requires, as paths from the root. */
+function finishingScripts(file = 'scripts/finishWebExport.cjs', found = new Set()) {
+  if (found.has(file)) return found;
+  found.add(file);
+  for (const [, name] of fs.readFileSync(path.join(root, file), 'utf8').matchAll(/\brequire\('(\.\/[^']+)'\)/g)) {
+    finishingScripts(path.posix.join(path.posix.dirname(file), name), found);
   }
+  return found;
 }
+
+// The files whose contents decide whether an export of the app still holds
+// (the bench's export of the app reads the same list): its sources and build
+// settings, and the steps that finish the export.
+export const APP_INPUTS = [
+  'src',
+  'sync/src',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'scripts/componentsIndexImports.cjs',
+  'metro.config.js',
+  'package-lock.json',
+  'tsconfig.json',
+  ...finishingScripts(),
+];
+const SETTINGS = ['EXPO_PUBLIC_AWS_APPSYNC_GRAPHQLENDPOINT', 'EXPO_PUBLIC_API_HOST', 'EXPO_PUBLIC_ENVIRONMENT', 'EXPO_PUBLIC_ENV', 'EXPO_PUBLIC_APP_VERSION'];
 
 export function buildWeb({ apiHost, outDir = path.join(root, '.build', 'web') } = {}) {
   const { version } = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
@@ -44,8 +50,7 @@ export function buildWeb({ apiHost, outDir = path.join(root, '.build', 'web') } 
   };
   const hash = crypto.createHash('sha256');
   // Loopback addresses the sources write themselves (an edition's default).
-  const sourceAddresses = new Set();
-  for (const input of APP_INPUTS) walk(input, hash, sourceAddresses);
+  const sourceAddresses = hashBuildInputs(root, APP_INPUTS, hash);
   for (const key of SETTINGS) hash.update(`${key}=${env[key] ?? ''}\n`);
   const digest = hash.digest('hex');
   const stamp = path.join(outDir, '.source-hash');
@@ -59,7 +64,7 @@ export function buildWeb({ apiHost, outDir = path.join(root, '.build', 'web') } 
     outDir,
     env,
     address: env.EXPO_PUBLIC_API_HOST,
-    allowed: [...sourceAddresses],
+    allowed: sourceAddresses,
     finish: (dir) => {
       finishWebExport(dir);
       fs.writeFileSync(path.join(dir, '.source-hash'), digest);

@@ -14,6 +14,37 @@ import path from 'node:path';
 // An address a build could be pointed at: a loopback host with a port.
 export const LOOPBACK = /\bhttps?:\/\/(?:127\.0\.0\.1|localhost|0\.0\.0\.0|\[::1\]):\d+/g;
 
+// Folders of a project that are not its sources, and test files.
+const NOT_INPUTS = new Set(['node_modules', '.expo', 'dist', '.build']);
+const TEST_FILE = /\.test\.tsx?$/;
+
+/**
+ * Adds the files of `inputs` (paths under `base`; folders walked in order,
+ * leaving out tests and folders that are no sources) to `hash`, by path and
+ * content. Returns the loopback addresses the TypeScript sources write
+ * themselves (an edition's default), which a build may hold beside its own.
+ */
+export function hashBuildInputs(base, inputs, hash) {
+  const addresses = new Set();
+  const walk = (file) => {
+    const full = path.join(base, file);
+    if (!fs.existsSync(full)) return;
+    if (fs.statSync(full).isDirectory()) {
+      for (const name of fs.readdirSync(full).sort()) {
+        if (NOT_INPUTS.has(name) || TEST_FILE.test(name)) continue;
+        walk(path.join(file, name));
+      }
+      return;
+    }
+    const content = fs.readFileSync(full);
+    hash.update(file);
+    hash.update(content);
+    if (/\.tsx?$/.test(file)) for (const match of content.toString('utf8').matchAll(LOOPBACK)) addresses.add(match[0]);
+  };
+  for (const input of inputs) walk(input);
+  return [...addresses].sort();
+}
+
 function* outputFiles(dir) {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);

@@ -1,36 +1,24 @@
-// Web exports of the bench: the app, the bench pages and the bare baseline,
-// each with source maps, each skipped when its inputs did not change.
+// Web exports of the bench: the app, the bench pages and both baselines, each
+// with source maps, each skipped when its inputs did not change, and each
+// checked as the app's own builds are.
 import { spawnSync } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { exportForWeb } from '../../scripts/webExport.mjs';
-
-const SKIP = new Set(['node_modules', '.expo', 'dist', '.build']);
-
-function walk(base, file, hash) {
-  const full = path.join(base, file);
-  if (!fs.existsSync(full)) return;
-  const stat = fs.statSync(full);
-  if (stat.isDirectory()) {
-    for (const name of fs.readdirSync(full).sort()) {
-      if (SKIP.has(name) || /\.test\.tsx?$/.test(name)) continue;
-      walk(base, path.join(file, name), hash);
-    }
-  } else {
-    hash.update(file);
-    hash.update(fs.readFileSync(full));
-  }
-}
+import { exportForWeb, hashBuildInputs } from '../../scripts/webExport.mjs';
 
 /**
  * Exports `projectDir` for the web into `outDir`. `inputs` are paths relative
  * to `hashRoot` whose contents decide whether the last export still holds.
+ * `finish(dir)` runs on the new output before it is checked; the output must
+ * hold `address` (the API host it was built for) and no other loopback
+ * address but those its sources write themselves; an empty `address` means a
+ * build that is pointed at no address of its own (it talks to its page's origin).
  */
-export function exportWeb({ projectDir, hashRoot = projectDir, inputs, env = {}, outDir }) {
+export function exportWeb({ projectDir, hashRoot = projectDir, inputs, env = {}, outDir, address = '', finish }) {
   const hash = crypto.createHash('sha256');
-  for (const input of inputs) walk(hashRoot, input, hash);
+  const sourceAddresses = hashBuildInputs(hashRoot, inputs, hash);
   for (const [key, value] of Object.entries(env).sort()) hash.update(`${key}=${value}\n`);
   const digest = hash.digest('hex');
   const stamp = path.join(outDir, '.source-hash');
@@ -44,7 +32,12 @@ export function exportWeb({ projectDir, hashRoot = projectDir, inputs, env = {},
     env,
     args: ['--source-maps'],
     stdio: ['ignore', 'ignore', 'inherit'],
-    finish: (dir) => fs.writeFileSync(path.join(dir, '.source-hash'), digest),
+    address,
+    allowed: sourceAddresses,
+    finish: (dir) => {
+      finish?.(dir);
+      fs.writeFileSync(path.join(dir, '.source-hash'), digest);
+    },
   });
   return outDir;
 }
