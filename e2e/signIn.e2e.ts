@@ -106,6 +106,34 @@ test('a signed-out start fetches the sign-in screens, the HTTP client and the sn
   await context.close();
 });
 
+test('an offline e-mail check raised before the snackbar host has loaded shows its snackbar once the host is in', async () => {
+  const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  // The snackbar host's code is held back until the snackbar has been raised.
+  let releaseHost = () => undefined as void;
+  const hostHeld = new Promise<void>((resolve) => (releaseHost = resolve));
+  await context.route(/\/SnackbarHost-[0-9a-f]+\.js$/, async (route) => {
+    await hostHeld;
+    await route.continue();
+  });
+  await page.goto(BASE_URL);
+  await passOnboarding(page);
+  await page.getByPlaceholder('Email').fill(DEMO_EMAIL);
+  await context.setOffline(true);
+  await tap(page, 'Next');
+  // The offline snackbar is raised 1000 ms after the failed check; the host is not there.
+  await page.waitForTimeout(2000);
+  assert.equal(await page.getByText('No internet connection').count(), 0);
+
+  await context.setOffline(false);
+  releaseHost();
+  await page.getByText('No internet connection').filter({ visible: true }).waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(pageErrors.map(String), []);
+  await context.close();
+});
+
 test('a parent signs in with a password after a wrong one', async () => {
   const { page, context, pageErrors } = await openPage(browser());
   await passOnboarding(page);
