@@ -45,14 +45,23 @@ const NAVIGATION_CONTRACT = ['./navigationRef.ts', './params.ts', './routeId.ts'
 
 /**
  * Components and screens get their data through hooks: never from the API
- * object, the store or the query client themselves. They may read the result
- * envelope's types and predicates to tell an error from a success.
+ * object or the store themselves. They may read the result envelope's types
+ * and predicates to tell an error from a success.
  */
 const DATA_BEHIND_HOOKS = [
   { from: './src/api', except: ['./envelope.ts'] },
   { from: './src/store' },
-  { from: './src/core/queryClient.ts' },
 ];
+
+/**
+ * The query client is the root navigator's: it provides it to the tree and
+ * cleans it up after a sign-out. Besides it only the hooks use it, and the
+ * REST client, which reads the cached children list when it sends; every other
+ * file (the signed-in state, the push routing, the screens) goes through a
+ * hook-layer function or a function the root hands down.
+ */
+const QUERY_CLIENT = './src/core/queryClient.ts';
+const BESIDE_QUERY_CLIENT_USERS = ['./src/!(hooks|app|api)/**', './src/app/**/!(RootNavigator.tsx)', './src/api/**/!(request.ts)'];
 
 /** The paths of the rows below `rowIndex` that lie inside `folder`, relative to it. */
 function lowerPathsInside(folder, rowIndex) {
@@ -91,10 +100,16 @@ function dataZones() {
         target,
         from,
         ...(except && { except }),
-        message: 'Components and screens get data through hooks, not from the API, the store or the query client.',
+        message: 'Components and screens get data through hooks, not from the API or the store.',
       });
     }
   }
+  zones.push({
+    target: BESIDE_QUERY_CLIENT_USERS,
+    from: QUERY_CLIENT,
+    message:
+      'The query client is used only by the hooks, the root navigator and the REST client: get data through hooks, and refresh or drop cached answers through a hook-layer function (or one the root navigator hands down).',
+  });
   return zones;
 }
 

@@ -21,7 +21,12 @@ describe('layer zones', () => {
     ['a screen importing the route table', 'src/screens/Planted/index.tsx', '@/navigation/routes', /screens layer may not import from the navigation/],
     ['a component calling the API', 'src/components/Planted/index.tsx', '@/api/apiClient', /get data through hooks/],
     ['a screen reading the store', 'src/screens/Planted/index.tsx', '@/store/rating/ratingSlice', /get data through hooks/],
-    ['a component using the query client', 'src/components/Planted/index.tsx', '@/core/queryClient', /get data through hooks/],
+    ['a component using the query client', 'src/components/Planted/index.tsx', '@/core/queryClient', /query client is used only by/],
+    ['the signed-in state dropping the cache', 'src/core/auth/AuthProvider.tsx', '@/core/queryClient', /query client is used only by/],
+    ['the push routing refetching', 'src/navigation/push/usePushTaps.ts', '@/core/queryClient', /query client is used only by/],
+    ['the app root beside the root navigator', 'src/app/Root.tsx', '@/core/queryClient', /query client is used only by/],
+    ['an API group reading the cache', 'src/api/planted.ts', '@/core/queryClient', /query client is used only by/],
+    ['a screen helper reading the cache', 'src/utils/planted.ts', '@/core/queryClient', /query client is used only by/],
     ['core importing the app root', 'src/core/planted.ts', '@/app/Root', /core layer may not import from the app root/],
   ])('refuses %s', (_case, file, target, message) => {
     const messages = zoneMessages(file, importing(target));
@@ -40,6 +45,9 @@ describe('layer zones', () => {
     ['a screen helper reading the signed-in state', 'src/utils/planted.ts', '@/core/auth/authService'],
     ['the navigation importing a screen', 'src/navigation/planted.ts', '@/screens/HomeScreen'],
     ['the app root importing the navigation', 'src/app/planted.ts', '@/navigation/routes'],
+    ['a hook using the query client', 'src/hooks/planted/refresh.ts', '@/core/queryClient'],
+    ['the root navigator owning the query client', 'src/app/RootNavigator.tsx', '@/core/queryClient'],
+    ['the REST client reading the cached children', 'src/api/request.ts', '@/core/queryClient'],
   ])('allows %s', (_case, file, target) => {
     expect(zoneMessages(file, importing(target))).toEqual([]);
   });

@@ -5,7 +5,7 @@ import { holdSnackbarsUntilHost } from '@/components/Snackbar';
 import { FONT_SOURCES } from '@/components/theme/fonts';
 import { matchTextFaceWidths } from '@/components/theme/textFaceWidths';
 import { AuthProvider, readStoredSession } from '@/core/auth';
-import { RootNavigator } from '@/app/RootNavigator';
+import { RootNavigator, dropCachedQueries } from '@/app/RootNavigator';
 import { runStartSteps } from '@/core/startup';
 import { prefetchChildrenList } from '@/hooks/children/useChildrenList';
 
@@ -31,7 +31,7 @@ export function Root() {
   useEffect(() => matchTextFaceWidths(), [fontsLoaded]);
   return (
     <>
-      <AuthProvider storedSession={storedSession}>
+      <AuthProvider storedSession={storedSession} dropCachedData={dropCachedQueries}>
         <RootNavigator />
       </AuthProvider>
       <HostsAfterFirstFrame />

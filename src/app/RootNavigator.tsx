@@ -69,9 +69,18 @@ export function logScreenChange(state: NavigationState | undefined, lastRouteNam
 }
 
 /**
+ * The query cache at sign-out: every query and mutation of the parent goes.
+ * `Root` hands it to `AuthProvider`, whose sign-out runs it in the step that
+ * takes the session from memory, before the signed-out tree is drawn.
+ */
+export function dropCachedQueries() {
+  queryClient.clear();
+}
+
+/**
  * Runs once a signed-out state is known (the log-out itself already dropped
- * every cached query): the parent's payment records go too; the rating
- * counters and the device's push registration stay.
+ * every cached query, through `dropCachedQueries`): the parent's payment
+ * records go too; the rating counters and the device's push registration stay.
  */
 export async function runSignOutCleanUp() {
   authService.saveActiveChildId(null);

@@ -22,7 +22,7 @@ import type { MemorySecureStore } from '@/platform/secureStore/memory';
 import { RATING_PERSIST_KEY, ROOT_PERSIST_KEY } from '@/store/migrations';
 import { createSecureStorage } from '@/store/secureStorage';
 
-import { runSignOutCleanUp } from './RootNavigator';
+import { dropCachedQueries, runSignOutCleanUp } from './RootNavigator';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/memory').createMemorySecureStore());
 jest.mock('@/platform/keyValueStore', () => require('@/platform/keyValueStore/memory').createMemoryKeyValueStore());
@@ -162,7 +162,7 @@ it('sign-out leaves of each key what the table says, and the persisted store sta
   for (const key of PERSISTED_KEYS) await persisted.setItem(key, `{"rating":"${key}"}`);
 
   await authService.init();
-  await render(<AuthProvider />);
+  await render(<AuthProvider dropCachedData={dropCachedQueries} />);
   await act(async () => emit('LOGOUT'));
   // The root, seeing no token, runs its clean-up.
   await act(async () => runSignOutCleanUp());

@@ -63,7 +63,7 @@ async function renderSignedOut() {
   const client = new QueryClient({ defaultOptions: { mutations: { retry: 0, gcTime: Infinity } } });
   const view = await render(
     <QueryClientProvider client={client}>
-      <AuthProvider>
+      <AuthProvider dropCachedData={() => client.clear()}>
         <NavigationContainer ref={navigationRef}>
           <NotAuthenticatedNavigatorClass />
         </NavigationContainer>

@@ -124,7 +124,7 @@ afterEach(() => {
 it("shows, after a switch to a child of another nursery, only that nursery's records, asked with its header", async () => {
   await render(
     <QueryClientProvider client={queryClient}>
-      <AuthProvider>
+      <AuthProvider dropCachedData={() => queryClient.clear()}>
         <ChildProvider>
           <Probe />
           <NurseryScreens />
@@ -166,7 +166,7 @@ it('keeps the cached records on a switch between two children of one nursery', a
   try {
     await render(
       <QueryClientProvider client={queryClient}>
-        <AuthProvider>
+        <AuthProvider dropCachedData={() => queryClient.clear()}>
           <ChildProvider>
             <Probe />
             <NurseryScreens />

@@ -294,7 +294,7 @@ describe('switching child with the real child state', () => {
 
     await render(
       <QueryClientProvider client={queryClient}>
-        <AuthProvider>
+        <AuthProvider dropCachedData={() => queryClient.clear()}>
           <ChildProvider>
             <DrawerContent {...drawerProps} />
           </ChildProvider>

@@ -22,6 +22,15 @@ const secure = secureStore as unknown as import('@/platform/secureStore/memory')
 const keyValue = keyValueStore as unknown as import('@/platform/keyValueStore/memory').MemoryKeyValueStore;
 
 let context: ReturnType<typeof useAuthContext>;
+/** How many cached queries each draw without a token met. */
+let cachedAtSignedOutDraws: number[] = [];
+/** The token in memory each time the cache was dropped. */
+let tokenInMemoryAtDrop: (string | null)[] = [];
+/** Stands in for the root's drop of the query cache. */
+const dropCachedData = jest.fn(() => {
+  tokenInMemoryAtDrop.push(authService.accessToken);
+  queryClient.clear();
+});
 
 const keep = (value: ReturnType<typeof useAuthContext>) => {
   context = value;
@@ -30,12 +39,13 @@ const keep = (value: ReturnType<typeof useAuthContext>) => {
 function Probe() {
   const value = useAuthContext();
   useEffect(() => keep(value));
+  if (value.isInitialized && !value.token) cachedAtSignedOutDraws.push(queryClient.getQueryCache().getAll().length);
   return <Text testID="state">{`${value.isInitialized ? 'ready' : 'loading'}:${value.token ?? 'none'}`}</Text>;
 }
 
 async function renderProvider() {
   await render(
-    <AuthProvider>
+    <AuthProvider dropCachedData={dropCachedData}>
       <Probe />
     </AuthProvider>,
   );
@@ -47,6 +57,9 @@ beforeEach(() => {
   keyValue.entries.clear();
   queryClient.clear();
   (payments.resetPaymentSheetCustomer as jest.Mock).mockClear();
+  dropCachedData.mockClear();
+  cachedAtSignedOutDraws = [];
+  tokenInMemoryAtDrop = [];
 });
 
 it('first start: initialised without a token', async () => {
@@ -79,7 +92,7 @@ describe('a stored-session read started before the provider', () => {
       return null;
     }
     await render(
-      <AuthProvider storedSession={read}>
+      <AuthProvider storedSession={read} dropCachedData={dropCachedData}>
         <FirstRender />
         <Probe />
       </AuthProvider>,
@@ -106,6 +119,7 @@ it('the LOGOUT event signs out and leaves nothing of the account behind', async 
   queryClient.setQueryData(['children'], { children: [{ id: 101 }] });
   queryClient.setQueryData(['profile'], { profile: { parentAccount: { id: 501 } } });
   queryClient.setQueryData(['invoices', 'list'], { items: [1] });
+  cachedAtSignedOutDraws = [];
 
   await act(async () => emit('LOGOUT'));
   await authService.settled();
@@ -115,6 +129,11 @@ it('the LOGOUT event signs out and leaves nothing of the account behind', async 
   expect(secure.entries.has('_authToken@@')).toBe(false);
   expect(keyValue.entries.get('_activeChilcId@')).toBe('null');
   expect(keyValue.entries.has('_responseHeaders@')).toBe(false);
+  // The cache goes once the token has left memory, before anything draws without it.
+  expect(dropCachedData).toHaveBeenCalledTimes(1);
+  expect(tokenInMemoryAtDrop).toEqual([null]);
+  expect(cachedAtSignedOutDraws.length).toBeGreaterThan(0);
+  expect(cachedAtSignedOutDraws.every((count) => count === 0)).toBe(true);
   expect(queryClient.getQueryCache().getAll()).toEqual([]);
   expect(payments.resetPaymentSheetCustomer).toHaveBeenCalledTimes(1);
   expect(context.email).toBe('parent@example.com');

@@ -1,7 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { off, on } from '@/core/events';
-import { queryClient } from '@/core/queryClient';
 import payments from '@/platform/payments';
 
 import { authService } from './authService';
@@ -39,13 +38,14 @@ export function useAuthContext(): AuthContextValue {
 /**
  * Ends the session: nothing of this account stays for the next parent on the
  * device. The token, active child and headers go from memory at once (no later
- * request carries them), the active child is stored as none, and every cached
- * query is dropped, not only the children.
+ * request carries them), the active child is stored as none, and what the app
+ * caches of the parent is dropped (by the owner of the cache, see
+ * `AuthProviderProps.dropCachedData`).
  */
-function signOut() {
+function signOut(dropCachedData: () => void) {
   authService.clearData();
   authService.saveActiveChildId(null);
-  queryClient.clear();
+  dropCachedData();
   void payments.resetPaymentSheetCustomer().catch(() => undefined);
 }
 
@@ -73,7 +73,21 @@ export function readStoredSession(): StoredSessionRead {
   return read;
 }
 
-export function AuthProvider({ children, storedSession }: { children?: ReactNode; storedSession?: StoredSessionRead }) {
+export interface AuthProviderProps {
+  children?: ReactNode;
+  /** The read of the stored session started at load (one of its own otherwise). */
+  storedSession?: StoredSessionRead;
+  /**
+   * Drops every answer the app caches of the parent: the query cache, which
+   * the root navigator owns and hands in here (`dropCachedQueries`). It runs in
+   * the sign-out's own step, once the session has gone from memory and before
+   * anything is drawn without a token, so that no frame and no later request
+   * meets the last parent's answers.
+   */
+  dropCachedData: () => void;
+}
+
+export function AuthProvider({ children, storedSession, dropCachedData }: AuthProviderProps) {
   // A read that settled before this first render gives its answer at once.
   const [token, setTokenState] = useState<string | undefined>(() =>
     storedSession?.settled ? storedSession.token || undefined : undefined,
@@ -107,9 +121,9 @@ export function AuthProvider({ children, storedSession }: { children?: ReactNode
   }, []);
 
   const logout = useCallback(() => {
-    signOut();
+    signOut(dropCachedData);
     setTokenState(undefined);
-  }, []);
+  }, [dropCachedData]);
 
   useEffect(() => {
     on(LOGOUT_EVENT_NAME, logout);

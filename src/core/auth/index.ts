@@ -4,6 +4,7 @@ export {
   readStoredSession,
   useAuthContext,
   type AuthContextValue,
+  type AuthProviderProps,
   type StoredSessionRead,
 } from './AuthProvider';
 export { AuthServiceSingleton, authService, type StoredHeaders } from './authService';

@@ -105,7 +105,7 @@ afterEach(() => {
 it('sends, after each change of the session, its token, active child and nursery', async () => {
   const view = await render(
     <QueryClientProvider client={queryClient}>
-      <AuthProvider>
+      <AuthProvider dropCachedData={() => queryClient.clear()}>
         <ChildProvider>
           <Probe />
         </ChildProvider>

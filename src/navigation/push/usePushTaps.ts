@@ -4,10 +4,9 @@
 // ready — then make that child active and open the push's screen.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { queryClient } from '@/core/queryClient';
-import { accidentsKeys, shouldRefetchAccidents } from '@/hooks/accidents/keys';
+import { shouldRefetchAccidents } from '@/hooks/accidents/keys';
 import { useChildContext, useChildrenList, useSingleChild } from '@/hooks/children';
-import { likesAndCommentsKeys } from '@/hooks/likesAndComments/keys';
+import { refetchAccidents, refetchComments } from '@/hooks/pushRefetch';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { OpenedNotification } from '@/platform/localNotifications/types';
 import crashReporting from '@/platform/crashReporting';
@@ -20,12 +19,8 @@ import type { PushPayload } from './types';
 export const FOREIGN_CHILD_MESSAGE = 'Notification for a child outside the family';
 
 function refetchByType(type: string | undefined) {
-  if (shouldRefetchAccidents(type)) {
-    void queryClient.invalidateQueries({ queryKey: [accidentsKeys.allAccidents] });
-  }
-  if (type === CREATE_COMMENT) {
-    void queryClient.invalidateQueries({ queryKey: [likesAndCommentsKeys.allComments] });
-  }
+  if (shouldRefetchAccidents(type)) refetchAccidents();
+  if (type === CREATE_COMMENT) refetchComments();
 }
 
 /** True once the navigation container can take actions; follows it until then. */
