@@ -1,3 +1,3 @@
 export { sortByStartDate } from './sortByStartDate';
 export { useScheduleDay, type ScheduleDayOptions } from './useScheduleDay';
-export { SCHEDULE_TABS, useScheduleLists, type ScheduleList, type ScheduleListsOptions } from './useScheduleLists';
+export { SCHEDULE_TABS, useScheduleLists, type ScheduleListsOptions } from './useScheduleLists';

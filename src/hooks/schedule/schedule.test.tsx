@@ -15,8 +15,6 @@ jest.mock('@/hooks/childAbsences', () => ({ useChildAbsencesList: jest.fn() }));
 jest.mock('@/hooks/extraSessions/useExtraSessionsList', () => ({ useExtraSessionsList: jest.fn() }));
 jest.mock('@/hooks/sessions', () => ({ useSessionsList: jest.fn(), useSessionsListV3: jest.fn(), useBookingsWhileActive: jest.fn() }));
 
-const paged = (data: object) => ({ ...data, loading: false, error: null, refetch: jest.fn(), handleNextPage: jest.fn(), totalResults: 0 });
-const plain = (sessions: object[], error: unknown = null) => ({ sessions, loading: false, error, refetch: jest.fn() });
 
 describe('useScheduleDay', () => {
   it("opens on a push's day on the requests tab, and comes back to today when the screen is left", async () => {
@@ -40,16 +38,31 @@ describe('useScheduleDay', () => {
 });
 
 describe('useScheduleLists', () => {
-  const refetchChildren = jest.fn();
+  // Every refetch of the lists below, in the order they were asked for.
+  const asked: string[] = [];
+  const refetchOf = (name: string) => jest.fn(() => asked.push(name));
   beforeEach(() => {
-    jest.mocked(useChildrenList).mockReturnValue({ error: null, refetch: refetchChildren } as never);
-    jest.mocked(useExtraSessionsList).mockReturnValue(paged({ extraSessions: [] }) as never);
-    jest.mocked(useChildAbsencesList).mockReturnValue(paged({ childAbsences: [] }) as never);
-    jest.mocked(useSessionsListV3).mockReturnValue(plain([{ id: 9, startDate: '2024-01-01' }]) as never);
+    asked.length = 0;
+    jest.mocked(useChildrenList).mockReturnValue({ error: null, refetch: refetchOf('children') } as never);
+    jest.mocked(useExtraSessionsList).mockReturnValue(paged({ extraSessions: [] }, 'requests') as never);
+    jest.mocked(useChildAbsencesList).mockReturnValue(paged({ childAbsences: [] }, 'absences') as never);
+    jest.mocked(useSessionsListV3).mockReturnValue(plain([{ id: 9, startDate: '2024-01-01' }], null, 'bookings') as never);
     jest.mocked(useSessionsList).mockImplementation(({ field }) =>
-      (field === 'endDate' ? plain([{ id: 2, startDate: '2024-03-01' }]) : plain([{ id: 1, startDate: '2024-02-01' }], new Error('offline'))) as never,
+      (field === 'endDate'
+        ? plain([{ id: 2, startDate: '2024-03-01' }], null, 'ending plans')
+        : plain([{ id: 1, startDate: '2024-02-01' }], new Error('offline'), 'ongoing plans')) as never,
     );
   });
+
+  const paged = (data: object, name: string) => ({
+    ...data,
+    loading: false,
+    error: null,
+    refetch: refetchOf(name),
+    handleNextPage: jest.fn(),
+    totalResults: 0,
+  });
+  const plain = (sessions: object[], error: unknown, name: string) => ({ sessions, loading: false, error, refetch: refetchOf(name) });
 
   const draw = (newFinanceEnabled: boolean) =>
     renderHook(() =>
@@ -61,15 +74,19 @@ describe('useScheduleLists', () => {
     ['the bookings under the new finance', true, [9], false],
   ])('shows %s', async (_case, newFinance, ids, failed) => {
     const { result } = await draw(newFinance);
-    expect(result.current.sessions.data.map((item) => item.id)).toEqual(ids);
-    expect(result.current.sessions.error).toBe(failed);
+    expect(result.current.sessions.map((item) => item.id)).toEqual(ids);
+    expect(result.current.sessionsListError).toBe(failed);
   });
 
-  it("refreshes a tab's list together with the children list", async () => {
-    const { result } = await draw(false);
-    refetchChildren.mockClear();
-    await act(async () => result.current.leave.refetch());
-    expect(jest.mocked(useChildAbsencesList).mock.results.at(-1)?.value.refetch).toHaveBeenCalledTimes(1);
-    expect(refetchChildren).toHaveBeenCalledTimes(1);
+  it.each<[string, boolean, 'refetchSessionsTab' | 'refetchExtraSessionsTab' | 'refetchAbsencesTab', string[]]>([
+    ['the session plans', false, 'refetchSessionsTab', ['ongoing plans', 'ending plans', 'children']],
+    ['the bookings', true, 'refetchSessionsTab', ['bookings', 'children']],
+    ['the requests', false, 'refetchExtraSessionsTab', ['children', 'requests']],
+    ['the leave', false, 'refetchAbsencesTab', ['absences', 'children']],
+  ])('a pull on the tab of %s refreshes its list and the children list', async (_case, newFinance, pull, expected) => {
+    const { result } = await draw(newFinance);
+    asked.length = 0;
+    await act(async () => result.current[pull]());
+    expect(asked).toEqual(expected);
   });
 });

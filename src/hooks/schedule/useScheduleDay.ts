@@ -19,14 +19,21 @@ export function useScheduleDay({ pushDay, isFocused }: ScheduleDayOptions) {
   /** The day the calendar opens on: today when the screen was first drawn. */
   const [initialDay] = useState(getMomentFormattedDate);
 
+  /** The push jump: the push's day, on the requests tab. */
+  const setTabAndDay = (day: string) => {
+    setStartDate(day);
+    setTabIndex(SCHEDULE_TABS.extraSessions);
+  };
+
   /** The push's day while the screen is focused with it: the calendar jumps there. */
   const jumpDay = isFocused && pushDay ? pushDay : undefined;
+  // Followed while drawing, so that the lists are asked for the new day and
+  // tab from the first drawing on.
   const [seenFocus, setSeenFocus] = useState({ isFocused, jumpDay });
   if (seenFocus.isFocused !== isFocused || seenFocus.jumpDay !== jumpDay) {
     setSeenFocus({ isFocused, jumpDay });
     if (jumpDay) {
-      setStartDate(jumpDay);
-      setTabIndex(SCHEDULE_TABS.extraSessions);
+      setTabAndDay(jumpDay);
     } else if (seenFocus.isFocused && !isFocused) {
       setStartDate(getMomentFormattedDate());
     }

@@ -7,27 +7,15 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { useForegroundBackground } from '@/core/appState';
 import type { Child } from '@/core/types/child';
-import { useChildAbsencesList, type ChildAbsence } from '@/hooks/childAbsences';
+import { useChildAbsencesList } from '@/hooks/childAbsences';
 import { useChildrenList } from '@/hooks/children';
 import { useExtraSessionsList } from '@/hooks/extraSessions/useExtraSessionsList';
-import type { RequestExtraSession } from '@/hooks/extraSessions/types';
-import { useBookingsWhileActive, useSessionsList, useSessionsListV3, type ScheduleItem } from '@/hooks/sessions';
+import { useBookingsWhileActive, useSessionsList, useSessionsListV3 } from '@/hooks/sessions';
 
 import { sortByStartDate } from './sortByStartDate';
 
 /** The schedule's tabs, in their order. */
 export const SCHEDULE_TABS = { sessions: 0, extraSessions: 1, leave: 2 } as const;
-
-/** One tab's list, as its paged list draws it. */
-export interface ScheduleList<T> {
-  data: T[];
-  loading: boolean;
-  error: unknown;
-  /** Refreshes the tab's list and the children list. */
-  refetch: () => void;
-  handleNextPage?: () => void;
-  totalResults?: number;
-}
 
 export interface ScheduleListsOptions {
   child?: Child | null;
@@ -58,13 +46,16 @@ export function useScheduleLists({ child, startDate, tabIndex, isFocused }: Sche
   // Booking lists live only while the screen stays focused on one child.
   useBookingsWhileActive(childId, isFocused);
 
-  const sessionsData = useMemo(
+  const sessions = useMemo(
     () => sortByStartDate(newFinance ? bookings.sessions : [...endingPlans.sessions, ...ongoingPlans.sessions]),
     [newFinance, bookings.sessions, endingPlans.sessions, ongoingPlans.sessions],
   );
-  const sessionsLoading = newFinance ? bookings.loading : endingPlans.loading || ongoingPlans.loading;
-  const sessionsError = newFinance ? Boolean(bookings.error) : Boolean(endingPlans.error || ongoingPlans.error);
-  const refetchSessions = useCallback(() => {
+  const isFetchingSessionsList = newFinance ? bookings.loading : endingPlans.loading || ongoingPlans.loading;
+  const sessionsListError = newFinance ? Boolean(bookings.error) : Boolean(endingPlans.error || ongoingPlans.error);
+
+  // A pull on a tab refreshes its list and the children list, the calls one
+  // after another without waiting for their answers.
+  const refetchSessionsTab = useCallback(() => {
     if (newFinance) {
       void bookings.refetch();
     } else {
@@ -73,44 +64,35 @@ export function useScheduleLists({ child, startDate, tabIndex, isFocused }: Sche
     }
     void refetchChildren();
   }, [newFinance, bookings, ongoingPlans, endingPlans, refetchChildren]);
-  const sessions = useMemo<ScheduleList<ScheduleItem>>(
-    () => ({ data: sessionsData, loading: sessionsLoading, error: sessionsError, refetch: refetchSessions }),
-    [sessionsData, sessionsLoading, sessionsError, refetchSessions],
-  );
-
   const { refetch: refetchRequests } = requests;
-  const refetchExtraSessions = useCallback(() => {
+  const refetchExtraSessionsTab = useCallback(() => {
     void refetchChildren();
     void refetchRequests();
   }, [refetchChildren, refetchRequests]);
-  const extraSessions = useMemo<ScheduleList<RequestExtraSession>>(
-    () => ({
-      data: requests.extraSessions,
-      loading: requests.loading,
-      error: Boolean(requests.error),
-      refetch: refetchExtraSessions,
-      handleNextPage: requests.handleNextPage,
-      totalResults: requests.totalResults,
-    }),
-    [requests.extraSessions, requests.loading, requests.error, refetchExtraSessions, requests.handleNextPage, requests.totalResults],
-  );
-
   const { refetch: refetchAbsences } = absences;
-  const refetchLeave = useCallback(() => {
+  const refetchAbsencesTab = useCallback(() => {
     void refetchAbsences();
     void refetchChildren();
   }, [refetchAbsences, refetchChildren]);
-  const leave = useMemo<ScheduleList<ChildAbsence>>(
-    () => ({
-      data: absences.childAbsences,
-      loading: absences.loading,
-      error: Boolean(absences.error),
-      refetch: refetchLeave,
-      handleNextPage: absences.handleNextPage,
-      totalResults: absences.totalResults,
-    }),
-    [absences.childAbsences, absences.loading, absences.error, refetchLeave, absences.handleNextPage, absences.totalResults],
-  );
 
-  return { childrenError, refetchChildren, sessions, extraSessions, leave };
+  return {
+    childrenError,
+    refetchChildren,
+    sessions,
+    isFetchingSessionsList,
+    sessionsListError,
+    refetchSessionsTab,
+    extraSessions: requests.extraSessions,
+    isFetchingExtraSessionsList: requests.loading,
+    extraSessionsListError: Boolean(requests.error),
+    refetchExtraSessionsTab,
+    handleExtraSessionsNextPage: requests.handleNextPage,
+    extraSessionsTotalResult: requests.totalResults,
+    childAbsences: absences.childAbsences,
+    isFetchingChildAbsences: absences.loading,
+    childAbsencesError: Boolean(absences.error),
+    refetchAbsencesTab,
+    handleChildAbsencesNextPage: absences.handleNextPage,
+    childAbsencesTotalResult: absences.totalResults,
+  };
 }

@@ -20,7 +20,7 @@ interface MockAgendaProps {
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => mockFocused }));
 jest.mock('@/hooks/schedule/useScheduleLists', () => ({
   ...jest.requireActual('@/hooks/schedule/useScheduleLists'),
-  useScheduleLists: jest.fn(() => ({ childrenError: null, refetchChildren: jest.fn(), sessions: {}, extraSessions: {}, leave: {} })),
+  useScheduleLists: jest.fn(() => ({ childrenError: null, refetchChildren: jest.fn(), sessions: [], extraSessions: [], childAbsences: [] })),
 }));
 jest.mock('react-native-calendars', () => {
   const { Component: Base, createElement } = require('react');

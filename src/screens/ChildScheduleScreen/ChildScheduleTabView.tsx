@@ -9,7 +9,6 @@ import { FontSize18Text } from '@/components';
 import { colors } from '@/components/theme/colors';
 import type { ChildAbsence } from '@/hooks/childAbsences';
 import type { RequestExtraSession } from '@/hooks/extraSessions/types';
-import type { ScheduleList } from '@/hooks/schedule';
 import type { ScheduleItem } from '@/hooks/sessions';
 import { t } from '@/i18n';
 import { width } from '@/utils/responsive';
@@ -27,12 +26,29 @@ export type ChildScheduleTabViewProps = {
   setTabIndex: (index: number) => void;
   childId?: number;
   childName?: string | null;
-  sessions: ScheduleList<ScheduleItem>;
-  extraSessions: ScheduleList<RequestExtraSession>;
-  leave: ScheduleList<ChildAbsence>;
+  /** The regular booking: bookings or session plans, earliest first. */
+  sessions: ScheduleItem[];
+  isFetchingSessionsList: boolean;
+  /** Whether the regular booking failed to load (the tab then offers a retry). */
+  sessionsListError: boolean;
+  onPullToRefreshSessions: () => void;
+  extraSessions: RequestExtraSession[];
+  isFetchingExtraSessionsList: boolean;
+  extraSessionsListError: boolean;
+  onPullToRefreshExtraSessions: () => void;
+  onLoadExtraSessionsNextPage?: () => void;
+  extraSessionsTotalResult?: number;
   notificationExtraSessionId?: number | string;
   onResetNavigationParams: () => void;
+  childAbsences?: ChildAbsence[];
+  isFetchingChildAbsences: boolean;
+  childAbsencesError: boolean;
+  onPullToRefreshChildAbsences: () => void;
+  onLoadChildAbsencesNextPage?: () => void;
+  childAbsencesTotalResult?: number;
 };
+
+const NO_ABSENCES: ChildAbsence[] = [];
 
 const createRoutes = (): TabRoute[] => [
   { key: 'first', title: t('childScheduleScreen:firstTab') },
@@ -84,35 +100,94 @@ export function ChildScheduleTabView(props: ChildScheduleTabViewProps) {
   const [routes] = useState(createRoutes);
   const [options] = useState(() => tabOptions(routes));
 
-  const { childId, childName, sessions, extraSessions, leave, notificationExtraSessionId, onResetNavigationParams } = props;
+  const {
+    childId,
+    childName,
+    sessions,
+    isFetchingSessionsList,
+    sessionsListError,
+    onPullToRefreshSessions,
+    extraSessions,
+    isFetchingExtraSessionsList,
+    extraSessionsListError,
+    onPullToRefreshExtraSessions,
+    onLoadExtraSessionsNextPage,
+    extraSessionsTotalResult,
+    notificationExtraSessionId,
+    onResetNavigationParams,
+    childAbsences = NO_ABSENCES,
+    isFetchingChildAbsences,
+    childAbsencesError,
+    onPullToRefreshChildAbsences,
+    onLoadChildAbsencesNextPage,
+    childAbsencesTotalResult,
+  } = props;
   const renderScene = useCallback(
     ({ route }: { route: TabRoute }) => {
       switch (route.key) {
-        case 'first': {
-          const { data, ...list } = sessions;
-          return <SessionsRoute {...list} sessions={data} childName={childName} />;
-        }
-        case 'second': {
-          const { data, ...list } = extraSessions;
+        case 'first':
+          return (
+            <SessionsRoute
+              sessions={sessions}
+              childName={childName}
+              loading={isFetchingSessionsList}
+              error={sessionsListError}
+              refetch={onPullToRefreshSessions}
+            />
+          );
+        case 'second':
           return (
             <ExtraSessionsRoute
-              {...list}
-              extraSessions={data}
+              extraSessions={extraSessions}
               childName={childName}
+              loading={isFetchingExtraSessionsList}
+              error={extraSessionsListError}
+              refetch={onPullToRefreshExtraSessions}
+              handleNextPage={onLoadExtraSessionsNextPage}
+              totalResults={extraSessionsTotalResult}
               notificationExtraSessionId={notificationExtraSessionId}
               onResetNavigationParams={onResetNavigationParams}
             />
           );
-        }
-        case 'third': {
-          const { data, ...list } = leave;
-          return <LeaveRoute {...list} childId={childId} childAbsences={data} childName={childName} />;
-        }
+        case 'third':
+          return (
+            <LeaveRoute
+              childId={childId}
+              childAbsences={childAbsences}
+              childName={childName}
+              loading={isFetchingChildAbsences}
+              error={childAbsencesError}
+              refetch={onPullToRefreshChildAbsences}
+              handleNextPage={onLoadChildAbsencesNextPage}
+              totalResults={childAbsencesTotalResult}
+            />
+          );
         default:
           return null;
       }
     },
-    [childId, childName, sessions, extraSessions, leave, notificationExtraSessionId, onResetNavigationParams],
+    [
+      childId,
+      childName,
+      sessions,
+      isFetchingSessionsList,
+      sessionsListError,
+      onPullToRefreshSessions,
+      extraSessions,
+      isFetchingExtraSessionsList,
+      extraSessionsListError,
+      onPullToRefreshExtraSessions,
+      onLoadExtraSessionsNextPage,
+      extraSessionsTotalResult,
+      notificationExtraSessionId,
+      onResetNavigationParams,
+      childAbsences,
+      isFetchingChildAbsences,
+      childAbsencesError,
+      onPullToRefreshChildAbsences,
+      onLoadChildAbsencesNextPage,
+      childAbsencesTotalResult,
+    ],
   );
 
   return (

@@ -49,12 +49,26 @@ function ChildScheduleScreenBase({ route, navigation }: ChildScheduleScreenProps
   const agenda = useRef<AgendaHandle>(null);
 
   const { startDate, tabIndex, setTabIndex, initialDay, jumpDay, onDayPress } = useScheduleDay({ pushDay, isFocused });
-  const { childrenError, refetchChildren, sessions, extraSessions, leave } = useScheduleLists({
-    child: activeChild,
-    startDate,
-    tabIndex,
-    isFocused,
-  });
+  const {
+    childrenError,
+    refetchChildren,
+    sessions,
+    isFetchingSessionsList,
+    sessionsListError,
+    refetchSessionsTab,
+    extraSessions,
+    isFetchingExtraSessionsList,
+    extraSessionsListError,
+    refetchExtraSessionsTab,
+    handleExtraSessionsNextPage,
+    extraSessionsTotalResult,
+    childAbsences,
+    isFetchingChildAbsences,
+    childAbsencesError,
+    refetchAbsencesTab,
+    handleChildAbsencesNextPage,
+    childAbsencesTotalResult,
+  } = useScheduleLists({ child: activeChild, startDate, tabIndex, isFocused });
 
   const handleResetNavigationParams = useCallback(
     () => navigation.setParams({ day: undefined, type: undefined, id: undefined }),
@@ -84,13 +98,49 @@ function ChildScheduleScreenBase({ route, navigation }: ChildScheduleScreenProps
         childId={activeChild?.id}
         childName={activeChild?.firstName}
         sessions={sessions}
+        isFetchingSessionsList={isFetchingSessionsList}
+        sessionsListError={sessionsListError}
+        onPullToRefreshSessions={refetchSessionsTab}
         extraSessions={extraSessions}
-        leave={leave}
+        isFetchingExtraSessionsList={isFetchingExtraSessionsList}
+        extraSessionsListError={extraSessionsListError}
+        onPullToRefreshExtraSessions={refetchExtraSessionsTab}
+        onLoadExtraSessionsNextPage={handleExtraSessionsNextPage}
+        extraSessionsTotalResult={extraSessionsTotalResult}
         notificationExtraSessionId={params.id}
         onResetNavigationParams={handleResetNavigationParams}
+        childAbsences={childAbsences}
+        isFetchingChildAbsences={isFetchingChildAbsences}
+        childAbsencesError={childAbsencesError}
+        onPullToRefreshChildAbsences={refetchAbsencesTab}
+        onLoadChildAbsencesNextPage={handleChildAbsencesNextPage}
+        childAbsencesTotalResult={childAbsencesTotalResult}
       />
     ),
-    [tabIndex, setTabIndex, activeChild?.id, activeChild?.firstName, sessions, extraSessions, leave, params.id, handleResetNavigationParams],
+    [
+      tabIndex,
+      setTabIndex,
+      activeChild?.id,
+      activeChild?.firstName,
+      sessions,
+      isFetchingSessionsList,
+      sessionsListError,
+      refetchSessionsTab,
+      extraSessions,
+      isFetchingExtraSessionsList,
+      extraSessionsListError,
+      refetchExtraSessionsTab,
+      handleExtraSessionsNextPage,
+      extraSessionsTotalResult,
+      params.id,
+      handleResetNavigationParams,
+      childAbsences,
+      isFetchingChildAbsences,
+      childAbsencesError,
+      refetchAbsencesTab,
+      handleChildAbsencesNextPage,
+      childAbsencesTotalResult,
+    ],
   );
 
   const minDate = earliestScheduleDay(activeChild);
