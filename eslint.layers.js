@@ -38,8 +38,9 @@ const LAYERS = [
 /**
  * The navigation contract that components and screens may use although the
  * navigators sit above them: the container reference with its typed
- * `navigate()`, the route parameter types and the reading of a record id
- * from a route parameter. None of them imports a screen at run time.
+ * `navigate()`, `push()`, `popTo()` and `popToTop()`, the route parameter
+ * types and the reading of a record id from a route parameter. None of them
+ * imports a screen at run time.
  */
 const NAVIGATION_CONTRACT = ['./navigationRef.ts', './params.ts', './routeId.ts', './signInParams.ts', './types.ts'];
 

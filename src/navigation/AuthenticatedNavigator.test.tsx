@@ -1,5 +1,5 @@
 import { PortalProvider } from '@gorhom/portal';
-import { CommonActions, createNavigationContainerRef, StackActions, NavigationContainer, type NavigationState, type ParamListBase, type PartialState } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, NavigationContainer, type NavigationState, type ParamListBase, type PartialState } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -11,6 +11,7 @@ import * as analytics from '@/platform/analytics';
 import crashReporting from '@/platform/crashReporting';
 
 import { AuthenticatedNavigator, reportableAccountId } from './AuthenticatedNavigator';
+import { navigationRef, popTo, push } from './navigationRef';
 import { setTabBarScreenHeaderTitle, TAB_ROUTES } from './AuthenticatedTabBarNavigator';
 import { FEATURE_NAVIGATORS, initialRouteOf, routesOf, SCREENS, TAB_NAVIGATOR } from './routes';
 
@@ -136,8 +137,7 @@ const childContext = {
   setChildMessagingHideBanner: jest.fn(),
 } as ChildContextValue;
 
-async function renderTree({ byNameAlone = false } = {}) {
-  const ref = createNavigationContainerRef<ParamListBase>();
+async function renderTree({ byNameAlone = false, ref = createNavigationContainerRef<ParamListBase>() } = {}) {
   // The document screens' header buttons read the query cache.
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: 0 } } });
   await render(
@@ -441,12 +441,34 @@ describe('navigating to a billing route that already lies in the stack', () => {
     expect(stacks(ref)).toEqual(after);
   });
 
-  it('still pushes a second methods list that the pay screen asks for with a push', async () => {
-    const ref = await renderTree();
+  // The doors of the navigation reference, as the pay and filter screens use them.
+  const appTree = () => renderTree({ ref: navigationRef as unknown as ReturnType<typeof createNavigationContainerRef<ParamListBase>> });
+
+  it("still pushes a second methods list that the pay screen asks for with `push`", async () => {
+    const ref = await appTree();
     await act(async () => ref.resetRoot(signedIn([{ name: 'PaymentMethodsListScreen' }, { name: 'PayScreen', params: { childId: 101 } }])));
-    const origin = routeOf(ref.getRootState() as NavigationState, 'PayScreen')!;
-    await act(async () => ref.dispatch({ ...StackActions.push('PaymentMethodsListScreen', { childId: 101 }), ...origin }));
-    expect(stacks(ref)[0].map((route) => route.name)).toEqual([TAB_NAVIGATOR, 'PaymentMethodsListScreen', 'PayScreen', 'PaymentMethodsListScreen']);
+    await act(async () => push('PaymentMethodsListScreen', { childId: 101 }));
+    expect(stacks(ref)[0]).toEqual([
+      { name: TAB_NAVIGATOR },
+      { name: 'PaymentMethodsListScreen' },
+      { name: 'PayScreen', params: { childId: 101 } },
+      { name: 'PaymentMethodsListScreen', params: { childId: 101 } },
+    ]);
+  });
+
+  it.each([
+    ['InvoicesScreen', 'invoice'],
+    ['PaymentReceiptsScreen', 'payment'],
+  ] as const)('the filters go back to the %s list beneath them with `popTo`, handing it the new filters in place of the old', async (list, filterType) => {
+    const ref = await appTree();
+    const account = (routes: { name: string; params?: object }[]) => [{ name: 'AccountNavigator', state: stack(routes) }];
+    const old = [{ name: 'Mia', id: 101 }];
+    await act(async () =>
+      ref.resetRoot(signedIn(account([{ name: 'AccountScreen' }, { name: list, params: { filters: old } }, { name: 'AccountFiltersScreen', params: { filterType, filters: old } }]))),
+    );
+    const filters = [{ name: 'Leo', id: 102 }];
+    await act(async () => popTo(list, { filters }));
+    expect(stacks(ref)).toEqual([[{ name: TAB_NAVIGATOR }, { name: 'AccountNavigator' }], [{ name: 'AccountScreen' }, { name: list, params: { filters } }]]);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { back, getActiveRouteName, navigate, navigateToAuthenticatedRoute, navigationRef } from './navigationRef';
+import { back, getActiveRouteName, navigate, navigateToAuthenticatedRoute, navigationRef, popTo, popToTop, push } from './navigationRef';
 
 describe('navigation operations', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -9,17 +9,22 @@ describe('navigation operations', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const navigateSpy = jest.spyOn(navigationRef, 'navigate');
     const goBackSpy = jest.spyOn(navigationRef, 'goBack');
+    const dispatchSpy = jest.spyOn(navigationRef, 'dispatch');
 
     expect(navigationRef.isReady()).toBe(false);
     expect(() => {
       navigate('AccountNavigator', { screen: 'AccountScreen', params: { paymentIntentId: 'pi_1' } });
       navigate('CommentsScreen', { type: 'observation', objectIds: [1] });
       navigateToAuthenticatedRoute({ name: 'HomeScreen' });
+      push('PaymentMethodsListScreen', { childId: 101 });
+      popTo('InvoicesScreen', { filters: [] });
+      popToTop();
       back();
     }).not.toThrow();
 
     expect(navigateSpy).not.toHaveBeenCalled();
     expect(goBackSpy).not.toHaveBeenCalled();
+    expect(dispatchSpy).not.toHaveBeenCalled();
     expect(errors).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
 // Loaded with the container's reference, so before the container is drawn:
 // the browser Back of overlays must hear each history step before the
@@ -22,7 +22,8 @@ type AnyNavigationState = NavigationState | PartialState<NavigationState>;
  * The container's own `navigate`, seen from here alone: for a name read at run
  * time and checked against the route table, and for `navigate()` below, whose
  * name and parameters the compiler has checked already. Everything else
- * navigates through `navigate()` or a typed navigation prop.
+ * navigates through `navigate()`, `push()`, `popTo()`, `popToTop()` or a typed
+ * navigation prop.
  */
 interface NavigateByName {
   // eslint-disable-next-line no-restricted-syntax -- the one door for route names read at run time
@@ -38,6 +39,31 @@ const byName = (): NavigateByName => navigationRef;
 export function navigate<Name extends RouteName>(name: Name, ...args: ParamsArgs<Name>): void {
   if (!navigationRef.isReady()) return;
   byName().navigate(name, args[0]);
+}
+
+/**
+ * Puts a new screen of route `name` on top of the focused stack, even when the
+ * stack holds one already. Name and parameters as for `navigate()`.
+ */
+export function push<Name extends RouteName>(name: Name, ...args: ParamsArgs<Name>): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.push(name, args[0]));
+}
+
+/**
+ * Goes back down the focused stack to its nearest screen of route `name`,
+ * whose parameters become `params` (the ones it had are dropped). A stack that
+ * holds no such screen puts one in place of the focused screen.
+ */
+export function popTo<Name extends RouteName>(name: Name, ...args: ParamsArgs<Name>): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.popTo(name, args[0]));
+}
+
+/** Goes back to the first screen of the focused stack. */
+export function popToTop(): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.popToTop());
 }
 
 /** A route named by what was read at run time. */

@@ -8,6 +8,7 @@ import { AccountFilterContent, PrimaryButton, SecondaryTextButton, checkIfFilter
 import { useChildrenList } from '@/hooks/children/useChildrenList';
 import type { AccountFilter } from '@/hooks/billing/model';
 import { t } from '@/i18n';
+import { popTo } from '@/navigation/navigationRef';
 import type { ScreenNavigation, ScreenRouteProp } from '@/navigation/params';
 
 import { APPLY_WIDTH, styles } from './styles';
@@ -41,12 +42,7 @@ export function AccountFiltersScreen({ route }: AccountFiltersScreenProps) {
   const isFilterExist = useCallback((name: string) => checkIfFilterExist(name, filters), [filters]);
   const onFilterPress = useCallback((name: string, id?: number) => setFilters((list) => toggleFilter(list, name, id)), []);
 
-  const apply = () => {
-    navigation.dispatch({
-      type: 'POP_TO',
-      payload: { name: isPaymentsFilter ? 'PaymentReceiptsScreen' : 'InvoicesScreen', params: { filters } },
-    });
-  };
+  const apply = () => popTo(isPaymentsFilter ? 'PaymentReceiptsScreen' : 'InvoicesScreen', { filters });
 
   return (
     <ScrollView testID="account-filters-screen" style={styles.page} contentContainerStyle={styles.content}>

@@ -2,13 +2,14 @@
 // Google Pay, or a recurring payment by card or BACS Direct Debit. Every road
 // ends on the confirmation screen or in an error snackbar; the main button is
 // shut while a payment runs, and a second press is refused.
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { CheckoutSessionWebview, ChildAvatar, FontSize14Text, FontSize16Text, FontSize18Text, SegmentedControl } from '@/components';
 import { colors } from '@/components/theme/colors';
 import { usePayScreen, type PayStep } from '@/hooks/billing/usePayScreen';
 import { t } from '@/i18n';
+import { push } from '@/navigation/navigationRef';
 import type { ScreenNavigation } from '@/navigation/params';
 
 import { MainButton } from './components/MainButton';
@@ -32,7 +33,8 @@ export function PayScreen({ route }: PayScreenProps) {
 
   const { child, state, localizeAmount, recurring } = pay;
   const follow = (step: Promise<PayStep>) => void step.then((next) => followPayStep(navigation, next));
-  const openMethods = () => navigation.dispatch(StackActions.push('PaymentMethodsListScreen', pay.methodsListParams));
+  // A new methods list even when one lies beneath, so that it starts from this screen's choices.
+  const openMethods = () => push('PaymentMethodsListScreen', pay.methodsListParams);
   const amountText = localizeAmount(Math.abs(state.amount));
 
   return (
