@@ -1,7 +1,7 @@
 // The likes-and-comments state of one item, shared by the controls drawn inside
 // the provider: which item, the signed-in user's like of it, the owner's
 // refresh callback and the two gates of the feature.
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { NURSERY_FEATURE_FLAGS } from '@/core/constants';
@@ -61,7 +61,10 @@ export interface LikesAndCommentsNotificationOptions {
 /**
  * Opens the comments screen when the route of the screen this is drawn on names
  * one of this item's comments (a comment push's tap), then clears the item from
- * the route so that no other provider opens it again.
+ * the route so that no other provider opens it again. It navigates with that
+ * screen's own navigation, typed by the route table: the comments open from the
+ * stack the screen is in, and the item is cleared from that screen's route.
+ * For a component drawn on a screen of a navigator.
  */
 export function useLikesAndCommentsNotification({
   onUpdate,
@@ -70,11 +73,11 @@ export function useLikesAndCommentsNotification({
   type,
 }: LikesAndCommentsNotificationOptions): void {
   const route = useContext(NavigationRouteContext);
-  const navigation = useContext(NavigationContext);
+  const navigation = useNavigation();
   const params = route?.params as CommentNotificationParams | undefined;
 
   useEffect(() => {
-    if (!navigation || !params) return;
+    if (!params) return;
     const routeObjectId = toId(params.objectId ?? 0);
     if (routeObjectId === undefined || !objectIds.includes(routeObjectId)) return;
     if (!type || type !== params.objectType) return;
@@ -88,6 +91,11 @@ export function useLikesAndCommentsNotification({
     navigation.navigate('CommentsScreen', screenParams);
     navigation.setParams({ objectId: undefined, objectType: undefined });
   }, [navigation, params, objectIds, type, userLike, onUpdate]);
+}
+
+function CommentPushWatch(options: LikesAndCommentsNotificationOptions) {
+  useLikesAndCommentsNotification(options);
+  return null;
 }
 
 export interface LikesAndCommentsProviderProps {
@@ -111,7 +119,8 @@ export function LikesAndCommentsProvider({
   const isNurserySettingEnabled =
     isFeatureEnabled && activeChild?.nursery?.nurserySettings?.likeAndComment?.enabled === true;
 
-  useLikesAndCommentsNotification({ objectIds, type, userLike, onUpdate });
+  // Only a provider drawn on a screen has a route to watch and a navigation to open the comments with.
+  const onScreen = useContext(NavigationRouteContext) !== undefined;
 
   const value = useMemo<LikesAndCommentsContextValue>(
     () => ({
@@ -125,5 +134,10 @@ export function LikesAndCommentsProvider({
     [onUpdate, isFeatureEnabled, isNurserySettingEnabled, objectIds, type, userLike],
   );
 
-  return <LikesAndCommentsContext.Provider value={value}>{children}</LikesAndCommentsContext.Provider>;
+  return (
+    <LikesAndCommentsContext.Provider value={value}>
+      {onScreen && <CommentPushWatch objectIds={objectIds} type={type} userLike={userLike} onUpdate={onUpdate} />}
+      {children}
+    </LikesAndCommentsContext.Provider>
+  );
 }
