@@ -34,6 +34,40 @@ const UNTYPED_NAVIGATION_SYNTAX = [
   },
 ];
 
+// Outside src/navigation/, the navigation moves only through its typed doors:
+// `navigate()`, `push()`, `popTo()` and `popToTop()` of
+// @/navigation/navigationRef, or a navigation prop typed by the route table
+// (`ScreenNavigation`, `useNavigation()`). The navigators' action creators, a
+// hand-written action and the navigation contexts take any route name, so a
+// misspelt one would compile: these selectors refuse them.
+const NAVIGATION_DOORS = 'the typed doors `navigate`, `push`, `popTo` and `popToTop` of @/navigation/navigationRef, or a typed navigation prop';
+const ACTION_CREATORS = /^(CommonActions|StackActions|TabActions|DrawerActions)$/;
+const NAVIGATION_CONTEXTS = /^(NavigationContext|NavigationContainerRefContext|NavigationHelpersContext)$/;
+const NAVIGATION_ACTION_TYPES =
+  /^(NAVIGATE|NAVIGATE_DEPRECATED|PUSH|POP|POP_TO|POP_TO_TOP|REPLACE|RESET|GO_BACK|SET_PARAMS|REPLACE_PARAMS|PRELOAD|JUMP_TO|OPEN_DRAWER|CLOSE_DRAWER|TOGGLE_DRAWER)$/;
+const LITERAL_DISPATCH =
+  "CallExpression[callee.property.name='dispatch']:matches([callee.object.name=/[nN]avigation/], [callee.object.property.name=/[nN]avigation/]) > ObjectExpression.arguments";
+const ROUND_THE_DOORS_SYNTAX = [
+  {
+    selector: [
+      `ImportDeclaration[source.value=/^@react-navigation\\//] > ImportSpecifier[imported.name=${ACTION_CREATORS}]`,
+      `MemberExpression[property.name=${ACTION_CREATORS}]`,
+    ].join(', '),
+    message: `Route names in an action creator are not checked: navigate through ${NAVIGATION_DOORS}.`,
+  },
+  {
+    selector: [LITERAL_DISPATCH, `ObjectExpression:not(${LITERAL_DISPATCH}) > Property[key.name='type'][value.value=${NAVIGATION_ACTION_TYPES}]`].join(', '),
+    message: `A hand-written navigation action is not checked: navigate through ${NAVIGATION_DOORS}.`,
+  },
+  {
+    selector: [
+      `ImportDeclaration[source.value=/^@react-navigation\\//] > ImportSpecifier[imported.name=${NAVIGATION_CONTEXTS}]`,
+      `MemberExpression[property.name=${NAVIGATION_CONTEXTS}]`,
+    ].join(', '),
+    message: "The navigation contexts are not typed by the route table: take the screen's navigation from `useNavigation()` or a typed navigation prop.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -85,6 +119,19 @@ module.exports = defineConfig([
       ],
       'no-restricted-syntax': ['error', ...UNTYPED_NAVIGATION_SYNTAX],
     },
+  },
+  {
+    // The typed doors, everywhere but in the navigation itself, which builds
+    // them. Tests are held to them too (a test that must stand in for a
+    // screen's navigation says so where it does).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/navigation/**', '**/*.test.ts', '**/*.test.tsx', 'src/platform/**'],
+    rules: { 'no-restricted-syntax': ['error', ...UNTYPED_NAVIGATION_SYNTAX, ...ROUND_THE_DOORS_SYNTAX] },
+  },
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/platform/**'],
+    ignores: ['src/navigation/**'],
+    rules: { 'no-restricted-syntax': ['error', ...ROUND_THE_DOORS_SYNTAX] },
   },
   {
     // Screens take the shared components from the components index. The

@@ -1,5 +1,5 @@
-// For the tests of the lint set-up's zones: lints a planted source as if it
-// stood at a path of the repository, and gives back the zones' messages.
+// For the tests of the lint set-up: lints a planted source as if it stood at a
+// path of the repository, and gives back one rule's messages.
 import path from 'node:path';
 
 import { Linter } from 'eslint';
@@ -13,14 +13,17 @@ const config = (require(path.join(root, 'eslint.config.js')) as Linter.Config[])
   return { ...block, rules };
 });
 
-/** The messages of `import/no-restricted-paths` (and any parse failure) for `source` linted as `file`. */
-export function zoneMessages(file: string, source: string): string[] {
+/** The messages of the rule `ruleId` (and any parse failure) for `source` linted as `file`. */
+export function ruleMessages(ruleId: string, file: string, source: string): string[] {
   const linter = new Linter({ configType: 'flat', cwd: root });
   return linter
     .verify(source, config, { filename: path.join(root, file) })
-    .filter((message) => message.ruleId === 'import/no-restricted-paths' || message.fatal)
+    .filter((message) => message.ruleId === ruleId || message.fatal)
     .map((message) => message.message);
 }
+
+/** The messages of `import/no-restricted-paths` (and any parse failure) for `source` linted as `file`. */
+export const zoneMessages = (file: string, source: string): string[] => ruleMessages('import/no-restricted-paths', file, source);
 
 /** A module that imports `target` and uses it. */
 export const importing = (target: string) => `import * as planted from '${target}';\nexport default planted;\n`;

@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-syntax -- the push watch is tried on a stand-in for its screen's navigation
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import type { InfiniteData } from '@tanstack/react-query';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
