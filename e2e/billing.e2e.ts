@@ -61,6 +61,7 @@ test('the account tab leads to a filtered invoice list, an invoice and its credi
   await checkA11y(page);
   await page.getByTestId('child-filter-button').filter({ hasText: 'Mia Morgan' }).filter({ visible: true }).click();
   await visible(page, 'all-unpaid-button').click();
+  await page.screenshot({ path: '/tmp/account-filters.png' });
   await visibleText(page, 'Apply').click();
   await visibleText(visible(page, 'filter-button'), '(2)').waitFor({ timeout: 10000 });
   const overdue = page.getByTestId('invoice-list-item').filter({ hasText: 'INV-1049' }).filter({ visible: true });
@@ -70,6 +71,7 @@ test('the account tab leads to a filtered invoice list, an invoice and its credi
   assert.equal(await page.getByTestId('invoice-list-item').filter({ hasText: /\bPaid\b/ }).filter({ visible: true }).count(), 0);
   const listRequest = (await requests()).reverse().find((r) => r.url.startsWith('/v2/invoices?'));
   assert.ok(listRequest?.url.endsWith('&child[]=101&not[status][]=PAID'), listRequest?.url);
+  await page.screenshot({ path: '/tmp/invoices-filtered.png' });
 
   // The overdue invoice with its lines, its pay bar and its PDF.
   await overdue.click();

@@ -96,6 +96,7 @@ async function payWithNewCard(page: Page, number: string, last4: string) {
   await visible(page, 'payment-method-row').click();
   await visible(page, 'payment-methods-list').waitFor({ timeout: 20000 });
   await checkA11y(page);
+  await page.screenshot({ path: '/tmp/pay-methods-list.png' });
   await visibleText(page, 'Add card').click();
   await visible(page, 'add-card-screen').waitFor({ timeout: 20000 });
   await page.getByLabel('Card number').filter({ visible: true }).fill(number);

@@ -207,6 +207,7 @@ test('an expired magic link shows the token error, whose Back leads to the e-mai
   const { page, context } = await openPage(browser(), `/?email=${encodeURIComponent(DEMO_EMAIL)}&t=${EXPIRED_MAGIC_LINK_TOKEN}`);
   await visibleText(page, 'Sign in link is invalid!').waitFor({ timeout: TIMEOUT });
   await checkA11y(page);
+  await page.screenshot({ path: '/tmp/magic-link-token-error.png' });
   await tap(page, 'Back');
   await visibleText(page, 'Welcome').waitFor({ timeout: TIMEOUT });
   await context.close();
