@@ -135,6 +135,8 @@ export function usePagedList<Page, Item, Key extends QueryKey = QueryKey, Err = 
     totalResults: first === undefined ? 0 : (totalOf(first) ?? 0),
     handleNextPage,
     loading: showsLoading(query, isRefetching),
+    /** The first page is on its way and nothing is loaded yet. */
+    isLoading: query.isLoading,
     isFetchingNextPage,
     isRefetching,
     refetch: ownRefetchOnly ? own.refetch : query.refetch,

@@ -2,8 +2,8 @@
 // its paged list hook, with its skeleton during the first load, its empty
 // state, the next page asked at the end, and the retry view when the list's
 // query fails.
-import type { ReactElement } from 'react';
-import type { ColorValue, FlatListProps, ListRenderItem, StyleProp, ViewStyle } from 'react-native';
+import type { ReactElement, Ref } from 'react';
+import type { ColorValue, FlatList, FlatListProps, ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
 import { OfflineRetry } from '@/components/OfflineRetry';
@@ -51,6 +51,8 @@ export type PagedListProps<T> = PagedListState & {
   failure?: PagedListFailure;
   /** What a failed load shows instead of the retry view, for a failure the list tells apart; null for the retry view. */
   renderError?: (error: unknown) => ReactElement | null;
+  /** Handle to the platform list inside, for scrolling it. */
+  ref?: Ref<FlatList<T>>;
 };
 
 export function PagedList<T>({
@@ -75,6 +77,7 @@ export function PagedList<T>({
   testID,
   failure = 'list',
   renderError,
+  ref,
 }: PagedListProps<T>) {
   // The list shows the refetch's outcome through its query; a rejection must not escape the pull.
   const refresh = () => {
@@ -87,6 +90,7 @@ export function PagedList<T>({
 
   const list = (
     <VerticalList<T>
+      ref={ref}
       data={data}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
