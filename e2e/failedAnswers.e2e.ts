@@ -43,6 +43,27 @@ test('journey: reports whose "data" is a record give the Journey tab a retry, no
   await context.close();
 });
 
+test('learning journey: comments whose "data" is a record give the comments card a retry, not "No comments yet"', async () => {
+  const { page, context, pageErrors } = await openPage(browser());
+  await signIn(page, 101);
+  const card = page.getByTestId('journey-horizontal-list-item').filter({ hasText: /Mia built a tall tower/ }).filter({ visible: true }).first();
+  await card.waitFor({ timeout: 20000 });
+  await planAnswer('/v2/comments', { status: 200, json: { data: { id: 1 } } });
+  await card.getByTestId('comment-counter').click();
+  await retryShown(page);
+  assert.equal(await visibleText(page, 'No comments yet').count(), 0);
+  // The card stays whole around the retry: its header above, the composer below.
+  await visible(page, 'comments-screen-header').waitFor();
+  await visible(page, 'message-text-input-field').waitFor();
+  await page.screenshot({ path: '/tmp/h11/comments-retry.png' });
+
+  await visible(page, 'retry-button').click();
+  await visibleText(page, /Such a tall tower!/).waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('offline-retry').filter({ visible: true }).count(), 0);
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
 test('nursery records: an accidents "data" that is a text gives the list a retry, not "no accidents"', async () => {
   const { page, context, pageErrors } = await openPage(browser());
   await signIn(page, 101);

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { browserForFile, checkA11y, control, openPage, requests, signIn, visible, visibleText } from './support';
+import { BASE_URL, DEMO_TOKEN, browserForFile, checkA11y, control, openPage, requests, signIn, visible, visibleText } from './support';
 
 const TOWER = /Mia built a tall tower/;
 
@@ -14,6 +14,23 @@ async function towerCard(page: Page): Promise<Locator> {
   const card = page.getByTestId('journey-horizontal-list-item').filter({ hasText: TOWER }).filter({ visible: true }).first();
   await card.waitFor({ timeout: 20000 });
   return card;
+}
+
+/** A comment of the demo parent on Mia's part of the tower moment, sent straight to the service. */
+async function commentOnTower(text: string) {
+  const answer = await fetch(`${BASE_URL}/v2/comments`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${DEMO_TOKEN}`, 'x-velmora-subdomain': 'littleacorns', 'content-type': 'application/json' },
+    body: JSON.stringify({ objectId: 7101, type: 'childObsrv', comment: text }),
+  });
+  assert.equal(answer.status, 201);
+}
+
+/** The page number of each comments request the service received, "first" for one without. */
+async function commentPagesAsked(): Promise<string[]> {
+  return (await requests())
+    .filter((r) => r.method === 'GET' && r.url.startsWith('/v2/comments'))
+    .map((r) => /[?&]page=(\d+)/.exec(r.url)?.[1] ?? 'first');
 }
 
 async function writesSent(): Promise<string[]> {
@@ -118,6 +135,51 @@ test('the comments card closes with its close control and with Esc, back to the 
     await page.getByTestId('comments-screen-header').first().waitFor({ state: 'detached', timeout: 10000 });
     await visible(page, 'home-screen').waitFor();
   }
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test('the comments come ten at a time: the next page at the end of the list, nothing past the total; the likers list opens from them', async () => {
+  // With the seeded one, twelve comments on the tower: a page of ten and one of two.
+  for (let n = 1; n <= 11; n += 1) await commentOnTower(`Tower note ${n}`);
+  const { page, context, pageErrors } = await openPage(browser());
+  await signIn(page, 101);
+  const card = await towerCard(page);
+  await visibleText(card, '12').waitFor({ timeout: 10000 });
+  await card.getByTestId('comment-counter').click();
+
+  const rows = page.getByTestId('comment-list-item').filter({ visible: true });
+  await visibleText(page, 'Tower note 11').waitFor({ timeout: 10000 });
+  assert.equal(await rows.count(), 10);
+  assert.equal(await visibleText(page, /Such a tall tower!/).count(), 0);
+  assert.deepEqual(await commentPagesAsked(), ['first']);
+
+  // The list lays out its rows once the card has risen; a parent who reaches the end again then gets the next page.
+  await rows.first().hover();
+  const olderComment = visibleText(page, /Such a tall tower!/);
+  for (let tries = 0; tries < 20 && (await olderComment.count()) === 0; tries += 1) {
+    await page.mouse.wheel(0, -200);
+    await page.mouse.wheel(0, 5000);
+    await page.waitForTimeout(300);
+  }
+  await olderComment.waitFor({ timeout: 10000 });
+  await visibleText(page, 'Tower note 1').waitFor();
+  assert.equal(await rows.count(), 12);
+  // At the end again with all twelve loaded: nothing more is asked.
+  await page.mouse.wheel(0, -300);
+  await page.mouse.wheel(0, 5000);
+  await page.waitForTimeout(800);
+  assert.deepEqual(await commentPagesAsked(), ['first', '2']);
+  await visible(page, 'message-text-input-field').waitFor();
+  await checkA11y(page);
+  await page.screenshot({ path: '/tmp/h11/comments-two-pages.png' });
+
+  await visible(page, 'comments-screen-likers').click();
+  await visible(page, 'likes-screen').waitFor({ timeout: 10000 });
+  await visibleText(visible(page, 'likes-screen'), 'Priya Shah').waitFor({ timeout: 10000 });
+  await visibleText(visible(page, 'likes-screen'), /\(Nursery\)/).waitFor();
+  await checkA11y(page);
+  await page.screenshot({ path: '/tmp/h11/likes-list.png' });
   assert.deepEqual(pageErrors, []);
   await context.close();
 });

@@ -1,6 +1,4 @@
 import { nextGoldenMomentsPage, type GoldenMomentsPage } from '@/hooks/journey/useGoldenMoments';
-import { nextPageNumber } from '@/hooks/likesAndComments/queries';
-import type { Comment, CommentsPage, Like, LikesPage } from '@/hooks/likesAndComments/types';
 
 import { nextPageParam, totalResultsOf, type PageCount } from './paging';
 
@@ -30,29 +28,14 @@ describe('nextPageParam', () => {
   });
 });
 
-describe('both lists stop at the total', () => {
+describe('golden moments stop at the total', () => {
   const golden = (n: number, total?: number): GoldenMomentsPage => ({
     items: Array.from({ length: n }, (_, i) => ({ id: i + 1 }) as never),
     totalResults: total,
   });
-  const likes = (n: number, total: number): LikesPage => ({
-    likes: Array.from({ length: n }, (_, i) => ({ id: i + 1 }) as Like),
-    metadata: { total_results: total },
-  });
-  const comments = (n: number, total: number): CommentsPage => ({
-    comments: Array.from({ length: n }, (_, i) => ({ id: i + 1 }) as Comment),
-    metadata: { total_results: total },
-  });
 
-  it('golden moments', () => {
+  it('asks page 2, then nothing once the total is loaded', () => {
     expect(nextGoldenMomentsPage([golden(10, 12)])).toBe(2);
     expect(nextGoldenMomentsPage([golden(10, 12), golden(2, 12)])).toBeUndefined();
-  });
-
-  it('likes and comments', () => {
-    expect(nextPageNumber(undefined, [likes(10, 11)])).toBe(2);
-    expect(nextPageNumber(undefined, [likes(10, 11), likes(1, 11)])).toBeUndefined();
-    expect(nextPageNumber(undefined, [comments(10, 10)])).toBeUndefined();
-    expect(nextPageNumber(undefined, [comments(3, 0)])).toBeUndefined();
   });
 });

@@ -60,9 +60,8 @@ describe('query strings', () => {
       wrapper: wrapperFor(childWithGates()),
     });
     await waitFor(() => expect(result.current.totalLikes).toBe(10));
-    await act(async () => {
-      await result.current.fetchNextPage();
-    });
+    await act(async () => result.current.handleNextPage());
+    await waitFor(() => expect(base).toHaveBeenCalledTimes(2));
     expect(paths()).toEqual([
       `GET v2/likes?${LIKES_GROUPS}&likes[childObsrv][]=7101&likes[observation][]=7001&order[id]=DESC&itemsPerPage=10`,
       `GET v2/likes?${LIKES_GROUPS}&likes[childObsrv][]=7101&likes[observation][]=7001&page=2&order[id]=DESC&itemsPerPage=10`,
@@ -79,7 +78,7 @@ describe('query strings', () => {
       () => useLikes({ type: 'comment', objectIds: [50001], likesAndCommentsType: 'homeObsrv' }),
       { wrapper: wrapperFor(childWithGates()) },
     );
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await waitFor(() => expect(result.current.loading).toBe(false));
     expect(paths()).toEqual([
       `GET v2/likes?${LIKES_GROUPS}&likes[comment][homeObsrv][]=50001&order[id]=DESC&itemsPerPage=10`,
     ]);
@@ -93,14 +92,56 @@ describe('query strings', () => {
       wrapper: wrapperFor(childWithGates()),
     });
     await waitFor(() => expect(result.current.comments).toHaveLength(1));
-    await act(async () => {
-      await result.current.fetchNextPage();
-    });
+    await act(async () => result.current.handleNextPage());
+    await waitFor(() => expect(base).toHaveBeenCalledTimes(2));
     const tail = 'type=childObsrv&objectId=7101';
     expect(paths()).toEqual([
       `GET v2/comments?${COMMENTS_GROUPS}&order[createdAt]=DESC&itemsPerPage=10&${tail}`,
       `GET v2/comments?${COMMENTS_GROUPS}&page=2&order[createdAt]=DESC&itemsPerPage=10&${tail}`,
     ]);
+  });
+});
+
+describe('paging', () => {
+  const page = (count: number, total?: number) =>
+    listAnswer(Array.from({ length: count }, (_, i) => ({ id: i + 1, author: { id: i + 1 } })), total);
+  /** The page number of every request sent, null for none. */
+  const pagesAsked = () => base.mock.calls.map(([path]) => /[?&]page=(\d+)/.exec(String(path))?.[1] ?? null);
+
+  type PagedHook = () => { rows: number; loading: boolean; handleNextPage: () => void };
+  function useLikesRows() {
+    const list = useLikes({ type: 'homeObsrv', objectIds: [5] });
+    return { rows: list.likes.length, ...list };
+  }
+  function useCommentsRows() {
+    const list = useComments({ type: 'homeObsrv', objectId: 5 });
+    return { rows: list.comments.length, ...list };
+  }
+  const hooks: Record<'likes' | 'comments', PagedHook> = { likes: useLikesRows, comments: useCommentsRows };
+
+  it.each<[string, keyof typeof hooks, ReturnType<typeof page>[], (string | null)[], number]>([
+    ['likes: 10 of 21, then 10, then the last 1', 'likes', [page(10, 21), page(10, 21), page(1, 21)], [null, '2', '3'], 21],
+    ['comments: 10 of 12, then the last 2', 'comments', [page(10, 12), page(2, 12)], [null, '2'], 12],
+    ['comments: one full page that is all', 'comments', [page(10, 10)], [null], 10],
+    ['likes: no count of all asks no more', 'likes', [page(10)], [null], 10],
+    ['comments: an empty page ends the list', 'comments', [page(10, 30), page(0, 30)], [null, '2'], 10],
+  ])('%s', async (_name, which, answers, asked, rows) => {
+    for (const answer of answers) base.mockResolvedValueOnce(answer);
+    const { result } = await renderHook(hooks[which], { wrapper: wrapperFor(childWithGates()) });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    const loadedAfter = (pages: number) => answers.slice(0, pages).reduce((sum, answer) => sum + answer.response.length, 0);
+    // One more ask than there are pages: the last must send nothing.
+    for (let i = 0; i < answers.length; i += 1) {
+      const pages = Math.min(i + 2, asked.length);
+      await act(async () => result.current.handleNextPage());
+      await waitFor(() => expect(base).toHaveBeenCalledTimes(pages));
+      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+      await waitFor(() => expect(result.current.rows).toBe(loadedAfter(pages)));
+      // The query tells its observers on a later tick: let the hook draw what the cache now holds.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    }
+    expect(pagesAsked()).toEqual(asked);
+    expect(result.current.rows).toBe(rows);
   });
 });
 

@@ -2,7 +2,7 @@
 import { apiClient } from '@/api/apiClient';
 import { isSuccess, type ResponseMeta } from '@/api/envelope';
 import { readListAnswer, withNumericId } from '@/api/records';
-import { nextPageParam, PAGE_SIZE, totalResultsOf } from '@/hooks/paging';
+import { PAGE_SIZE } from '@/hooks/paging';
 
 import type { Comment, CommentsPage, Like, LikesPage } from './types';
 
@@ -23,14 +23,6 @@ export const COMMENTS_ORDER = '[createdAt]=DESC';
 
 /** The first page goes as page 0 (no page number); each next one as loaded pages plus 1, until the total. */
 export const FIRST_PAGE = 0;
-
-/** The next page of a likes or comments list, or undefined once the service's count is loaded. */
-export function nextPageNumber(_last: unknown, pages: readonly (LikesPage | CommentsPage)[]): number | undefined {
-  return nextPageParam(pages, (page) => ({
-    count: 'likes' in page ? (page.likes?.length ?? 0) : (page.comments?.length ?? 0),
-    total: totalResultsOf(page.metadata),
-  }));
-}
 
 export interface LikesRequest {
   type: string;
@@ -77,9 +69,4 @@ export async function fetchCommentsPage({ type, objectId, page }: CommentsReques
   });
   if (!isSuccess(result)) throw result.error;
   return { comments: readListAnswer(result.response, withNumericId<Comment>), metadata: result.responseMeta as ResponseMeta | undefined };
-}
-
-/** The server's count of all entries, from the first page; 0 when absent. */
-export function firstPageTotal(pages: readonly { metadata?: ResponseMeta }[] | undefined): number {
-  return totalResultsOf(pages?.[0]?.metadata) ?? 0;
 }

@@ -1,12 +1,9 @@
-import { useMemo } from 'react';
-
-import { showsLoading } from '@/hooks/loading';
-import { usePagedQuery } from '@/hooks/paging';
+import { totalResultsOf, usePagedList } from '@/hooks/paging';
 
 import { likesAndCommentsKeys } from './keys';
 import { useLikesAndCommentsContext } from './LikesAndCommentsProvider';
-import { FIRST_PAGE, fetchCommentsPage, firstPageTotal, nextPageNumber } from './queries';
-import type { CommentsPage, LikesAndCommentsItemType } from './types';
+import { FIRST_PAGE, fetchCommentsPage } from './queries';
+import type { Comment, CommentsPage, LikesAndCommentsItemType } from './types';
 
 export interface UseCommentsOptions {
   type: LikesAndCommentsItemType;
@@ -17,26 +14,13 @@ export interface UseCommentsOptions {
 /** The paged comments of an item, newest first. */
 export function useComments({ type, objectId, enabled = true }: UseCommentsOptions) {
   const { isFeatureEnabled } = useLikesAndCommentsContext();
-  const query = usePagedQuery<CommentsPage, ReturnType<typeof likesAndCommentsKeys.comments>>({
+  const { items: comments, ...list } = usePagedList<CommentsPage, Comment, ReturnType<typeof likesAndCommentsKeys.comments>>({
     queryKey: likesAndCommentsKeys.comments(type, objectId),
     initialPageParam: FIRST_PAGE,
     fetchPage: (pageParam) => fetchCommentsPage({ type, objectId: objectId as number, page: pageParam ?? FIRST_PAGE }),
-    nextPage: (pages) => nextPageNumber(undefined, pages),
+    itemsOf: (page) => page.comments,
+    totalOf: (page) => totalResultsOf(page.metadata),
     enabled: enabled && isFeatureEnabled && objectId !== undefined,
   });
-
-  const pages = query.data?.pages;
-  const derived = useMemo(
-    () => ({
-      comments: (pages ?? []).flatMap((page) => page?.comments ?? []).filter(Boolean),
-      totalResults: firstPageTotal(pages),
-    }),
-    [pages],
-  );
-
-  return {
-    ...query,
-    ...derived,
-    loading: showsLoading(query),
-  };
+  return { comments, ...list };
 }

@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
 
-import { showsLoading } from '@/hooks/loading';
-import { usePagedQuery } from '@/hooks/paging';
+import { totalResultsOf, usePagedList } from '@/hooks/paging';
 
 import { likesAndCommentsKeys } from './keys';
 import { useLikesAndCommentsContext } from './LikesAndCommentsProvider';
-import { FIRST_PAGE, fetchLikesPage, firstPageTotal, nextPageNumber } from './queries';
-import type { LikeAuthor, LikesAndCommentsItemType, LikesPage } from './types';
+import { FIRST_PAGE, fetchLikesPage } from './queries';
+import type { Like, LikeAuthor, LikesAndCommentsItemType, LikesPage } from './types';
 
 export interface UseLikesOptions {
   type: LikesAndCommentsItemType;
@@ -33,27 +32,18 @@ export function distinctAuthors(likes: readonly { author?: LikeAuthor | null }[]
   return authors;
 }
 
-/** The paged likes of an item, newest first. */
+/** The paged likes of an item, newest first, and the people who gave them. */
 export function useLikes({ type, objectIds = NO_IDS, enabled = true, likesAndCommentsType }: UseLikesOptions) {
   const { isFeatureEnabled } = useLikesAndCommentsContext();
-  const query = usePagedQuery<LikesPage, ReturnType<typeof likesAndCommentsKeys.likes>>({
+  const { items: likes, ...list } = usePagedList<LikesPage, Like, ReturnType<typeof likesAndCommentsKeys.likes>>({
     queryKey: likesAndCommentsKeys.likes(type, objectIds[0]),
     initialPageParam: FIRST_PAGE,
     fetchPage: (pageParam) => fetchLikesPage({ type, objectIds, likesAndCommentsType, page: pageParam ?? FIRST_PAGE }),
-    nextPage: (pages) => nextPageNumber(undefined, pages),
+    itemsOf: (page) => page.likes,
+    totalOf: (page) => totalResultsOf(page.metadata),
     enabled: enabled && isFeatureEnabled && objectIds[0] !== undefined,
   });
 
-  const pages = query.data?.pages;
-  const derived = useMemo(() => {
-    const likes = (pages ?? []).flatMap((page) => page?.likes ?? []).filter(Boolean);
-    const likedUsers = distinctAuthors(likes);
-    return { likes, likedUsers, totalLikes: likedUsers.length, totalResults: firstPageTotal(pages) };
-  }, [pages]);
-
-  return {
-    ...query,
-    ...derived,
-    loading: showsLoading(query),
-  };
+  const likedUsers = useMemo(() => distinctAuthors(likes), [likes]);
+  return { ...list, likes, likedUsers, totalLikes: likedUsers.length };
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { callBaseService } from '@/api/client';
 import { ServerError } from '@/api/envelope';
@@ -86,6 +87,32 @@ describe('CommentsScreen', () => {
     expect(screen.queryByTestId('comments-screen-heart')).toBeNull();
   });
 
+  it('a failed load shows the retry view, not "No comments yet", with the composer below', async () => {
+    base.mockResolvedValue({ type: 'error', error: new ServerError('Down', 500, { code: 500 }) });
+    await drawScreen();
+    expect(await screen.findByTestId('offline-retry')).toBeTruthy();
+    expect(screen.queryByText('No comments yet')).toBeNull();
+    expect(screen.getByTestId('message-text-input')).toBeTruthy();
+
+    serve({ comments: [comment(1)] });
+    await fireEvent.press(screen.getByTestId('retry-button'));
+    expect(await screen.findByText('Comment 1')).toBeTruthy();
+    expect(screen.queryByTestId('offline-retry')).toBeNull();
+  });
+
+  it('a failed refresh keeps the comments shown', async () => {
+    serve({ comments: [comment(1)] });
+    await drawScreen();
+    await screen.findByText('Comment 1');
+    const down = { type: 'error', error: new ServerError('Down', 500, { code: 500 }) };
+    base.mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(down), 50)));
+    await act(async () => screen.getByTestId('vertical-list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(base.mock.calls.filter(([path]) => String(path).startsWith('v2/comments'))).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('vertical-list').props.refreshControl.props.refreshing).toBe(false));
+    expect(screen.getByText('Comment 1')).toBeTruthy();
+    expect(screen.queryByTestId('offline-retry')).toBeNull();
+  });
+
   it('sends the text as typed, empties the composer at once and refetches the comments', async () => {
     serve({ comments: [] });
     await drawScreen();
@@ -97,6 +124,17 @@ describe('CommentsScreen', () => {
     await waitFor(() => expect(onUpdate).toHaveBeenCalled());
     const commentGets = base.mock.calls.filter(([path, method]) => method === 'GET' && String(path).startsWith('v2/comments'));
     expect(commentGets).toHaveLength(2);
+  });
+
+  it('scrolls the list to its first row after a comment is sent', async () => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    serve({ comments: [comment(1)] });
+    await drawScreen();
+    await screen.findByText('Comment 1');
+    await fireEvent.changeText(screen.getByTestId('message-text-input-field'), 'Hello');
+    await act(async () => fireEvent.press(screen.getByTestId('send-button')));
+    await waitFor(() => expect(scrollToIndex).toHaveBeenCalledWith({ index: 0, animated: true }));
+    scrollToIndex.mockRestore();
   });
 
   it("a failed send keeps the typed text and shows the service's message", async () => {

@@ -4,7 +4,7 @@ import { useCallback, useRef } from 'react';
 import { ActivityIndicator, View, type FlatList, type ListRenderItem } from 'react-native';
 
 import { firstExtraMessage, type ApiError } from '@/api/envelope';
-import { FontSize18Text, Icon, KeyboardStickyView, MessageTextInput, VerticalList, showErrorSnackbar } from '@/components';
+import { FontSize18Text, Icon, KeyboardStickyView, MessageTextInput, PagedList, showErrorSnackbar } from '@/components';
 import { colors } from '@/components/theme/colors';
 import {
   useCommentDraft,
@@ -47,7 +47,7 @@ export function CommentsScreen({ route }: CommentsScreenProps) {
 
   const listRef = useRef<FlatList<Comment>>(null);
 
-  const { comments, totalResults, loading, isLoading, fetchNextPage, refetch } = useComments({ type, objectId });
+  const { comments, totalResults, loading, isLoading, error, handleNextPage, refetch } = useComments({ type, objectId });
   const { totalLikes } = useLikes({ type, objectIds });
   const { text, setText, submit, isSending } = useCommentDraft({
     type,
@@ -59,9 +59,6 @@ export function CommentsScreen({ route }: CommentsScreenProps) {
     onFailed: (error) => showErrorSnackbar(failureMessage(error), true),
   });
   const { isLiked, toggle: onHeartPress } = useLikeToggle({ type, objectId, ownerLikeId: params.userLike?.id, onUpdate });
-
-  const handleNextPage = useCallback(() => void fetchNextPage(), [fetchNextPage]);
-  const handleRefresh = useCallback(() => void refetch(), [refetch]);
 
   const renderItem = useCallback<ListRenderItem<Comment>>(
     ({ item }) => (
@@ -85,20 +82,21 @@ export function CommentsScreen({ route }: CommentsScreenProps) {
         onHeartPress={() => void onHeartPress()}
         onClose={back}
       />
-      <VerticalList<Comment>
+      <PagedList<Comment>
         ref={listRef}
         data={comments}
         renderItem={renderItem}
-        isFetching={loading}
-        onRefresh={handleRefresh}
-        onLoadNextPage={handleNextPage}
-        listTotalResult={totalResults}
-        containerBackgroundColor={colors.white}
+        loading={loading}
+        error={error}
+        refetch={refetch}
+        handleNextPage={handleNextPage}
+        totalResults={totalResults}
+        // A failed load shows the retry view, never "No comments yet"; comments already shown stay over a failed page.
+        failure="noRows"
+        backgroundColor={colors.white}
         keyboardShouldPersistTaps="handled"
-        listLoadingComponent={
-          <ActivityIndicator testID="comments-screen-loading" style={styles.loading} color={colors.primaryColor} />
-        }
-        listEmptyComponent={
+        skeleton={<ActivityIndicator testID="comments-screen-loading" style={styles.loading} color={colors.primaryColor} />}
+        empty={
           isLoading ? null : (
             <View testID="comments-screen-empty" style={styles.empty}>
               <Icon name="messaging" size={EMPTY_ICON_SIZE} color={colors.lightGrey} />

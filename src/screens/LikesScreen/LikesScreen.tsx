@@ -1,6 +1,5 @@
 // Who liked one item (a golden moment, a home observation, a diary record or a
 // comment): each person once, newest like first.
-import { useCallback } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { FontSize18Text, FontSize24TextBold, Icon, PagedList, Touchable } from '@/components';
@@ -33,13 +32,11 @@ function objectIdsOf(value: unknown): readonly number[] {
 
 export function LikesScreen({ navigation, route }: LikesScreenProps) {
   const params = route.params ?? {};
-  const { likedUsers, totalResults, fetchNextPage, loading, refetch, error } = useLikes({
+  const { likedUsers, totalResults, handleNextPage, loading, refetch, error } = useLikes({
     type: params.type ?? 'comment',
     objectIds: objectIdsOf(params.objectIds),
     likesAndCommentsType: params.likesAndCommentsType,
   });
-
-  const onLoadNextPage = useCallback(() => void fetchNextPage().catch(() => undefined), [fetchNextPage]);
 
   return (
     <View style={styles.screen} testID="likes-screen">
@@ -63,7 +60,7 @@ export function LikesScreen({ navigation, route }: LikesScreenProps) {
         loading={loading}
         error={error}
         refetch={refetch}
-        handleNextPage={onLoadNextPage}
+        handleNextPage={handleNextPage}
         totalResults={totalResults}
         // A failed next page keeps the likers already shown.
         failure="noRows"
