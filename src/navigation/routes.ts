@@ -82,8 +82,6 @@ export interface RouteRow {
   options?: RouteOptions;
 }
 
-const SOON: PlaceholderOptions = {};
-
 export const ROUTES = [
   // Signed out
   { name: 'NotAuthenticatedWrappedStack', navigator: 'NotAuthenticatedNavigator', stack: 'SignedOut', navigatorRoute: true },
@@ -243,8 +241,8 @@ export const ROUTES = [
   },
 
   // Messaging
-  { name: 'MessagingListScreen', navigator: 'AuthenticatedStack', header: 'messagingListScreen:header', placeholder: SOON },
-  { name: 'MessagingDetailsScreen', navigator: 'AuthenticatedStack', placeholder: SOON, options: messagingDetailsOptions },
+  { name: 'MessagingListScreen', navigator: 'AuthenticatedStack', header: 'messagingListScreen:header' },
+  { name: 'MessagingDetailsScreen', navigator: 'AuthenticatedStack', options: messagingDetailsOptions },
 
   // Forms
   {

@@ -18,6 +18,12 @@ describe('where the screens of the route table live', () => {
     }
   });
 
+  it('a row whose screen is bound keeps no placeholder of its own', () => {
+    const bound = { ...SIGNED_IN_SCREENS, ...SIGN_IN_SCREENS };
+    const stale = rows.filter((row) => row.placeholder !== undefined && row.name in bound).map((row) => row.name);
+    expect(stale).toEqual([]);
+  });
+
   it('the sign-in stack binds a screen for each of its routes, each loading a component', () => {
     const signInRows = rows.filter((row) => stackOf(row) === 'SignIn').map((row) => row.name);
     expect(Object.keys(SIGN_IN_SCREENS).sort()).toEqual([...signInRows].sort());
