@@ -1,8 +1,24 @@
 // Test-minted sign-in tokens: compact JWTs (HS256) whose `sub` names the user of
 // messaging and whose `token_type` tells a parent from nursery staff.
+//
+// The key they are signed with is a setting, FAKE_SERVICE_SIGNING_KEY: a service
+// put on a network sets a key of its own, since anyone who reads this file knows
+// the demo's and could sign a staff token with it. Unset, the demo's key, which
+// the seeded tokens the tests and the README use are signed with.
 import crypto from 'node:crypto';
 
-const SECRET = 'velmora-fake-service-signing-key';
+export const SIGNING_KEY_SETTING = 'FAKE_SERVICE_SIGNING_KEY';
+const DEMO_SIGNING_KEY = 'velmora-fake-service-signing-key';
+
+/** The signing key from the environment; the demo's when it is not set. Throws on a key too short to guess at. */
+export function signingKeyFromEnv(env: Readonly<Record<string, string | undefined>> = process.env): string {
+  const value = env[SIGNING_KEY_SETTING];
+  if (!value) return DEMO_SIGNING_KEY;
+  if (value.length < 32) throw new Error(`${SIGNING_KEY_SETTING} must be at least 32 characters long`);
+  return value;
+}
+
+const SECRET = signingKeyFromEnv();
 
 export interface TokenClaims {
   sub: string;
