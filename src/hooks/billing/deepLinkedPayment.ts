@@ -11,6 +11,7 @@ import * as keyValueStore from '@/platform/keyValueStore';
 import type { KeyValueStorePort } from '@/platform/keyValueStore';
 
 import type { createPaymentIntentManager, FetchResult } from './paymentIntentManager';
+import { readBack } from './intentReadBack';
 import { PENDING_PAYMENTS_KEY, paymentRecordsGeneration } from './paymentRecords';
 import { isValidPaymentIntentId, paymentState } from './paymentSafety';
 import type { UnconfirmedPayments } from './unconfirmedPayments';
@@ -69,21 +70,13 @@ export interface DeepLinkDeps {
 
 const unexpected = () => t('global:unexpectedError');
 
-async function fetchOrLost(deps: DeepLinkDeps, paymentIntentId: string): Promise<FetchResult> {
-  try {
-    return await deps.manager.fetchPaymentIntent(paymentIntentId);
-  } catch {
-    return { error: unexpected(), unanswered: true };
-  }
-}
-
 export async function finishDeepLinkedPayment(paymentIntentId: unknown, deps: DeepLinkDeps): Promise<DeepLinkOutcome> {
   // Nothing is sent for an id of the wrong form or one this install did not start.
   if (!isValidPaymentIntentId(paymentIntentId)) return { kind: 'ignored' };
   if (!(await deps.pending.has(paymentIntentId))) return { kind: 'ignored' };
   const since = paymentRecordsGeneration();
 
-  const fetched = await fetchOrLost(deps, paymentIntentId);
+  const fetched = await deps.manager.fetchPaymentIntent(paymentIntentId).catch((): FetchResult => ({ error: unexpected() }));
   if ('error' in fetched) return { kind: 'failed', message: fetched.error };
   const childId = Number(fetched.metadata?.child_id ?? 0);
   const child = deps.financeChildren.find((entry) => entry.id === childId);
@@ -100,10 +93,9 @@ export async function finishDeepLinkedPayment(paymentIntentId: unknown, deps: De
   const refused = (message = unexpected()) => known({ kind: 'failed', message });
   // A status that leaves the outcome open: the intent is read once more, and one still open is kept.
   const open = async (): Promise<DeepLinkOutcome> => {
-    const again = await fetchOrLost(deps, paymentIntentId);
-    const state = 'error' in again ? 'open' : paymentState(again.status);
-    if (state === 'onItsWay') return succeeded();
-    if (state === 'nothingTaken') return refused();
+    const again = await readBack(paymentIntentId, { manager: deps.manager });
+    if (again === 'succeeded') return succeeded();
+    if (again === 'refused') return refused();
     if (paymentRecordsGeneration() === since) await deps.attempts.keep({ childId: child.id, paymentIntentId }).catch(() => undefined);
     return { kind: 'unconfirmed', childId: child.id };
   };

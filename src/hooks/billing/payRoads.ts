@@ -14,6 +14,7 @@ import { t } from '@/i18n';
 import type { IntentOutcome, PaymentError, PlatformPayMethodResult, PlatformPayRequest } from '@/platform/payments';
 
 import type { CreateResult, ConfirmResult, FetchResult } from './paymentIntentManager';
+import { readBack } from './intentReadBack';
 import type { PendingPaymentsStore } from './deepLinkedPayment';
 import type { UnconfirmedPayments } from './unconfirmedPayments';
 import { checkPayableAmount, getRawPriceAmount, isUnansweredError, newIdempotencyKey, paymentState } from './paymentSafety';
@@ -78,35 +79,6 @@ interface ReadBackDeps extends AttemptDeps {
 }
 
 /**
- * What the provider holds for an intent whose outcome the road could not tell.
- * An authentication still open is run first, unless the road has just run it
- * and found nothing more to run.
- */
-async function readBack(paymentIntentId: string, deps: ReadBackDeps, mayRunNextAction: boolean): Promise<'succeeded' | 'refused' | 'unknown'> {
-  let fetched: FetchResult;
-  try {
-    fetched = await deps.manager.fetchPaymentIntent(paymentIntentId);
-  } catch {
-    return 'unknown';
-  }
-  if ('error' in fetched) return 'unknown';
-  const state = paymentState(fetched.status);
-  if (state === 'onItsWay') return 'succeeded';
-  if (state === 'nothingTaken') return 'refused';
-  if (state === 'open' || !mayRunNextAction) return 'unknown';
-  let after: IntentOutcome;
-  try {
-    after = await deps.sdk.handleNextAction(fetched.clientSecret);
-  } catch {
-    return 'unknown';
-  }
-  if (after.error) return after.error.unanswered ? 'unknown' : 'refused';
-  const afterState = paymentState(after.status);
-  if (afterState === 'onItsWay') return 'succeeded';
-  return afterState === 'nothingTaken' ? 'refused' : 'unknown';
-}
-
-/**
  * Decides a payment whose outcome the road could not tell (its answer lost,
  * or a status that leaves it open) by the intent read back: the road's
  * success or refusal when the provider has one, else the payment is kept as
@@ -118,7 +90,7 @@ async function settleLost(
   outcomes: { success: PayOutcome; refused: PayOutcome },
   { mayRunNextAction = true }: { mayRunNextAction?: boolean } = {},
 ): Promise<PayOutcome> {
-  const known = await readBack(paymentIntentId, deps, mayRunNextAction);
+  const known = await readBack(paymentIntentId, { manager: deps.manager, sdk: mayRunNextAction ? deps.sdk : undefined });
   if (known === 'unknown') {
     await deps.attempts.keep({ childId: deps.childId, paymentIntentId }).catch(() => undefined);
     return UNCONFIRMED;
