@@ -13,7 +13,7 @@ import type { KeyValueStorePort } from '@/platform/keyValueStore';
 import type { createPaymentIntentManager, FetchResult } from './paymentIntentManager';
 import { readBack } from './intentReadBack';
 import { PENDING_PAYMENTS_KEY, paymentRecordsGeneration } from './paymentRecords';
-import { isValidPaymentIntentId, paymentState } from './paymentSafety';
+import { isValidPaymentIntentId, outcomeState, paymentState } from './paymentSafety';
 import type { UnconfirmedPayments } from './unconfirmedPayments';
 
 export { PENDING_PAYMENTS_KEY };
@@ -122,10 +122,9 @@ export async function finishDeepLinkedPayment(paymentIntentId: unknown, deps: De
   } catch {
     return open();
   }
-  if (after.error) return after.error.unanswered ? open() : refused(after.error.localizedMessage || after.error.message || unexpected());
-  state = paymentState(after.status);
+  state = outcomeState(after);
   if (state === 'onItsWay') return succeeded();
-  if (state === 'nothingTaken') return refused();
+  if (state === 'nothingTaken') return refused(after.error ? after.error.localizedMessage || after.error.message || unexpected() : unexpected());
   // Still waiting for an authentication there is nothing more to run for, or open.
   return open();
 }

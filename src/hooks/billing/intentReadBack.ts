@@ -4,7 +4,7 @@
 import type { IntentOutcome } from '@/platform/payments';
 
 import type { FetchResult } from './paymentIntentManager';
-import { paymentState } from './paymentSafety';
+import { outcomeState, paymentState } from './paymentSafety';
 
 export interface ReadBackDeps {
   manager: { fetchPaymentIntent(paymentIntentId: string): Promise<FetchResult> };
@@ -31,8 +31,7 @@ export async function readBack(paymentIntentId: string, { manager, sdk }: ReadBa
   } catch {
     return 'unknown';
   }
-  if (after.error) return after.error.unanswered ? 'unknown' : 'refused';
-  const afterState = paymentState(after.status);
+  const afterState = outcomeState(after);
   if (afterState === 'onItsWay') return 'succeeded';
   return afterState === 'nothingTaken' ? 'refused' : 'unknown';
 }

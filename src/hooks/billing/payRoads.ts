@@ -17,7 +17,7 @@ import type { CreateResult, ConfirmResult, FetchResult } from './paymentIntentMa
 import { readBack } from './intentReadBack';
 import type { PendingPaymentsStore } from './deepLinkedPayment';
 import type { UnconfirmedPayments } from './unconfirmedPayments';
-import { checkPayableAmount, getRawPriceAmount, isUnansweredError, newIdempotencyKey, paymentState } from './paymentSafety';
+import { checkPayableAmount, getRawPriceAmount, isUnansweredError, newIdempotencyKey, outcomeState, paymentState } from './paymentSafety';
 import { MAX_STRIPE_AMOUNT, MIN_STRIPE_AMOUNT } from './paymentMethods';
 
 export const SNACKBAR_MS = 1850;
@@ -179,15 +179,11 @@ export async function payByCard(
     const { outcome, ranNextAction } = settledStatus;
     const refused = (text: string): PayOutcome => ({ kind: 'errorScreen', secondaryText: text });
     const readAgain = () => settleLost(created.paymentIntentId, deps, heldOutcomes(), { mayRunNextAction: !ranNextAction });
+    const state = outcomeState(outcome);
     let settled: PayOutcome;
-    if (outcome.error) {
-      settled = outcome.error.unanswered ? await readAgain() : refused(sdkText(outcome.error) || outcome.error.message || unexpected());
-    } else {
-      const state = paymentState(outcome.status);
-      if (state === 'onItsWay') settled = { kind: 'success' };
-      else if (state === 'nothingTaken') settled = refused(unexpected());
-      else settled = await readAgain();
-    }
+    if (state === 'onItsWay') settled = { kind: 'success' };
+    else if (state === 'nothingTaken') settled = refused(outcome.error ? sdkText(outcome.error) || outcome.error.message || unexpected() : unexpected());
+    else settled = await readAgain();
     if (settled.kind === 'success') await deps.pending.remove(created.paymentIntentId).catch(() => undefined);
     return settled;
   });
@@ -247,10 +243,9 @@ async function confirmOnServer(
   } catch {
     return { ok: false, stage: 'lost', ranNextAction: true };
   }
-  if (after.error) return after.error.unanswered ? { ok: false, stage: 'lost', ranNextAction: true } : { ok: false, stage: 'nextAction', text: sdkText(after.error) };
-  const afterState = paymentState(after.status);
+  const afterState = outcomeState(after);
   if (afterState === 'onItsWay') return { ok: true };
-  if (afterState === 'nothingTaken') return { ok: false, stage: 'nextAction', text: unexpected() };
+  if (afterState === 'nothingTaken') return { ok: false, stage: 'nextAction', text: after.error ? sdkText(after.error) : unexpected() };
   return { ok: false, stage: 'lost', ranNextAction: true };
 }
 

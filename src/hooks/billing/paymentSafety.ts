@@ -46,6 +46,16 @@ export function paymentState(status: unknown): PaymentState {
   return typeof status === 'string' && Object.prototype.hasOwnProperty.call(PAYMENT_STATES, status) ? PAYMENT_STATES[status] : 'open';
 }
 
+/**
+ * What a confirmation's or next action's outcome says of the money: an error
+ * whose answer was lost leaves it `open`, any other error took `nothingTaken`,
+ * else the status says it.
+ */
+export function outcomeState(outcome: { status?: unknown; error?: { unanswered?: boolean } }): PaymentState {
+  if (outcome.error) return outcome.error.unanswered ? 'open' : 'nothingTaken';
+  return paymentState(outcome.status);
+}
+
 export const REQUIRES_ACTION = 'requires_action';
 
 /**
