@@ -16,7 +16,6 @@ import { PENDING_PAYMENTS_KEY, paymentRecordsGeneration } from './paymentRecords
 import { isValidPaymentIntentId, outcomeState, paymentState } from './paymentSafety';
 import type { UnconfirmedPayments } from './unconfirmedPayments';
 
-export { PENDING_PAYMENTS_KEY };
 const MAX_PENDING = 20;
 
 /** The intents whose next action this install started, newest last. */

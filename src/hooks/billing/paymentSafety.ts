@@ -56,8 +56,6 @@ export function outcomeState(outcome: { status?: unknown; error?: { unanswered?:
   return paymentState(outcome.status);
 }
 
-export const REQUIRES_ACTION = 'requires_action';
-
 /**
  * Whether a failed request leaves open what the service did: nothing came
  * back, the answer could not be read, or the service broke down or timed out.

@@ -11,8 +11,6 @@ import type { KeyValueStorePort } from '@/platform/keyValueStore';
 import { onPaymentRecordsForgotten, paymentRecordsGeneration, UNCONFIRMED_PAYMENTS_KEY } from './paymentRecords';
 import { isValidPaymentIntentId } from './paymentSafety';
 
-export { UNCONFIRMED_PAYMENTS_KEY };
-
 export interface UnconfirmedPayment {
   childId: number;
   paymentIntentId: string;
