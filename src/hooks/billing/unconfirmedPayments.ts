@@ -88,12 +88,11 @@ export function createUnconfirmedPayments(store: KeyValueStorePort = keyValueSto
       const since = running.get(childId);
       return since === undefined || since === paymentRecordsGeneration();
     },
-    /** Forgets every entry, in memory and on the device (at sign-out). */
-    async forget(): Promise<void> {
+    /** Forgets every entry in memory (at sign-out, whose forgetPaymentRecords clears the device). */
+    forget(): void {
       entries = [];
       loading = null;
       changed();
-      await store.removeItem(UNCONFIRMED_PAYMENTS_KEY).catch(() => undefined);
     },
     release(childId: number): void {
       running.delete(childId);
@@ -113,4 +112,4 @@ export type UnconfirmedPayments = ReturnType<typeof createUnconfirmedPayments>;
 
 /** The app's one record. */
 export const unconfirmedPayments = createUnconfirmedPayments();
-onPaymentRecordsForgotten(() => void unconfirmedPayments.forget());
+onPaymentRecordsForgotten(() => unconfirmedPayments.forget());
