@@ -47,6 +47,8 @@ const UNCONFIRMED: PayOutcome = { kind: 'unconfirmed' };
 const snackbar = (text: string, durationMs = SNACKBAR_MS): PayOutcome => ({ kind: 'snackbar', text, durationMs });
 const unexpected = () => t('global:unexpectedError');
 const sdkText = (error: PaymentError | undefined) => error?.localizedMessage ?? '';
+/** What the SDK's call that gave no answer at all ends in. */
+const noAnswer = (): IntentOutcome => ({ error: { message: '', localizedMessage: unexpected(), unanswered: true } });
 
 export interface IntentManagerLike {
   createPaymentIntentClientSecret(args: { paymentMethodId: string; amount: number; idempotencyKey?: string }): Promise<CreateResult>;
@@ -135,8 +137,7 @@ async function settleStatus(first: IntentOutcome, clientSecret: string, sdk: Sdk
   try {
     return { outcome: await sdk.handleNextAction(clientSecret), ranNextAction: true };
   } catch {
-    // The SDK gave no answer at all.
-    return { outcome: { error: { message: '', localizedMessage: unexpected(), unanswered: true } }, ranNextAction: true };
+    return { outcome: noAnswer(), ranNextAction: true };
   }
 }
 
@@ -172,8 +173,7 @@ export async function payByCard(
     try {
       settledStatus = await settleStatus(await deps.sdk.confirmPayment(created.clientSecret, { paymentMethodId }), created.clientSecret, deps.sdk);
     } catch {
-      // The SDK gave no answer at all.
-      settledStatus = { outcome: { error: { message: '', localizedMessage: unexpected(), unanswered: true } }, ranNextAction: false };
+      settledStatus = { outcome: noAnswer(), ranNextAction: false };
     }
     deps.afterConfirm();
     const { outcome, ranNextAction } = settledStatus;
