@@ -13,14 +13,12 @@ export class InvalidParameterError extends Error {
 const ID_FORM = /^[A-Za-z0-9_-]{1,128}$/;
 const DAY_FORM = /^\d{4}-\d{2}-\d{2}$/;
 
+/** A whole number a record id may be: safe and not negative. */
+const isWholeId = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+
 /** A record id or a code word (letters, digits, "_" and "-"), encoded for a URL. */
 export function idParam(name: string, value: unknown): string {
-  const text =
-    typeof value === 'number' && Number.isSafeInteger(value) && value >= 0
-      ? String(value)
-      : typeof value === 'string'
-        ? value
-        : '';
+  const text = isWholeId(value) ? String(value) : typeof value === 'string' ? value : '';
   if (!ID_FORM.test(text)) throw new InvalidParameterError(name);
   return encodeURIComponent(text);
 }
@@ -31,7 +29,7 @@ export function idParam(name: string, value: unknown): string {
  * values into numbers before they reach a request.
  */
 export function bodyId(name: string, value: unknown): number {
-  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0) throw new InvalidParameterError(name);
+  if (!isWholeId(value)) throw new InvalidParameterError(name);
   return value;
 }
 
