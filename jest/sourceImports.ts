@@ -1,6 +1,7 @@
-// Reading which modules a source file of the app imports, for the tests that
-// follow the browser build's import graph (what a start loads, what Home
-// reaches). Only the forms the app's sources use are understood.
+// The app's source files, and reading which modules one of them imports, for
+// the tests that read the sources and follow the browser build's import graph
+// (what a start loads, what Home reaches, the keys written to the device).
+// Only the forms the app's sources use are understood.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -28,6 +29,16 @@ export function importedSpecifiers(text: string): string[] {
     found.push(specifier);
   }
   return found;
+}
+
+/** The TypeScript source files below `dir`, tests and declaration files left out. */
+export function sourceFiles(dir: string, out: string[] = []): string[] {
+  for (const name of fs.readdirSync(dir)) {
+    const full = path.join(dir, name);
+    if (fs.statSync(full).isDirectory()) sourceFiles(full, out);
+    else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) && !name.endsWith('.d.ts')) out.push(full);
+  }
+  return out;
 }
 
 /** Whether a specifier names a module of the app (relative or "@/…") rather than a package. */

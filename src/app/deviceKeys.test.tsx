@@ -10,7 +10,7 @@ import { act, render } from '@testing-library/react-native';
 import { KEY_PREFIX } from 'redux-persist';
 import ts from 'typescript';
 
-import { appFileOf, ROOT } from '../../jest/sourceImports';
+import { appFileOf, ROOT, sourceFiles } from '../../jest/sourceImports';
 
 import { AuthProvider } from '@/core/auth/AuthProvider';
 import { authService } from '@/core/auth/authService';
@@ -59,15 +59,6 @@ const PASSING_WRITERS: Record<string, string[]> = {
 };
 
 const WRITES = new Set(['setItem', 'setItemAsync', 'mergeItem', 'multiSet', 'multiMerge']);
-
-function sourceFiles(dir: string, out: string[] = []): string[] {
-  for (const name of fs.readdirSync(dir)) {
-    const full = path.join(dir, name);
-    if (fs.statSync(full).isDirectory()) sourceFiles(full, out);
-    else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) && !name.endsWith('.d.ts')) out.push(full);
-  }
-  return out;
-}
 
 const parsed = new Map<string, ts.SourceFile>();
 function parse(file: string): ts.SourceFile {

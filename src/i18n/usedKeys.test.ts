@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { sourceFiles } from '../../jest/sourceImports';
+
 import i18n from '@/i18n';
 
 // A text that is missing from the table shows as its key path on screen, so
@@ -8,15 +10,6 @@ import i18n from '@/i18n';
 // gender or older-plural form of one).
 const SOURCE_ROOT = path.join(__dirname, '..');
 const FORMS = ['', '_one', '_other', '_m', '_f', '_plural'];
-
-function sourceFiles(dir: string, out: string[] = []): string[] {
-  for (const name of fs.readdirSync(dir)) {
-    const full = path.join(dir, name);
-    if (fs.statSync(full).isDirectory()) sourceFiles(full, out);
-    else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name)) out.push(full);
-  }
-  return out;
-}
 
 it('has a text for every key the code names', () => {
   const missing: string[] = [];
