@@ -44,6 +44,25 @@ function sdkWith(confirm: IntentOutcome, next: IntentOutcome = { status: 'succee
   return { confirmPayment: jest.fn(async () => confirm), handleNextAction: jest.fn(async () => next) };
 }
 
+const sheet = (result: PlatformPayMethodResult) => jest.fn(async () => result);
+const made: PlatformPayMethodResult = { paymentMethodId: 'pm_wallet' };
+
+/** What a wallet road is given: the sheet, the next action's answer, and the child's record (a fresh one unless given). */
+const platformDeps = (
+  manager: ReturnType<typeof managerWith>,
+  create: ReturnType<typeof sheet>,
+  next: IntentOutcome = { status: 'succeeded' },
+  holder: ReturnType<typeof child> = child(),
+) => ({
+  manager,
+  sdk: { handleNextAction: jest.fn(async () => next) },
+  createPlatformPayPaymentMethod: create,
+  localizeAmount,
+  currency: 'GBP',
+  countryCode: 'GB',
+  ...holder,
+});
+
 const success: PayOutcome = { kind: 'success' };
 const errorScreen = (secondaryText: string): PayOutcome => ({ kind: 'errorScreen', secondaryText });
 const snackbar = (text: string, durationMs = 1850): PayOutcome => ({ kind: 'snackbar', text, durationMs });
@@ -126,19 +145,8 @@ describe('card road', () => {
 });
 
 describe('platform pay roads', () => {
-  const sheet = (result: PlatformPayMethodResult) => jest.fn(async () => result);
-  const deps = (manager: ReturnType<typeof managerWith>, create: ReturnType<typeof sheet>, next: IntentOutcome = { status: 'succeeded' }) => ({
-    manager,
-    sdk: { handleNextAction: jest.fn(async () => next) },
-    createPlatformPayPaymentMethod: create,
-    localizeAmount,
-    currency: 'GBP',
-    countryCode: 'GB',
-    ...child(),
-  });
   const cancelled: PlatformPayMethodResult = { error: { code: 'Canceled', message: 'Google Pay has been canceled', localizedMessage: 'Cancelled' } };
   const sheetFailed: PlatformPayMethodResult = { error: { code: 'Failed', message: 'x', localizedMessage: 'The sheet failed.' } };
-  const made: PlatformPayMethodResult = { paymentMethodId: 'pm_wallet' };
 
   // road, sheet, creation, server confirmation, next action → what the parent sees
   it.each<[string, 'apple' | 'google', PlatformPayMethodResult, Parameters<typeof managerWith>[0], { status: string } | { error: string }, IntentOutcome, PayOutcome]>([
@@ -165,8 +173,8 @@ describe('platform pay roads', () => {
     const create = sheet(sheetResult);
     const result =
       road === 'apple'
-        ? await payWithApplePay({ amount: 7.5, invoiceType: 'current', nurseryName: 'Little Acorns Nursery' }, deps(manager, create, next))
-        : await payWithGooglePay({ amount: 750, testEnv: true }, deps(manager, create, next));
+        ? await payWithApplePay({ amount: 7.5, invoiceType: 'current', nurseryName: 'Little Acorns Nursery' }, platformDeps(manager, create, next))
+        : await payWithGooglePay({ amount: 750, testEnv: true }, platformDeps(manager, create, next));
     expect(result).toEqual(outcome);
     if (!sheetResult.error) {
       expect(manager.createPaymentIntentClientSecret).toHaveBeenCalledWith(expect.objectContaining({ amount: 750, paymentMethodId: 'pm_wallet' }));
@@ -182,7 +190,7 @@ describe('platform pay roads', () => {
     ['refused', 'google', { clientSecret: 's', charges: undefined, metadata: undefined, status: 'requires_payment_method' }, snackbar('Unexpected error occured.')],
   ])('a lost server confirmation read back as %s on %s', async (_status, road, fetched, outcome) => {
     const manager = managerWith(CREATED, LOST, fetched);
-    const roadDeps = deps(manager, sheet(made));
+    const roadDeps = platformDeps(manager, sheet(made));
     const result =
       road === 'apple'
         ? await payWithApplePay({ amount: 7.5, invoiceType: 'current', nurseryName: 'N' }, roadDeps)
@@ -195,7 +203,7 @@ describe('platform pay roads', () => {
   it('while a payment is unconfirmed, a new wallet payment opens no sheet and makes no intent: the held one is read again', async () => {
     const manager = managerWith(CREATED, LOST);
     const create = sheet(made);
-    const roadDeps = deps(manager, create);
+    const roadDeps = platformDeps(manager, create);
     expect(await payWithGooglePay({ amount: 750, testEnv: true }, roadDeps)).toEqual({ kind: 'unconfirmed' });
     expect(await payWithApplePay({ amount: 7.5, nurseryName: 'N' }, roadDeps)).toEqual({ kind: 'unconfirmed' });
     manager.fetchPaymentIntent.mockResolvedValue({ clientSecret: 's', charges: undefined, metadata: undefined, status: 'succeeded' });
@@ -208,7 +216,7 @@ describe('platform pay roads', () => {
 
   it('gives the Apple Pay sheet the amount as plain text with the line for what is paid', async () => {
     const create = sheet(made);
-    await payWithApplePay({ amount: 7.5, invoiceType: 'custom', nurseryName: 'Little Acorns Nursery' }, deps(managerWith(CREATED), create));
+    await payWithApplePay({ amount: 7.5, invoiceType: 'custom', nurseryName: 'Little Acorns Nursery' }, platformDeps(managerWith(CREATED), create));
     expect(create).toHaveBeenCalledWith({
       applePay: {
         merchantCountryCode: 'GB',
@@ -224,7 +232,7 @@ describe('platform pay roads', () => {
 
   it('gives the Google Pay sheet the minor units, the merchant and the test environment', async () => {
     const create = sheet(made);
-    await payWithGooglePay({ amount: 750, testEnv: true }, deps(managerWith(CREATED), create));
+    await payWithGooglePay({ amount: 750, testEnv: true }, platformDeps(managerWith(CREATED), create));
     expect(create).toHaveBeenCalledWith({
       googlePay: { amount: 750, currencyCode: 'GBP', testEnv: true, merchantCountryCode: 'GB', merchantName: 'Quellmark' },
     });
@@ -349,16 +357,7 @@ describe('every status as the provider gave it, on every road', () => {
         handleNextAction: async () => ({ status: 'requires_action' }),
       });
     } else {
-      const deps = {
-        manager,
-        sdk: { handleNextAction: jest.fn(async () => ({ status: 'requires_action' })) },
-        createPlatformPayPaymentMethod: async () => ({ paymentMethodId: 'pm_wallet' }),
-        localizeAmount,
-        currency: 'GBP',
-        countryCode: 'GB',
-        childId,
-        attempts,
-      };
+      const deps = platformDeps(manager, sheet(made), { status: 'requires_action' }, { childId, attempts });
       outcome =
         road === 'Apple Pay'
           ? await payWithApplePay({ amount: 7.5, invoiceType: 'current', nurseryName: 'N' }, deps)
@@ -378,16 +377,7 @@ describe('every status as the provider gave it, on every road', () => {
   ])('the %s road: %s, read back as %s', async (road, first, after, shown) => {
     const { childId, attempts } = child();
     const manager = managerWith(CREATED, { status: first }, readBackAs(after));
-    const platform = {
-      manager,
-      sdk: { handleNextAction: jest.fn(async () => ({ status: 'succeeded' })) },
-      createPlatformPayPaymentMethod: async () => ({ paymentMethodId: 'pm_wallet' }),
-      localizeAmount,
-      currency: 'GBP',
-      countryCode: 'GB',
-      childId,
-      attempts,
-    };
+    const platform = platformDeps(manager, sheet(made), { status: 'succeeded' }, { childId, attempts });
     const outcome =
       road === 'card'
         ? await payByCard(
