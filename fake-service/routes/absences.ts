@@ -3,9 +3,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SeedAbsence } from '../seed/attendance';
-import { childAccess, settingsOf } from './attendanceAccess';
+import { settingsOf } from './attendanceAccess';
 import { DAY_MS, dayCount, isDay, now, today } from './attendanceDays';
-import { ID_FORM, flagFaults, list, nurseryChild, one, pageOf, paging, requireNurseryScope, type Query } from './common';
+import { ID_FORM, flagFaults, list, nurseryChild, one, pageOf, paging, requireNurseryChild, requireNurseryScope, type Query } from './common';
 import { sendData, sendError } from '../envelope';
 import type { SeedNursery } from '../seed';
 import type { FakeState } from '../state';
@@ -124,7 +124,7 @@ function overrideOverlapping(state: FakeState, childId: number, start: string, e
 
 export function registerAbsenceRoutes(app: FastifyInstance, state: FakeState) {
   app.get<{ Querystring: Query }>('/v2/child_absences', async (request, reply) => {
-    const access = childAccess(state, request, reply, one(request.query.child));
+    const access = requireNurseryChild(state, request, reply, one(request.query.child));
     if (!access) return reply;
     const endAfter = one(request.query['endDate[after]']);
     const startBefore = one(request.query['startDate[before]']);
@@ -176,7 +176,7 @@ export function registerAbsenceRoutes(app: FastifyInstance, state: FakeState) {
 
   app.post<{ Body: LeaveBody }>('/v2/child_absences', async (request, reply) => {
     const body = (request.body ?? {}) as LeaveBody;
-    const access = childAccess(state, request, reply, body.child?.id, true);
+    const access = requireNurseryChild(state, request, reply, body.child?.id, { fromBody: true });
     if (!access) return reply;
     const flags = flagFaults(body as Record<string, unknown>, LEAVE_FLAGS);
     if (Object.keys(flags).length > 0) return sendError(reply, 400, 400, 'Invalid leave', flags);

@@ -4,9 +4,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SeedNurserySession, SeedSessionProduct } from '../seed/attendance';
-import { childAccess, inRequestHorizon, newFinance } from './attendanceAccess';
+import { inRequestHorizon, newFinance } from './attendanceAccess';
 import { isDay, isoWeekday } from './attendanceDays';
-import { list, type Query } from './common';
+import { list, requireNurseryChild, type Query } from './common';
 import { sendData, sendError } from '../envelope';
 import type { FakeState } from '../state';
 
@@ -41,7 +41,7 @@ export function registerAvailableSessionRoutes(app: FastifyInstance, state: Fake
   app.get<{ Params: { childId: string; day: string } }>(
     '/v2/available_sessions/:childId/:day',
     async (request, reply) => {
-      const access = childAccess(state, request, reply, request.params.childId);
+      const access = requireNurseryChild(state, request, reply, request.params.childId);
       if (!access) return reply;
       if (!isDay(request.params.day)) return sendError(reply, 400, 400, 'Invalid day');
       if (newFinance(access.nursery) || !inRequestHorizon(access.nursery, request.params.day)) {
@@ -58,7 +58,7 @@ export function registerAvailableSessionRoutes(app: FastifyInstance, state: Fake
   app.get<{ Params: { childId: string; day: string }; Querystring: Query }>(
     '/v2/product/available_sessions/:childId/:day',
     async (request, reply) => {
-      const access = childAccess(state, request, reply, request.params.childId);
+      const access = requireNurseryChild(state, request, reply, request.params.childId);
       if (!access) return reply;
       if (!isDay(request.params.day)) return sendError(reply, 400, 400, 'Invalid day');
       if (!newFinance(access.nursery) || !inRequestHorizon(access.nursery, request.params.day)) {

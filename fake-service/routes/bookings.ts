@@ -3,9 +3,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SeedBooking, SeedSessionPlan } from '../seed/attendance';
-import { childAccess, newFinance } from './attendanceAccess';
+import { newFinance } from './attendanceAccess';
 import { isDay } from './attendanceDays';
-import { one, type Query } from './common';
+import { one, requireNurseryChild, type Query } from './common';
 import { sendData, sendError } from '../envelope';
 import type { FakeState } from '../state';
 
@@ -21,7 +21,7 @@ function serializePlan(plan: SeedSessionPlan) {
 
 export function registerBookingRoutes(app: FastifyInstance, state: FakeState) {
   app.get<{ Querystring: Query }>('/v2/booking/child_bookings', async (request, reply) => {
-    const access = childAccess(state, request, reply, one(request.query.child));
+    const access = requireNurseryChild(state, request, reply, one(request.query.child));
     if (!access) return reply;
     const from = one(request.query['or[0][endDate][gte]']);
     const before = one(request.query['startDate[before]']);
@@ -34,7 +34,7 @@ export function registerBookingRoutes(app: FastifyInstance, state: FakeState) {
   });
 
   app.get<{ Params: { id: string }; Querystring: Query }>('/children/:id/sessions', async (request, reply) => {
-    const access = childAccess(state, request, reply, request.params.id);
+    const access = requireNurseryChild(state, request, reply, request.params.id);
     if (!access) return reply;
     const endFrom = one(request.query['filter[where][endDate][gte]']);
     const ongoing = one(request.query['filter[where][isOngoing][eq]']);

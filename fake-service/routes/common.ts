@@ -135,6 +135,28 @@ export function nurseryChild(
   return child;
 }
 
+/** The signed-in parent, the nursery of the request and the child of the parent's family that a request names there. */
+export interface ChildAccess extends NurseryScope {
+  child: SeedChild;
+}
+
+/**
+ * The token, the nursery, then the child that `id` names at that nursery
+ * (`requireNurseryScope`, then `nurseryChild`); null once the answer is sent.
+ */
+export function requireNurseryChild(
+  state: FakeState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  id: unknown,
+  { fromBody = false }: { fromBody?: boolean } = {},
+): ChildAccess | null {
+  const scope = requireNurseryScope(state, request, reply);
+  if (!scope) return null;
+  const child = nurseryChild(state, scope, id, reply, { fromBody });
+  return child ? { ...scope, child } : null;
+}
+
 /**
  * The record about one child (`ownRecord`), when that child goes to the
  * request's nursery; null once the answer is sent.

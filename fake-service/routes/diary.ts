@@ -5,7 +5,7 @@
 // from the likes and comments held, so a like made in the app shows at once.
 import type { FastifyInstance } from 'fastify';
 
-import { nurseryChild, one, requireNurseryScope, type Query } from './common';
+import { nurseryChild, one, requireNurseryChild, requireNurseryScope, type Query } from './common';
 import { localDateTime, type SeedDiaryDay, type SeedDiaryRecord } from '../seed/diary';
 import { sendData, sendError } from '../envelope';
 import type { SeedParent } from '../seed';
@@ -98,11 +98,9 @@ function serializeRecord(state: FakeState, parent: SeedParent, day: SeedDiaryDay
 
 export function registerDiaryRoutes(app: FastifyInstance, state: FakeState) {
   app.get<{ Params: { id: string }; Querystring: Query }>('/daily-diary/children/:id/last-approved', async (request, reply) => {
-    const scope = requireNurseryScope(state, request, reply);
-    if (!scope) return reply;
-    const { parent } = scope;
-    const child = nurseryChild(state, scope, request.params.id, reply);
-    if (!child) return reply;
+    const access = requireNurseryChild(state, request, reply, request.params.id);
+    if (!access) return reply;
+    const { parent, child } = access;
     const from = one(request.query['filter[where][day][gte]']);
     const to = one(request.query['filter[where][day][lte]']);
     if ((from && !DAY_FORM.test(from)) || (to && !DAY_FORM.test(to))) return sendError(reply, 400, 400, 'Invalid day filter');

@@ -3,9 +3,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SeedExtraSessionRequest, SeedNurserySession, SeedSessionProduct } from '../seed/attendance';
-import { childAccess, inRequestHorizon, newFinance, settingsOf } from './attendanceAccess';
+import { inRequestHorizon, newFinance, settingsOf } from './attendanceAccess';
 import { isDay, isoWeekday, now } from './attendanceDays';
-import { list, one, pageOf, paging, requireNurseryScope, type Query } from './common';
+import { list, one, pageOf, paging, requireNurseryChild, requireNurseryScope, type Query } from './common';
 import { sendData, sendError } from '../envelope';
 import type { SeedChild, SeedNursery } from '../seed';
 import type { FakeState } from '../state';
@@ -86,7 +86,7 @@ interface BatchElement {
 
 export function registerExtraSessionRoutes(app: FastifyInstance, state: FakeState) {
   app.get<{ Querystring: Query }>('/v2/request_extra_sessions', async (request, reply) => {
-    const access = childAccess(state, request, reply, one(request.query.child));
+    const access = requireNurseryChild(state, request, reply, one(request.query.child));
     if (!access) return reply;
     const after = one(request.query['date[after]']);
     if (after !== undefined && !isDay(after)) return sendError(reply, 400, 400, 'Invalid date filter');
@@ -118,7 +118,7 @@ export function registerExtraSessionRoutes(app: FastifyInstance, state: FakeStat
     let nextId = Math.max(6000, ...requests.map((r) => r.id)) + 1;
     let nextLogId = Math.max(60000, ...requests.flatMap((r) => r.logs.map((l) => l.id))) + 1;
     for (const element of body as BatchElement[]) {
-      const access = childAccess(state, request, reply, element?.child?.id, true);
+      const access = requireNurseryChild(state, request, reply, element?.child?.id, { fromBody: true });
       if (!access) return reply;
       if (!requestsEnabled(access.nursery)) {
         return sendError(reply, 403, 403, 'The nursery does not take extra-session requests.');

@@ -4,7 +4,7 @@
 // subdomain header names, is refused, as the service does.
 import type { FastifyInstance } from 'fastify';
 
-import { ID_FORM, isFamilyChild, list, nurseryChild, pageOf, paging, requireNurseryScope, type Query } from './common';
+import { ID_FORM, isFamilyChild, list, pageOf, paging, requireNurseryChild, requireNurseryScope, type Query } from './common';
 import { sendData, sendError } from '../envelope';
 import type { SeedChildObservation, SeedFramework, SeedFrameworkEvent, SeedObservation } from '../seed/journey';
 import type { SeedParent } from '../seed';
@@ -139,11 +139,9 @@ export function registerJourneyRoutes(app: FastifyInstance, state: FakeState) {
   registerHomeObservationsRoutes(app, state);
 
   app.get<{ Params: { id: string }; Querystring: Query }>('/v2/children/:id/observations', async (request, reply) => {
-    const scope = requireNurseryScope(state, request, reply);
-    if (!scope) return reply;
-    const { parent } = scope;
-    const child = nurseryChild(state, scope, request.params.id, reply);
-    if (!child) return reply;
+    const access = requireNurseryChild(state, request, reply, request.params.id);
+    if (!access) return reply;
+    const { parent, child } = access;
     const childId = child.id;
 
     const query = request.query;
