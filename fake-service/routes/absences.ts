@@ -163,9 +163,8 @@ export function registerAbsenceRoutes(app: FastifyInstance, state: FakeState) {
       sendError(reply, 404, 404, 'Child absence not found');
       return null;
     }
-    const child = nurseryChild(state, scope, absence.childId, reply);
-    if (!child) return null;
-    return { absence, access: { parent: scope.parent, child, nursery: scope.nursery } };
+    if (!nurseryChild(state, scope, absence.childId, reply)) return null;
+    return { absence, nursery: scope.nursery };
   }
 
   app.get<{ Params: { id: string } }>('/v2/child_absences/:id', async (request, reply) => {
@@ -213,11 +212,11 @@ export function registerAbsenceRoutes(app: FastifyInstance, state: FakeState) {
     async (request, reply) => {
       const found = ownAbsence(request, reply);
       if (!found) return reply;
-      const { absence, access } = found;
+      const { absence, nursery } = found;
       const body = (request.body ?? {}) as LeaveBody & { deleted?: unknown; deleteReason?: unknown };
       const flags = flagFaults(body as Record<string, unknown>, LEAVE_FLAGS);
       if (Object.keys(flags).length > 0) return sendError(reply, 400, 400, 'Invalid leave', flags);
-      if (settingsOf(access.nursery).register?.allowParentBookingAbsence !== true) {
+      if (settingsOf(nursery).register?.allowParentBookingAbsence !== true) {
         return sendError(reply, 403, 403, 'The nursery does not take leave from parents.');
       }
       if (!isEditable(absence)) {
@@ -238,7 +237,7 @@ export function registerAbsenceRoutes(app: FastifyInstance, state: FakeState) {
       if (body.child?.id !== undefined && body.child.id !== absence.childId) {
         return sendError(reply, 422, 422, 'Leave cannot move to another child', { child: 'Leave cannot move to another child.' });
       }
-      const leave = checkLeave(state, access.nursery, body);
+      const leave = checkLeave(state, nursery, body);
       if (!isCheckedLeave(leave)) {
         return sendError(reply, 422, 422, 'Invalid leave', leave);
       }

@@ -5,7 +5,7 @@
 // cancellable only by the parent who owns it.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { refuseForeign, requireParent } from './common';
+import { refuseForeign, requireNurseryChild, requireParent } from './common';
 import {
   CHECKOUT_PAGE_PATH,
   CHECKOUT_RETURN_PATH,
@@ -22,7 +22,7 @@ import type { SeedChild, SeedNursery, SeedParent } from '../seed';
 import type { FakeState } from '../state';
 import { asServicePage, servicePage } from '../webHeaders';
 
-import { payingChild } from './payments';
+import { bodyChildId } from './payments';
 
 const SESSION_ID = /^cs_test_[a-f0-9]{32}$/;
 const MANDATE_ID = /^mandate_[A-Za-z0-9_]{1,64}$/;
@@ -84,7 +84,7 @@ function nurseryTakesDirectDebit(nursery: SeedNursery | undefined): boolean {
   );
 }
 
-/** The child of a checkout request, when it is the parent's and the subdomain header (if any) names its nursery. */
+/** The mandate of the path, when it is the parent's; null once the answer is sent. */
 function ownMandate(state: FakeState, parent: SeedParent, id: string, reply: FastifyReply): SeedMandate | null {
   if (!MANDATE_ID.test(id)) {
     sendError(reply, 400, 400, 'Invalid mandate id');
@@ -248,11 +248,9 @@ export function registerDirectDebitRoutes(app: FastifyInstance, state: FakeState
   });
 
   app.post<{ Body: Body }>('/v2/integrations/stripe/checkout_sessions', async (request, reply) => {
-    const parent = requireParent(state, request, reply);
-    if (!parent) return reply;
-    const found = payingChild(state, parent, request, reply, ((request.body ?? {}) as Body).child);
+    const found = requireNurseryChild(state, request, reply, bodyChildId((request.body ?? {}) as Body), { fromBody: true });
     if (!found) return reply;
-    const { child, nursery } = found;
+    const { parent, child, nursery } = found;
     if (!nurseryTakesDirectDebit(nursery)) {
       return sendError(reply, 400, 400, 'Direct Debit not available', {
         child: `${String(nursery?.name ?? 'This nursery')} does not take payments by BACS Direct Debit.`,

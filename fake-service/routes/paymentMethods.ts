@@ -5,7 +5,7 @@
 // children under that child's nursery (its subdomain header).
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { nurseryChild, refuseForeign, requireNurseryScope, requireParent, type NurseryScope } from './common';
+import { nurseryChild, refuseForeign, requireNurseryScope, requireParent } from './common';
 import { cancelMandate, directDebitOf } from '../seed/directDebit';
 import { sendData, sendError } from '../envelope';
 import type { SeedChild, SeedNursery, SeedParent } from '../seed';
@@ -38,12 +38,6 @@ function ownMethod(state: FakeState, parent: SeedParent, id: string, reply: Fast
     return null;
   }
   return method;
-}
-
-/** The parent's own child of the path, at the request's nursery. */
-function recurringChild(state: FakeState, scope: NurseryScope, reply: FastifyReply, childId: string): { child: SeedChild; nursery: SeedNursery } | null {
-  const child = nurseryChild(state, scope, childId, reply);
-  return child ? { child, nursery: scope.nursery } : null;
 }
 
 function nurseryTakes(nursery: SeedNursery, type: SeedPaymentMethod['type']): boolean {
@@ -88,12 +82,11 @@ export function registerPaymentMethodRoutes(app: FastifyInstance, state: FakeSta
   app.put<RecurringParams>(`${PATH}/recurring/set/:childId`, async (request, reply) => {
     const scope = requireNurseryScope(state, request, reply);
     if (!scope) return reply;
-    const { parent } = scope;
+    const { parent, nursery } = scope;
     const method = ownMethod(state, parent, request.params.id, reply);
     if (!method) return reply;
-    const paying = recurringChild(state, scope, reply, request.params.childId);
-    if (!paying) return reply;
-    const { child, nursery } = paying;
+    const child = nurseryChild(state, scope, request.params.childId, reply);
+    if (!child) return reply;
     if (!nurseryTakes(nursery, method.type)) {
       return sendError(reply, 400, 400, 'Payment method not accepted', { paymentMethod: `${nursery.name} does not take this payment method.` });
     }
@@ -114,17 +107,16 @@ export function registerPaymentMethodRoutes(app: FastifyInstance, state: FakeSta
   app.put<RecurringParams>(`${PATH}/recurring/remove/:childId`, async (request, reply) => {
     const scope = requireNurseryScope(state, request, reply);
     if (!scope) return reply;
-    const { parent } = scope;
-    const method = ownMethod(state, parent, request.params.id, reply);
+    const method = ownMethod(state, scope.parent, request.params.id, reply);
     if (!method) return reply;
-    const paying = recurringChild(state, scope, reply, request.params.childId);
-    if (!paying) return reply;
-    if (!method.childIds.includes(paying.child.id)) {
+    const child = nurseryChild(state, scope, request.params.childId, reply);
+    if (!child) return reply;
+    if (!method.childIds.includes(child.id)) {
       return sendError(reply, 400, 400, 'Not recurring', { child: 'This payment method does not settle this child’s balance.' });
     }
-    method.childIds = method.childIds.filter((id) => id !== paying.child.id);
-    refreshRecurringType(state, paying.child);
-    return sendData(reply, { id: method.id, childId: paying.child.id, recurring: false });
+    method.childIds = method.childIds.filter((id) => id !== child.id);
+    refreshRecurringType(state, child);
+    return sendData(reply, { id: method.id, childId: child.id, recurring: false });
   });
 }
 

@@ -6,9 +6,9 @@
 // so a child has one open intent at a time.
 import crypto from 'node:crypto';
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { nurseryChild, refuseForeign, requireNursery, requireParent } from './common';
+import { nurseryChild, refuseForeign, requireNurseryChild, requireNurseryScope, requireParent } from './common';
 import { sendData, sendError } from '../envelope';
 import type { SeedParent } from '../seed';
 import type { FakeState } from '../state';
@@ -53,13 +53,8 @@ function serializeIntent(intent: SeedPaymentIntent) {
   };
 }
 
-/** The paying child of a body's `child`, when it is the parent's and goes to the request's nursery (its subdomain header). */
-export function payingChild(state: FakeState, parent: SeedParent, request: FastifyRequest, reply: FastifyReply, childRef: unknown) {
-  const nursery = requireNursery(state, parent, request, reply);
-  if (!nursery) return null;
-  const child = nurseryChild(state, { parent, nursery }, (childRef as { id?: unknown } | null | undefined)?.id, reply, { fromBody: true });
-  return child ? { child, nursery } : null;
-}
+/** The id of the paying child, as a body names it: `child: { id }`. */
+export const bodyChildId = (body: Body): unknown => (body.child as { id?: unknown } | null | undefined)?.id;
 
 function refuseOverOwed(reply: FastifyReply) {
   return sendError(reply, 400, 400, 'Invalid amount', { amount: OVER_OWED_TEXT });
@@ -153,11 +148,10 @@ export function registerPaymentsRoutes(app: FastifyInstance, state: FakeState) {
   });
 
   app.post<{ Body: Body }>('/v2/integrations/stripe/payment_intents', async (request, reply) => {
-    const parent = requireParent(state, request, reply);
-    if (!parent) return reply;
     const body = (request.body ?? {}) as Body;
-    const paying = payingChild(state, parent, request, reply, body.child);
+    const paying = requireNurseryChild(state, request, reply, bodyChildId(body), { fromBody: true });
     if (!paying) return reply;
+    const { parent } = paying;
     const key = request.headers['idempotency-key'];
     const idempotencyKey = typeof key === 'string' && key !== '' ? key : undefined;
     if (idempotencyKey) {
@@ -208,14 +202,15 @@ export function registerPaymentsRoutes(app: FastifyInstance, state: FakeState) {
   });
 
   app.put<{ Params: { id: string }; Body: Body }>('/v2/integrations/stripe/payment_intents/:id/confirm', async (request, reply) => {
-    const parent = requireParent(state, request, reply);
-    if (!parent || !requireNursery(state, parent, request, reply)) return reply;
+    const scope = requireNurseryScope(state, request, reply);
+    if (!scope) return reply;
+    const { parent } = scope;
     const intent = ownIntent(state, parent, request.params.id, reply);
     if (!intent) return reply;
     const body = (request.body ?? {}) as Body;
-    const paying = payingChild(state, parent, request, reply, body.child);
-    if (!paying) return reply;
-    if (paying.child.id !== intent.childId) return refuseForeign(reply);
+    const child = nurseryChild(state, scope, bodyChildId(body), reply, { fromBody: true });
+    if (!child) return reply;
+    if (child.id !== intent.childId) return refuseForeign(reply);
     // A payment that went through is never charged a second time.
     if (isTaken(intent)) return sendData(reply, serializeIntent(intent));
     if (intent.status === CANCELED) {
@@ -224,7 +219,7 @@ export function registerPaymentsRoutes(app: FastifyInstance, state: FakeState) {
     const method = stripe().methods.find((entry) => entry.id === body.paymentMethodId);
     if (!method || method.parentId !== parent.id) return refuseForeign(reply);
     // Another payment may have settled the debt since the intent was made.
-    if (intent.amount > owedMinor(state, paying.child)) return refuseOverOwed(reply);
+    if (intent.amount > owedMinor(state, child)) return refuseOverOwed(reply);
     if (!charge(state, intent, method, reply)) return reply;
     return sendData(reply, serializeIntent(intent));
   });
