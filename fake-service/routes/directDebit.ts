@@ -18,7 +18,7 @@ import {
   type SeedMandate,
 } from '../seed/directDebit';
 import { sendData, sendError } from '../envelope';
-import type { SeedChild, SeedNursery, SeedParent } from '../seed';
+import type { SeedNursery, SeedParent } from '../seed';
 import type { FakeState } from '../state';
 import { asServicePage, servicePage } from '../webHeaders';
 
@@ -75,9 +75,9 @@ function serializeMandate(mandate: SeedMandate) {
   };
 }
 
-function nurseryTakesDirectDebit(nursery: SeedNursery | undefined): boolean {
-  const flags = (nursery?.featureFlags ?? []) as { flag?: string }[];
-  const integration = (nursery?.stripeNurseryIntegration ?? {}) as { capabilities?: { code?: string; enabled?: boolean }[] };
+function nurseryTakesDirectDebit(nursery: SeedNursery): boolean {
+  const flags = (nursery.featureFlags ?? []) as { flag?: string }[];
+  const integration = (nursery.stripeNurseryIntegration ?? {}) as { capabilities?: { code?: string; enabled?: boolean }[] };
   return (
     flags.some((entry) => entry.flag === 'MOBILE_PAYMENTS_BACS_CAPABILITY') &&
     (integration.capabilities ?? []).some((entry) => entry.code === 'bacs_debit_payments' && entry.enabled === true)
@@ -253,11 +253,11 @@ export function registerDirectDebitRoutes(app: FastifyInstance, state: FakeState
     const { parent, child, nursery } = found;
     if (!nurseryTakesDirectDebit(nursery)) {
       return sendError(reply, 400, 400, 'Direct Debit not available', {
-        child: `${String(nursery?.name ?? 'This nursery')} does not take payments by BACS Direct Debit.`,
+        child: `${nursery.name} does not take payments by BACS Direct Debit.`,
       });
     }
     const current = store().mandates.find((entry) => entry.childId === child.id && entry.status !== 'cancelled');
-    if (current || (child as SeedChild).recurringPaymentMethodType === 'bacs_debit') {
+    if (current || child.recurringPaymentMethodType === 'bacs_debit') {
       return sendError(reply, 400, 400, 'Direct Debit already set up', {
         child: `A BACS Direct Debit is already set up for ${String(child.firstName)}.`,
       });

@@ -168,7 +168,7 @@ export function registerPaymentsRoutes(app: FastifyInstance, state: FakeState) {
       return sendError(reply, 400, 400, 'Invalid amount', { amount: 'The amount is outside the allowed range.' });
     }
     if (amount > owedMinor(state, paying.child)) return refuseOverOwed(reply);
-    const settings = (paying.nursery?.nurserySettings ?? {}) as { currency?: string };
+    const settings = (paying.nursery.nurserySettings ?? {}) as { currency?: string };
     if (typeof body.currency !== 'string' || body.currency.toUpperCase() !== (settings.currency ?? 'GBP').toUpperCase()) {
       return sendError(reply, 400, 400, 'Invalid currency', { currency: "The currency is not the nursery's." });
     }
