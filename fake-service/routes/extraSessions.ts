@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SeedExtraSessionRequest, SeedNurserySession, SeedSessionProduct } from '../seed/attendance';
 import { inRequestHorizon, newFinance, settingsOf } from './attendanceAccess';
 import { isDay, isoWeekday, now } from './attendanceDays';
-import { list, one, pageOf, paging, requireNurseryChild, requireNurseryScope, type Query } from './common';
+import { list, nurseryChild, one, pageOf, paging, requireNurseryChild, requireNurseryScope, type Query } from './common';
 import { sendData, sendError } from '../envelope';
 import type { SeedChild, SeedNursery } from '../seed';
 import type { FakeState } from '../state';
@@ -104,11 +104,14 @@ export function registerExtraSessionRoutes(app: FastifyInstance, state: FakeStat
   });
 
   app.post<{ Body: unknown }>('/v2/batch/request_extra_sessions', async (request, reply) => {
+    const scope = requireNurseryScope(state, request, reply);
+    if (!scope) return reply;
     const body = request.body;
     if (!Array.isArray(body) || body.length === 0) {
-      if (!requireNurseryScope(state, request, reply)) return reply;
       return sendError(reply, 422, 422, 'Invalid request', { requests: 'At least one session must be requested.' });
     }
+    const { nursery } = scope;
+    const productModel = newFinance(nursery);
     const created: SeedExtraSessionRequest[] = [];
     // Child, day and session of each element: a batch that asks for one twice, or
     // for one already requested, is refused whole. Nothing awaits between the
@@ -118,12 +121,12 @@ export function registerExtraSessionRoutes(app: FastifyInstance, state: FakeStat
     let nextId = Math.max(6000, ...requests.map((r) => r.id)) + 1;
     let nextLogId = Math.max(60000, ...requests.flatMap((r) => r.logs.map((l) => l.id))) + 1;
     for (const element of body as BatchElement[]) {
-      const access = requireNurseryChild(state, request, reply, element?.child?.id, { fromBody: true });
-      if (!access) return reply;
-      if (!requestsEnabled(access.nursery)) {
+      const child = nurseryChild(state, scope, element?.child?.id, reply, { fromBody: true });
+      if (!child) return reply;
+      if (!requestsEnabled(nursery)) {
         return sendError(reply, 403, 403, 'The nursery does not take extra-session requests.');
       }
-      if (!isDay(element.date) || !inRequestHorizon(access.nursery, element.date)) {
+      if (!isDay(element.date) || !inRequestHorizon(nursery, element.date)) {
         return sendError(reply, 422, 422, 'Invalid request', { date: 'This day cannot be requested.' });
       }
       if (element.note !== undefined && (typeof element.note !== 'string' || element.note.length > MAX_NOTE_LENGTH)) {
@@ -133,48 +136,48 @@ export function registerExtraSessionRoutes(app: FastifyInstance, state: FakeStat
         return sendError(reply, 422, 422, 'Invalid request', { cost: 'The cost is not a valid amount.' });
       }
       const weekday = isoWeekday(element.date);
-      const offered = newFinance(access.nursery)
+      const offered = productModel
         ? state.data.attendance.sessionProducts.find(
-            (p) => p.id === element.nurserySessionProduct?.id && p.nurseryId === access.nursery.id && p.weekdays.includes(weekday),
+            (p) => p.id === element.nurserySessionProduct?.id && p.nurseryId === nursery.id && p.weekdays.includes(weekday),
           )
         : state.data.attendance.nurserySessions.find(
-            (s) => s.id === element.nurserySession?.id && s.nurseryId === access.nursery.id && s.weekdays.includes(weekday),
+            (s) => s.id === element.nurserySession?.id && s.nurseryId === nursery.id && s.weekdays.includes(weekday),
           );
       if (!offered) {
         return sendError(reply, 422, 422, 'Invalid request', { session: 'This session is not offered to the child on that day.' });
       }
-      const repeat = `${access.child.id}|${element.date}|${offered.id}`;
+      const repeat = `${child.id}|${element.date}|${offered.id}`;
       if (asked.has(repeat)) {
         return sendError(reply, 422, 422, 'Invalid request', {
-          requests: `${String(access.child.firstName)}’s ${offered.name} on ${element.date} is requested more than once.`,
+          requests: `${String(child.firstName)}’s ${offered.name} on ${element.date} is requested more than once.`,
         });
       }
       asked.add(repeat);
       // A request stands until the nursery declines it: approved, or still waiting for its answer.
       const standing = requests.some(
         (r) =>
-          r.childId === access.child.id &&
+          r.childId === child.id &&
           r.date === element.date &&
           r.status !== 'DECLINED' &&
-          (newFinance(access.nursery) ? r.nurserySessionProductId : r.nurserySessionId) === offered.id,
+          (productModel ? r.nurserySessionProductId : r.nurserySessionId) === offered.id,
       );
       if (standing) {
         return sendError(reply, 422, 422, 'Invalid request', {
-          requests: `${String(access.child.firstName)}’s ${offered.name} on ${element.date} is already requested.`,
+          requests: `${String(child.firstName)}’s ${offered.name} on ${element.date} is already requested.`,
         });
       }
       const note = typeof element.note === 'string' ? element.note : '';
       created.push({
         id: nextId++,
-        childId: access.child.id,
+        childId: child.id,
         date: element.date,
         status: 'PENDING',
         startTime: offered.startTime,
         endTime: offered.endTime,
         // The nursery's own price for the child's age on that day; the cost a client sends is not taken.
-        cost: listPrice(offered, element.date, ageInMonthsOn(access.child, element.date)),
-        nurserySessionId: newFinance(access.nursery) ? null : offered.id,
-        nurserySessionProductId: newFinance(access.nursery) ? offered.id : null,
+        cost: listPrice(offered, element.date, ageInMonthsOn(child, element.date)),
+        nurserySessionId: productModel ? null : offered.id,
+        nurserySessionProductId: productModel ? offered.id : null,
         note,
         logs: [{ id: nextLogId++, status: 'PENDING', createdAt: now(), note: note || null }],
       });
