@@ -99,7 +99,7 @@ export function registerPaymentProviderRoutes(app: FastifyInstance, state: FakeS
    */
   const authenticationRefusal = (intent: SeedPaymentIntent) => {
     const refusal = refusalOf(state, intent);
-    if (refusal && intent.status !== CANCELED) {
+    if (refusal) {
       intent.status = 'requires_payment_method';
       intent.lastError = refusal;
     }
@@ -118,6 +118,20 @@ export function registerPaymentProviderRoutes(app: FastifyInstance, state: FakeS
   const findSetup = (id: string, secret: unknown) => {
     const setup = stripe().setupIntents.find((entry) => entry.id === id);
     return setup && sameSecret(setup.clientSecret, secret) ? setup : undefined;
+  };
+
+  /**
+   * The intent of an authentication page's address when it waits for its
+   * authentication; otherwise the page that says why there is nothing to do.
+   */
+  const openAuthentication = (reply: FastifyReply, id: string, secret: unknown): SeedPaymentIntent | string => {
+    const intent = findIntent(id, secret);
+    asServicePage(reply, AUTHENTICATION_PAGE);
+    if (intent?.status === CANCELED) return refusedPage(CANCELED_TEXT);
+    if (!intent || intent.status !== 'requires_action') {
+      return page('Card authentication', '<h1>Nothing to authenticate</h1><p>This payment needs no authentication.</p>');
+    }
+    return intent;
   };
 
   app.get<{ Params: { id: string }; Querystring: { client_secret?: string } }>(
@@ -203,12 +217,8 @@ export function registerPaymentProviderRoutes(app: FastifyInstance, state: FakeS
   app.get<{ Params: { id: string }; Querystring: { client_secret?: string } }>(
     `${PROVIDER_PREFIX}/authenticate/:id`,
     async (request, reply) => {
-      const intent = findIntent(request.params.id, request.query.client_secret);
-      asServicePage(reply, AUTHENTICATION_PAGE);
-      if (intent?.status === CANCELED) return refusedPage(CANCELED_TEXT);
-      if (!intent || intent.status !== 'requires_action') {
-        return page('Card authentication', '<h1>Nothing to authenticate</h1><p>This payment needs no authentication.</p>');
-      }
+      const intent = openAuthentication(reply, request.params.id, request.query.client_secret);
+      if (typeof intent === 'string') return intent;
       const refusal = authenticationRefusal(intent);
       if (refusal) return refusedPage(refusal.message);
       const amount = `${(intent.amount / 100).toFixed(2)} ${intent.currency.toUpperCase()}`;
@@ -228,12 +238,8 @@ export function registerPaymentProviderRoutes(app: FastifyInstance, state: FakeS
 
   app.post<{ Params: { id: string }; Body: Body }>(`${PROVIDER_PREFIX}/authenticate/:id`, async (request, reply) => {
     const body = (request.body ?? {}) as Body;
-    const intent = findIntent(request.params.id, body.client_secret);
-    asServicePage(reply, AUTHENTICATION_PAGE);
-    if (intent?.status === CANCELED) return refusedPage(CANCELED_TEXT);
-    if (!intent || intent.status !== 'requires_action') {
-      return page('Card authentication', '<h1>Nothing to authenticate</h1><p>This payment needs no authentication.</p>');
-    }
+    const intent = openAuthentication(reply, request.params.id, body.client_secret);
+    if (typeof intent === 'string') return intent;
     if (body.outcome === 'complete') {
       const refusal = authenticationRefusal(intent);
       if (refusal) return refusedPage(refusal.message);
