@@ -13,17 +13,21 @@ import type { FastifyInstance } from 'fastify';
 
 export const APP_ORIGINS_SETTING = 'APP_ORIGINS';
 
-/** The origin of one http(s) origin text; throws on anything else (a path, a query, credentials, another scheme). */
-export function parseOrigin(text: string): string {
+/**
+ * The origin of an http(s) origin text given as the setting `setting` (this
+ * one, or the public address); throws, naming the setting, on anything else
+ * (a path, a query, credentials, another scheme).
+ */
+export function settingOrigin(setting: string, text: string): string {
   let url: URL;
   try {
-    url = new URL(text.trim());
+    url = new URL(text);
   } catch {
-    throw new Error(`${APP_ORIGINS_SETTING}: not an address: ${JSON.stringify(text)}`);
+    throw new Error(`${setting}: not an address: ${JSON.stringify(text)}`);
   }
   const bare = url.pathname === '/' && !url.search && !url.hash && !url.username && !url.password;
   if ((url.protocol !== 'http:' && url.protocol !== 'https:') || !bare) {
-    throw new Error(`${APP_ORIGINS_SETTING}: not an http(s) origin such as "http://127.0.0.1:8090": ${JSON.stringify(text)}`);
+    throw new Error(`${setting}: not an http(s) origin such as "http://127.0.0.1:8090": ${JSON.stringify(text)}`);
   }
   return url.origin;
 }
@@ -33,7 +37,7 @@ export function appOriginsFromEnv(env: Readonly<Record<string, string | undefine
   return (env[APP_ORIGINS_SETTING] ?? '')
     .split(',')
     .filter((part) => part.trim() !== '')
-    .map(parseOrigin);
+    .map((part) => settingOrigin(APP_ORIGINS_SETTING, part.trim()));
 }
 
 /** The port the service listens on, or undefined before it listens. */

@@ -5,26 +5,14 @@
 // service, APP_PUBLIC_ADDRESS (an http or https origin), which the start, e2e
 // and bench scripts pass; when it is not set, the service's own address on
 // 127.0.0.1. Read it through `publicAddressOf`.
-import type { AddressInfo } from 'node:net';
-
 import type { FastifyInstance } from 'fastify';
+
+import { listeningPort, settingOrigin } from './appOrigins';
 
 export const PUBLIC_ADDRESS_SETTING = 'APP_PUBLIC_ADDRESS';
 
 /** The origin of an http(s) address given as the setting; throws on anything else (a path, a query, credentials). */
-export function parsePublicAddress(text: string): string {
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    throw new Error(`${PUBLIC_ADDRESS_SETTING} is not an address: ${JSON.stringify(text)}`);
-  }
-  const bare = url.pathname === '/' && !url.search && !url.hash && !url.username && !url.password;
-  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || !bare) {
-    throw new Error(`${PUBLIC_ADDRESS_SETTING} must be an http(s) origin such as "http://127.0.0.1:8090": ${JSON.stringify(text)}`);
-  }
-  return url.origin;
-}
+export const parsePublicAddress = (text: string): string => settingOrigin(PUBLIC_ADDRESS_SETTING, text);
 
 /** The setting from the environment, checked; undefined when it is not set. */
 export function publicAddressFromEnv(env: Record<string, string | undefined> = process.env): string | undefined {
@@ -35,8 +23,7 @@ export function publicAddressFromEnv(env: Record<string, string | undefined> = p
 /** The app's public address for a running service: the one it was given, else its own address on 127.0.0.1. */
 export function publicAddressOf(app: FastifyInstance): string {
   if (app.publicAddress) return app.publicAddress;
-  const bound = app.server.address() as AddressInfo | string | null;
-  const port = bound && typeof bound === 'object' ? bound.port : undefined;
+  const port = listeningPort(app);
   return port ? `http://127.0.0.1:${port}` : 'http://127.0.0.1';
 }
 
