@@ -14,16 +14,19 @@ import type { FastifyReply } from 'fastify';
 import { appOriginsOf } from './appOrigins';
 
 /** On every answer: no content-type sniffing, and none of our addresses sent on as a Referer. */
-export const COMMON_HEADERS: Readonly<Record<string, string>> = {
+const COMMON_HEADERS: Readonly<Record<string, string>> = {
   'x-content-type-options': 'nosniff',
   'referrer-policy': 'no-referrer',
 };
 
-/** The policy of an answer that is no page: nothing loads, nobody frames it. */
-export const NO_CONTENT_POLICY = "default-src 'none'; frame-ancestors 'none'";
+/** The policy and framing refusal of an answer that is no page: nothing loads, nobody frames it. */
+const NO_CONTENT_HEADERS: Readonly<Record<string, string>> = {
+  'content-security-policy': "default-src 'none'; frame-ancestors 'none'",
+  'x-frame-options': 'DENY',
+};
 
 /** The CSP source of an inline script's, style's or attribute's exact text. */
-export function hashSource(text: string): string {
+function hashSource(text: string): string {
   return `'sha256-${crypto.createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 }
 
@@ -125,7 +128,7 @@ export function servicePage(frame: string, options: { framedByApp?: boolean; cal
 }
 
 /** The policy of a service page: its own inline parts, forms to its own origin, framed by nobody or by the app only. */
-export function servicePagePolicy(page: ServicePage, appOrigins: readonly string[]): string {
+function servicePagePolicy(page: ServicePage, appOrigins: readonly string[]): string {
   const { scripts, styles, styleAttributes } = page.inline;
   return policyOf([
     "default-src 'none'",
@@ -153,10 +156,7 @@ export function asServicePage(reply: FastifyReply, page: ServicePage): FastifyRe
  */
 export function finishHeaders(reply: FastifyReply): void {
   reply.headers(COMMON_HEADERS);
-  if (!reply.hasHeader('content-security-policy')) {
-    reply.header('content-security-policy', NO_CONTENT_POLICY);
-    reply.header('x-frame-options', 'DENY');
-  }
+  if (!reply.hasHeader('content-security-policy')) reply.headers(NO_CONTENT_HEADERS);
 }
 
 /**
@@ -171,8 +171,7 @@ export function answerUnreadableRequest(error: Error & { code?: string }, socket
   const body = JSON.stringify({ error: { code: status, message: reason, extra: [] } });
   const headers = {
     ...COMMON_HEADERS,
-    'content-security-policy': NO_CONTENT_POLICY,
-    'x-frame-options': 'DENY',
+    ...NO_CONTENT_HEADERS,
     'content-type': 'application/json; charset=utf-8',
     'content-length': String(Buffer.byteLength(body)),
     connection: 'close',

@@ -55,7 +55,7 @@ export function requireParent(
 export const isFamilyChild = (parent: SeedParent, childId: number): boolean => parent.childIds.includes(childId);
 
 /** Whether one of the children of the parent's family goes to the nursery. */
-export const isFamilyNursery = (state: FakeState, parent: SeedParent, nurseryId: number | undefined): boolean =>
+const isFamilyNursery = (state: FakeState, parent: SeedParent, nurseryId: number | undefined): boolean =>
   state.data.children.some((c) => c.nurseryId === nurseryId && isFamilyChild(parent, c.id));
 
 /** The answer to a request for a child or a record that is not the parent's (another family's), the same on every route. */
