@@ -29,12 +29,10 @@ type Row = [name: string, method: string, path: string, body?: unknown, token?: 
 /** Every row whole (jest takes a test with more parameters than its row has for one that waits for `done`). */
 const whole = (rows: Row[]) => rows.map(([name, method, path, body, token = OTHER_PARENT_TOKEN]) => [name, method, path, body, token] as const);
 
-// Every route that takes a child or a record id, asked by the other family
-// for the demo family's child or records (billing by the demo parent for the
-// other family's: Sam's account has no finance access).
-const OTHER_FAMILY_REQUESTS: Row[] = [
-  ['a child', 'GET', '/v2/children/101'],
-  ['a child update', 'PUT', '/v2/children/101', { knownAs: 'M' }],
+// Requests that name the demo family's Mia (101) or one of her records, the
+// same in both tables below: asked by the other family, and by her own parent
+// under her brother's nursery.
+const CHILD_101_REQUESTS: Row[] = [
   ["a child's golden moments", 'GET', '/v2/children/101/observations'],
   ["a child's formative reports", 'GET', '/v2/formative_reports?child=101'],
   ['a formative report', 'GET', '/v2/formative_reports/5112'],
@@ -48,24 +46,33 @@ const OTHER_FAMILY_REQUESTS: Row[] = [
   ["a child's bookings", 'GET', `/v2/booking/child_bookings?child=101&or[0][endDate][gte]=${DAY}&startDate[before]=${DAY}`],
   ["a child's session plans", 'GET', '/children/101/sessions?filter[where][isOngoing][eq]=1'],
   ["a child's leave", 'GET', `/v2/child_absences?child=101&endDate[after]=${DAY}`],
-  ['a leave entry', 'GET', '/v2/child_absences/9001'],
-  ['a leave change', 'PUT', '/v2/child_absences/9001', { deleted: true, deleteReason: '' }],
-  ['leave for a child', 'POST', '/v2/child_absences', leave],
   ["a child's extra sessions", 'GET', '/v2/request_extra_sessions?child=101'],
-  ["a child's sessions of a day", 'GET', `/v2/available_sessions/101/${DAY}`],
-  ["a child's session products of a day", 'GET', `/v2/product/available_sessions/101/${DAY}`],
-  ['extra sessions for a child', 'POST', '/v2/batch/request_extra_sessions', [{ date: DAY, child: { id: 101 }, nurserySession: { id: 1 } }]],
   ["a golden moment's comments", 'GET', '/v2/comments?type=childObsrv&objectId=7101&itemsPerPage=10'],
   ["a golden moment's likes", 'GET', '/v2/likes?likes[childObsrv][]=7101&itemsPerPage=10'],
   ['a like of a golden moment', 'POST', '/v2/likes', { type: 'childObsrv', objectId: 7101 }],
   ['a comment on a golden moment', 'POST', '/v2/comments', { type: 'childObsrv', objectId: 7101, comment: 'Lovely' }],
+  ['a Direct Debit checkout for a child', 'POST', '/v2/integrations/stripe/checkout_sessions', { child: { id: 101 } }],
+];
+
+// Every route that takes a child or a record id, asked by the other family
+// for the demo family's child or records (billing by the demo parent for the
+// other family's: Sam's account has no finance access).
+const OTHER_FAMILY_REQUESTS: Row[] = [
+  ['a child', 'GET', '/v2/children/101'],
+  ['a child update', 'PUT', '/v2/children/101', { knownAs: 'M' }],
+  ...CHILD_101_REQUESTS,
+  ['a leave entry', 'GET', '/v2/child_absences/9001'],
+  ['a leave change', 'PUT', '/v2/child_absences/9001', { deleted: true, deleteReason: '' }],
+  ['leave for a child', 'POST', '/v2/child_absences', leave],
+  ["a child's sessions of a day", 'GET', `/v2/available_sessions/101/${DAY}`],
+  ["a child's session products of a day", 'GET', `/v2/product/available_sessions/101/${DAY}`],
+  ['extra sessions for a child', 'POST', '/v2/batch/request_extra_sessions', [{ date: DAY, child: { id: 101 }, nurserySession: { id: 1 } }]],
   ["someone else's like", 'DELETE', '/v2/likes/60001'],
   ['an accident of a child', 'GET', '/v2/injuries/9102'],
   ['a payment for a child', 'POST', '/v2/integrations/stripe/payment_intents', { amount: 4550, currency: 'GBP', child: { id: 101 }, paymentMethodId: 'pm_other_visa_1111', paymentMethodTypes: ['card'] }],
   ['a saved card: remove', 'DELETE', `${METHODS}/pm_demo_visa_4242`],
   ['a saved card: default', 'PUT', `${METHODS}/pm_demo_visa_4242/set-default`],
   ['recurring payments for a child', 'PUT', `${METHODS}/pm_other_visa_1111/recurring/set/101`],
-  ['a Direct Debit checkout for a child', 'POST', '/v2/integrations/stripe/checkout_sessions', { child: { id: 101 } }],
   ['a mandate', 'GET', '/v2/integrations/stripe/mandates/mandate_demo_mia_2025'],
   ['a mandate cancel', 'POST', '/v2/integrations/stripe/mandates/mandate_demo_mia_2025/cancel'],
   ["a child's messaging channel", 'POST', '/v2/sync/messaging/channel', { child: { id: 101 }, type: 'child' }],
@@ -183,36 +190,18 @@ describe('the nursery of a request', () => {
 // refused like another family's, and change nothing.
 const LEAVE_DAY = seedDay(3);
 const MIA_RECORDS: Row[] = [
-  ["a child's bookings", 'GET', `/v2/booking/child_bookings?child=101&or[0][endDate][gte]=${DAY}&startDate[before]=${DAY}`],
-  ["a child's session plans", 'GET', '/children/101/sessions?filter[where][isOngoing][eq]=1'],
-  ["a child's leave", 'GET', `/v2/child_absences?child=101&endDate[after]=${DAY}`],
+  ...CHILD_101_REQUESTS,
   ['a leave entry', 'GET', '/v2/child_absences/9002'],
   ['a leave change', 'PUT', '/v2/child_absences/9003', { deleted: true, deleteReason: '' }],
   ['leave for a child', 'POST', '/v2/child_absences', { ...leave, startDate: LEAVE_DAY, endDate: LEAVE_DAY }],
-  ["a child's extra sessions", 'GET', '/v2/request_extra_sessions?child=101'],
   ["a child's sessions of a day", 'GET', `/v2/available_sessions/101/${LEAVE_DAY}`],
   ["a child's session products of a day", 'GET', `/v2/product/available_sessions/101/${LEAVE_DAY}`],
   ['extra sessions for a child', 'POST', '/v2/batch/request_extra_sessions', [{ date: LEAVE_DAY, child: { id: 101 }, nurserySessionProduct: { id: 61 } }]],
-  ["a child's golden moments", 'GET', '/v2/children/101/observations'],
-  ["a child's formative reports", 'GET', '/v2/formative_reports?child=101'],
-  ['a formative report', 'GET', '/v2/formative_reports/5112'],
-  ["a child's home observations", 'GET', '/home-observations?filter[where][child][eq]=101'],
-  ['a home observation', 'GET', '/home-observations/4001'],
-  ['a home observation for a child', 'POST', '/home-observations', homeObservation],
-  ['a home observation edit', 'PATCH', '/home-observations/4001', homeObservation],
-  ['a home observation delete', 'DELETE', '/home-observations/4001'],
-  ["a child's diary", 'GET', '/daily-diary/children/101/last-approved'],
-  ["a child's diary marks", 'GET', '/v2/statistics/daily_diary?child=101'],
-  ["a golden moment's likes", 'GET', '/v2/likes?likes[childObsrv][]=7101&itemsPerPage=10'],
-  ["a golden moment's comments", 'GET', '/v2/comments?type=childObsrv&objectId=7101&itemsPerPage=10'],
-  ['a like of a golden moment', 'POST', '/v2/likes', { type: 'childObsrv', objectId: 7101 }],
-  ['a comment on a golden moment', 'POST', '/v2/comments', { type: 'childObsrv', objectId: 7101, comment: 'Lovely' }],
   ["the parent's like of a diary entry", 'DELETE', '/v2/likes/61003'],
   ['an accident of the nursery', 'GET', '/v2/injuries/9101'],
   ['a newsletter of the nursery', 'GET', '/v2/newsletters/8311'],
   ['a payment for a child', 'POST', '/v2/integrations/stripe/payment_intents', { amount: 1000, currency: 'GBP', child: { id: 101 }, paymentMethodId: 'pm_demo_visa_4242', paymentMethodTypes: ['card'] }],
   ['recurring payments for a child', 'PUT', `${METHODS}/pm_demo_visa_4242/recurring/set/101`],
-  ['a Direct Debit checkout for a child', 'POST', '/v2/integrations/stripe/checkout_sessions', { child: { id: 101 } }],
 ];
 
 it.each(whole(MIA_RECORDS))('takes %s (%s %s) only under the child’s nursery', async (_name, method, path, body) => {
