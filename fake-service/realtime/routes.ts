@@ -3,7 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import { graphql, GraphQLError } from 'graphql';
 
-import { isFamilyChild, refuseForeign, requireParent } from '../routes/common';
+import { SUBDOMAIN_HEADER, isFamilyChild, refuseForeign, requireParent } from '../routes/common';
 import { sendData, sendError } from '../envelope';
 import { isSessionLive, onSessionEnd } from '../sessions';
 import type { FakeState } from '../state';
@@ -51,7 +51,7 @@ export function registerMessagingRoutes(app: FastifyInstance, state: FakeState) 
     const { query, variables, operationName } = request.body ?? {};
     if (typeof query !== 'string') return reply.code(400).send({ errors: [{ errorType: 'BadRequest', message: 'query is required' }] });
     realtime.follow();
-    const subdomain = request.headers['x-velmora-subdomain'];
+    const subdomain = request.headers[SUBDOMAIN_HEADER];
     const result = await graphql({
       schema,
       source: query,
