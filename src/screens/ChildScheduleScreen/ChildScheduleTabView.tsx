@@ -1,7 +1,7 @@
 // The three lists under the schedule's calendar: regular booking, extra
 // sessions and leave. All three stay mounted; a swipe or a tap on a label
 // changes the tab.
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { TabBar, TabView, type NavigationState, type SceneRendererProps, type TabBarItemProps } from 'react-native-tab-view';
 
@@ -122,73 +122,51 @@ export function ChildScheduleTabView(props: ChildScheduleTabViewProps) {
     onLoadChildAbsencesNextPage,
     childAbsencesTotalResult,
   } = props;
-  const renderScene = useCallback(
-    ({ route }: { route: TabRoute }) => {
-      switch (route.key) {
-        case 'first':
-          return (
-            <SessionsRoute
-              sessions={sessions}
-              childName={childName}
-              loading={isFetchingSessionsList}
-              error={sessionsListError}
-              refetch={onPullToRefreshSessions}
-            />
-          );
-        case 'second':
-          return (
-            <ExtraSessionsRoute
-              extraSessions={extraSessions}
-              childName={childName}
-              loading={isFetchingExtraSessionsList}
-              error={extraSessionsListError}
-              refetch={onPullToRefreshExtraSessions}
-              handleNextPage={onLoadExtraSessionsNextPage}
-              totalResults={extraSessionsTotalResult}
-              notificationExtraSessionId={notificationExtraSessionId}
-              onResetNavigationParams={onResetNavigationParams}
-            />
-          );
-        case 'third':
-          return (
-            <LeaveRoute
-              childId={childId}
-              childAbsences={childAbsences}
-              childName={childName}
-              loading={isFetchingChildAbsences}
-              error={childAbsencesError}
-              refetch={onPullToRefreshChildAbsences}
-              handleNextPage={onLoadChildAbsencesNextPage}
-              totalResults={childAbsencesTotalResult}
-            />
-          );
-        default:
-          return null;
-      }
-    },
-    [
-      childId,
-      childName,
-      sessions,
-      isFetchingSessionsList,
-      sessionsListError,
-      onPullToRefreshSessions,
-      extraSessions,
-      isFetchingExtraSessionsList,
-      extraSessionsListError,
-      onPullToRefreshExtraSessions,
-      onLoadExtraSessionsNextPage,
-      extraSessionsTotalResult,
-      notificationExtraSessionId,
-      onResetNavigationParams,
-      childAbsences,
-      isFetchingChildAbsences,
-      childAbsencesError,
-      onPullToRefreshChildAbsences,
-      onLoadChildAbsencesNextPage,
-      childAbsencesTotalResult,
-    ],
-  );
+  // The tab view draws every scene on each of its own renders, so this is a
+  // plain function: a memo over its inputs would save nothing.
+  const renderScene = ({ route }: { route: TabRoute }) => {
+    switch (route.key) {
+      case 'first':
+        return (
+          <SessionsRoute
+            sessions={sessions}
+            childName={childName}
+            loading={isFetchingSessionsList}
+            error={sessionsListError}
+            refetch={onPullToRefreshSessions}
+          />
+        );
+      case 'second':
+        return (
+          <ExtraSessionsRoute
+            extraSessions={extraSessions}
+            childName={childName}
+            loading={isFetchingExtraSessionsList}
+            error={extraSessionsListError}
+            refetch={onPullToRefreshExtraSessions}
+            handleNextPage={onLoadExtraSessionsNextPage}
+            totalResults={extraSessionsTotalResult}
+            notificationExtraSessionId={notificationExtraSessionId}
+            onResetNavigationParams={onResetNavigationParams}
+          />
+        );
+      case 'third':
+        return (
+          <LeaveRoute
+            childId={childId}
+            childAbsences={childAbsences}
+            childName={childName}
+            loading={isFetchingChildAbsences}
+            error={childAbsencesError}
+            refetch={onPullToRefreshChildAbsences}
+            handleNextPage={onLoadChildAbsencesNextPage}
+            totalResults={childAbsencesTotalResult}
+          />
+        );
+      default:
+        return null;
+    }
+  };
 
   return (
     <TabView<TabRoute>

@@ -49,26 +49,7 @@ function ChildScheduleScreenBase({ route, navigation }: ChildScheduleScreenProps
   const agenda = useRef<AgendaHandle>(null);
 
   const { startDate, tabIndex, setTabIndex, initialDay, jumpDay, onDayPress } = useScheduleDay({ pushDay, isFocused });
-  const {
-    childrenError,
-    refetchChildren,
-    sessions,
-    isFetchingSessionsList,
-    sessionsListError,
-    refetchSessionsTab,
-    extraSessions,
-    isFetchingExtraSessionsList,
-    extraSessionsListError,
-    refetchExtraSessionsTab,
-    handleExtraSessionsNextPage,
-    extraSessionsTotalResult,
-    childAbsences,
-    isFetchingChildAbsences,
-    childAbsencesError,
-    refetchAbsencesTab,
-    handleChildAbsencesNextPage,
-    childAbsencesTotalResult,
-  } = useScheduleLists({ child: activeChild, startDate, tabIndex, isFocused });
+  const { childrenError, refetchChildren, ...lists } = useScheduleLists({ child: activeChild, startDate, tabIndex, isFocused });
 
   const handleResetNavigationParams = useCallback(
     () => navigation.setParams({ day: undefined, type: undefined, id: undefined }),
@@ -90,57 +71,33 @@ function ChildScheduleScreenBase({ route, navigation }: ChildScheduleScreenProps
     wasFocused.current = isFocused;
   }, [isFocused, navigation, jumpDay]);
 
-  const renderList = useCallback(
-    () => (
-      <ChildScheduleTabView
-        tabIndex={tabIndex}
-        setTabIndex={setTabIndex}
-        childId={activeChild?.id}
-        childName={activeChild?.firstName}
-        sessions={sessions}
-        isFetchingSessionsList={isFetchingSessionsList}
-        sessionsListError={sessionsListError}
-        onPullToRefreshSessions={refetchSessionsTab}
-        extraSessions={extraSessions}
-        isFetchingExtraSessionsList={isFetchingExtraSessionsList}
-        extraSessionsListError={extraSessionsListError}
-        onPullToRefreshExtraSessions={refetchExtraSessionsTab}
-        onLoadExtraSessionsNextPage={handleExtraSessionsNextPage}
-        extraSessionsTotalResult={extraSessionsTotalResult}
-        notificationExtraSessionId={params.id}
-        onResetNavigationParams={handleResetNavigationParams}
-        childAbsences={childAbsences}
-        isFetchingChildAbsences={isFetchingChildAbsences}
-        childAbsencesError={childAbsencesError}
-        onPullToRefreshChildAbsences={refetchAbsencesTab}
-        onLoadChildAbsencesNextPage={handleChildAbsencesNextPage}
-        childAbsencesTotalResult={childAbsencesTotalResult}
-      />
-    ),
-    [
-      tabIndex,
-      setTabIndex,
-      activeChild?.id,
-      activeChild?.firstName,
-      sessions,
-      isFetchingSessionsList,
-      sessionsListError,
-      refetchSessionsTab,
-      extraSessions,
-      isFetchingExtraSessionsList,
-      extraSessionsListError,
-      refetchExtraSessionsTab,
-      handleExtraSessionsNextPage,
-      extraSessionsTotalResult,
-      params.id,
-      handleResetNavigationParams,
-      childAbsences,
-      isFetchingChildAbsences,
-      childAbsencesError,
-      refetchAbsencesTab,
-      handleChildAbsencesNextPage,
-      childAbsencesTotalResult,
-    ],
+  // The agenda draws its list on each of its own renders, so this is a plain
+  // function: a memo over its inputs would save nothing.
+  const renderList = () => (
+    <ChildScheduleTabView
+      tabIndex={tabIndex}
+      setTabIndex={setTabIndex}
+      childId={activeChild?.id}
+      childName={activeChild?.firstName}
+      sessions={lists.sessions}
+      isFetchingSessionsList={lists.isFetchingSessionsList}
+      sessionsListError={lists.sessionsListError}
+      onPullToRefreshSessions={lists.refetchSessionsTab}
+      extraSessions={lists.extraSessions}
+      isFetchingExtraSessionsList={lists.isFetchingExtraSessionsList}
+      extraSessionsListError={lists.extraSessionsListError}
+      onPullToRefreshExtraSessions={lists.refetchExtraSessionsTab}
+      onLoadExtraSessionsNextPage={lists.handleExtraSessionsNextPage}
+      extraSessionsTotalResult={lists.extraSessionsTotalResult}
+      notificationExtraSessionId={params.id}
+      onResetNavigationParams={handleResetNavigationParams}
+      childAbsences={lists.childAbsences}
+      isFetchingChildAbsences={lists.isFetchingChildAbsences}
+      childAbsencesError={lists.childAbsencesError}
+      onPullToRefreshChildAbsences={lists.refetchAbsencesTab}
+      onLoadChildAbsencesNextPage={lists.handleChildAbsencesNextPage}
+      childAbsencesTotalResult={lists.childAbsencesTotalResult}
+    />
   );
 
   const minDate = earliestScheduleDay(activeChild);
