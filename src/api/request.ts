@@ -8,9 +8,8 @@ import type { AxiosResponse } from 'axios';
 import { X_VELMORA_SUBDOMAIN } from '@/api/constants';
 import { isApiHostUrl } from '@/api/hosts';
 import { authService } from '@/core/auth/authService';
-import { childKeys } from '@/core/childrenKeys';
+import { childKeys, subdomainOfChild } from '@/core/childrenKeys';
 import { queryClient } from '@/core/queryClient';
-import type { Child } from '@/core/types/child';
 import { lastKnownReachability } from '@/platform/netInfo';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -95,9 +94,9 @@ let childrenQueryHash: string | undefined;
  * The children list in the query cache: what `getQueryData(["children"])`
  * reads, with the key's hash worked out once instead of on every request.
  */
-function cachedChildrenList(): { children?: readonly Child[] } | undefined {
+function cachedChildrenList(): unknown {
   childrenQueryHash ??= queryClient.defaultQueryOptions({ queryKey: [childKeys.allChildren] }).queryHash;
-  return queryClient.getQueryCache().get(childrenQueryHash)?.state.data as { children?: readonly Child[] } | undefined;
+  return queryClient.getQueryCache().get(childrenQueryHash)?.state.data;
 }
 
 /**
@@ -105,12 +104,7 @@ function cachedChildrenList(): { children?: readonly Child[] } | undefined {
  * that the children hooks keep in the query cache under ["children"].
  */
 function activeChildSubdomain(): string | undefined {
-  const activeChildId = authService.activeChildId;
-  if (activeChildId === null || activeChildId === undefined) return undefined;
-  const cached = cachedChildrenList();
-  const children = Array.isArray(cached?.children) ? cached.children : [];
-  const subdomain = children.find((child) => child?.id === activeChildId)?.nursery?.subdomain;
-  return typeof subdomain === 'string' && subdomain ? subdomain : undefined;
+  return subdomainOfChild(cachedChildrenList(), authService.activeChildId);
 }
 
 /** Known to be offline: the platform's last report said so (nothing is awaited per call). */

@@ -4,7 +4,7 @@
 // drops them, so that one nursery's answers are never read as another's.
 import type { QueryClient } from '@tanstack/react-query';
 
-import type { Child } from '@/core/types/child';
+import { subdomainOfChild } from '@/core/childrenKeys';
 import { accidentsKeys } from '@/hooks/accidents/keys';
 import { formativeReportsKeys } from '@/hooks/formativeReports/keys';
 import { homeActivitiesKeys } from '@/hooks/homeActivities/keys';
@@ -22,11 +22,7 @@ export const NURSERY_WIDE_FAMILIES: readonly string[] = [
 
 /** The nursery (its subdomain) of one of the cached children, or none. */
 export function nurseryOfChild(client: QueryClient, id: number | null | undefined): string | undefined {
-  if (id === null || id === undefined) return undefined;
-  const cached = client.getQueryData<{ children?: Child[] }>([childKeys.allChildren]);
-  const children = Array.isArray(cached?.children) ? cached.children : [];
-  const subdomain = children.find((child) => child?.id === id)?.nursery?.subdomain;
-  return typeof subdomain === 'string' && subdomain ? subdomain : undefined;
+  return subdomainOfChild(client.getQueryData([childKeys.allChildren]), id);
 }
 
 /**
