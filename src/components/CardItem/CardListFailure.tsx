@@ -12,12 +12,11 @@ import { failureStyles as styles } from './styles';
 
 export interface CardListFailureProps {
   onRetry: () => void;
-  paddingHorizontal?: boolean;
 }
 
-export function CardListFailure({ onRetry, paddingHorizontal = true }: CardListFailureProps) {
+export function CardListFailure({ onRetry }: CardListFailureProps) {
   return (
-    <View testID="card-list-failed" style={[styles.row, paddingHorizontal ? styles.padded : styles.narrow]}>
+    <View testID="card-list-failed" style={[styles.row, styles.narrow]}>
       <FontSize16Text style={styles.text} accessibilityLiveRegion="polite">
         {t('cardList:failed')}
       </FontSize16Text>

@@ -68,7 +68,6 @@ export const failureStyles = StyleSheet.create({
     ...styles.row,
     justifyContent: 'space-between',
   },
-  padded: styles.padded,
   narrow: styles.narrow,
   text: {
     flex: 1,

@@ -84,7 +84,7 @@ export function PaymentMethodsListScreen({ navigation, route }: PaymentMethodsLi
             onSelect={() => pick('googlePay')}
           />
         ) : null}
-        {choices.cardsFailed ? <CardListFailure paddingHorizontal={false} onRetry={choices.retryCards} /> : null}
+        {choices.cardsFailed ? <CardListFailure onRetry={choices.retryCards} /> : null}
         {choices.cards.map(({ method, isActive, isDefault }) => (
           <CardItem
             key={method.id}

@@ -73,7 +73,7 @@ export function WalletScreen() {
         {platformPay && Platform.OS === 'android' ? (
           <CardItem testID="wallet-google-pay" isGooglePay paddingHorizontal={false} onPress={() => navigation.navigate('GooglePayScreen')} />
         ) : null}
-        {showCards && methods.cardsFailed ? <CardListFailure paddingHorizontal={false} onRetry={() => quietly(methods.refetch())} /> : null}
+        {showCards && methods.cardsFailed ? <CardListFailure onRetry={() => quietly(methods.refetch())} /> : null}
         {showCards
           ? cards.map((method) => {
               const isDefault = isWalletDefault(method, cards);
