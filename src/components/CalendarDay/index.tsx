@@ -10,17 +10,17 @@ import type { DayProps } from 'react-native-calendars/src/calendar/day';
 import BasicDay from 'react-native-calendars/src/calendar/day/basic';
 
 /** What a calendar hands its day component (the library's type: `date` is the day's record). */
-export type CalendarDayProps = DayProps & { date?: DateData };
+type CalendarDayProps = DayProps & { date?: DateData };
 type CalendarDay = (props: CalendarDayProps) => ReactElement;
 
 /** Whether a "YYYY-MM-DD" day lies outside the range that can be picked. */
-export function isOutOfRange(day: string | undefined, minDate?: string, maxDate?: string): boolean {
+function isOutOfRange(day: string | undefined, minDate?: string, maxDate?: string): boolean {
   if (!day) return false;
   return (minDate !== undefined && day < minDate) || (maxDate !== undefined && day > maxDate);
 }
 
 /** The day component of a calendar whose days can be picked from `minDate` to `maxDate` ("YYYY-MM-DD", either may be absent). */
-export function calendarDayWithin(minDate?: string, maxDate?: string): CalendarDay {
+function calendarDayWithin(minDate?: string, maxDate?: string): CalendarDay {
   return function CalendarDay({ date, state, marking, ...rest }: CalendarDayProps) {
     const day = date?.dateString;
     let shown = marking;
