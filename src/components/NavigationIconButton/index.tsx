@@ -27,7 +27,6 @@ export function NavigationIconButton({
       testID="navigation-icon-button"
       ripple="circle"
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (iconName === 'back' ? t('a11y:back') : undefined)}
     >
       <Icon name={iconName} size={size} color={color} />
