@@ -112,16 +112,8 @@ const has = (text: string | RegExp) => screen.queryAllByText(text).length > 0;
 /** Which of a nursery's records are drawn: its news, its accident, its report (by the author), and the activity. */
 const shown = (records: (typeof RECORDS)[Nursery]) => [has(records.news), has(records.accident), has(new RegExp(records.author)), has(ACTIVITY)];
 
-beforeAll(() => {
-  instance.defaults.adapter = adapter;
-});
-
-afterEach(() => {
-  authService.clearData();
-  queryClient.clear();
-});
-
-it("shows, after a switch to a child of another nursery, only that nursery's records, asked with its header", async () => {
+/** Draws the app's providers and the screens, signs in, and waits for Little Acorns' four records. */
+async function signInToLittleAcorns() {
   await render(
     <QueryClientProvider client={queryClient}>
       <AuthProvider dropCachedData={() => queryClient.clear()}>
@@ -135,6 +127,19 @@ it("shows, after a switch to a child of another nursery, only that nursery's rec
   await waitFor(() => expect(auth.isInitialized).toBe(true));
   await act(async () => auth.setToken('tok-1'));
   await waitFor(() => expect(shown(RECORDS.littleacorns)).toEqual([true, true, true, true]), { timeout: 5000 });
+}
+
+beforeAll(() => {
+  instance.defaults.adapter = adapter;
+});
+
+afterEach(() => {
+  authService.clearData();
+  queryClient.clear();
+});
+
+it("shows, after a switch to a child of another nursery, only that nursery's records, asked with its header", async () => {
+  await signInToLittleAcorns();
   expect(child.activeChild?.id).toBe(101);
   // The first child, chosen for a first sign-in, names its nursery from the screens' first requests on.
   expect(sent.filter(({ path }) => /newsletters|injuries|formative_reports/.test(path)).map(({ nursery }) => nursery)).toEqual([
@@ -164,19 +169,7 @@ it('keeps the cached records on a switch between two children of one nursery', a
   const sibling = { ...CHILDREN[1], id: 103, firstName: 'Ava', nursery: CHILDREN[0].nursery };
   CHILDREN.push(sibling);
   try {
-    await render(
-      <QueryClientProvider client={queryClient}>
-        <AuthProvider dropCachedData={() => queryClient.clear()}>
-          <ChildProvider>
-            <Probe />
-            <NurseryScreens />
-          </ChildProvider>
-        </AuthProvider>
-      </QueryClientProvider>,
-    );
-    await waitFor(() => expect(auth.isInitialized).toBe(true));
-    await act(async () => auth.setToken('tok-1'));
-    await waitFor(() => expect(shown(RECORDS.littleacorns)).toEqual([true, true, true, true]), { timeout: 5000 });
+    await signInToLittleAcorns();
 
     const from = sent.length;
     await act(async () => child.setActiveChildId(103));
