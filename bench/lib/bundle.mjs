@@ -13,13 +13,20 @@ export function scriptText(file) {
 
 export const gzipSize = (text) => zlib.gzipSync(text, { level: 9 }).length;
 
+// An export does not change while the bench runs: its scripts are read and compressed once.
+const scriptsOfExport = new Map();
+
 /** Every script of the export: its address path and gzip size. */
 export function exportScripts(outDir) {
-  const dir = path.join(outDir, JS_DIR);
-  return fs
-    .readdirSync(dir)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => ({ urlPath: `/${JS_DIR.split(path.sep).join('/')}/${name}`, gzip: gzipSize(scriptText(path.join(dir, name))) }));
+  if (!scriptsOfExport.has(outDir)) {
+    const dir = path.join(outDir, JS_DIR);
+    const scripts = fs
+      .readdirSync(dir)
+      .filter((name) => name.endsWith('.js'))
+      .map((name) => ({ urlPath: `/${JS_DIR.split(path.sep).join('/')}/${name}`, gzip: gzipSize(scriptText(path.join(dir, name))) }));
+    scriptsOfExport.set(outDir, scripts);
+  }
+  return scriptsOfExport.get(outDir);
 }
 
 /** Gzip size of the scripts at the given addresses (absolute or path only). */
