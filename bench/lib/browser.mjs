@@ -73,7 +73,7 @@ function watchDrawn(targets) {
  * `settleMs` after the drawing.
  */
 export async function coldLoad(browser, { url, targets, storage = {}, heap = false, settleMs = 1000, timeoutMs = 30000 }) {
-  const context = await browser.newContext({ viewport: VIEWPORT, ignoreHTTPSErrors: true });
+  const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
