@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SCHEDULE_TABS, browserForFile, checkA11y, checkA11yOnEveryTab, control, openPage, openSchedule, signIn, visible, visibleText } from './support';
+import { SCHEDULE_TABS, browserForFile, checkA11y, checkA11yOnEveryTab, emitToDevice, openPage, openSchedule, signIn, visible, visibleText } from './support';
 
 const browser = browserForFile();
 
@@ -18,15 +18,6 @@ function fridayNextMonth(): string {
   const day = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 1));
   while (day.getUTCDay() !== 5) day.setUTCDate(day.getUTCDate() + 1);
   return day.toISOString().slice(0, 10);
-}
-
-async function emitToDevice(push: Record<string, unknown>) {
-  for (let attempt = 0; attempt < 60; attempt += 1) {
-    const answer = (await control('/push', push)) as { delivered?: number };
-    if (answer.delivered) return;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error('the signed-in page never registered for pushes');
 }
 
 async function tapPush(page: Page, day: string, id: number) {

@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import {
   browserForFile,
   checkA11y,
-  control,
+  emitToDevice,
   openDrawer,
   openPage,
   requests,
@@ -44,16 +44,6 @@ async function visitNurseryLists(page: Page, news: string, accidentCard: string)
   await visible(page, accidentCard).waitFor({ timeout: 15000 });
   await page.goBack();
   await backToTabs(page);
-}
-
-/** Pushes until the page's device has registered for them. */
-async function emitToDevice(push: Record<string, unknown>) {
-  for (let attempt = 0; attempt < 60; attempt += 1) {
-    const answer = (await control('/push', push)) as { delivered?: number };
-    if (answer.delivered) return;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error('the signed-in page never registered for pushes');
 }
 
 const asksFor = (path: string) => (request: { url: string }) => request.url.includes(path);

@@ -1,25 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserForFile, checkA11y, control, openPage, requests, signIn, storedActiveChild, visible, visibleText, waitForRequest } from './support';
+import { type PushAnswer, browserForFile, checkA11y, control, emitToDevice, openPage, requests, signIn, storedActiveChild, visible, visibleText, waitForRequest } from './support';
 
 const browser = browserForFile();
-
-interface PushAnswer {
-  ok?: boolean;
-  registered?: number;
-  delivered?: number;
-}
-
-/** Emits a push once the page's device has registered its token and opened its channel. */
-async function emitToDevice(push: Record<string, unknown>): Promise<PushAnswer> {
-  for (let attempt = 0; attempt < 60; attempt += 1) {
-    const answer = (await control('/push', push)) as PushAnswer;
-    if (answer.delivered) return answer;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error('the signed-in page never registered for pushes');
-}
 
 test('a push shows as a banner; tapping it makes its child active and opens its screen', async () => {
   const { page, context, pageErrors } = await openPage(browser());

@@ -6,19 +6,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, browserForFile, checkA11y, control, openPage, signIn, storedActiveChild, visible } from './support';
+import { BASE_URL, browserForFile, checkA11y, control, emitToDevice, openPage, signIn, storedActiveChild, visible } from './support';
 
 const browser = browserForFile();
-
-/** Emits a push once the page's device has registered its token and opened its channel. */
-async function emitToDevice(push: Record<string, unknown>) {
-  for (let attempt = 0; attempt < 60; attempt += 1) {
-    const answer = (await control('/push', push)) as { delivered?: number };
-    if (answer.delivered) return;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error('the signed-in page never registered for pushes');
-}
 
 interface Case {
   screen: string;

@@ -154,6 +154,23 @@ export async function waitForRequest(match: (request: LoggedRequest) => boolean,
   throw new Error('request not seen');
 }
 
+/** What the fake service says of a push it was asked for: the devices registered and those it reached. */
+export interface PushAnswer {
+  ok?: boolean;
+  registered?: number;
+  delivered?: number;
+}
+
+/** Emits a push once the page's device has registered its token and opened its channel. */
+export async function emitToDevice(push: Record<string, unknown>): Promise<PushAnswer> {
+  for (let attempt = 0; attempt < 60; attempt += 1) {
+    const answer = (await control('/push', push)) as PushAnswer;
+    if (answer.delivered) return answer;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error('the signed-in page never registered for pushes');
+}
+
 /**
  * Axe rules left out of the check, each with why:
  * - "color-contrast": the contrast the editions' own palettes give (white on
