@@ -16,6 +16,8 @@ import {
   control,
   openDrawer,
   openPage,
+  openPayScreen,
+  paymentRecords,
   requests,
   signIn,
   signInThroughForms,
@@ -25,12 +27,7 @@ import {
 
 const browser = browserForFile();
 
-interface PaymentRecords {
-  intents: { id: string; childId: number; amount: number; status: string; charges: string[] }[];
-}
-
-const records = async () => (await (await fetch(`${BASE_URL}/__control/payment-records`)).json()) as PaymentRecords;
-const charges = async () => (await records()).intents.flatMap((intent) => intent.charges);
+const charges = async () => (await paymentRecords()).intents.flatMap((intent) => intent.charges);
 
 /** The provider's confirmation goes through, but its answer is cut off on the way back. */
 async function dropConfirmationAnswers(page: Page) {
@@ -41,16 +38,6 @@ async function dropConfirmationAnswers(page: Page) {
 }
 
 const INTENT_READ = /\/v2\/integrations\/stripe\/payment_intents\/pi_[A-Za-z0-9]+$/;
-
-async function openPayScreen(page: Page) {
-  await visible(page, 'drawer-menu-button').waitFor({ timeout: 30000 });
-  await visible(page, 'drawer-menu-button').click();
-  await page.getByTestId('drawer-item-account').first().click();
-  const tile = visible(page, 'balance-tile-101');
-  await tile.waitFor({ timeout: 20000 });
-  await visibleText(tile, 'Make payment').click();
-  await visibleText(visible(page, 'pay-screen'), '•••• 4242').waitFor({ timeout: 20000 });
-}
 
 /** Presses "Pay now" if it takes presses at all; a shut button is the point of some checks. */
 async function tryToPay(page: Page) {
@@ -70,7 +57,7 @@ test('a charge whose answer is lost shows as the success it is, and paying again
   await checkA11y(page);
   // The app asked the service how the payment stood before it said anything.
   assert.ok((await requests()).some((request) => request.method === 'GET' && INTENT_READ.test(request.url)));
-  const { intents } = await records();
+  const { intents } = await paymentRecords();
   assert.deepEqual(
     intents.map(({ childId, amount, status, charges: made }) => ({ childId, amount, status, charges: made })),
     [{ childId: 101, amount: 6050, status: 'succeeded', charges: ['pm_demo_visa_4242'] }],
@@ -80,7 +67,7 @@ test('a charge whose answer is lost shows as the success it is, and paying again
   await page.goBack();
   await visible(page, 'pay-screen').waitFor({ timeout: 20000 });
   await tryToPay(page);
-  assert.equal((await records()).intents.length, 1);
+  assert.equal((await paymentRecords()).intents.length, 1);
   assert.deepEqual(await charges(), ['pm_demo_visa_4242']);
   assert.deepEqual(pageErrors, []);
   await context.close();
@@ -109,7 +96,7 @@ test('a charge that cannot be confirmed shuts "Pay now" until the payment is rea
   await visible(page, 'unconfirmed-payment-notice').waitFor({ timeout: 20000 });
   await checkA11y(page);
   await tryToPay(page);
-  assert.equal((await records()).intents.length, 1);
+  assert.equal((await paymentRecords()).intents.length, 1);
 
   // The connection is back; the screen opened again reads the payment and shows it went through.
   await page.unroute(readBack);
@@ -117,7 +104,7 @@ test('a charge that cannot be confirmed shuts "Pay now" until the payment is rea
   await visible(page, 'balance-tile-101').waitFor({ timeout: 20000 });
   await visibleText(visible(page, 'balance-tile-101'), 'Make payment').click();
   await visibleText(page, 'Payment successful').waitFor({ timeout: 20000 });
-  assert.equal((await records()).intents.length, 1);
+  assert.equal((await paymentRecords()).intents.length, 1);
   assert.deepEqual(await charges(), ['pm_demo_visa_4242']);
   assert.deepEqual(pageErrors, []);
   await context.close();
@@ -143,7 +130,7 @@ test('a confirmation answered with a status that leaves the outcome open is read
   await checkA11y(page);
   // The payment was read back from the service, which holds it as still open: nothing is charged.
   assert.ok((await requests()).some((request) => request.method === 'GET' && INTENT_READ.test(request.url)));
-  const [held] = (await records()).intents;
+  const [held] = (await paymentRecords()).intents;
   assert.deepEqual({ status: held.status, charges: held.charges }, { status: 'requires_confirmation', charges: [] });
   assert.deepEqual(await storedRecords(page), PAYMENT_RECORDS);
 

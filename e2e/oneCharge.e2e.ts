@@ -7,28 +7,11 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, browserForFile, checkA11y, control, openPage, signIn, visible, visibleText } from './support';
+import { browserForFile, checkA11y, control, openPage, openPayScreen, paymentRecords, signIn, visible, visibleText } from './support';
 
 const browser = browserForFile();
 
-interface PaymentRecords {
-  intents: { id: string; childId: number; amount: number; status: string; charges: string[] }[];
-}
-
-const records = async () => (await (await fetch(`${BASE_URL}/__control/payment-records`)).json()) as PaymentRecords;
-const charged = async () => (await records()).intents.filter((intent) => intent.charges.length > 0).map(({ amount, charges }) => ({ amount, charges }));
-
-async function openPayScreen(page: Page, owed: string) {
-  await visible(page, 'drawer-menu-button').waitFor({ timeout: 30000 });
-  await visible(page, 'drawer-menu-button').click();
-  await page.getByTestId('drawer-item-account').first().click();
-  const tile = visible(page, 'balance-tile-101');
-  await visibleText(tile, owed).waitFor({ timeout: 20000 });
-  await visibleText(tile, 'Make payment').click();
-  const payScreen = visible(page, 'pay-screen');
-  await visibleText(payScreen, owed).waitFor({ timeout: 20000 });
-  await visibleText(payScreen, '•••• 4242').waitFor({ timeout: 20000 });
-}
+const charged = async () => (await paymentRecords()).intents.filter((intent) => intent.charges.length > 0).map(({ amount, charges }) => ({ amount, charges }));
 
 const REFUSALS = {
   // The intent was created, then replaced by the other page's: the provider refuses to charge it.

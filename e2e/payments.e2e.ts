@@ -8,19 +8,9 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { BASE_URL, DEMO_TOKEN, browserForFile, checkA11y, openPage, requests, signIn, visible, visibleText } from './support';
+import { BASE_URL, DEMO_TOKEN, browserForFile, checkA11y, openPage, openPayScreen, paymentRecords, requests, signIn, visible, visibleText } from './support';
 
 const browser = browserForFile();
-
-interface PaymentRecords {
-  intents: { id: string; childId: number; amount: number; status: string; paymentMethodId: string; charges: string[] }[];
-  methods: { id: string; last4?: string }[];
-}
-
-const records = async () => {
-  const response = await fetch(`${BASE_URL}/__control/payment-records`);
-  return (await response.json()) as PaymentRecords;
-};
 
 async function openAccount(page: Page) {
   await visible(page, 'drawer-menu-button').waitFor({ timeout: 30000 });
@@ -37,14 +27,6 @@ async function swipeRowTo(page: Page, row: Locator, card: Locator) {
     await page.waitForTimeout(150);
   }
   await card.waitFor({ timeout: 5000 });
-}
-
-async function openPayScreen(page: Page) {
-  await openAccount(page);
-  const tile = visible(page, 'balance-tile-101');
-  await tile.waitFor({ timeout: 20000 });
-  await visibleText(tile, 'Make payment').click();
-  await visible(page, 'pay-screen').waitFor({ timeout: 20000 });
 }
 
 test('a typed amount by the saved card: one intent however often "Pay now" is clicked, charged once', async () => {
@@ -78,7 +60,7 @@ test('a typed amount by the saved card: one intent however often "Pay now" is cl
   await visibleText(page, 'Payment successful').waitFor();
   await checkA11y(page);
 
-  const { intents } = await records();
+  const { intents } = await paymentRecords();
   assert.equal(intents.length, 1, 'one intent for the doubled click');
   assert.deepEqual(
     intents.map(({ childId, amount, status, charges }) => ({ childId, amount, status, charges })),
@@ -113,9 +95,7 @@ async function payWithNewCard(page: Page, number: string, last4: string) {
 test('a card saved from the methods list returns to that one list, with the pay screen beneath it', async () => {
   const { page, context, pageErrors } = await openPage(browser());
   await signIn(page, 101);
-  await openAccount(page);
-  await visibleText(visible(page, 'balance-tile-101'), 'Make payment').click({ timeout: 20000 });
-  await visible(page, 'pay-screen').waitFor({ timeout: 20000 });
+  await openPayScreen(page);
   await visible(page, 'payment-method-row').click();
   await visible(page, 'payment-methods-list').waitFor({ timeout: 20000 });
   await visibleText(page, 'Add card').click();
@@ -139,8 +119,7 @@ test('a card saved from the methods list returns to that one list, with the pay 
 test('a card number that fails its check digit is called invalid and cannot be saved until it is mended', async () => {
   const { page, context, pageErrors } = await openPage(browser());
   await signIn(page, 101);
-  await openAccount(page);
-  await visibleText(visible(page, 'balance-tile-101'), 'Make payment').click({ timeout: 20000 });
+  await openPayScreen(page);
   await visible(page, 'payment-method-row').click();
   await visibleText(page, 'Add card').click();
   const screen = visible(page, 'add-card-screen');
@@ -180,13 +159,13 @@ test('an overdue invoice paid by a new card that asks for authentication, comple
   const bank = page.frameLocator('iframe[title="Card authentication"]');
   await bank.getByRole('button', { name: 'Complete' }).waitFor({ timeout: 20000 });
   await checkA11y(page);
-  let { intents, methods } = await records();
+  let { intents, methods } = await paymentRecords();
   assert.deepEqual(intents.map(({ status, charges }) => ({ status, charges })), [{ status: 'requires_action', charges: [] }]);
   await bank.getByRole('button', { name: 'Complete' }).click();
 
   await visibleText(page, 'Payment successful').waitFor({ timeout: 20000 });
   await checkA11y(page);
-  ({ intents, methods } = await records());
+  ({ intents, methods } = await paymentRecords());
   const saved = methods.find((method) => method.last4 === '3155');
   assert.ok(saved, 'the new card is saved');
   assert.deepEqual(
@@ -213,7 +192,7 @@ test('a card the bank refuses: refused when saved, or declined when it pays, and
   await page.getByLabel('CVC').filter({ visible: true }).fill('123');
   await visibleText(visible(page, 'add-card-screen'), 'Save').click();
   await visibleText(page, 'Your card was declined.').waitFor({ timeout: 20000 });
-  assert.equal((await records()).methods.filter((method) => method.last4 === '0002').length, 0);
+  assert.equal((await paymentRecords()).methods.filter((method) => method.last4 === '0002').length, 0);
   await page.goBack();
   await visible(page, 'payment-methods-list').waitFor({ timeout: 20000 });
   await page.goBack();
@@ -227,7 +206,7 @@ test('a card the bank refuses: refused when saved, or declined when it pays, and
   await visibleText(page, 'Your card was not charged.').waitFor();
   await visibleText(page, 'Your card was declined.').waitFor();
   await checkA11y(page);
-  const { intents } = await records();
+  const { intents } = await paymentRecords();
   assert.deepEqual(intents.map(({ amount, status, charges }) => ({ amount, status, charges })), [{ amount: 6050, status: 'requires_payment_method', charges: [] }]);
   assert.deepEqual(pageErrors, []);
   await context.close();
@@ -267,7 +246,7 @@ test('a payment whose authentication went on outside the app is finished from th
   await visibleText(visible(page, 'pay-screen'), '•••• 3155').waitFor({ timeout: 20000 });
   await visibleText(visible(page, 'pay-screen'), 'Pay now').click();
   await page.frameLocator('iframe[title="Card authentication"]').getByRole('button', { name: 'Complete' }).waitFor({ timeout: 20000 });
-  const [started] = (await records()).intents;
+  const [started] = (await paymentRecords()).intents;
   assert.equal(started.status, 'requires_action');
 
   // The parent comes back by the link instead: the account screen finishes the payment.
@@ -277,7 +256,7 @@ test('a payment whose authentication went on outside the app is finished from th
   await bank.getByRole('button', { name: 'Complete' }).click();
   await visibleText(page, 'Payment successful').waitFor({ timeout: 20000 });
   await checkA11y(page);
-  const { intents } = await records();
+  const { intents } = await paymentRecords();
   assert.deepEqual(
     intents.map(({ id, amount, status, charges }) => ({ id, amount, status, charges })),
     [{ id: started.id, amount: 6050, status: 'succeeded', charges: [card] }],
@@ -302,7 +281,7 @@ test('a balance paid meanwhile elsewhere is not charged again: the service refus
   await visibleText(visible(page, 'pay-screen'), 'Pay now').click();
   await visibleText(page, 'The amount is more than the child owes.').waitFor({ timeout: 20000 });
   await checkA11y(page);
-  const { intents } = await records();
+  const { intents } = await paymentRecords();
   assert.deepEqual(
     intents.map(({ amount, status, charges }) => ({ amount, status, charges })),
     [{ amount: 6050, status: 'succeeded', charges: ['pm_demo_visa_4242'] }],

@@ -268,6 +268,34 @@ export async function signInThroughForms(page: Page): Promise<void> {
   await visible(page, 'drawer-menu-button').waitFor({ timeout: 30000 });
 }
 
+/** The fake payment provider's records: its payment intents with the charges made, and the saved cards. */
+export interface PaymentRecords {
+  intents: { id: string; childId: number; amount: number; status: string; paymentMethodId: string; charges: string[] }[];
+  methods: { id: string; last4?: string }[];
+}
+
+export async function paymentRecords(): Promise<PaymentRecords> {
+  const response = await fetch(`${BASE_URL}/__control/payment-records`);
+  return (await response.json()) as PaymentRecords;
+}
+
+/**
+ * From the signed-in tabs: the Account area and Mia's pay screen from her
+ * balance tile, once it shows her saved card and, when given, what she owes
+ * (on the tile and on the pay screen).
+ */
+export async function openPayScreen(page: Page, owed?: string): Promise<void> {
+  await visible(page, 'drawer-menu-button').waitFor({ timeout: 30000 });
+  await visible(page, 'drawer-menu-button').click();
+  await page.getByTestId('drawer-item-account').first().click();
+  const tile = visible(page, 'balance-tile-101');
+  await (owed ? visibleText(tile, owed) : tile).waitFor({ timeout: 20000 });
+  await visibleText(tile, 'Make payment').click();
+  const payScreen = visible(page, 'pay-screen');
+  if (owed) await visibleText(payScreen, owed).waitFor({ timeout: 20000 });
+  await visibleText(payScreen, '•••• 4242').waitFor({ timeout: 20000 });
+}
+
 /** The title of the screen's header that is drawn now. */
 export async function headerTitle(page: Page): Promise<string> {
   return (await page.getByRole('heading').filter({ visible: true }).first().innerText()).trim();
