@@ -1,30 +1,21 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { browserForFile, checkA11y, openLeaveSheet, openPage, requests, signIn, visible, visibleText } from './support';
+import {
+  browserForFile,
+  checkA11y,
+  openAddMenuRow,
+  openLeaveSheet,
+  openPage,
+  pickDate,
+  requests,
+  signIn,
+  utcDay,
+  visible,
+  visibleText,
+} from './support';
 
 const browser = browserForFile();
-
-const DAY_MS = 86400000;
-
-/** "YYYY-MM-DD" of today plus `offset` days; far enough ahead of the seeded leave. */
-const day = (offset: number) => new Date((Math.floor(Date.now() / DAY_MS) + offset) * DAY_MS).toISOString().slice(0, 10);
-
-async function openAddMenuRow(page: Page, row: string) {
-  await visible(page, 'header-add-button').click();
-  // The menu's row is pressed once the sheet has risen, as a parent would.
-  await page.waitForTimeout(1500);
-  await visibleText(page, row).click();
-  await visible(page, 'add-absence-screen').waitFor();
-}
-
-async function pickDate(page: Page, row: string, value: string) {
-  await visible(page, row).click();
-  await page.locator('[data-testid="date-time-picker"]').fill(value);
-  await visible(page, 'date-picker-done').click();
-}
 
 const leavePosts = async () =>
   (await requests()).filter((request) => request.method === 'POST' && request.url.includes('/v2/child_absences')).length;
@@ -36,7 +27,9 @@ test('a one-day absence with a reason, then a holiday over it that overrides it'
   const postsBefore = await leavePosts();
 
   await openAddMenuRow(page, 'Add absence');
-  await pickDate(page, 'absence-start-date', day(40));
+  await visible(page, 'add-absence-screen').waitFor();
+  // Days far enough ahead of the seeded leave.
+  await pickDate(page, 'absence-start-date', utcDay(40));
   await visible(page, 'absence-reason-row').click();
   await visible(page, 'absence-reason-screen').waitFor();
   await visibleText(page, 'Medical appointment').click();
@@ -54,12 +47,13 @@ test('a one-day absence with a reason, then a holiday over it that overrides it'
   await visible(page, 'home-screen').waitFor();
 
   await openAddMenuRow(page, 'Add holiday');
+  await visible(page, 'add-absence-screen').waitFor();
   await visible(page, 'segmented-control-duration-1').click();
   await visibleText(page, 'Select end date').waitFor();
   // The reason row belongs to absences only.
   assert.equal(await page.getByTestId('absence-reason-row').count(), 0);
-  await pickDate(page, 'absence-start-date', day(39));
-  await pickDate(page, 'absence-end-date', day(41));
+  await pickDate(page, 'absence-start-date', utcDay(39));
+  await pickDate(page, 'absence-end-date', utcDay(41));
   await visibleText(page, 'Continue').click();
 
   await visible(page, 'absence-summary-screen').waitFor();
@@ -67,8 +61,8 @@ test('a one-day absence with a reason, then a holiday over it that overrides it'
   await visibleText(page, 'Book holiday').click();
   const modal = visible(page, 'overlapping-absences-modal');
   await modal.waitFor();
-  await modal.getByText(`Adding leave from ${day(39)} to ${day(41)}`, { exact: false }).waitFor();
-  const [y, m, d] = day(40).split('-');
+  await modal.getByText(`Adding leave from ${utcDay(39)} to ${utcDay(41)}`, { exact: false }).waitFor();
+  const [y, m, d] = utcDay(40).split('-');
   await modal.getByText(`${d}-${m}-${y} `, { exact: false }).waitFor();
   await checkA11y(page);
   await modal.getByText('Override', { exact: true }).click();
@@ -88,7 +82,7 @@ test('future leave is edited from the schedule and sent as an update', async () 
   await visible(page, 'edit-absence-screen').waitFor();
   await visible(page, 'absence-reason-row').getByText('Medical appointment').waitFor();
   assert.equal(await page.getByTestId('absence-edit-reason').count(), 0);
-  await pickDate(page, 'absence-start-date', day(7));
+  await pickDate(page, 'absence-start-date', utcDay(7));
   await visible(page, 'absence-edit-reason').waitFor();
   await checkA11y(page);
   await visibleText(page, 'Continue').click();

@@ -3,14 +3,25 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SCHEDULE_TABS, browserForFile, checkA11y, checkA11yOnEveryTab, emitToDevice, openPage, openSchedule, signIn, visible, visibleText } from './support';
+import {
+  DAY_MS,
+  SCHEDULE_TABS,
+  browserForFile,
+  checkA11y,
+  checkA11yOnEveryTab,
+  emitToDevice,
+  openAddMenuRow,
+  openPage,
+  openSchedule,
+  pickRequestDay,
+  signIn,
+  utcDay,
+  visible,
+  visibleText,
+  weekdayAfter,
+} from './support';
 
 const browser = browserForFile();
-
-const DAY_MS = 86400000;
-
-/** "YYYY-MM-DD" of today plus `offset` days, as the fake service lays out its seed. */
-const seedDay = (offset: number) => new Date((Math.floor(Date.now() / DAY_MS) + offset) * DAY_MS).toISOString().slice(0, 10);
 
 /** The first Friday of next month: the seeded forest-school booking has begun by then. */
 function fridayNextMonth(): string {
@@ -39,7 +50,7 @@ test("Mia's schedule: bookings by cycle week across two months, a pushed request
   await checkA11yOnEveryTab(page, SCHEDULE_TABS);
 
   // A push for a request opens the requests on its day, with the request's sheet and status log.
-  await tapPush(page, seedDay(5), 6002);
+  await tapPush(page, utcDay(5), 6002);
   const sheet = visible(page, 'extra-session-sheet');
   await sheet.getByText('Grandma is collecting her at six.').waitFor({ timeout: 10000 });
   assert.match(await sheet.innerText(), /Approved[\s\S]*£31\.50[\s\S]*Requested[\s\S]*Approved/);
@@ -93,42 +104,21 @@ test("Leo's schedule: session plans, and leave that only the nursery can change"
   await context.close();
 });
 
-/** The first weekday after `from` days from now. */
-function weekdayAfter(from: number): string {
-  for (let offset = from + 1; ; offset += 1) {
-    const day = seedDay(offset);
-    const weekday = new Date(`${day}T00:00:00Z`).getUTCDay();
-    if (weekday >= 1 && weekday <= 5) return day;
-  }
-}
-
-const offsetOf = (day: string) => Math.round((Date.parse(`${day}T00:00:00Z`) - Date.parse(`${seedDay(0)}T00:00:00Z`)) / DAY_MS);
-
-async function pickDay(page: Page, day: string) {
-  // The calendar shows one month: step forward until the day's month shows.
-  for (let step = 0; step < 3 && (await page.getByTestId(`request-calendar.day_${day}`).count()) === 0; step += 1) {
-    await page.getByTestId('request-calendar.header.rightArrow').click();
-  }
-  await page.getByTestId(`request-calendar.day_${day}`).click();
-  await visible(page, 'request-chosen-day').filter({ hasText: new Date(`${day}T00:00:00`).getDate().toString().padStart(2, '0') }).waitFor();
-}
+const offsetOf = (day: string) => Math.round((Date.parse(`${day}T00:00:00Z`) - Date.parse(`${utcDay(0)}T00:00:00Z`)) / DAY_MS);
 
 test('requesting extra sessions: two sessions on two days, the total, an overlap refused, a note, and the sent requests on the schedule', async () => {
   const { page, context, pageErrors } = await openPage(browser());
   await signIn(page, 101);
   await visible(page, 'home-screen').waitFor({ timeout: 20000 });
-  await visible(page, 'header-add-button').click();
-  // The menu's row is pressed once the sheet has risen, as a parent would.
-  await page.waitForTimeout(1500);
-  await visibleText(page, 'Request extra session').click();
+  await openAddMenuRow(page, 'Request extra session');
   await visible(page, 'request-extra-sessions-screen').waitFor();
   await checkA11y(page);
 
-  const first = weekdayAfter(0);
+  const first = weekdayAfter();
   const second = weekdayAfter(offsetOf(first));
-  await pickDay(page, first);
+  await pickRequestDay(page, first);
   await visible(page, 'available-session-61').getByText('Add', { exact: true }).click();
-  await pickDay(page, second);
+  await pickRequestDay(page, second);
   await visible(page, 'available-session-62').getByText('Add', { exact: true }).click();
   await visible(page, 'available-session-62').getByText('Remove', { exact: true }).waitFor();
   // The full day overlaps the afternoon picked on the same day.

@@ -7,12 +7,24 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, checkA11y, openSchedule, openPage, signIn, visible, visibleText } from './support';
+import {
+  browserForFile,
+  checkA11y,
+  dayText,
+  openAddMenuRow,
+  openPage,
+  openSchedule,
+  pickDate,
+  requestMorningSession,
+  signIn,
+  utcDay,
+  visible,
+  visibleText,
+  weekdayAfter,
+} from './support';
 
 const browser = browserForFile();
 
-const pad = (value: number) => String(value).padStart(2, '0');
-const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 const monthText = (date: Date) => dayText(date).slice(0, 7);
 
 /** The months ("YYYY-MM") of the open diary calendar that are drawn now. */
@@ -70,23 +82,6 @@ test('the diary calendar reaches the month after today, and today, after a day m
   await context.close();
 });
 
-const DAY_MS = 86400000;
-/** "YYYY-MM-DD" of today plus `offset` days (UTC), as the leave forms are filled. */
-const utcDay = (offset: number) => new Date((Math.floor(Date.now() / DAY_MS) + offset) * DAY_MS).toISOString().slice(0, 10);
-
-async function openAddMenuRow(page: Page, row: string) {
-  await visible(page, 'header-add-button').click();
-  // The menu's row is pressed once the sheet has risen, as a parent would.
-  await page.waitForTimeout(1500);
-  await visibleText(page, row).click();
-}
-
-async function pickDate(page: Page, row: string, value: string) {
-  await visible(page, row).click();
-  await page.locator('[data-testid="date-time-picker"]').fill(value);
-  await visible(page, 'date-picker-done').click();
-}
-
 async function reportLeave(page: Page, kind: 'Add absence' | 'Add holiday') {
   await openAddMenuRow(page, kind);
   await visible(page, 'add-absence-screen').waitFor();
@@ -105,20 +100,8 @@ async function reportLeave(page: Page, kind: 'Add absence' | 'Add holiday') {
 }
 
 async function requestExtraSession(page: Page) {
-  await openAddMenuRow(page, 'Request extra session');
-  await visible(page, 'request-extra-sessions-screen').waitFor();
-  // The first weekday after today that the calendar offers.
-  let offset = 1;
-  while ([0, 6].includes(new Date(`${utcDay(offset)}T00:00:00Z`).getUTCDay())) offset += 1;
-  const day = utcDay(offset);
-  for (let step = 0; step < 3 && (await page.getByTestId(`request-calendar.day_${day}`).count()) === 0; step += 1) {
-    await page.getByTestId('request-calendar.header.rightArrow').click();
-  }
-  await page.getByTestId(`request-calendar.day_${day}`).click();
-  await visible(page, 'available-session-61').getByText('Add', { exact: true }).click();
-  await visibleText(page, 'View requests').click();
-  await visible(page, 'request-preview-screen').waitFor();
-  await visibleText(page, 'Send requests').click();
+  // The first weekday after today: the calendar offers it.
+  await requestMorningSession(page, weekdayAfter());
   await visibleText(page, 'Ok, got it').click({ timeout: 10000 });
 }
 

@@ -11,6 +11,7 @@ import {
   DEMO_TOKEN,
   browserForFile,
   checkA11y,
+  dayText,
   openPage,
   requests,
   signIn,
@@ -26,8 +27,6 @@ interface FakeDay {
   records: { id: number; type: string }[];
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 const ordinal = (n: number) => `${n}${[11, 12, 13].includes(n % 100) ? 'th' : ['th', 'st', 'nd', 'rd'][n % 10] ?? 'th'}`;
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const headerOf = (day: string) => {

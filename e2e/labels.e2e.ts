@@ -9,7 +9,7 @@ import zlib from 'node:zlib';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { browserForFile, openPage, openSchedule, signIn, visible, visibleText } from './support';
+import { browserForFile, dayText, openPage, openSchedule, signIn, visible, visibleText } from './support';
 
 const browser = browserForFile();
 
@@ -205,8 +205,7 @@ test("A report: the attendance percentage stands in the middle of its ring", asy
 test("Schedule: the picked day's circle shows whole in the week strip, under the weekday names", async () => {
   const { page, context } = await openPage(browser());
   await openSchedule(page, 101);
-  const today = new Date();
-  const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+  const day = dayText(new Date());
   await page.waitForTimeout(1500);
   // The strip's cell of the picked day: the one in sight, round, with its corner radius of half its width.
   const covered = await page.locator(`[data-testid$=".day_${day}"]`).evaluateAll((cells) => {

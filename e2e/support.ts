@@ -247,6 +247,60 @@ export async function openLeaveSheet(page: Page, childId: number, leaveId: numbe
   await visible(page, `leave-row-${leaveId}`).click({ timeout: 10000 });
 }
 
+export const DAY_MS = 86400000;
+
+/** "YYYY-MM-DD" of today plus `offset` days (UTC), as the fake service lays out its seed and the date fields are filled. */
+export const utcDay = (offset: number) => new Date((Math.floor(Date.now() / DAY_MS) + offset) * DAY_MS).toISOString().slice(0, 10);
+
+/** The first weekday after `from` days from now, "YYYY-MM-DD" (UTC). */
+export function weekdayAfter(from = 0): string {
+  for (let offset = from + 1; ; offset += 1) {
+    const day = utcDay(offset);
+    const weekday = new Date(`${day}T00:00:00Z`).getUTCDay();
+    if (weekday >= 1 && weekday <= 5) return day;
+  }
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+/** "YYYY-MM-DD" of the date in local time. */
+export const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** Presses a row of the header's add menu. */
+export async function openAddMenuRow(page: Page, row: string): Promise<void> {
+  await visible(page, 'header-add-button').click();
+  // The menu's row is pressed once the sheet has risen, as a parent would.
+  await page.waitForTimeout(1500);
+  await visibleText(page, row).click();
+}
+
+/** Sets a date row of a form through its date picker. */
+export async function pickDate(page: Page, row: string, value: string): Promise<void> {
+  await visible(page, row).click();
+  await page.locator('[data-testid="date-time-picker"]').fill(value);
+  await visible(page, 'date-picker-done').click();
+}
+
+/** On the extra-session request screen: steps its one-month calendar forward to the day's month and picks the day. */
+export async function pickRequestDay(page: Page, day: string): Promise<void> {
+  for (let step = 0; step < 3 && (await page.getByTestId(`request-calendar.day_${day}`).count()) === 0; step += 1) {
+    await page.getByTestId('request-calendar.header.rightArrow').click();
+  }
+  await page.getByTestId(`request-calendar.day_${day}`).click();
+  await visible(page, 'request-chosen-day').filter({ hasText: pad(new Date(`${day}T00:00:00`).getDate()) }).waitFor();
+}
+
+/** From a screen with the add button: the morning session of `day` asked for on the request screen, and "Send requests" pressed on its preview. */
+export async function requestMorningSession(page: Page, day: string): Promise<void> {
+  await openAddMenuRow(page, 'Request extra session');
+  await visible(page, 'request-extra-sessions-screen').waitFor();
+  await pickRequestDay(page, day);
+  await visible(page, 'available-session-61').getByText('Add', { exact: true }).click();
+  await visibleText(page, 'View requests').click();
+  await visible(page, 'request-preview-screen').waitFor();
+  await visible(page, `picked-session-61-${day}`).waitFor();
+  await visibleText(page, 'Send requests').click();
+}
+
 /** Signs the demo parent in through the onboarding and the sign-in forms (password), up to the signed-in frame. */
 export async function signInThroughForms(page: Page): Promise<void> {
   const tap = async (text: string) => {
