@@ -9,7 +9,7 @@ import ts from 'typescript';
 const ROOT = path.resolve(__dirname, '..');
 
 /** The three ways the code is put together: the two type checks and the web bundle. */
-export const VIEWS = {
+const VIEWS = {
   /** `tsc --noEmit`: plain files only. */
   'browser type check': { config: 'tsconfig.json' },
   /** `tsc --noEmit -p tsconfig.native.json`: a ".native" file before the plain one. */
@@ -18,7 +18,7 @@ export const VIEWS = {
   'web bundle': { config: 'tsconfig.json', moduleSuffixes: ['.web', ''] },
 } satisfies Record<string, { config: string; moduleSuffixes?: string[] }>;
 
-export type View = keyof typeof VIEWS;
+type View = keyof typeof VIEWS;
 
 export interface Cycle {
   /** The files of the circle in import order, the first one again at the end. */
@@ -79,14 +79,14 @@ function readTsconfig(config: string): ts.ParsedCommandLine {
 const namesOnDisk = new Map<string, string[]>();
 
 /** Each file (relative to the repository) with the files it imports, in one view. */
-export type ImportGraph = Map<string, Set<string>>;
+type ImportGraph = Map<string, Set<string>>;
 
 /**
  * The import graphs of every file of `src/` and `sync/` (and of the repository's
  * files they reach), one per view. `planted` gives sources by relative path that
  * stand in for the files on disk, or are added beside them.
  */
-export function importGraphs(planted: Record<string, string> = {}): Map<View, ImportGraph> {
+function importGraphs(planted: Record<string, string> = {}): Map<View, ImportGraph> {
   const plantedFiles = new Map(Object.entries(planted).map(([file, text]) => [absolute(file), text]));
   const plantedDirectories = new Set([...plantedFiles.keys()].flatMap((file) => {
     const directories: string[] = [];
@@ -186,7 +186,7 @@ function circleThrough(graph: ImportGraph, tangle: string[]): string[] {
         for (let step = file; step !== first; step = cameFrom.get(step)!) back.push(step);
         return [first, ...back.reverse(), first];
       }
-      if (members.has(next) && !cameFrom.has(next) && next !== first) {
+      if (members.has(next) && !cameFrom.has(next)) {
         cameFrom.set(next, file);
         queue.push(next);
       }
