@@ -7,16 +7,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { OTHER_PARENT_TOKEN } from '../fake-service/seed';
-import { ACTIVE_CHILD_ENTRY, TOKEN_ENTRY, browserForFile, checkA11y, openPage, requests, signIn, visible, visibleText } from './support';
+import { ACTIVE_CHILD_ENTRY, TOKEN_ENTRY, browserForFile, checkA11y, openDrawerItem, openPage, requests, signIn, visible, visibleText } from './support';
 
 const browser = browserForFile();
-
-
-async function openAccount(page: Page) {
-  await visible(page, 'drawer-menu-button').waitFor({ timeout: 30000 });
-  await visible(page, 'drawer-menu-button').click();
-  await page.getByTestId('drawer-item-account').first().click();
-}
 
 /** Signs in with another seeded parent's session token. */
 async function signInWithToken(page: Page, token: string, childId: number) {
@@ -34,7 +27,7 @@ async function signInWithToken(page: Page, token: string, childId: number) {
 test('the account tab leads to a filtered invoice list, an invoice and its credit note, a receipt and a PDF', async () => {
   const { page, context, pageErrors } = await openPage(browser());
   await signIn(page, 101);
-  await openAccount(page);
+  await openDrawerItem(page, 'drawer-item-account');
 
   // Tiles for both children and the two rows of the newest documents.
   const mia = visible(page, 'balance-tile-101');
@@ -121,7 +114,7 @@ test('the account tab leads to a filtered invoice list, an invoice and its credi
 test("a credit note opened from the list, its invoice above it, and the invoice's credit-note link back to the same credit note", async () => {
   const { page, context, pageErrors } = await openPage(browser());
   await signIn(page, 101);
-  await openAccount(page);
+  await openDrawerItem(page, 'drawer-item-account');
   await visibleText(visible(page, 'account-invoices-row'), 'See all').click({ timeout: 20000 });
   await visible(page, 'filter-button').waitFor({ timeout: 10000 });
   await page.getByTestId('invoice-list-item').filter({ hasText: 'CN-201' }).filter({ visible: true }).click({ timeout: 10000 });
@@ -140,7 +133,7 @@ test("a credit note opened from the list, its invoice above it, and the invoice'
 test('the closed sheets the balance tiles keep ready do not stand in front of the tiles', async () => {
   const { page, context, pageErrors } = await openPage(browser());
   await signIn(page, 101);
-  await openAccount(page);
+  await openDrawerItem(page, 'drawer-item-account');
   await visible(page, 'balance-tile-101').waitFor({ timeout: 20000 });
   // Each tile's sheet draws its backdrop a moment after the tile appears.
   await page.getByTestId('bottom-sheet-backdrop').nth(1).waitFor({ state: 'attached', timeout: 10000 });
@@ -154,7 +147,7 @@ test('the closed sheets the balance tiles keep ready do not stand in front of th
 test('a parent whose nursery refuses finance access sees the no-access card', async () => {
   const { page, context, pageErrors } = await openPage(browser());
   await signInWithToken(page, OTHER_PARENT_TOKEN, 201);
-  await openAccount(page);
+  await openDrawerItem(page, 'drawer-item-account');
   await visible(page, 'invoice-feature-empty-state-noParentAccess').waitFor({ timeout: 20000 });
   await visibleText(page, 'You do not have access to the billing information.').waitFor();
   await visibleText(page, 'Contact your nursery').waitFor();
@@ -167,7 +160,7 @@ test('a parent whose nursery refuses finance access sees the no-access card', as
 test('an invoice reads as its account does: a paid one carries the debt forward, an account in credit says so', async () => {
   const { page, context, pageErrors } = await openPage(browser());
   await signIn(page, 101);
-  await openAccount(page);
+  await openDrawerItem(page, 'drawer-item-account');
   await visibleText(visible(page, 'balance-tile-101'), '£60.50').waitFor({ timeout: 20000 });
   await visibleText(visible(page, 'account-invoices-row'), 'See all').click();
 

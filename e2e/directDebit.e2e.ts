@@ -7,7 +7,7 @@ import { test } from 'node:test';
 
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { BASE_URL, DEMO_TOKEN, browserForFile, checkA11y, control, openPage, requests, signIn, visible, visibleText } from './support';
+import { BASE_URL, DEMO_TOKEN, browserForFile, checkA11y, control, openDrawerItem, openPage, requests, signIn, visible, visibleText } from './support';
 
 const browser = browserForFile();
 
@@ -27,12 +27,6 @@ async function savedBacsMethods(): Promise<unknown[]> {
     headers: { authorization: `Bearer ${DEMO_TOKEN}` },
   });
   return ((await response.json()) as { data: unknown[] }).data;
-}
-
-async function openDrawerItem(page: Page, item: string) {
-  await visible(page, 'drawer-menu-button').waitFor({ timeout: 30000 });
-  await visible(page, 'drawer-menu-button').click();
-  await page.getByTestId(item).first().click();
 }
 
 /** From the wallet's recurring payments to the pay screen of Mia's set-up by BACS Direct Debit. */

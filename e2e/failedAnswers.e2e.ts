@@ -6,7 +6,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, checkA11y, control, openPage, openSchedule, requests, signIn, visible, visibleText } from './support';
+import { browserForFile, checkA11y, control, openDrawerItem, openPage, openSchedule, requests, signIn, visible, visibleText } from './support';
 
 const browser = browserForFile();
 
@@ -18,12 +18,6 @@ async function retryShown(page: Page) {
   await visible(page, 'offline-retry').waitFor({ timeout: 15000 });
   await visibleText(page, 'No internet connection').waitFor();
   await checkA11y(page);
-}
-
-async function openDrawerItem(page: Page, item: string) {
-  await visible(page, 'drawer-menu-button').waitFor({ timeout: 20000 });
-  await visible(page, 'drawer-menu-button').click();
-  await page.getByTestId(item).first().click();
 }
 
 test('journey: reports whose "data" is a record give the Journey tab a retry, not the empty reports card', async () => {

@@ -4,22 +4,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { browserForFile, checkA11y, control, openPage, requests, signIn, visible, visibleText, waitForRequest } from './support';
+import { browserForFile, checkA11y, control, openDrawerItem, openPage, requests, signIn, visible, visibleText, waitForRequest } from './support';
 
 const browser = browserForFile();
 const FILE_PATH = '/public-files/durovazuz/homeActivitesData.json';
 
-async function openHomeActivities(page: Page) {
-  await visible(page, 'drawer-menu-button').click();
-  await page.getByTestId('drawer-item-home-activities').first().click();
-}
-
 test('the list and one activity, the public file fetched on its own origin without the token', async () => {
   const { page, context, pageErrors } = await openPage(browser());
   await signIn(page, 101);
-  await openHomeActivities(page);
+  await openDrawerItem(page, 'drawer-item-home-activities');
   await visible(page, 'home-activities-screen').waitFor({ timeout: 20000 });
   await visibleText(page, 'Rainbow rice sensory tray').waitFor({ timeout: 10000 });
   await visibleText(page, 'Kitchen counting').waitFor();
@@ -64,7 +57,7 @@ test('a failed file request shows the offline view, and a retry the list', async
   await signIn(page, 101);
   await visible(page, 'drawer-menu-button').waitFor({ timeout: 20000 });
   await control('/next-failure', { status: 503, match: FILE_PATH });
-  await openHomeActivities(page);
+  await openDrawerItem(page, 'drawer-item-home-activities');
   const retry = visible(page, 'retry-button');
   await retry.waitFor({ timeout: 20000 });
   assert.equal(await page.getByText('There are no home activities yet.').count(), 0);

@@ -9,7 +9,7 @@ import zlib from 'node:zlib';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { browserForFile, dayText, openPage, openSchedule, signIn, visible, visibleText } from './support';
+import { browserForFile, dayText, openDrawerItem, openPage, openSchedule, passOnboarding, signIn, visible, visibleText } from './support';
 
 const browser = browserForFile();
 
@@ -75,11 +75,6 @@ function png(width: number, height: number): Buffer {
     chunk('IDAT', pixels),
     chunk('IEND', Buffer.alloc(0)),
   ]);
-}
-
-async function openDrawerItem(page: Page, item: string) {
-  await visible(page, 'drawer-menu-button').click();
-  await page.getByTestId(item).first().click();
 }
 
 test('Home: the tab labels show whole, and a wide child photo is cropped to fill the round avatars', async () => {
@@ -229,12 +224,7 @@ test("Schedule: the picked day's circle shows whole in the week strip, under the
 
 test('Sign-in: the headings stand clear of the top of their panel', async () => {
   const { page, context } = await openPage(browser());
-  await visibleText(page, 'Next').waitFor({ timeout: 30000 });
-  for (let slide = 0; slide < 3; slide += 1) {
-    await visibleText(page, 'Next').click();
-    await page.waitForTimeout(600);
-  }
-  await visibleText(page, 'Get Started').click();
+  await passOnboarding(page);
   /** How far the heading's top stands below the top of the rounded panel that holds it, and the panel's corner radius. */
   const clearance = (heading: string) =>
     visibleText(page, heading).evaluate((node) => {

@@ -12,6 +12,7 @@ import {
   checkA11y,
   emitToDevice,
   openDrawer,
+  openDrawerItem,
   openPage,
   requests,
   signIn,
@@ -24,11 +25,6 @@ import {
 
 const browser = browserForFile();
 
-async function openArea(page: Page, item: string) {
-  await openDrawer(page);
-  await visible(page, item).click();
-}
-
 async function backToTabs(page: Page) {
   await page.goBack();
   await visible(page, 'drawer-menu-button').waitFor({ timeout: 10000 });
@@ -36,10 +32,10 @@ async function backToTabs(page: Page) {
 
 /** Opens News and then the accidents list for the active child, and goes back to the tabs after each. */
 async function visitNurseryLists(page: Page, news: string, accidentCard: string) {
-  await openArea(page, 'drawer-item-news');
+  await openDrawerItem(page, 'drawer-item-news');
   await visibleText(page, news).waitFor({ timeout: 15000 });
   await backToTabs(page);
-  await openArea(page, 'drawer-item-accidents');
+  await openDrawerItem(page, 'drawer-item-accidents');
   await visible(page, 'accidents-menu-AccidentsListScreen').click({ timeout: 20000 });
   await visible(page, accidentCard).waitFor({ timeout: 15000 });
   await page.goBack();
@@ -60,7 +56,7 @@ test("a switch in the drawer to the other nursery's child shows that nursery's n
   await waitForDrawer(page, false);
   const from = (await requests()).length;
 
-  await openArea(page, 'drawer-item-news');
+  await openDrawerItem(page, 'drawer-item-news');
   await visibleText(page, 'Welcome to Riverside').waitFor({ timeout: 15000 });
   assert.equal(await visibleText(page, 'Garden project').count(), 0);
   const news = await waitForRequest(asksFor('/v2/newsletters?'), from);
@@ -69,7 +65,7 @@ test("a switch in the drawer to the other nursery's child shows that nursery's n
   await page.screenshot({ path: '/tmp/news-after-nursery-switch.png' });
   await backToTabs(page);
 
-  await openArea(page, 'drawer-item-accidents');
+  await openDrawerItem(page, 'drawer-item-accidents');
   await visible(page, 'accidents-menu-AccidentsListScreen').click({ timeout: 20000 });
   await visible(page, 'accident-card-9205').waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId('accident-card-9201').count(), 0);
@@ -85,7 +81,7 @@ test("a tapped push for the other nursery's child opens its newsletter over that
   const { page, context, pageErrors } = await openPage(browser());
   await signIn(page, 101);
   await visible(page, 'home-screen').waitFor({ timeout: 20000 });
-  await openArea(page, 'drawer-item-news');
+  await openDrawerItem(page, 'drawer-item-news');
   await visibleText(page, 'Garden project').waitFor({ timeout: 15000 });
   await backToTabs(page);
   const from = (await requests()).length;

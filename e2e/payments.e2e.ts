@@ -8,15 +8,9 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { BASE_URL, DEMO_TOKEN, browserForFile, checkA11y, openPage, openPayScreen, paymentRecords, requests, signIn, visible, visibleText } from './support';
+import { BASE_URL, DEMO_TOKEN, browserForFile, checkA11y, openDrawerItem, openPage, openPayScreen, paymentRecords, requests, signIn, visible, visibleText } from './support';
 
 const browser = browserForFile();
-
-async function openAccount(page: Page) {
-  await visible(page, 'drawer-menu-button').waitFor({ timeout: 30000 });
-  await visible(page, 'drawer-menu-button').click();
-  await page.getByTestId('drawer-item-account').first().click();
-}
 
 /** Swipes the row of cards sideways, as a parent would, until the card is drawn. */
 async function swipeRowTo(page: Page, row: Locator, card: Locator) {
@@ -144,7 +138,7 @@ test('a card number that fails its check digit is called invalid and cannot be s
 test('an overdue invoice paid by a new card that asks for authentication, completed on the bank page', async () => {
   const { page, context, pageErrors } = await openPage(browser());
   await signIn(page, 101);
-  await openAccount(page);
+  await openDrawerItem(page, 'drawer-item-account');
   const overdue = page.getByTestId('invoice-list-item').filter({ hasText: 'INV-1049' }).filter({ visible: true }).first();
   await swipeRowTo(page, visible(page, 'account-invoices-row'), overdue);
   await overdue.click();

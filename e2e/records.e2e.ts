@@ -5,16 +5,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { browserForFile, checkA11y, openPage, requests, signIn, visible, visibleText } from './support';
+import { browserForFile, checkA11y, openDrawerItem, openPage, requests, signIn, visible, visibleText } from './support';
 
 const browser = browserForFile();
-
-async function openDrawerItem(page: Page, item: string) {
-  await visible(page, 'drawer-menu-button').click();
-  await page.getByTestId(item).first().click();
-}
 
 test('accidents menu, list and details with the injury markers on the body map', async () => {
   const { page, context, pageErrors } = await openPage(browser());

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, browserForFile, checkA11y, openPage } from './support';
+import { BASE_URL, browserForFile, checkA11y, openPage, passOnboarding } from './support';
 
 // Kept in step with the fake service's seed.
 const DEMO_EMAIL = 'demo.parent@example.com';
@@ -35,15 +35,11 @@ async function tap(page: Page, text: string) {
   await target.click();
 }
 
-/** Through the onboarding slides to the e-mail step. */
-async function passOnboarding(page: Page) {
+/** Through the onboarding slides to the e-mail step, checking the first slide and that step. */
+async function toEmailStep(page: Page) {
   await visibleText(page, 'Next').first().waitFor({ timeout: TIMEOUT });
   await checkA11y(page);
-  for (let slide = 0; slide < 3; slide += 1) {
-    await tap(page, 'Next');
-    await page.waitForTimeout(600);
-  }
-  await tap(page, 'Get Started');
+  await passOnboarding(page);
   await visibleText(page, 'Welcome').waitFor({ timeout: TIMEOUT });
   await checkA11y(page);
 }
@@ -99,7 +95,7 @@ test('a signed-out start fetches the sign-in screens, the HTTP client and the sn
   }
 
   // The e-mail check is a REST call: the client is there for it.
-  await passOnboarding(page);
+  await toEmailStep(page);
   await enterEmail(page, DEMO_EMAIL);
   assert.deepEqual((await fetchedScripts(page)).map((script) => script.name), scripts.map((script) => script.name));
   assert.deepEqual(pageErrors.map(String), []);
@@ -119,7 +115,7 @@ test('an offline e-mail check raised before the snackbar host has loaded shows i
     await route.continue();
   });
   await page.goto(BASE_URL);
-  await passOnboarding(page);
+  await toEmailStep(page);
   await page.getByPlaceholder('Email').fill(DEMO_EMAIL);
   await context.setOffline(true);
   await tap(page, 'Next');
@@ -136,7 +132,7 @@ test('an offline e-mail check raised before the snackbar host has loaded shows i
 
 test('a parent signs in with a password after a wrong one', async () => {
   const { page, context, pageErrors } = await openPage(browser());
-  await passOnboarding(page);
+  await toEmailStep(page);
   await enterEmail(page, DEMO_EMAIL);
   await tap(page, 'Sign in with a password (password setup required)');
   await visibleText(page, 'Sign in with password').waitFor({ timeout: TIMEOUT });
@@ -158,7 +154,7 @@ test('a parent signs in with a password after a wrong one', async () => {
 
 test('after eleven wrong passwords the right one is refused too, with the service’s message under the field', async () => {
   const { page, context, pageErrors } = await openPage(browser());
-  await passOnboarding(page);
+  await toEmailStep(page);
   await enterEmail(page, DEMO_EMAIL);
   await tap(page, 'Sign in with a password (password setup required)');
   await visibleText(page, 'Sign in with password').waitFor({ timeout: TIMEOUT });
@@ -182,7 +178,7 @@ test('after eleven wrong passwords the right one is refused too, with the servic
 
 test('a parent signs in with the magic link from the e-mail', async () => {
   const { page, context, pageErrors } = await openPage(browser());
-  await passOnboarding(page);
+  await toEmailStep(page);
   await enterEmail(page, DEMO_EMAIL);
   await tap(page, 'Send me a magic sign in link via email to skip typing a password');
   await visibleText(page, 'Now check your inbox').waitFor({ timeout: TIMEOUT });

@@ -301,24 +301,31 @@ export async function requestMorningSession(page: Page, day: string): Promise<vo
   await visibleText(page, 'Send requests').click();
 }
 
-/** Signs the demo parent in through the onboarding and the sign-in forms (password), up to the signed-in frame. */
-export async function signInThroughForms(page: Page): Promise<void> {
-  const tap = async (text: string) => {
-    const target = visibleText(page, text);
-    await target.waitFor({ timeout: 30000 });
-    await target.click();
-  };
+/** Waits for the text and presses it. */
+async function tap(page: Page, text: string) {
+  const target = visibleText(page, text);
+  await target.waitFor({ timeout: 30000 });
+  await target.click();
+}
+
+/** From the signed-out start: through the onboarding slides and "Get Started", on to the sign-in forms. */
+export async function passOnboarding(page: Page): Promise<void> {
   await visibleText(page, 'Next').waitFor({ timeout: 30000 });
   for (let slide = 0; slide < 3; slide += 1) {
-    await tap('Next');
+    await tap(page, 'Next');
     await page.waitForTimeout(600);
   }
-  await tap('Get Started');
+  await tap(page, 'Get Started');
+}
+
+/** Signs the demo parent in through the onboarding and the sign-in forms (password), up to the signed-in frame. */
+export async function signInThroughForms(page: Page): Promise<void> {
+  await passOnboarding(page);
   await page.getByPlaceholder('Email').fill('demo.parent@example.com');
-  await tap('Next');
-  await tap('Sign in with a password (password setup required)');
+  await tap(page, 'Next');
+  await tap(page, 'Sign in with a password (password setup required)');
   await page.getByPlaceholder('Password').fill('Velmora-demo-1');
-  await tap('Next');
+  await tap(page, 'Next');
   await visible(page, 'drawer-menu-button').waitFor({ timeout: 30000 });
 }
 
@@ -339,9 +346,7 @@ export async function paymentRecords(): Promise<PaymentRecords> {
  * (on the tile and on the pay screen).
  */
 export async function openPayScreen(page: Page, owed?: string): Promise<void> {
-  await visible(page, 'drawer-menu-button').waitFor({ timeout: 30000 });
-  await visible(page, 'drawer-menu-button').click();
-  await page.getByTestId('drawer-item-account').first().click();
+  await openDrawerItem(page, 'drawer-item-account');
   const tile = visible(page, 'balance-tile-101');
   await (owed ? visibleText(tile, owed) : tile).waitFor({ timeout: 20000 });
   await visibleText(tile, 'Make payment').click();
@@ -380,6 +385,13 @@ export async function waitForDrawer(page: Page, open: boolean) {
 export async function openDrawer(page: Page) {
   await visible(page, 'drawer-menu-button').click();
   await waitForDrawer(page, true);
+}
+
+/** From the signed-in tabs: the drawer, and one of its items pressed. */
+export async function openDrawerItem(page: Page, item: string) {
+  await visible(page, 'drawer-menu-button').waitFor({ timeout: 30000 });
+  await openDrawer(page);
+  await visible(page, item).click();
 }
 
 /** The drawer's feature areas: each item's test id and the title of the screen it opens. */

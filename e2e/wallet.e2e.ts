@@ -6,7 +6,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, browserForFile, checkA11y, openPage, signIn, visible, visibleText } from './support';
+import { BASE_URL, browserForFile, checkA11y, openDrawerItem, openPage, signIn, visible, visibleText } from './support';
 
 const browser = browserForFile();
 
@@ -48,9 +48,7 @@ async function pressConfirmationDone(page: Page) {
 test('the wallet lists the saved cards; a card is made the default, a recurring card is set and cancelled, an expired card removed', async () => {
   const { page, context, pageErrors } = await openPage(browser());
   await signIn(page, 101);
-  await visible(page, 'drawer-menu-button').waitFor({ timeout: 30000 });
-  await visible(page, 'drawer-menu-button').click();
-  await page.getByTestId('drawer-item-settings').first().click();
+  await openDrawerItem(page, 'drawer-item-settings');
 
   // Settings, then the wallet menu.
   await visible(page, 'settings-wallet-row').waitFor({ timeout: 20000 });
