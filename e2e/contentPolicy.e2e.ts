@@ -17,9 +17,9 @@ let otherOrigin = '';
 let server: http.Server;
 
 /** Each framed page, with the rule that refuses the frame: the app lets nobody frame it, the checkout page only the app. */
-const FRAMED: Record<string, { path: string; rule: () => string }> = {
-  app: { path: '/', rule: () => "frame-ancestors 'none'" },
-  'checkout page': { path: '/direct-debit/checkout-complete', rule: () => `frame-ancestors ${BASE_URL} ` },
+const FRAMED: Record<string, { path: string; rule: string }> = {
+  app: { path: '/', rule: "frame-ancestors 'none'" },
+  'checkout page': { path: '/direct-debit/checkout-complete', rule: `frame-ancestors ${BASE_URL} ` },
 };
 
 before(async () => {
@@ -51,7 +51,7 @@ test('a page of another origin that frames the app or its checkout page gets not
   // The browser reports each refusal with the rule that made it.
   const refusals = takePolicyViolations();
   for (const [name, { rule }] of Object.entries(FRAMED)) {
-    assert.ok(refusals.some((report) => report.includes(rule())), `${name}: refused by "${rule()}…"\n${refusals.join('\n')}`);
+    assert.ok(refusals.some((report) => report.includes(rule)), `${name}: refused by "${rule}…"\n${refusals.join('\n')}`);
   }
   await context.close();
 });
