@@ -32,7 +32,7 @@ test('a morning session sent a second time is refused with the send-failed notic
   // The preview stays with its pick, for the parent to change or leave.
   await visible(page, `picked-session-61-${day}`).waitFor();
   await checkA11y(page);
-  await page.screenshot({ path: '/tmp/h1-extra-session-refusal.png' });
+  await page.screenshot({ path: '/tmp/extra-session-refusal.png' });
   assert.deepEqual((await storedMornings(day)).map((request) => request.status), ['PENDING']);
   assert.deepEqual(pageErrors.map(String), []);
   await context.close();

@@ -49,7 +49,7 @@ test('learning journey: comments whose "data" is a record give the comments card
   // The card stays whole around the retry: its header above, the composer below.
   await visible(page, 'comments-screen-header').waitFor();
   await visible(page, 'message-text-input-field').waitFor();
-  await page.screenshot({ path: '/tmp/h11/comments-retry.png' });
+  await page.screenshot({ path: '/tmp/comments-retry.png' });
 
   await visible(page, 'retry-button').click();
   await visibleText(page, /Such a tall tower!/).waitFor({ timeout: 15000 });

@@ -172,14 +172,14 @@ test('the comments come ten at a time: the next page at the end of the list, not
   assert.deepEqual(await commentPagesAsked(), ['first', '2']);
   await visible(page, 'message-text-input-field').waitFor();
   await checkA11y(page);
-  await page.screenshot({ path: '/tmp/h11/comments-two-pages.png' });
+  await page.screenshot({ path: '/tmp/comments-two-pages.png' });
 
   await visible(page, 'comments-screen-likers').click();
   await visible(page, 'likes-screen').waitFor({ timeout: 10000 });
   await visibleText(visible(page, 'likes-screen'), 'Priya Shah').waitFor({ timeout: 10000 });
   await visibleText(visible(page, 'likes-screen'), /\(Nursery\)/).waitFor();
   await checkA11y(page);
-  await page.screenshot({ path: '/tmp/h11/likes-list.png' });
+  await page.screenshot({ path: '/tmp/likes-list.png' });
   assert.deepEqual(pageErrors, []);
   await context.close();
 });

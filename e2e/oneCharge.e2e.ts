@@ -52,7 +52,7 @@ test('two browsers pay the same debt at once while the provider is slow: one suc
     await visible(loser.page, 'pay-screen').waitFor();
   }
   await checkA11y(loser.page);
-  await loser.page.screenshot({ path: '/tmp/h1-losing-page-refusal.png' });
+  await loser.page.screenshot({ path: '/tmp/losing-page-refusal.png' });
   assert.deepEqual(await charged(), [{ amount: 6050, charges: ['pm_demo_visa_4242'] }]);
 
   // The winner's Account tab: nothing is owed any more.
@@ -88,7 +88,7 @@ test('a part payment shows on the Account tab at once, and the pay screen then o
   const tile = visible(page, 'balance-tile-101');
   await visibleText(tile, '£48.00').waitFor({ timeout: 20000 });
   await checkA11y(page);
-  await page.screenshot({ path: '/tmp/h1-account-after-payment.png' });
+  await page.screenshot({ path: '/tmp/account-after-payment.png' });
   await visibleText(tile, 'Make payment').click();
   await visibleText(visible(page, 'pay-screen'), '£48.00').waitFor({ timeout: 20000 });
   await visibleText(visible(page, 'pay-screen'), 'Pay now').click();

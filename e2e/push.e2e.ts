@@ -70,7 +70,7 @@ test('a comment push that carries its ids as text opens the comment, and a reply
   const sent = await waitForRequest((request) => request.method === 'POST' && request.url === '/v2/comments', from);
   assert.equal(sent.headers['x-velmora-subdomain'], 'littleacorns');
   await checkA11y(page);
-  await page.screenshot({ path: '/tmp/h5/comment-push.png' });
+  await page.screenshot({ path: '/tmp/comment-push.png' });
 
   assert.deepEqual(pageErrors, []);
   await context.close();
